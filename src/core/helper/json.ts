@@ -1,0 +1,98 @@
+import { JsonParseError } from '../error/JsonParseError';
+
+/** A decoded JSON object. */
+export type JsonObject = { [key: string]: unknown };
+/** Any JSON value as it was received. */
+export type JsonValue = unknown;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value itself must be a JSON object. */
+export function asObject(value: unknown, what = '(root)'): JsonObject {
+  if (!isJsonObject(value)) throw new JsonParseError(what, 'object', value);
+  return value;
+}
+
+/** The value itself must be a JSON array. */
+export function asArray(value: unknown, what = '(root)'): unknown[] {
+  if (!Array.isArray(value)) throw new JsonParseError(what, 'array', value);
+  return value;
+}
+
+/** Decodes a JSON text; throws on text that is not JSON. */
+export function decodeJson(text: string): unknown {
+  return JSON.parse(text) as unknown;
+}
+
+// Readers for optional keys: absent or null give undefined, a wrong type throws.
+
+export function optString(json: JsonObject, key: string): string | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'string') throw new JsonParseError(key, 'string', v);
+  return v;
+}
+
+export function optNumber(json: JsonObject, key: string): number | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number') throw new JsonParseError(key, 'number', v);
+  return v;
+}
+
+export function optInt(json: JsonObject, key: string): number | undefined {
+  const v = optNumber(json, key);
+  if (v !== undefined && !Number.isInteger(v)) throw new JsonParseError(key, 'integer', v);
+  return v;
+}
+
+export function optBool(json: JsonObject, key: string): boolean | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'boolean') throw new JsonParseError(key, 'boolean', v);
+  return v;
+}
+
+export function optObject(json: JsonObject, key: string): JsonObject | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!isJsonObject(v)) throw new JsonParseError(key, 'object', v);
+  return v;
+}
+
+export function optArray(json: JsonObject, key: string): unknown[] | undefined {
+  const v = json[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new JsonParseError(key, 'array', v);
+  return v;
+}
+
+/** A key that must hold an object (absent or null fail too). */
+export function reqObject(json: JsonObject, key: string): JsonObject {
+  const v = json[key];
+  if (!isJsonObject(v)) throw new JsonParseError(key, 'object', v);
+  return v;
+}
+
+/** Kept as received: any JSON value, null and absent folded to undefined. */
+export function raw(json: JsonObject, key: string): JsonValue {
+  const v = json[key];
+  return v === null ? undefined : v;
+}
+
+/** Reads each element of a JSON array with `read`. */
+export function listFromJson<T>(value: unknown, read: (item: unknown) => T): T[] {
+  return asArray(value).map(read);
+}
+
+/**
+ * Builds a JSON object in key order, writing absent values as null
+ * (the server receives every key it expects).
+ */
+export function ordered(entries: Array<[string, unknown]>): JsonObject {
+  const out: JsonObject = {};
+  for (const [k, v] of entries) out[k] = v === undefined ? null : v;
+  return out;
+}

@@ -1,0 +1,60 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+/**
+ * A back handler answers true when it took the back press, false to let the next one try.
+ */
+export type BackHandler = () => boolean;
+
+/**
+ * The one place system back goes (the phone's key and the browser's back both feed it).
+ * The handler registered last wins: an open dialog, then a paged flow, then the page's own rule;
+ * when none takes it, the fallback (the navigator's pop, or closing the app at the root) runs.
+ */
+export class BackButtonDispatcher {
+  private handlers: Array<{ id: number; handler: BackHandler }> = [];
+  private nextId = 1;
+  private fallback: () => void = () => {};
+
+  setFallback(fallback: () => void): void {
+    this.fallback = fallback;
+  }
+
+  /** Registers a handler; returns its removal. */
+  register(handler: BackHandler): () => void {
+    const id = this.nextId++;
+    this.handlers.push({ id, handler });
+    return () => {
+      this.handlers = this.handlers.filter((h) => h.id !== id);
+    };
+  }
+
+  /** Runs one system back press. */
+  dispatch(): void {
+    for (let i = this.handlers.length - 1; i >= 0; i--) {
+      if (this.handlers[i].handler()) return;
+    }
+    this.fallback();
+  }
+}
+
+export const backButtonDispatcher = new BackButtonDispatcher();
+
+/** False inside a page that another page covers: its back handlers stand down. */
+export const PageActiveContext = createContext(true);
+
+/**
+ * Registers `handler` while the caller is mounted, `active` is true and its page is on top.
+ * The latest handler function is always the one called, so callers need not memoise it.
+ */
+export function useBackHandler(handler: BackHandler, active = true): void {
+  const pageActive = useContext(PageActiveContext);
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  });
+  const on = active && pageActive;
+  useEffect(() => {
+    if (!on) return;
+    return backButtonDispatcher.register(() => ref.current());
+  }, [on]);
+}
