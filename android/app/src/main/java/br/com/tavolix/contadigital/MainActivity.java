@@ -1,0 +1,5 @@
+package br.com.tavolix.contadigital;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
