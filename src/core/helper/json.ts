@@ -96,3 +96,26 @@ export function ordered(entries: Array<[string, unknown]>): JsonObject {
   for (const [k, v] of entries) out[k] = v === undefined ? null : v;
   return out;
 }
+
+/** A key that must hold a text (absent or null fail too). */
+export function reqString(json: JsonObject, key: string): string {
+  const v = json[key];
+  if (typeof v !== 'string') throw new JsonParseError(key, 'string', v);
+  return v;
+}
+
+/**
+ * As `ordered`, but the keys named in `omitWhenAbsent` are left out entirely
+ * when their value is absent (for nested objects the server must not receive as null).
+ */
+export function orderedOmitting(
+  entries: Array<[string, unknown]>,
+  omitWhenAbsent: readonly string[],
+): JsonObject {
+  return ordered(entries.filter(([k, v]) => !(v === undefined && omitWhenAbsent.includes(k))));
+}
+
+/** The data fields of a model class, its methods left out: the shape a model's constructor accepts. */
+export type ModelFields<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};

@@ -5,13 +5,18 @@ import { createContext, useContext, useEffect, useRef } from 'react';
  */
 export type BackHandler = () => boolean;
 
+export interface BackHandlerOptions {
+  /** A modal layer (the dialog host) is asked before every other handler, whenever it registered. */
+  modal?: boolean;
+}
+
 /**
  * The one place system back goes (the phone's key and the browser's back both feed it).
  * The handler registered last wins: an open dialog, then a paged flow, then the page's own rule;
  * when none takes it, the fallback (the navigator's pop, or closing the app at the root) runs.
  */
 export class BackButtonDispatcher {
-  private handlers: Array<{ id: number; handler: BackHandler }> = [];
+  private handlers: Array<{ id: number; handler: BackHandler; modal: boolean }> = [];
   private nextId = 1;
   private fallback: () => void = () => {};
 
@@ -20,9 +25,9 @@ export class BackButtonDispatcher {
   }
 
   /** Registers a handler; returns its removal. */
-  register(handler: BackHandler): () => void {
+  register(handler: BackHandler, options: BackHandlerOptions = {}): () => void {
     const id = this.nextId++;
-    this.handlers.push({ id, handler });
+    this.handlers.push({ id, handler, modal: options.modal === true });
     return () => {
       this.handlers = this.handlers.filter((h) => h.id !== id);
     };
@@ -30,8 +35,12 @@ export class BackButtonDispatcher {
 
   /** Runs one system back press. */
   dispatch(): void {
-    for (let i = this.handlers.length - 1; i >= 0; i--) {
-      if (this.handlers[i].handler()) return;
+    // A page mounted while a dialog is open must not take back from the dialog.
+    for (const modal of [true, false]) {
+      for (let i = this.handlers.length - 1; i >= 0; i--) {
+        const h = this.handlers[i];
+        if (h.modal === modal && h.handler()) return;
+      }
     }
     this.fallback();
   }

@@ -1,0 +1,57 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { registerControl } from './control';
+import type { SandboxEnv } from './env';
+import { applyFaults } from './faults';
+import { errorJson } from './http';
+import { logRequests } from './requestLog';
+import { registerConta } from './routes/conta';
+import { registerLogin } from './routes/login';
+import { registerVersion } from './routes/version';
+import { SandboxState } from './state';
+
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === 'localhost' || hostname === '127.0.0.1')
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** A sandbox API with its own in-memory state. */
+export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
+  const sandbox = new SandboxState();
+  const app = new Hono<SandboxEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      allowHeaders: ['content-type', 'Authorization', 'Identificador'],
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  app.use('*', async (c, next) => {
+    c.set('sandbox', sandbox);
+    await next();
+  });
+  registerControl(app, sandbox);
+  app.use('*', logRequests);
+  app.use('*', applyFaults);
+
+  // Feature routes: one file each under routes/.
+  registerLogin(app, sandbox);
+  registerVersion(app, sandbox);
+  registerConta(app, sandbox);
+
+  app.notFound((c) =>
+    errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
+  );
+  app.onError((err, c) => errorJson(c, 500, 'INTERNAL_ERROR', 'Erro interno', err.message));
+
+  return { app, reset: () => sandbox.reset() };
+}

@@ -1,0 +1,247 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DROP_HEADER, pathMatches } from './faults';
+import { sandboxClient } from './testing';
+
+describe('fault paths', () => {
+  it.each([
+    ['/version', '/version', true],
+    ['/version', '/version/', false],
+    ['/version', '/versions', false],
+    ['/conta/:kind/usuario/:id', '/conta/aparelho/usuario/1001', true],
+    ['/conta/:kind/usuario/:id', '/conta/aparelho/usuario/1001/load', false],
+    ['/conta/:kind/usuario/:id', '/conta//usuario/1001', false],
+    ['/conta/*', '/conta/classificacao/usuario/1001/load', true],
+    ['/conta/*', '/conta', true],
+    ['/conta/*', '/contas/1', false],
+    ['*', '/anything/at/all', true],
+  ])('%s against %s → %s', (pattern, path, expected) => {
+    expect(pathMatches(pattern, path)).toBe(expected);
+  });
+});
+
+describe('POST /__sandbox/fault', () => {
+  it('answers a status and a JSON body, for the given number of times, then the route again', async () => {
+    const sb = sandboxClient();
+    const set = await sb.call('POST', '/__sandbox/fault', {
+      path: '/version',
+      status: 503,
+      body: { error: 'DOWN', message: 'fora do ar' },
+      times: 2,
+    });
+    expect(set.status).toBe(200);
+    for (let i = 0; i < 2; i++) {
+      const res = await sb.call('GET', '/version');
+      expect(res.status).toBe(503);
+      expect(res.json).toEqual({ error: 'DOWN', message: 'fora do ar' });
+    }
+    expect((await sb.call('GET', '/version')).status).toBe(200);
+  });
+
+  it('answers a text body (such as an HTML page) with status 200 by default', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '/version', bodyText: '<!DOCTYPE html><p>proxy</p>' });
+    const res = await sb.call('GET', '/version');
+    expect(res.status).toBe(200);
+    expect(res.text).toBe('<!DOCTYPE html><p>proxy</p>');
+    expect(res.headers.get('content-type')).toContain('text/html');
+  });
+
+  it('applies before any route, also before the sign-in checks', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '/conta/:kind/usuario/:id/load', status: 500 });
+    expect((await sb.call('GET', '/conta/aparelho/usuario/1/load')).status).toBe(500);
+  });
+
+  it('only for the given method, case-insensitively', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { method: 'put', path: '/login', status: 500 });
+    expect((await sb.call('PUT', '/login', {})).status).toBe(500);
+    expect((await sb.call('POST', '/login', { login: 'x', senha: 'y' })).status).toBe(401);
+  });
+
+  it('marks a dropped connection with the drop header', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '/version', drop: true, times: 1 });
+    const dropped = await sb.call('GET', '/version');
+    expect(dropped.headers.get(DROP_HEADER)).toBeTruthy();
+    expect((await sb.call('GET', '/version')).headers.get(DROP_HEADER)).toBeNull();
+  });
+
+  it('delays the answer, and a delay alone lets the route answer', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '/version', delayMs: 60 });
+    const started = Date.now();
+    const res = await sb.call('GET', '/version');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(55);
+    expect(res.status).toBe(200);
+    expect(res.json).toHaveProperty('android');
+  });
+
+  it('uses the first matching fault in the order added', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '/version', status: 500, times: 1 });
+    await sb.call('POST', '/__sandbox/fault', { path: '/version', status: 404 });
+    expect((await sb.call('GET', '/version')).status).toBe(500);
+    expect((await sb.call('GET', '/version')).status).toBe(404);
+    expect((await sb.call('GET', '/version')).status).toBe(404);
+  });
+
+  it('DELETE clears every fault', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '*', status: 500 });
+    await sb.call('DELETE', '/__sandbox/fault');
+    expect((await sb.call('GET', '/version')).status).toBe(200);
+  });
+
+  it('never faults the control API itself', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '*', status: 500 });
+    expect((await sb.call('GET', '/__sandbox/log')).status).toBe(200);
+  });
+
+  it.each([
+    [{}],
+    [{ path: 'version' }],
+    [{ path: '/version', status: 99 }],
+    [{ path: '/version', times: 0 }],
+    [{ path: '/version', body: {}, bodyText: 'x' }],
+    [{ path: '/version', drop: 'yes' }],
+  ])('refuses the malformed fault %j with 400', async (fault) => {
+    const sb = sandboxClient();
+    expect((await sb.call('POST', '/__sandbox/fault', fault)).status).toBe(400);
+    expect((await sb.call('GET', '/version')).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('records every request in order with lower-cased headers, query and body text', async () => {
+    const sb = sandboxClient();
+    await sb.call('GET', '/version?plataforma=android&x=1', undefined, { 'X-Mixed-Case': 'v' });
+    await sb.call('POST', '/login', { login: '1', senha: '2' });
+    await sb.call('POST', '/__sandbox/fault', { path: '/nada', status: 500 });
+    await sb.call('GET', '/nada');
+    const log = (await sb.call('GET', '/__sandbox/log')).json;
+    expect(log).toEqual([
+      {
+        method: 'GET',
+        path: '/version',
+        query: { plataforma: 'android', x: '1' },
+        headers: expect.objectContaining({ 'x-mixed-case': 'v', 'content-type': 'application/json' }),
+        body: null,
+      },
+      expect.objectContaining({ method: 'POST', path: '/login', body: '{"login":"1","senha":"2"}' }),
+      expect.objectContaining({ method: 'GET', path: '/nada' }),
+    ]);
+  });
+
+  it('leaves out the control API and CORS preflights; DELETE empties it', async () => {
+    const sb = sandboxClient();
+    await sb.call('OPTIONS', '/version', undefined, {
+      Origin: 'http://127.0.0.1:5173',
+      'Access-Control-Request-Method': 'GET',
+    });
+    await sb.call('POST', '/__sandbox/expire-tokens');
+    expect((await sb.call('GET', '/__sandbox/log')).json).toEqual([]);
+    await sb.call('GET', '/version');
+    await sb.call('DELETE', '/__sandbox/log');
+    expect((await sb.call('GET', '/__sandbox/log')).json).toEqual([]);
+  });
+
+  it('still hands the body to the route after logging it', async () => {
+    const sb = sandboxClient();
+    const res = await sb.call('POST', '/login', { login: '38651974000', senha: '135790' });
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('settings and reset', () => {
+  it('GET /version answers the set versions', async () => {
+    const sb = sandboxClient();
+    const before = (await sb.call('GET', '/version')).json;
+    await sb.call('POST', '/__sandbox/settings', { androidVersion: '9.9.9' });
+    expect((await sb.call('GET', '/version')).json).toEqual({ android: '9.9.9', ios: before.ios });
+    expect((await sb.call('POST', '/__sandbox/settings', { iosVersion: 2 })).status).toBe(400);
+  });
+
+  it('POST /__sandbox/reset forgets sessions, faults, log, settings and changed member data', async () => {
+    const sb = sandboxClient();
+    const defaults = (await sb.call('GET', '/version')).json;
+    const s = await sb.signIn('naoVerificado');
+    await sb.call('POST', '/__sandbox/settings', { androidVersion: '9.9.9' });
+    await sb.call('POST', '/__sandbox/fault', { path: '/nada', status: 500 });
+    // verify the member's ownership, which changes its classification
+    const load = await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
+    load.json.verificacoes[0].value = '40452';
+    load.json.verificacoes[1].value = '700667788';
+    expect((await sb.call('POST', '/conta/classificacao/usuario/1006', load.json, s.headers)).status).toBe(
+      200,
+    );
+
+    expect((await sb.call('POST', '/__sandbox/reset')).status).toBe(200);
+
+    expect((await sb.call('GET', '/__sandbox/log')).json).toEqual([]);
+    expect((await sb.call('GET', '/version')).json).toEqual(defaults);
+    expect((await sb.call('GET', '/nada')).status).toBe(404);
+    expect((await sb.call('GET', '/conta/classificacao/usuario/1006', undefined, s.headers)).status).toBe(
+      401,
+    );
+    const again = await sb.signIn('naoVerificado');
+    const classification = await sb.call(
+      'GET',
+      '/conta/classificacao/usuario/1006',
+      undefined,
+      again.headers,
+    );
+    expect(classification.json).toEqual({ value: 'CONTA_NAO_VERIFICADA' });
+  });
+
+  it('the reset() of createSandbox does the same as the control route', async () => {
+    const sb = sandboxClient();
+    const s = await sb.signIn('vendedor');
+    sb.reset();
+    expect((await sb.call('GET', '/conta/classificacao/usuario/1001', undefined, s.headers)).status).toBe(
+      401,
+    );
+  });
+
+  it('two sandboxes share no state', async () => {
+    const a = sandboxClient();
+    const b = sandboxClient();
+    const s = await a.signIn('vendedor');
+    await a.call('POST', '/__sandbox/fault', { path: '/version', status: 500 });
+    expect((await b.call('GET', '/version')).status).toBe(200);
+    expect((await b.call('GET', '/conta/classificacao/usuario/1001', undefined, s.headers)).status).toBe(401);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['http://127.0.0.1:5173', true],
+    ['http://localhost:4173', true],
+    ['https://localhost', true],
+    ['http://evil.example', false],
+    ['http://localhost.evil.example', false],
+  ])('origin %s allowed: %s', async (origin, allowed) => {
+    const sb = sandboxClient();
+    const res = await sb.call('OPTIONS', '/conta/classificacao/usuario/1', undefined, {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,identificador,content-type',
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) {
+      const allowHeaders = res.headers.get('access-control-allow-headers')?.toLowerCase() ?? '';
+      for (const h of ['content-type', 'authorization', 'identificador']) expect(allowHeaders).toContain(h);
+      expect(res.headers.get('access-control-allow-methods')).toContain('DELETE');
+    }
+  });
+
+  it('keeps the CORS header on a faulted answer, so the browser sees the status', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '/version', status: 500 });
+    const res = await sb.call('GET', '/version', undefined, { Origin: 'http://127.0.0.1:5173' });
+    expect(res.status).toBe(500);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  });
+});

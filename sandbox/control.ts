@@ -1,0 +1,52 @@
+// The sandbox's own switches for tests and demos; never logged, never faulted, no sign-in needed.
+import type { RouteRegistrar } from './env';
+import { parseFault } from './faults';
+import { readJsonObject } from './http';
+import { CONTROL_PREFIX } from './paths';
+
+export const registerControl: RouteRegistrar = (app, sandbox) => {
+  const at = (path: string) => `${CONTROL_PREFIX}${path}`;
+
+  app.post(at('/reset'), (c) => {
+    sandbox.reset();
+    return c.json({ ok: true });
+  });
+
+  app.post(at('/fault'), async (c) => {
+    const fault = parseFault(await readJsonObject(c));
+    if (typeof fault === 'string') return c.json({ error: fault }, 400);
+    sandbox.faults.add(fault);
+    return c.json({ ok: true });
+  });
+
+  app.delete(at('/fault'), (c) => {
+    sandbox.faults.clear();
+    return c.json({ ok: true });
+  });
+
+  app.get(at('/log'), (c) => c.json(sandbox.log.all()));
+
+  app.delete(at('/log'), (c) => {
+    sandbox.log.clear();
+    return c.json({ ok: true });
+  });
+
+  app.post(at('/expire-tokens'), (c) => {
+    sandbox.sessions.expireAll();
+    return c.json({ ok: true });
+  });
+
+  app.post(at('/settings'), async (c) => {
+    const body = await readJsonObject(c);
+    if (!body) return c.json({ error: 'the settings must be a JSON object' }, 400);
+    const { androidVersion, iosVersion } = body;
+    if (androidVersion !== undefined && typeof androidVersion !== 'string')
+      return c.json({ error: '"androidVersion" must be a text' }, 400);
+    if (iosVersion !== undefined && typeof iosVersion !== 'string')
+      return c.json({ error: '"iosVersion" must be a text' }, 400);
+    const settings = sandbox.settings.value;
+    if (androidVersion !== undefined) settings.androidVersion = androidVersion;
+    if (iosVersion !== undefined) settings.iosVersion = iosVersion;
+    return c.json({ ...settings });
+  });
+};

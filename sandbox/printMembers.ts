@@ -1,0 +1,3 @@
+import { membersTable } from './memberTable';
+
+console.log(membersTable());

@@ -1,0 +1,47 @@
+import type { MiddlewareHandler } from 'hono';
+import type { SandboxEnv } from './env';
+import { isControlPath } from './paths';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  /** Lower-cased names. */
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+  }
+
+  all(): LoggedRequest[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+export const logRequests: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  if (isControlPath(c.req.path) || c.req.method === 'OPTIONS') return next();
+  const url = new URL(c.req.url);
+  const headers: Record<string, string> = {};
+  c.req.raw.headers.forEach((value, name) => {
+    headers[name.toLowerCase()] = value;
+  });
+  // Read through Hono's body cache so the route can still parse the body.
+  const text = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
+  c.get('sandbox').log.add({
+    method: c.req.method,
+    path: c.req.path,
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    body: text === '' ? null : text,
+  });
+  return next();
+};

@@ -1,0 +1,121 @@
+/** The no-break space of the pt_PT number symbols: the group separator and the gap before a symbol. */
+export const NBSP = '\u00A0';
+
+/** A value to format: a number, a text holding a number (dot as decimal point), or absent. */
+export type FormatValue = number | string | null | undefined;
+
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * Reads a decimal number written with a dot as decimal point, an optional sign and exponent
+ * (surrounding blanks allowed). Anything else, and values too large to be finite, give undefined.
+ */
+export function parseDecimal(text: string): number | undefined {
+  const t = text.trim();
+  if (!DECIMAL_TEXT.test(t)) return undefined;
+  const n = Number(t);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/**
+ * A number in the pt_PT pattern: groups of three digits joined by no-break spaces (no minimum),
+ * a decimal comma and exactly `decimals` decimals. Rounding is to the nearest, halves away from
+ * zero, on the number's exact binary value (1.005 is stored just below 1.005 and gives 1,00).
+ */
+export function formatNumber(value: number, decimals: number): string {
+  const abs = Math.abs(value);
+  // toFixed rounds the exact value and picks the larger candidate on a tie: halves away from
+  // zero once the sign is set apart. From 1e21 on it switches to exponent form, but such
+  // doubles are whole numbers anyway.
+  const fixed =
+    abs < 1e21
+      ? abs.toFixed(decimals)
+      : BigInt(abs).toString() + (decimals > 0 ? '.' + '0'.repeat(decimals) : '');
+  const [whole, fraction] = fixed.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, NBSP);
+  // A negative amount that rounds to zero is shown as zero, not "-0,00".
+  const sign = value < 0 && /[1-9]/.test(fixed) ? '-' : '';
+  return sign + grouped + (fraction ? ',' + fraction : '');
+}
+
+function isAbsent(value: FormatValue): value is null | undefined {
+  return value === null || value === undefined;
+}
+
+function textOf(value: FormatValue): string {
+  return isAbsent(value) ? '' : String(value);
+}
+
+/** Holds one value and formats it on demand, with the app's pt_PT number symbols. */
+export class FormatService {
+  constructor(readonly value: FormatValue) {}
+
+  /** The number held (a text is read as a decimal number); undefined when there is none. */
+  private number(): number | undefined {
+    if (typeof this.value === 'number') return Number.isFinite(this.value) ? this.value : undefined;
+    if (typeof this.value === 'string') return parseDecimal(this.value);
+    return undefined;
+  }
+
+  /**
+   * Formats the number with `decimals` decimals and appends `tail`. An absent value gives
+   * `absent`; a text that is not a number is shown as it came.
+   */
+  private numeric<T>(decimals: number, tail: string, absent: T): string | T {
+    const n = this.number();
+    if (n !== undefined) return formatNumber(n, decimals) + NBSP + tail;
+    if (typeof this.value === 'string') return this.value;
+    return absent;
+  }
+
+  /** Money: "1 234,50 R$ " (no-break spaces). An absent amount shows as the empty text. */
+  currency(): string {
+    return this.numeric(2, 'R$ ', '');
+  }
+
+  /** Whole units: "3  un." (a no-break space, then a space and the suffix); absent stays absent. */
+  unidades({ suffix = 'un.' }: { suffix?: string } = {}): string | undefined {
+    return this.numeric(0, ' ' + suffix, undefined);
+  }
+
+  /** Two decimals then " %": "0,13  %". An absent value shows as the empty text. */
+  percentual(): string {
+    return this.numeric(2, ' %', '');
+  }
+
+  /** Eleven characters become "(DD) NNNNN-NNNN"; anything else is shown unchanged. */
+  phoneNumber(): string {
+    const t = textOf(this.value);
+    if (t.length !== 11) return t;
+    return `(${t.slice(0, 2)}) ${t.slice(2, 7)}-${t.slice(7)}`;
+  }
+
+  /** "(XX) XXXXX-" and the last four characters (all of them when there are fewer). */
+  phoneNumberPartial(): string {
+    const t = textOf(this.value);
+    if (t === '') return '';
+    return '(XX) XXXXX-' + t.slice(-4);
+  }
+
+  /** Eleven characters become "NNN.NNN.NNN-NN"; anything else is shown unchanged. */
+  cpf(): string {
+    const t = textOf(this.value);
+    if (t.length !== 11) return t;
+    return `${t.slice(0, 3)}.${t.slice(3, 6)}.${t.slice(6, 9)}-${t.slice(9)}`;
+  }
+
+  /** "yyyy-mm-dd…" becomes "dd…/mm/yyyy" by splitting at "-"; fewer than three parts give "". */
+  date(): string {
+    if (isAbsent(this.value)) return '';
+    const parts = String(this.value).split('-');
+    if (parts.length < 3) return '';
+    return `${parts[2]}/${parts[1]}/${parts[0]}`;
+  }
+
+  /** A position followed by "º", unless it already has one. */
+  ranking(): string {
+    const t = textOf(this.value);
+    if (t === '') return '';
+    return t.includes('º') ? t : t + 'º';
+  }
+}

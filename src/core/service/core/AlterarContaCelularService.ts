@@ -1,0 +1,5 @@
+import type { AuthProvider } from '../../provider/AuthProvider';
+
+export class AlterarContaCelularService {
+  constructor(readonly authProvider: AuthProvider) {}
+}

@@ -1,0 +1,5 @@
+import type { AuthProvider } from '../../provider/AuthProvider';
+
+export class ContaBancariaService {
+  constructor(readonly authProvider: AuthProvider) {}
+}

@@ -1,0 +1,5 @@
+import type { AuthProvider } from '../../provider/AuthProvider';
+
+export class RankingVendaService {
+  constructor(readonly authProvider: AuthProvider) {}
+}

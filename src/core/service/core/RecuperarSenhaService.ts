@@ -1,0 +1,5 @@
+import type { AuthProvider } from '../../provider/AuthProvider';
+
+export class RecuperarSenhaService {
+  constructor(readonly authProvider: AuthProvider) {}
+}

@@ -1,0 +1,151 @@
+import { platform } from '../../../platform/platform';
+import type { KeyValueStore } from '../../../platform/types';
+import { CriterioColetaVendasController } from '../../controller/CriterioColetaVendasController';
+import { AuthProvider } from '../../provider/AuthProvider';
+import { AlterarContaCelularService } from '../core/AlterarContaCelularService';
+import { AlterarSenhaCartaoService } from '../core/AlterarSenhaCartaoService';
+import { AlterarSenhaContaDigitalService } from '../core/AlterarSenhaContaDigitalService';
+import { ApuracaoResultadoService } from '../core/ApuracaoResultadoService';
+import { AtivacaoCartaoService } from '../core/AtivacaoCartaoService';
+import { AtualizadorService } from '../core/AtualizadorService';
+import { AuthService } from '../core/AuthService';
+import { BeneficiarioService } from '../core/BeneficiarioService';
+import { BeneficioService } from '../core/BeneficioService';
+import { BloquearCartaoService } from '../core/BloquearCartaoService';
+import { BoletoService } from '../core/BoletoService';
+import { CampanhaReceberService } from '../core/CampanhaReceberService';
+import { CampanhaVendedorService } from '../core/CampanhaVendedorService';
+import { CartaoService } from '../core/CartaoService';
+import { ComunicadoService } from '../core/ComunicadoService';
+import { ContaBancariaService } from '../core/ContaBancariaService';
+import { CriterioColetaVendasService } from '../core/CriterioColetaVendasService';
+import { DesempenhoEquipeMetaBeneficiarioService } from '../core/DesempenhoEquipeMetaBeneficiarioService';
+import { EnviarSenhaCartaoService } from '../core/EnviarSenhaCartaoService';
+import { ExtratoCartaoService } from '../core/ExtratoCartaoService';
+import { ExtratoContaService } from '../core/ExtratoContaService';
+import { LojaAtualizarService } from '../core/LojaAtualizarService';
+import { MinhasCampanhasMecanicasService } from '../core/MinhasCampanhasMecanicasService';
+import { PremiacaoGestorMetaBeneficiarioService } from '../core/PremiacaoGestorMetaBeneficiarioService';
+import { ProjecaoVendasVendedorService } from '../core/ProjecaoVendasVendedorService';
+import { RankingCampanhaGerencialService } from '../core/RankingCampanhaGerencialService';
+import { RankingCampanhaVendedorService } from '../core/RankingCampanhaVendedorService';
+import { RankingVendaService } from '../core/RankingVendaService';
+import { RecuperarSenhaCartaoService } from '../core/RecuperarSenhaCartaoService';
+import { RecuperarSenhaService } from '../core/RecuperarSenhaService';
+import { SaldoService } from '../core/SaldoService';
+import { TermoAdesaoRespostaService } from '../core/TermoAdesaoRespostaService';
+import { TermoUsoService } from '../core/TermoUsoService';
+import { TransferenciaBancariaService } from '../core/TransferenciaBancariaService';
+import { TransferenciaCartaoService } from '../core/TransferenciaCartaoService';
+import { TransferenciaTavolixService } from '../core/TransferenciaTavolixService';
+import { HttpService } from '../shared/HttpService';
+
+/** A class used as the look-up key of an entry. */
+// `never[]` accepts every constructor signature: the key is only compared, never called.
+export type ServiceType<T> = abstract new (...args: never[]) => T;
+
+/**
+ * One registry entry. A change-notifying entry is made once, at its first look-up; a derived
+ * entry is made from the session holder and made anew at the next look-up after each of the
+ * holder's notifications.
+ */
+export type ProviderEntry<T = unknown> =
+  | { kind: 'changeNotifier'; type: ServiceType<T>; create: (registry: ServiceRegistry) => T }
+  | {
+      kind: 'derived';
+      type: ServiceType<T>;
+      create: (authProvider: AuthProvider, registry: ServiceRegistry) => T;
+    };
+
+function derived<T>(type: ServiceType<T>, create: (authProvider: AuthProvider) => T): ProviderEntry<T> {
+  return { kind: 'derived', type, create };
+}
+
+/** The registry's entries, in order. */
+export const providers: readonly ProviderEntry[] = [
+  { kind: 'changeNotifier', type: AuthProvider, create: () => new AuthProvider() },
+  derived(HttpService, (a) => new HttpService(a)),
+  { kind: 'derived', type: AuthService, create: (a, r) => new AuthService(a, r.keyValueStore) },
+  derived(SaldoService, (a) => new SaldoService(a)),
+  derived(AtualizadorService, (a) => new AtualizadorService(a)),
+  derived(BeneficioService, (a) => new BeneficioService(a)),
+  derived(BeneficiarioService, (a) => new BeneficiarioService(a)),
+  derived(TransferenciaTavolixService, (a) => new TransferenciaTavolixService(a)),
+  derived(AlterarSenhaContaDigitalService, (a) => new AlterarSenhaContaDigitalService(a)),
+  derived(AlterarContaCelularService, (a) => new AlterarContaCelularService(a)),
+  derived(AlterarSenhaCartaoService, (a) => new AlterarSenhaCartaoService(a)),
+  derived(RecuperarSenhaService, (a) => new RecuperarSenhaService(a)),
+  derived(RecuperarSenhaCartaoService, (a) => new RecuperarSenhaCartaoService(a)),
+  derived(EnviarSenhaCartaoService, (a) => new EnviarSenhaCartaoService(a)),
+  derived(ComunicadoService, (a) => new ComunicadoService(a)),
+  derived(RankingCampanhaVendedorService, (a) => new RankingCampanhaVendedorService(a)),
+  derived(RankingVendaService, (a) => new RankingVendaService(a)),
+  derived(ApuracaoResultadoService, (a) => new ApuracaoResultadoService(a)),
+  derived(CampanhaVendedorService, (a) => new CampanhaVendedorService(a)),
+  derived(CampanhaReceberService, (a) => new CampanhaReceberService(a)),
+  derived(CriterioColetaVendasService, (a) => new CriterioColetaVendasService(a)),
+  derived(PremiacaoGestorMetaBeneficiarioService, (a) => new PremiacaoGestorMetaBeneficiarioService(a)),
+  derived(DesempenhoEquipeMetaBeneficiarioService, (a) => new DesempenhoEquipeMetaBeneficiarioService(a)),
+  derived(MinhasCampanhasMecanicasService, (a) => new MinhasCampanhasMecanicasService(a)),
+  derived(RankingCampanhaGerencialService, (a) => new RankingCampanhaGerencialService(a)),
+  derived(ProjecaoVendasVendedorService, (a) => new ProjecaoVendasVendedorService(a)),
+  derived(BloquearCartaoService, (a) => new BloquearCartaoService(a)),
+  derived(ExtratoCartaoService, (a) => new ExtratoCartaoService(a)),
+  derived(ExtratoContaService, (a) => new ExtratoContaService(a)),
+  derived(TransferenciaCartaoService, (a) => new TransferenciaCartaoService(a)),
+  derived(TransferenciaBancariaService, (a) => new TransferenciaBancariaService(a)),
+  derived(ContaBancariaService, (a) => new ContaBancariaService(a)),
+  derived(BoletoService, (a) => new BoletoService(a)),
+  derived(CartaoService, (a) => new CartaoService(a)),
+  derived(AtivacaoCartaoService, (a) => new AtivacaoCartaoService(a)),
+  derived(TermoUsoService, (a) => new TermoUsoService(a)),
+  derived(LojaAtualizarService, (a) => new LojaAtualizarService(a)),
+  derived(TermoAdesaoRespostaService, (a) => new TermoAdesaoRespostaService(a)),
+  {
+    kind: 'changeNotifier',
+    type: CriterioColetaVendasController,
+    create: (r) => new CriterioColetaVendasController(r),
+  },
+];
+
+/**
+ * Finds the session holder, the API services and the criteria controller by class. Made once
+ * by start-up and handed to the UI; controllers and services receive it instead of React.
+ */
+export class ServiceRegistry {
+  private readonly entries = new Map<ServiceType<unknown>, ProviderEntry>();
+  private readonly singles = new Map<ServiceType<unknown>, unknown>();
+  private derivedInstances = new Map<ServiceType<unknown>, unknown>();
+
+  constructor(
+    readonly keyValueStore: KeyValueStore = platform().keyValueStore,
+    entries: readonly ProviderEntry[] = providers,
+  ) {
+    for (const entry of entries) this.entries.set(entry.type, entry);
+  }
+
+  /** The session holder (created at its first look-up). */
+  get authProvider(): AuthProvider {
+    return this.get(AuthProvider);
+  }
+
+  /** The entry of `type`; throws for a class that is not registered. */
+  get<T>(type: ServiceType<T>): T {
+    const entry = this.entries.get(type) as ProviderEntry<T> | undefined;
+    if (!entry) throw new Error(`No registry entry for ${type.name}`);
+    if (entry.kind === 'changeNotifier') {
+      if (!this.singles.has(type)) {
+        const created = entry.create(this);
+        this.singles.set(type, created);
+        // a notification of the session holder drops every derived instance
+        if (created instanceof AuthProvider) created.addListener(() => (this.derivedInstances = new Map()));
+      }
+      return this.singles.get(type) as T;
+    }
+    if (!this.derivedInstances.has(type)) {
+      const holder = this.authProvider;
+      this.derivedInstances.set(type, entry.create(holder, this));
+    }
+    return this.derivedInstances.get(type) as T;
+  }
+}

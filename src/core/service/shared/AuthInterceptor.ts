@@ -1,0 +1,33 @@
+import { platform } from '../../../platform/platform';
+import type { TransportRequest, TransportResponse } from '../../../platform/types';
+import type { AuthProvider } from '../../provider/AuthProvider';
+import { HttpService } from './HttpService';
+
+/** The response hook of the session client: one token refresh and one resend on 401. */
+export class AuthInterceptor {
+  constructor(
+    readonly authProvider: AuthProvider,
+    readonly shouldIntercept: boolean,
+  ) {}
+
+  /** Requests pass unchanged. */
+  interceptRequest(request: TransportRequest): TransportRequest {
+    return request;
+  }
+
+  /**
+   * On 401 renews the tokens and sends the request once more; the resend's answer replaces
+   * the 401. The resend is not intercepted, so one call makes at most one refresh.
+   */
+  async interceptResponse(
+    request: TransportRequest,
+    response: TransportResponse,
+  ): Promise<TransportResponse> {
+    if (!this.shouldIntercept || response.status !== 401) return response;
+    await new HttpService(this.authProvider).refreshToken();
+    const accessToken = await platform().keyValueStore.getString('access_token');
+    const headers = { ...request.headers };
+    if (accessToken !== undefined) headers['Authorization'] = `Bearer ${accessToken}`;
+    return platform().transport.send({ ...request, headers });
+  }
+}

@@ -1,0 +1,128 @@
+import { platform } from '../../../platform/platform';
+import type { TransportRequest } from '../../../platform/types';
+import { Variables } from '../../config/Variables';
+import { Auth } from '../../model/Auth';
+import type { AuthProvider } from '../../provider/AuthProvider';
+import { AuthInterceptor } from './AuthInterceptor';
+import { CacheService } from './CacheService';
+import { DeviceService } from './DeviceService';
+import { HttpResponse } from './HttpResponse';
+
+export type HeaderMap = Record<string, string>;
+
+const JSON_TYPE = 'application/json';
+/** What a request with a body declares: JSON, UTF-8. */
+const JSON_BODY_TYPE = 'application/json; charset=utf-8';
+const HTML_MARK = '<!DOCTYPE html';
+
+/** A path segment built from member data (an id, a kind), percent-encoded; absent gives "null". */
+export function pathSegment(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
+}
+
+/** The session client: one per call, built by the service that makes the call. */
+export class HttpService {
+  static readonly defaultHeaders: Readonly<HeaderMap> = { 'content-type': JSON_TYPE };
+
+  readonly authProvider: AuthProvider;
+  readonly shouldIntercept: boolean;
+  readonly interceptor: AuthInterceptor;
+
+  constructor(authProvider: AuthProvider, { shouldIntercept = true }: { shouldIntercept?: boolean } = {}) {
+    this.authProvider = authProvider;
+    this.shouldIntercept = shouldIntercept;
+    this.interceptor = new AuthInterceptor(authProvider, shouldIntercept);
+  }
+
+  private get store() {
+    return platform().keyValueStore;
+  }
+
+  /**
+   * The default headers alone before sign-in; after it "Authorization" (left out when a
+   * refresh token is given) and "Identificador", in that order.
+   */
+  async buildHeaders({ refreshToken }: { refreshToken?: string } = {}): Promise<HeaderMap> {
+    const accessToken = await this.store.getString('access_token');
+    if (accessToken === undefined) return { ...HttpService.defaultHeaders };
+    const headers: HeaderMap = { ...HttpService.defaultHeaders };
+    if (refreshToken === undefined) headers['Authorization'] = `Bearer ${accessToken}`;
+    await DeviceService.ready();
+    headers['Identificador'] = DeviceService.getHeaderTokenWithUsuario();
+    return headers;
+  }
+
+  async get(path: string, { cache = false }: { cache?: boolean } = {}): Promise<HttpResponse> {
+    const response = await this.send('GET', path, await this.buildHeaders());
+    if (!cache) return response;
+    if (response.status === 200 && !response.body.includes(HTML_MARK)) {
+      CacheService.setItem(path, response.body);
+      return response;
+    }
+    // the cache keeps nothing, so the answer goes back as received
+    CacheService.getItem(path);
+    return response;
+  }
+
+  async post(path: string, { body }: { body?: string } = {}): Promise<HttpResponse> {
+    return this.send('POST', path, await this.buildHeaders(), body);
+  }
+
+  /** PUT "/login": the refresh token only switches the "Authorization" header off. */
+  async put(body: string, refreshToken?: string): Promise<HttpResponse> {
+    return this.send('PUT', '/login', await this.buildHeaders({ refreshToken }), body);
+  }
+
+  async delete(path: string): Promise<HttpResponse> {
+    return this.send('DELETE', path, await this.buildHeaders());
+  }
+
+  /**
+   * Renews the stored tokens with the refresh token and the kept password. Needs a session;
+   * a refused refresh changes nothing, a transport failure propagates.
+   */
+  async refreshToken(): Promise<void> {
+    const refreshToken = await this.store.getString('refresh_token');
+    if (refreshToken === undefined) return;
+    const auth = this.authProvider.auth;
+    if (!auth) throw new Error('token refresh without a session');
+    const senha = await platform().credentialStore.read('senha');
+    await DeviceService.ready();
+    const body = JSON.stringify({
+      login: auth.usuario?.numeroRegistro ?? null,
+      senha: senha ?? null,
+      token: refreshToken,
+      identificador: DeviceService.getHeaderToken(),
+    });
+    const response = await platform().transport.send({
+      method: 'POST',
+      url: `${Variables.url}/login`,
+      headers: { 'content-type': JSON_BODY_TYPE },
+      body,
+    });
+    if (response.status !== 200) return;
+    const renewed = Auth.fromJson(new HttpResponse(response.status, response.body).json());
+    const access = renewed.authorization?.access_token;
+    const refresh = renewed.authorization?.refresh_token;
+    if (access !== undefined) await this.store.setString('access_token', access);
+    if (refresh !== undefined) await this.store.setString('refresh_token', refresh);
+  }
+
+  private async send(
+    method: TransportRequest['method'],
+    path: string,
+    headers: HeaderMap,
+    body?: string,
+  ): Promise<HttpResponse> {
+    if (body !== undefined) headers = { ...headers, 'content-type': JSON_BODY_TYPE };
+    const request = this.interceptor.interceptRequest({
+      method,
+      url: `${Variables.url}${path}`,
+      headers,
+      body,
+    });
+    const first = await platform().transport.send(request);
+    const answer = await this.interceptor.interceptResponse(request, first);
+    return new HttpResponse(answer.status, answer.body, answer.headers);
+  }
+}

@@ -1,0 +1,211 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatform';
+import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../registerProvider/ServiceRegistryProvider';
+import { DialogPageCloseButton } from '../../widget/shared/DialogPageCloseButton';
+import { ERROR_SCREEN_TEXT } from '../../widget/shared/errorWidget';
+import { useBackHandler } from './BackButtonDispatcher';
+import { Navigator } from './Navigator';
+import { goToPage } from './redirect';
+import { RouteService, type AppRoute } from './RouteService';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <section aria-label={label}>
+      <p>
+        {label}: {n}
+      </p>
+      <button onClick={() => setN((x) => x + 1)}>mais {label}</button>
+    </section>
+  );
+}
+
+const backTaken: string[] = [];
+function TakesBack() {
+  useBackHandler(() => {
+    backTaken.push('guarded');
+    return true;
+  });
+  return <p>guarded</p>;
+}
+
+function Boom(): never {
+  throw new Error('build failed');
+}
+
+const page = (path: string, build: AppRoute['build'], name?: string): AppRoute => ({
+  path,
+  name,
+  page: path,
+  title: path,
+  build,
+});
+
+const table: AppRoute[] = [
+  page('/login', () => <p>sign-in</p>),
+  page('/a', () => <Counter label="A" />),
+  page('/b', () => <p>page B</p>),
+  page('/guarded', () => <TakesBack />),
+  page('/boom', () => <Boom />),
+  page('/item/:id', ({ params, extra }) => <p>item {`${params.id} ${JSON.stringify(extra)}`}</p>, 'item'),
+];
+
+let fake: FakePlatform;
+
+async function show(url: string) {
+  window.history.replaceState(null, '', url);
+  await RouteService.createRoutes(table);
+  return render(
+    <ServiceRegistryProvider registry={new ServiceRegistry()}>
+      <Navigator />
+    </ServiceRegistryProvider>,
+  );
+}
+
+const layerOf = (el: HTMLElement) => el.closest('[data-page-shown]') as HTMLElement;
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  backTaken.length = 0;
+});
+
+describe('Navigator', () => {
+  it('keeps covered pages mounted, hidden and inert, with their state', async () => {
+    const user = userEvent.setup();
+    await show('/a');
+    await user.click(screen.getByRole('button', { name: 'mais A' }));
+    await user.click(screen.getByRole('button', { name: 'mais A' }));
+    act(() => RouteService.navigateReset('/b'));
+
+    const covered = layerOf(screen.getByText('A: 2'));
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    expect(covered).toHaveAttribute('inert');
+    expect(covered).toHaveStyle({ display: 'none' });
+    expect(screen.queryByRole('button', { name: 'mais A' })).toBeNull();
+    expect(layerOf(screen.getByText('page B'))).toHaveAttribute('data-page-shown', 'true');
+
+    act(() => fake.back());
+    expect(screen.queryByText('page B')).toBeNull();
+    expect(screen.getByText('A: 2')).toBeVisible();
+    expect(layerOf(screen.getByText('A: 2'))).not.toHaveAttribute('inert');
+  });
+
+  it('navigate drops every page, so a page opened again starts fresh', async () => {
+    const user = userEvent.setup();
+    await show('/a');
+    await user.click(screen.getByRole('button', { name: 'mais A' }));
+    act(() => RouteService.navigate('/a'));
+    expect(screen.getByText('A: 0')).toBeInTheDocument();
+    expect(screen.getAllByRole('region')).toHaveLength(1);
+  });
+
+  it('the back handlers of a covered page stand down', async () => {
+    await show('/guarded');
+    act(() => RouteService.navigateReset('/b'));
+    act(() => fake.back());
+    expect(backTaken).toEqual([]);
+    expect(RouteService.location).toBe('/guarded');
+    act(() => fake.back());
+    expect(backTaken).toEqual(['guarded']);
+    expect(fake.exited).toBe(0);
+  });
+
+  it('gives a page its path parameters and extra value', async () => {
+    await show('/login');
+    act(() => RouteService.pushNamed('item', { pathParameters: { id: '42' }, extra: { x: 1 } }));
+    expect(screen.getByText('item 42 {"x":1}')).toBeInTheDocument();
+  });
+
+  it('shows the not-found screen for an unknown path, with a way to sign-in', async () => {
+    const user = userEvent.setup();
+    await show('/nada-aqui');
+    expect(screen.getByRole('heading', { name: 'Página não encontrada' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Ir para o login' }));
+    expect(RouteService.stack.map((e) => e.location)).toEqual(['/login']);
+    expect(screen.getByText('sign-in')).toBeInTheDocument();
+  });
+
+  it('replaces a page that fails to build by the error screen; "Recarregar" pushes sign-in when nobody is signed in', async () => {
+    const user = userEvent.setup();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await show('/boom');
+    expect(screen.getByText((_, el) => el?.textContent === ERROR_SCREEN_TEXT)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Recarregar' }));
+    expect(RouteService.stack.map((e) => e.location)).toEqual(['/boom', '/login']);
+    expect(screen.getByText('sign-in')).toBeVisible();
+    quiet.mockRestore();
+  });
+});
+
+describe('goToPage', () => {
+  it('shows a full-screen dialog page above the current page, outside the location history', async () => {
+    const user = userEvent.setup();
+    await show('/a');
+    await user.click(screen.getByRole('button', { name: 'mais A' }));
+    act(() =>
+      goToPage(
+        <div>
+          <DialogPageCloseButton />
+          <Counter label="D" />
+        </div>,
+      ),
+    );
+    expect(RouteService.location).toBe('/a');
+    expect(window.location.pathname).toBe('/a');
+    expect(layerOf(screen.getByText('A: 1'))).toHaveAttribute('inert');
+    const dialog = layerOf(screen.getByText('D: 0'));
+    await user.click(within(dialog).getByRole('button', { name: 'mais D' }));
+
+    // a page pushed over the dialog page comes back to it, state kept
+    act(() => RouteService.navigateReset('/b'));
+    act(() => fake.back());
+    expect(screen.getByText('D: 1')).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByText('D: 1')).toBeNull();
+    expect(screen.getByText('A: 1')).toBeVisible();
+  });
+
+  it('system back closes it', async () => {
+    await show('/a');
+    act(() => goToPage(<Counter label="D" />));
+    act(() => fake.back());
+    expect(screen.queryByText('D: 0')).toBeNull();
+    expect(RouteService.canPop()).toBe(false);
+    expect(fake.exited).toBe(0);
+  });
+
+  it('the close button renders nothing inside a route page', () => {
+    render(<DialogPageCloseButton />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the app route table', () => {
+  async function showApp(url: string, extra?: unknown) {
+    window.history.replaceState(null, '', '/');
+    await RouteService.createRoutes();
+    if (url !== '/login') RouteService.navigate(url, extra);
+    render(
+      <ServiceRegistryProvider registry={new ServiceRegistry()}>
+        <Navigator />
+      </ServiceRegistryProvider>,
+    );
+  }
+
+  it('"campanha-page" without a campaign shows the error screen', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await showApp('/campanhas/campanha/page');
+    expect(await screen.findByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
+    quiet.mockRestore();
+  });
+
+  it('"campanha-page" with a campaign shows the page', async () => {
+    await act(() => showApp('/login'));
+    act(() => RouteService.goNamed('campanha-page', { extra: { id: 1 } }));
+    expect(await screen.findByRole('heading', { name: 'Campanha' })).toBeInTheDocument();
+  });
+});

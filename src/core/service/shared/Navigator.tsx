@@ -1,0 +1,105 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useListenable } from '../../helper/useListenable';
+import { NotFoundPage } from '../../pages/shared/NotFoundPage';
+import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
+import { PageActiveContext } from './BackButtonDispatcher';
+import { DialogPageContext } from './redirect';
+import { RouteService, type DialogPageEntry, type StackEntry } from './RouteService';
+
+function scroller(): Element {
+  return document.scrollingElement ?? document.documentElement;
+}
+
+/**
+ * One page of the stack. A covered page stays mounted but hidden, out of the accessibility tree
+ * and inert, and its back handlers stand down; its scroll position comes back with it.
+ */
+function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const scrollTop = useRef(0);
+
+  useEffect(() => {
+    if (!shown) return;
+    const keep = () => (scrollTop.current = scroller().scrollTop);
+    window.addEventListener('scroll', keep, { passive: true });
+    return () => window.removeEventListener('scroll', keep);
+  }, [shown]);
+
+  useLayoutEffect(() => {
+    if (!shown) return;
+    scroller().scrollTop = scrollTop.current;
+    // Focus would otherwise stay behind, on the page just covered or removed.
+    const el = ref.current;
+    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+  }, [shown]);
+
+  return (
+    <PageActiveContext value={shown}>
+      <Box
+        ref={ref}
+        tabIndex={-1}
+        aria-hidden={shown ? undefined : true}
+        inert={!shown}
+        data-page-shown={shown}
+        sx={{
+          display: shown ? 'flex' : 'none',
+          flexDirection: 'column',
+          minHeight: '100dvh',
+          outline: 'none',
+        }}
+      >
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>{children}</Suspense>
+        </PageErrorBoundary>
+      </Box>
+    </PageActiveContext>
+  );
+}
+
+function PageLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Carregando" />
+    </Box>
+  );
+}
+
+/** Built once per stack entry: a covered page is not rebuilt when the stack above it changes. */
+const RoutePage = memo(function RoutePage({ entry }: { entry: StackEntry }) {
+  if (!entry.route) return <NotFoundPage />;
+  return entry.route.build({ params: entry.params, extra: entry.extra });
+});
+
+const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntry }) {
+  const key = dialog.key;
+  return (
+    <DialogPageContext value={{ close: () => RouteService.closeDialogPage(key) }}>
+      {dialog.node}
+    </DialogPageContext>
+  );
+});
+
+/** Shows the navigator's stack: every page mounted, only the top one (or its top dialog page) shown. */
+export function Navigator() {
+  useListenable(RouteService.listenable);
+  const stack = RouteService.stack;
+  const layers: ReactNode[] = [];
+  stack.forEach((entry, i) => {
+    const isTop = i === stack.length - 1;
+    layers.push(
+      <Layer key={`page-${entry.key}`} shown={isTop && entry.dialogs.length === 0}>
+        <RoutePage entry={entry} />
+      </Layer>,
+    );
+    entry.dialogs.forEach((dialog, j) => {
+      layers.push(
+        <Layer key={`dialog-${dialog.key}`} shown={isTop && j === entry.dialogs.length - 1}>
+          <DialogPage dialog={dialog} />
+        </Layer>,
+      );
+    });
+  });
+  return <>{layers}</>;
+}

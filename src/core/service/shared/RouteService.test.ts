@@ -1,0 +1,199 @@
+import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatform';
+import { backButtonDispatcher } from './BackButtonDispatcher';
+import { appRoutes } from './routes';
+import { RouteService } from './RouteService';
+
+let fake: FakePlatform;
+
+async function startAt(url: string): Promise<void> {
+  window.history.replaceState({ tavolixBack: true }, '', url);
+  await RouteService.createRoutes();
+}
+
+const locations = () => RouteService.stack.map((e) => e.location);
+
+beforeEach(() => {
+  fake = installFakePlatform();
+});
+
+describe('start location', () => {
+  it.each([
+    ['/', '/login', 'LoginPage'],
+    ['/index.html', '/login', 'LoginPage'],
+    ['/extrato-cotna', '/extrato-cotna', 'ExtratoContaPage'],
+    [
+      '/atualizacao-cadastral-login/12345678901',
+      '/atualizacao-cadastral-login/12345678901',
+      'LoginAtualizacaoCadastralPage',
+    ],
+  ])('address bar %s opens %s', async (url, location, page) => {
+    await startAt(url);
+    expect(locations()).toEqual([location]);
+    expect(RouteService.stack[0].route?.page).toBe(page);
+    expect(RouteService.canPop()).toBe(false);
+  });
+
+  it.each(['/nao-existe', '/extrato-conta', '/EXTRATO-COTNA', '/campanhas/campanha'])(
+    'an unknown path %s has no route (the not-found screen)',
+    async (url) => {
+      await startAt(url);
+      expect(RouteService.location).toBe(url);
+      expect(RouteService.stack[0].route).toBeUndefined();
+    },
+  );
+});
+
+describe('stack operations', () => {
+  beforeEach(() => startAt('/'));
+
+  it('navigateReset pushes, navigate replaces the whole stack, pop removes the top', () => {
+    RouteService.navigateReset('/update');
+    expect(locations()).toEqual(['/login', '/update']);
+    RouteService.navigateReset('/meu-beneficios');
+    RouteService.pop();
+    expect(locations()).toEqual(['/login', '/update']);
+    RouteService.navigateReset('/extrato-cartao');
+    RouteService.navigate('/home-page');
+    expect(locations()).toEqual(['/home-page']);
+    expect(RouteService.canPop()).toBe(false);
+    RouteService.pop();
+    expect(locations()).toEqual(['/home-page']);
+  });
+
+  it('navigating to the same path again makes a new page', () => {
+    RouteService.navigate('/home-page');
+    const first = RouteService.stack[0].key;
+    RouteService.navigate('/home-page');
+    expect(RouteService.stack[0].key).not.toBe(first);
+  });
+
+  it('keeps the extra value in memory, as given, and never writes it anywhere', () => {
+    const campanha: Record<string, unknown> = { id: 7, nome: 'Campanha de verão' };
+    campanha.self = campanha; // not serialisable
+    RouteService.goNamed('campanha-page', { extra: campanha });
+    expect(locations()).toEqual(['/campanhas/campanha/page']);
+    expect(RouteService.stack[0].extra).toBe(campanha);
+    expect(window.location.href).not.toContain('7');
+    expect(JSON.stringify(window.history.state)).toBe(JSON.stringify({ tavolixBack: true }));
+    RouteService.navigateReset('/update');
+    RouteService.pop();
+    expect(RouteService.stack[0].extra).toBe(campanha);
+  });
+
+  it('named routes: goNamed replaces, pushNamed pushes, parameters are encoded in the path', () => {
+    RouteService.pushNamed('desbloqueio-conta-sem-sms-login');
+    expect(locations()).toEqual(['/login', '/desbloqueio-conta-sem-sms-login']);
+    RouteService.goNamed('atualizacao-cadastral-login', {
+      pathParameters: { numeroRegistro: '12.345/0001' },
+    });
+    expect(locations()).toEqual(['/atualizacao-cadastral-login/12.345%2F0001']);
+    expect(RouteService.stack[0].params).toEqual({ numeroRegistro: '12.345/0001' });
+    expect(RouteService.stack[0].route?.page).toBe('LoginAtualizacaoCadastralPage');
+  });
+
+  it('a named route with an empty parameter still opens its page', () => {
+    RouteService.goNamed('atualizacao-cadastral-login', { pathParameters: { numeroRegistro: '' } });
+    expect(RouteService.stack[0].route?.page).toBe('LoginAtualizacaoCadastralPage');
+    expect(RouteService.stack[0].params).toEqual({ numeroRegistro: '' });
+  });
+
+  it('path parameters from a path are decoded', () => {
+    RouteService.navigate('/atualizacao-cadastral-login/12.345%2F0001');
+    expect(RouteService.stack[0].params).toEqual({ numeroRegistro: '12.345/0001' });
+  });
+
+  it.each([
+    ['an unknown name', 'nao-existe', {}],
+    ['a missing parameter', 'atualizacao-cadastral-login', {}],
+  ])('refuses %s', (_, name, options) => {
+    expect(() => RouteService.goNamed(name, options)).toThrow();
+    expect(locations()).toEqual(['/login']);
+  });
+
+  it('mirrors the top location into the address bar and keeps the history state', () => {
+    RouteService.navigateReset('/trasnferencia-cartao');
+    expect(window.location.pathname).toBe('/trasnferencia-cartao');
+    RouteService.pop();
+    expect(window.location.pathname).toBe('/login');
+    expect(window.history.state).toEqual({ tavolixBack: true });
+  });
+
+  it('notifies listeners on every change', () => {
+    const seen: string[] = [];
+    const listener = () => seen.push(RouteService.location);
+    RouteService.listenable.addListener(listener);
+    RouteService.navigateReset('/update');
+    RouteService.pop();
+    RouteService.listenable.removeListener(listener);
+    expect(seen).toEqual(['/update', '/login']);
+  });
+});
+
+describe('system back', () => {
+  beforeEach(() => startAt('/'));
+
+  it('pops while there is a page below, and closes the app at the root', () => {
+    RouteService.navigateReset('/update');
+    RouteService.navigateReset('/meu-beneficios');
+    fake.back();
+    expect(locations()).toEqual(['/login', '/update']);
+    fake.back();
+    expect(locations()).toEqual(['/login']);
+    expect(fake.exited).toBe(0);
+    fake.back();
+    expect(locations()).toEqual(['/login']);
+    expect(fake.exited).toBe(1);
+  });
+
+  it('a registered handler that takes back keeps the page', () => {
+    RouteService.navigateReset('/update');
+    const remove = backButtonDispatcher.register(() => true);
+    fake.back();
+    expect(locations()).toEqual(['/login', '/update']);
+    remove();
+    fake.back();
+    expect(locations()).toEqual(['/login']);
+  });
+
+  it('puts the top location back into the address bar after a back press that popped nothing', () => {
+    RouteService.navigate('/home-page');
+    // the browser's back has already moved the address bar to the entry below
+    window.history.replaceState({ tavolixBack: true }, '', '/login');
+    fake.back();
+    expect(window.location.pathname).toBe('/home-page');
+  });
+
+  it('closes a dialog page before it pops the page under it', () => {
+    RouteService.navigateReset('/gestor/campanhas');
+    RouteService.pushDialogPage('desempenho');
+    expect(RouteService.location).toBe('/gestor/campanhas');
+    expect(RouteService.canPop()).toBe(true);
+    fake.back();
+    expect(RouteService.stack[1].dialogs).toEqual([]);
+    expect(locations()).toEqual(['/login', '/gestor/campanhas']);
+  });
+});
+
+describe('the route table', () => {
+  it('holds the 46 routes in order, with three names', () => {
+    expect(appRoutes).toHaveLength(46);
+    expect(appRoutes[0].path).toBe('/login');
+    expect(appRoutes[6].path).toBe('/extrato-cotna');
+    expect(appRoutes[7].path).toBe('/meu-beneficios');
+    expect(appRoutes[21].path).toBe('/trasnferencia-cartao');
+    expect(appRoutes[45].path).toBe('/campanhas/campanha/page');
+    expect(appRoutes.filter((r) => r.name).map((r) => [r.path, r.name])).toEqual([
+      ['/desbloqueio-conta-sem-sms-login', 'desbloqueio-conta-sem-sms-login'],
+      ['/atualizacao-cadastral-login/:numeroRegistro', 'atualizacao-cadastral-login'],
+      ['/campanhas/campanha/page', 'campanha-page'],
+    ]);
+  });
+
+  it('every path opens its own route and no route shadows another', async () => {
+    await startAt('/');
+    for (const route of appRoutes) {
+      RouteService.navigate(route.path.replace(':numeroRegistro', '123'));
+      expect(RouteService.stack[0].route).toBe(route);
+    }
+  });
+});

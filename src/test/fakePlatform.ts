@@ -1,0 +1,85 @@
+import { MemoryCredentialStore, MemoryKeyValueStore } from '../platform/memoryStores';
+import { setPlatform } from '../platform/platform';
+import type { HttpTransport, PlatformServices, TransportRequest, TransportResponse } from '../platform/types';
+
+/** Something that answers a fetch Request in process (the sandbox's Hono app). */
+export interface InProcessApp {
+  fetch(request: Request): Response | Promise<Response>;
+}
+
+export const SANDBOX_TEST_BASE = 'http://sandbox.test';
+
+/** A transport that hands every request to an in-process app; a dropped connection throws. */
+export function inProcessTransport(app: InProcessApp): HttpTransport {
+  return {
+    async send(req: TransportRequest): Promise<TransportResponse> {
+      const res = await app.fetch(
+        new Request(req.url, { method: req.method, headers: req.headers, body: req.body }),
+      );
+      if (res.headers.get('x-sandbox-drop')) throw new TypeError('Failed to fetch');
+      const headers: Record<string, string> = {};
+      res.headers.forEach((v, k) => {
+        headers[k] = v;
+      });
+      return { status: res.status, body: await res.text(), headers };
+    },
+  };
+}
+
+export interface FakePlatform extends PlatformServices {
+  online: boolean;
+  version: string;
+  device: { model: string; id: string };
+  opened: string[];
+  exited: number;
+  /** Presses system back. */
+  back(): void;
+}
+
+/** Installs and returns a fake platform; `transport` defaults to one that always throws. */
+export function installFakePlatform(transport?: HttpTransport): FakePlatform {
+  const backHandlers = new Set<() => void>();
+  const fake: FakePlatform = {
+    isNative: false,
+    online: true,
+    version: '1.0.0',
+    device: { model: 'Pixel 8', id: 'UQ1A.240205.004' },
+    opened: [],
+    exited: 0,
+    transport: transport ?? {
+      send: () => Promise.reject(new TypeError('Failed to fetch')),
+    },
+    keyValueStore: new MemoryKeyValueStore(),
+    credentialStore: new MemoryCredentialStore(),
+    async deviceInfo() {
+      return { ...fake.device };
+    },
+    async appVersion() {
+      return fake.version;
+    },
+    async isOnline() {
+      return fake.online;
+    },
+    async loadAsset(path: string) {
+      if (path.endsWith('lib/config/app.json')) return JSON.stringify({ url: SANDBOX_TEST_BASE });
+      throw new Error(`no asset ${path}`);
+    },
+    async openUrl(url: string) {
+      fake.opened.push(url);
+      return true;
+    },
+    exitApp() {
+      fake.exited++;
+    },
+    onSystemBack(handler: () => void) {
+      backHandlers.add(handler);
+      return () => backHandlers.delete(handler);
+    },
+    async lockPortrait() {},
+    back() {
+      for (const h of [...backHandlers]) h();
+    },
+  };
+  setPlatform(fake);
+  return fake;
+}
