@@ -34,7 +34,9 @@ function createPlatform(): PlatformServices {
       }
     },
     async loadAsset(path: string) {
-      const res = await fetch(new URL(path, document.baseURI).toString());
+      // From the app's root, not the page: a deep link such as "/a/b/c" must still find "lib/...".
+      const root = new URL(import.meta.env.BASE_URL, window.location.href);
+      const res = await fetch(new URL(path, root).toString());
       if (!res.ok) throw new Error(`asset ${path}: ${res.status}`);
       return res.text();
     },

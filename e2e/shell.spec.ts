@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+
+const ERROR_TEXT = /Erro de conexão,\s*Falha de comunicação com servidor\.\s*Tente novamente mais tarde\./;
+
+test.describe('app shell and navigator', () => {
+  test('starts on the sign-in route on a phone in portrait', async ({ page, axe }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+    await expect(page).toHaveTitle('Tavolix Conta Digital');
+    await axe.expectNoSeriousA11yViolations(page);
+  });
+
+  test('an unknown path shows the not-found screen, which leads to sign-in', async ({ page, axe }) => {
+    await page.goto('/nao-existe/aqui');
+    await expect(page.getByRole('heading', { name: 'Página não encontrada' })).toBeVisible();
+    await axe.expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Ir para o login' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+  });
+
+  test('the campaign page without a campaign shows the error screen; "Recarregar" opens sign-in', async ({
+    page,
+    axe,
+  }) => {
+    await page.goto('/campanhas/campanha/page');
+    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+    const reload = page.getByRole('button', { name: 'Recarregar' });
+    const box = await reload.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(48);
+    await axe.expectNoSeriousA11yViolations(page);
+
+    await reload.click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    await axe.expectNoSeriousA11yViolations(page);
+  });
+
+  test('the browser back button returns to the page below and does nothing at the root', async ({ page }) => {
+    await page.goto('/campanhas/campanha/page');
+    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/campanhas\/campanha\/page$/);
+    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeHidden();
+
+    // at the root: the app stays where it is and keeps working
+    await page.goBack();
+    await expect(page).toHaveURL(/\/campanhas\/campanha\/page$/);
+    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+  });
+});

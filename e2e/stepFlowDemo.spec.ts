@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The test-only harness page (e2e/harness) that runs a three-step flow built from the step framework.
+const HARNESS = 'http://127.0.0.1:4180';
+
+function steps(page: Page) {
+  const current = page.locator('[data-testid="page-strip"] > :not([inert])');
+  return {
+    current,
+    heading: (n: number) => page.getByRole('heading', { name: `Passo ${n} de 3` }),
+    async expectOn(n: number) {
+      await expect(current.getByRole('heading', { name: `Passo ${n} de 3` })).toBeInViewport({ ratio: 1 });
+      await expect(page.locator('[data-testid="page-strip"] > [inert]')).toHaveCount(2);
+    },
+  };
+}
+
+test('a three-step flow walks forward, steps back on system back and leaves from its first step', async ({
+  page,
+  axe,
+}) => {
+  const flow = steps(page);
+  await page.goto(`${HARNESS}/demo`);
+  await flow.expectOn(1);
+  await axe.expectNoSeriousA11yViolations(page);
+
+  await flow.current.getByRole('button', { name: 'Continuar' }).click();
+  await flow.expectOn(2);
+  await expect(flow.current.getByText('Nome: Ana')).toBeVisible();
+  await axe.expectNoSeriousA11yViolations(page);
+
+  await flow.current.getByRole('button', { name: 'Continuar' }).click();
+  await flow.expectOn(3);
+  await axe.expectNoSeriousA11yViolations(page);
+
+  // System back walks the steps; the route stays.
+  await page.goBack();
+  await flow.expectOn(2);
+  await expect(page).toHaveURL(`${HARNESS}/demo`);
+
+  // The alert: its own button closes it, and the flow stays where it was.
+  await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
+  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(alert).toBeVisible();
+  await expect(alert.getByText('Tudo certo por aqui.')).toBeVisible();
+  await axe.expectNoSeriousA11yViolations(page);
+  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await expect(alert).toBeHidden();
+  await flow.expectOn(2);
+
+  // The alert also gives way to system back, which then does not move the flow.
+  await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
+  await expect(alert).toBeVisible();
+  await page.goBack();
+  await expect(alert).toBeHidden();
+  await flow.expectOn(2);
+
+  // The loading dialog ignores system back; the flow does not move under it.
+  await flow.current.getByRole('button', { name: 'Verificar' }).click();
+  const loading = page.getByRole('dialog', { name: 'Verificando' });
+  await expect(loading).toBeVisible();
+  await axe.expectNoSeriousA11yViolations(page);
+  await page.goBack();
+  await expect(loading).toBeVisible();
+  await expect(page).toHaveURL(`${HARNESS}/demo`);
+  await expect(loading).toBeHidden();
+  await flow.expectOn(2);
+
+  await page.goBack();
+  await flow.expectOn(1);
+  await expect(page).toHaveURL(`${HARNESS}/demo`);
+
+  // On the first step, system back replaces the location with the home route.
+  await page.goBack();
+  await expect(page).toHaveURL(`${HARNESS}/home-page`);
+  await expect(page.getByRole('heading', { name: 'Início' })).toBeVisible();
+  await expect(page.getByText('Página inicial de teste')).toBeVisible();
+  await axe.expectNoSeriousA11yViolations(page);
+});
+
+test('a tap outside or Escape closes no dialog', async ({ page }) => {
+  const flow = steps(page);
+  await page.goto(`${HARNESS}/demo`);
+  await flow.current.getByRole('button', { name: 'Continuar' }).click();
+  await flow.expectOn(2);
+  await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
+  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(alert).toBeVisible();
+  await page.mouse.click(10, 10);
+  await page.keyboard.press('Escape');
+  await expect(alert).toBeVisible();
+});

@@ -1,0 +1,19 @@
+import { AuthProvider } from '../provider/AuthProvider';
+import { AuthService } from '../service/core/AuthService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { RouteService } from '../service/shared/RouteService';
+
+/** The error screen's "Recarregar": back to sign-in, or renew the session and go home. */
+export class AuthController {
+  constructor(private readonly registry: ServiceRegistry) {}
+
+  async setRefreshToken(): Promise<void> {
+    const auth = this.registry.get(AuthProvider).auth;
+    if (!auth?.usuario) {
+      RouteService.navigateReset('/login');
+      return;
+    }
+    // a refused renewal leaves the error screen as it is
+    if (await this.registry.get(AuthService).setRefreshToken()) RouteService.navigateReset('/home-page');
+  }
+}

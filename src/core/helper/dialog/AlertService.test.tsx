@@ -1,0 +1,150 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ResponseError } from '../../model/ResponseError';
+import { AlertService } from './AlertService';
+import { DialogHost } from './DialogHost';
+import { dialogStack } from './dialogStack';
+import { LoadingService } from './LoadingService';
+import { closeAllDialogs } from './testDialogs';
+
+afterEach(closeAllDialogs);
+
+function renderHost() {
+  render(<DialogHost />);
+  return userEvent.setup();
+}
+
+describe('AlertService', () => {
+  it('shows the title in the title colour, the message and "Ok, eu entendi"', async () => {
+    renderHost();
+    act(() => void AlertService.open('Serviço indisponível no momento.'));
+    const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+    expect(within(dialog).getByText('Serviço indisponível no momento.')).toBeInTheDocument();
+    expect(within(dialog).getByRole('heading', { name: 'Atenção' })).toHaveStyle({
+      color: 'rgb(239, 108, 0)',
+    });
+    expect(within(dialog).getByRole('button', { name: 'Ok, eu entendi' })).toHaveStyle({
+      color: 'rgb(245, 124, 0)',
+    });
+  });
+
+  it('uses the given title', async () => {
+    renderHost();
+    act(() => void AlertService.open('Feito', { title: 'Sucesso' }));
+    expect(await screen.findByRole('dialog', { name: 'Sucesso' })).toBeInTheDocument();
+  });
+
+  it('shows a part as the message with openWidget', async () => {
+    renderHost();
+    act(() => void AlertService.openWidget(<strong>parte</strong>, { title: 'Aviso de parte' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Aviso de parte' });
+    expect(within(dialog).getByText('parte').tagName).toBe('STRONG');
+  });
+
+  it('closes itself before its action runs, and settles once closed', async () => {
+    const user = renderHost();
+    const order: string[] = [];
+    const below = LoadingService.create();
+    let openWhenPressed: boolean | undefined;
+    let settled: Promise<void> | undefined;
+    act(() => {
+      settled = AlertService.open('Mensagem', {
+        onPressed: () => {
+          openWhenPressed = dialogStack.size === 2;
+          // What the action dismisses is the dialog below, not the alert.
+          LoadingService.dismiss();
+          order.push('pressed');
+        },
+      });
+    });
+    void settled!.then(() => order.push('settled'));
+    await user.click(await screen.findByRole('button', { name: 'Ok, eu entendi' }));
+    await settled;
+    expect(openWhenPressed).toBe(false);
+    expect(below.isOpen).toBe(false);
+    expect(dialogStack.size).toBe(0);
+    expect(order).toEqual(['pressed', 'settled']);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('without an action only closes itself', async () => {
+    const user = renderHost();
+    let settled: Promise<void> | undefined;
+    act(() => {
+      settled = AlertService.open('Só fechar');
+    });
+    await user.click(await screen.findByRole('button', { name: 'Ok, eu entendi' }));
+    await expect(settled).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('runs its action once, however fast the button is pressed again', async () => {
+    const user = renderHost();
+    const onPressed = vi.fn();
+    act(() => void AlertService.open('Duplo', { onPressed }));
+    const button = await screen.findByRole('button', { name: 'Ok, eu entendi' });
+    await user.click(button);
+    await user.click(button);
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('AlertService.byResponseError', () => {
+  const notFound = new ResponseError({ error: 'NOT_FOUND', message: 'x' });
+  const other = new ResponseError({ error: 'BLOCKED', message: 'x' });
+
+  interface Shown {
+    name: string;
+    error: ResponseError;
+    errors?: Record<string, string>;
+    cb?: () => string;
+    shown: string;
+  }
+
+  it.each<Shown>([
+    {
+      name: 'the code in the table',
+      error: notFound,
+      errors: { NOT_FOUND: 'Usuário não encontrado' },
+      shown: 'Usuário não encontrado',
+    },
+    {
+      name: 'a code missing from the table, with "default"',
+      error: other,
+      errors: { NOT_FOUND: 'Usuário não encontrado', default: 'Tente mais tarde' },
+      shown: 'Tente mais tarde',
+    },
+    {
+      name: 'a code that is not a text, with "default"',
+      error: new ResponseError({ error: 404 }),
+      errors: { default: 'Tente mais tarde' },
+      shown: 'Tente mais tarde',
+    },
+    { name: 'no table: the text of cb', error: other, cb: () => 'Do cb', shown: 'Do cb' },
+    {
+      name: 'a table and cb: the table',
+      error: notFound,
+      errors: { NOT_FOUND: 'Da tabela' },
+      cb: () => 'Do cb',
+      shown: 'Da tabela',
+    },
+  ])('shows $name under "Atenção"', async ({ error, errors, cb, shown }) => {
+    renderHost();
+    act(() => void AlertService.byResponseError(error, { errors, cb }));
+    const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+    expect(within(dialog).getByText(shown)).toBeInTheDocument();
+  });
+
+  it.each<{ name: string; errors?: Record<string, string>; code?: string }>([
+    { name: 'neither the code nor "default"', errors: { NOT_FOUND: 'Usuário não encontrado' } },
+    { name: 'a code that names an object member', errors: {}, code: 'constructor' },
+    { name: 'neither a table nor cb', errors: undefined },
+  ])('opens nothing with $name', async ({ errors, code }) => {
+    renderHost();
+    await act(() =>
+      AlertService.byResponseError(new ResponseError({ error: code ?? 'BLOCKED' }), { errors }),
+    );
+    expect(dialogStack.size).toBe(0);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,102 @@
+import Button from '@mui/material/Button';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import { AlertService } from './AlertService';
+import { ConfirmantionService } from './ConfirmantionService';
+import { DialogHost, useCurrentDialog } from './DialogHost';
+import { dialogStack } from './dialogStack';
+import { LoadingService } from './LoadingService';
+import { closeAllDialogs } from './testDialogs';
+
+afterEach(closeAllDialogs);
+
+const kinds = {
+  alert: () => void AlertService.open('Uma mensagem'),
+  confirmation: () =>
+    void ConfirmantionService.open(<Button>Não</Button>, <Button>Sim</Button>, 'Deseja mesmo?'),
+  loading: () => void LoadingService.create(),
+};
+
+function backdrop(): Element {
+  const el = document.querySelector('.MuiBackdrop-root');
+  if (!el) throw new Error('no backdrop');
+  return el;
+}
+
+describe('DialogHost closing rules', () => {
+  it.each(Object.keys(kinds) as Array<keyof typeof kinds>)(
+    'a %s stays open on a tap outside and on Escape',
+    async (kind) => {
+      const user = userEvent.setup();
+      render(<DialogHost />);
+      act(kinds[kind]);
+      await screen.findByRole('dialog');
+      await user.click(backdrop());
+      await user.keyboard('{Escape}');
+      expect(dialogStack.size).toBe(1);
+      expect(screen.getByRole('dialog')).toBeInTheDocument();
+    },
+  );
+
+  it.each([
+    ['alert', true],
+    ['confirmation', true],
+    ['loading', false],
+  ] as const)('system back on a %s: closes it = %s, and the page never sees it', async (kind, closes) => {
+    const page = vi.fn(() => true);
+    const fallback = vi.fn();
+    backButtonDispatcher.setFallback(fallback);
+    render(<DialogHost />);
+    act(kinds[kind]);
+    // A page that registers after the dialog opened still comes second.
+    const unregister = backButtonDispatcher.register(page);
+    act(() => backButtonDispatcher.dispatch());
+    expect(dialogStack.size).toBe(closes ? 0 : 1);
+    expect(page).not.toHaveBeenCalled();
+    expect(fallback).not.toHaveBeenCalled();
+    unregister();
+    backButtonDispatcher.setFallback(() => {});
+  });
+
+  it('back closes only the top dialog and leaves the loading dialog below', async () => {
+    render(<DialogHost />);
+    const loading = LoadingService.create();
+    act(() => void AlertService.open('Por cima'));
+    act(() => backButtonDispatcher.dispatch());
+    expect(loading.isOpen).toBe(true);
+    expect(dialogStack.size).toBe(1);
+    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    expect(await screen.findByRole('dialog', { name: 'Carregando...' })).toBeInTheDocument();
+  });
+
+  it('lets back through when no dialog is open', () => {
+    const fallback = vi.fn();
+    backButtonDispatcher.setFallback(fallback);
+    render(<DialogHost />);
+    act(() => backButtonDispatcher.dispatch());
+    expect(fallback).toHaveBeenCalledOnce();
+    backButtonDispatcher.setFallback(() => {});
+  });
+
+  it('gives a dialog part its own close and result', async () => {
+    const user = userEvent.setup();
+    render(<DialogHost />);
+    function Choice() {
+      const dialog = useCurrentDialog<string>();
+      return (
+        <>
+          <h2 id={dialog.titleId}>Escolha</h2>
+          <Button onClick={() => dialog.close('ok')}>Confirmar</Button>
+        </>
+      );
+    }
+    let handle: ReturnType<typeof dialogStack.show<string>> | undefined;
+    act(() => {
+      handle = dialogStack.show<string>(() => <Choice />);
+    });
+    await user.click(await screen.findByRole('button', { name: 'Confirmar' }));
+    await expect(handle!.closed).resolves.toBe('ok');
+    expect(screen.getByRole('dialog', { hidden: true })).toHaveAccessibleName('Escolha');
+  });
+});

@@ -1,0 +1,92 @@
+import Dialog from '@mui/material/Dialog';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { createContext, useContext, useEffect, useState } from 'react';
+import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import { mainAppColor } from '../colors';
+import { useListenable } from '../useListenable';
+import { dialogStack, type DialogApi, type DialogEntry } from './dialogStack';
+
+const DialogApiContext = createContext<DialogApi<unknown> | undefined>(undefined);
+
+/** The dialog this part is drawn in (its own `close`), like the context of the dialog's route. */
+export function useCurrentDialog<R = void>(): DialogApi<R> {
+  const api = useContext(DialogApiContext);
+  if (!api) throw new Error('not inside a dialog');
+  return api as DialogApi<R>;
+}
+
+const surface: SxProps<Theme> = {
+  bgcolor: mainAppColor.toCss(),
+  color: '#FFFFFF',
+  backgroundImage: 'none',
+};
+
+function withSurface(extra: SxProps<Theme> | undefined): SxProps<Theme> {
+  if (!extra) return surface;
+  return [surface, ...(Array.isArray(extra) ? extra : [extra])] as SxProps<Theme>;
+}
+
+function byId(a: DialogEntry, b: DialogEntry): number {
+  return a.id - b.id;
+}
+
+/**
+ * Draws the open dialogs, bottom first, once for the whole app. A tap outside or Escape closes
+ * none of them; system back closes the top one unless it refuses (the loading dialog).
+ */
+export function DialogHost() {
+  useListenable(dialogStack);
+  const open = dialogStack.entries;
+
+  // Closed dialogs stay drawn until their closing fade ends.
+  const [drawn, setDrawn] = useState<readonly DialogEntry[]>(open);
+  const openKey = open.map((e) => e.id).join(',');
+  const [seenKey, setSeenKey] = useState(openKey);
+  let shown = drawn;
+  if (seenKey !== openKey) {
+    shown = [...drawn, ...open.filter((e) => !drawn.some((d) => d.id === e.id))].sort(byId);
+    setSeenKey(openKey);
+    setDrawn(shown);
+  }
+
+  useEffect(
+    () =>
+      backButtonDispatcher.register(
+        () => {
+          const top = dialogStack.top;
+          if (!top) return false;
+          if (!top.options.refusesBack) dialogStack.close(top.id);
+          return true;
+        },
+        { modal: true },
+      ),
+    [],
+  );
+
+  return (
+    <>
+      {shown.map((entry) => {
+        const isOpen = open.some((e) => e.id === entry.id);
+        return (
+          <Dialog
+            key={entry.id}
+            open={isOpen}
+            aria-labelledby={entry.titleId}
+            role={entry.options.role}
+            fullScreen={entry.options.fullScreen}
+            fullWidth
+            // No onClose: neither a tap outside nor Escape closes a dialog.
+            slotProps={{
+              transition: {
+                onExited: () => setDrawn((list) => list.filter((d) => d.id !== entry.id)),
+              },
+              paper: { sx: withSurface(entry.options.paperSx) },
+            }}
+          >
+            <DialogApiContext.Provider value={entry.api}>{entry.render(entry.api)}</DialogApiContext.Provider>
+          </Dialog>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { dialogStack, type DialogApi, type DialogHandle } from './dialogStack';
+
+export const LOADING_MESSAGE = 'Carregando...';
+/** The app's progress indicators are blue. */
+const progressColor = '#2196F3';
+
+function LoadingContent({ api, message }: { api: DialogApi; message: string }) {
+  return (
+    <Box
+      aria-busy="true"
+      sx={{
+        height: '20vh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: '12px',
+        px: 2,
+      }}
+    >
+      <CircularProgress aria-labelledby={api.titleId} sx={{ color: progressColor }} />
+      <Typography id={api.titleId} sx={{ textAlign: 'center' }}>
+        {message}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The loading dialog: covers the screen while a request runs; back and taps outside leave it. */
+export class LoadingService {
+  /** The loading dialog shown last, kept after it closes. */
+  static dialogContext: DialogHandle | undefined;
+
+  /** Shows the loading dialog; its handle's `closed` settles when it goes, and `close` ends exactly it. */
+  static create({ message = LOADING_MESSAGE }: { message?: string } = {}): DialogHandle {
+    const handle = dialogStack.show((api) => <LoadingContent api={api} message={message} />, {
+      refusesBack: true,
+    });
+    LoadingService.dialogContext = handle;
+    return handle;
+  }
+
+  /**
+   * Closes the top dialog, whichever it is. Where the caller holds the handle of its loading
+   * dialog, `handle.close()` is the safer form: it never closes another dialog.
+   */
+  static dismiss(): void {
+    dialogStack.closeTop();
+  }
+}

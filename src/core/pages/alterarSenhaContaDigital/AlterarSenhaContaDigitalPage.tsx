@@ -1,0 +1,3 @@
+import { NotYetBuiltPage } from '../shared/NotYetBuiltPage';
+
+export const AlterarSenhaContaDigitalPage = () => <NotYetBuiltPage page="AlterarSenhaContaDigitalPage" />;

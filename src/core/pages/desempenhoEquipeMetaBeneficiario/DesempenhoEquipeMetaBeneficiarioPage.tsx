@@ -1,0 +1,5 @@
+import { NotYetBuiltPage } from '../shared/NotYetBuiltPage';
+
+export const DesempenhoEquipeMetaBeneficiarioPage = () => (
+  <NotYetBuiltPage page="DesempenhoEquipeMetaBeneficiarioPage" />
+);

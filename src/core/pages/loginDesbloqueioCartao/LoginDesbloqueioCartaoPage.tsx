@@ -1,0 +1,3 @@
+import { NotYetBuiltPage } from '../shared/NotYetBuiltPage';
+
+export const LoginDesbloqueioCartaoPage = () => <NotYetBuiltPage page="LoginDesbloqueioCartaoPage" />;

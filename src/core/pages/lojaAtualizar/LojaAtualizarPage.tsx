@@ -1,0 +1,3 @@
+import { NotYetBuiltPage } from '../shared/NotYetBuiltPage';
+
+export const LojaAtualizarPage = () => <NotYetBuiltPage page="LojaAtualizarPage" />;

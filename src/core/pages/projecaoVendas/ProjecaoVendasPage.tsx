@@ -1,0 +1,3 @@
+import { NotYetBuiltPage } from '../shared/NotYetBuiltPage';
+
+export const ProjecaoVendasPage = () => <NotYetBuiltPage page="ProjecaoVendasPage" />;

@@ -1,0 +1,95 @@
+import Box from '@mui/material/Box';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { PageController } from '../../controller/PageController';
+import { stepTransition } from '../../controller/PageViewController';
+import { useListenable } from '../../helper/useListenable';
+import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
+import { RouteService } from '../../service/shared/RouteService';
+
+export const DEFAULT_HOME_PAGE = '/home-page';
+
+export interface BasePageViewProps {
+  /** The flow controller's `pageController`. */
+  pageController: PageController;
+  /** The steps in order; index 0 is the first. */
+  pages: readonly ReactNode[];
+  /** Where system back on the first step goes; "/home-page" when absent. */
+  homePage?: string;
+}
+
+/**
+ * The steps of a flow side by side, moved only by the controller (no swiping). System back walks
+ * the steps backwards and, on the first one, replaces the location with `homePage`; it never pops.
+ */
+export function BasePageView({ pageController, pages, homePage }: BasePageViewProps) {
+  useListenable(pageController);
+  const count = pages.length;
+  useLayoutEffect(() => {
+    pageController.attach(count);
+  }, [pageController, count]);
+  useEffect(() => () => pageController.detach(), [pageController]);
+
+  useBackHandler(() => {
+    if (pageController.page === 0) RouteService.navigate(homePage ?? DEFAULT_HOME_PAGE);
+    else void pageController.previousPage(stepTransition);
+    return true;
+  });
+
+  const current = pageController.targetPage;
+  const pageRefs = useRef<Array<HTMLDivElement | null>>([]);
+  const stripRef = useRef<HTMLDivElement>(null);
+  const shownRef = useRef(current);
+  useEffect(() => {
+    if (shownRef.current === current) return;
+    shownRef.current = current;
+    // Focus left on a step that is now inert would be lost: bring it to the step shown.
+    const active = document.activeElement;
+    const strip = stripRef.current;
+    if (!strip || !active || (active !== document.body && !strip.contains(active))) return;
+    const page = pageRefs.current[current];
+    if (page && !page.contains(active)) page.focus({ preventScroll: true });
+  }, [current]);
+
+  return (
+    // Fills what it is given: it grows inside a flex column (a route page, a page frame's body).
+    <Box
+      sx={{
+        position: 'relative',
+        flex: '1 1 auto',
+        width: '100%',
+        height: '100%',
+        minHeight: 0,
+        overflow: 'clip',
+      }}
+    >
+      <Box
+        ref={stripRef}
+        data-testid="page-strip"
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexWrap: 'nowrap', touchAction: 'pan-y' }}
+        style={{ transform: `translate3d(${-pageController.page * 100}%, 0, 0)` }}
+      >
+        {pages.map((page, index) => (
+          <Box
+            key={index}
+            ref={(el: HTMLDivElement | null) => {
+              pageRefs.current[index] = el;
+            }}
+            tabIndex={-1}
+            inert={index !== current}
+            sx={{
+              flex: '0 0 100%',
+              width: '100%',
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              overflowY: 'auto',
+              outline: 'none',
+            }}
+          >
+            {page}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,62 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Close from '@mui/icons-material/Close';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { mainAppColor } from '../../helper/colors';
+import { white } from '../../helper/ui/cssColor';
+
+export interface AppBarWidgetProps {
+  title: string;
+  /** The back arrow's action; without it the start keeps an empty space. */
+  onBack?: () => void;
+  /** The close button's action; without it there is no close button. */
+  onClose?: () => void;
+  /** Height of the bar; 56 when not given. */
+  size?: number;
+}
+
+/** The app bar of the page frame: back arrow, centred title, close button. */
+export function AppBarWidget({ title, onBack, onClose, size = 56 }: AppBarWidgetProps) {
+  return (
+    <AppBar position="static" elevation={0} sx={{ backgroundColor: mainAppColor.toCss(), boxShadow: 'none' }}>
+      <Box
+        sx={{
+          height: size,
+          display: 'grid',
+          gridTemplateColumns: '56px 1fr 56px',
+          alignItems: 'center',
+          px: 0.5,
+        }}
+      >
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          {onBack && (
+            <IconButton aria-label="Voltar" onClick={onBack} sx={{ color: white, width: 48, height: 48 }}>
+              <ArrowBack />
+            </IconButton>
+          )}
+        </Box>
+        <Typography
+          component="h1"
+          sx={{
+            color: white,
+            fontSize: 15,
+            textAlign: 'center',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          {onClose && (
+            <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: white, width: 48, height: 48 }}>
+              <Close />
+            </IconButton>
+          )}
+        </Box>
+      </Box>
+    </AppBar>
+  );
+}

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import Radio from '@mui/material/Radio';
+import { useId, type ReactNode } from 'react';
+import { white } from '../../helper/ui/cssColor';
+
+export interface LinkedLabelRadioProps<T> {
+  /** Shown after the radio, and its accessible name; it reacts to nothing itself. */
+  label: ReactNode;
+  groupValue: T;
+  value: T;
+  onChanged: (value: T) => void;
+}
+
+/** A radio button followed by its label. */
+export function LinkedLabelRadio<T>({ label, groupValue, value, onChanged }: LinkedLabelRadioProps<T>) {
+  const id = useId();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Radio
+        checked={groupValue === value}
+        onChange={() => onChanged(value)}
+        slotProps={{ input: { 'aria-labelledby': id } }}
+        sx={{ color: white, '&.Mui-checked': { color: white }, width: 48, height: 48 }}
+      />
+      <Box id={id}>{label}</Box>
+    </Box>
+  );
+}

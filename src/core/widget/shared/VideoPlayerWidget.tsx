@@ -1,0 +1,59 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+
+/** What the video part plays: a packaged file or an address. */
+export class VideoPlayerController {
+  readonly source: string;
+  /** Accessible name of the video. */
+  readonly label: string | undefined;
+
+  constructor(source: string, options: { label?: string } = {}) {
+    this.source = source;
+    this.label = options.label;
+  }
+}
+
+export interface VideoPlayerWidgetProps {
+  controller: VideoPlayerController;
+  /** Called when the video has played to its end. */
+  onEnd: () => void;
+}
+
+/**
+ * Plays the controller's video in the space given, with the player's own controls. A new
+ * controller for the same source (its page builds one on every render) keeps the playback.
+ */
+export function VideoPlayerWidget({ controller, onEnd }: VideoPlayerWidgetProps) {
+  const ref = useRef<HTMLVideoElement>(null);
+  const source = controller.source;
+  useEffect(() => {
+    const video = ref.current;
+    return () => {
+      // stop the sound when the part goes; the element and its media go with it
+      video?.pause();
+    };
+  }, []);
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <video
+        ref={ref}
+        src={source}
+        controls
+        playsInline
+        preload="auto"
+        aria-label={controller.label}
+        onEnded={onEnd}
+        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Close from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import type { ReactNode } from 'react';
+import { white } from '../../../helper/ui/cssColor';
+
+export interface ColorButtonWidgetProps {
+  /** "Continuar" when not given. */
+  text?: string;
+  onPressed: () => void;
+  /** Drawn after the text; the forward arrow when not given. */
+  icon?: ReactNode;
+  disabled: boolean;
+  withIcon: boolean;
+}
+
+const fill = '#F57C00';
+const dimmedFill = 'rgba(245, 124, 0, 0.702)';
+
+/** The filled orange main button of every step; disabled, it shows a close mark and ignores presses. */
+export function ColorButtonWidget({
+  text = 'Continuar',
+  onPressed,
+  icon,
+  disabled,
+  withIcon,
+}: ColorButtonWidgetProps) {
+  const shownIcon = disabled ? <Close /> : (icon ?? <ArrowForward />);
+  return (
+    <Button
+      fullWidth
+      disabled={disabled}
+      onClick={() => {
+        if (!disabled) onPressed();
+      }}
+      sx={{
+        height: 60,
+        borderRadius: '5px',
+        backgroundColor: disabled ? dimmedFill : fill,
+        color: white,
+        textTransform: 'none',
+        fontSize: 15,
+        px: 2,
+        justifyContent: withIcon ? 'space-between' : 'center',
+        '&:hover': { backgroundColor: fill },
+        '&.Mui-disabled': { backgroundColor: dimmedFill, color: white },
+      }}
+    >
+      <Box component="span" sx={{ textAlign: withIcon ? 'left' : 'center' }}>
+        {text}
+      </Box>
+      {withIcon && (
+        <Box component="span" aria-hidden sx={{ display: 'flex', color: white }}>
+          {shownIcon}
+        </Box>
+      )}
+    </Button>
+  );
+}

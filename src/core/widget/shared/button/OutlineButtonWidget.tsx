@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
+
+export interface OutlineButtonWidgetProps {
+  text: string;
+  onPressed?: () => void;
+  icon?: ReactNode;
+  /** Colour of the text, the border and the icon. */
+  color: ColorLike;
+  withIcon: boolean;
+  /** 0xDD04445C when not given. */
+  background?: ColorLike;
+  /** A second, smaller line under the text; "" for none. */
+  subText?: string;
+}
+
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** A full-width outlined button in a given colour, with an optional second line and icon. */
+export function OutlineButtonWidget({
+  text,
+  onPressed,
+  icon,
+  color,
+  withIcon,
+  background = 0xdd04445c,
+  subText = '',
+}: OutlineButtonWidgetProps) {
+  const c = cssColor(color);
+  const textPart =
+    subText !== '' ? (
+      <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box component="span" sx={{ fontSize: 15, color: c, textAlign: 'left' }}>
+          {text}
+        </Box>
+        <Box component="span" sx={{ fontSize: 13, color: c, textAlign: 'left' }}>
+          {subText}
+        </Box>
+      </Box>
+    ) : (
+      <Box component="span" sx={{ fontSize: 15, color: c, textAlign: 'left', ...twoLines }}>
+        {text}
+      </Box>
+    );
+  return (
+    <ButtonBase
+      onClick={onPressed}
+      disabled={!onPressed}
+      sx={{
+        width: '100%',
+        height: 60,
+        borderRadius: '5px',
+        border: `1px solid ${c}`,
+        backgroundColor: cssColor(background),
+        px: 2,
+        display: 'flex',
+        justifyContent: withIcon ? 'space-between' : 'flex-start',
+        fontFamily: 'inherit',
+      }}
+    >
+      {withIcon ? (
+        <>
+          <Box component="span" sx={{ width: '90%', display: 'flex' }}>
+            {textPart}
+          </Box>
+          <Box component="span" aria-hidden sx={{ display: 'flex', color: c }}>
+            {icon}
+          </Box>
+        </>
+      ) : (
+        textPart
+      )}
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,32 @@
+import type { MaskedTextController } from './MaskedTextController';
+import { useControllerText } from './TextEditingController';
+import { TextInputType } from './TextInputType';
+import { UnderlineField } from './UnderlineField';
+
+export interface MaskedDDDWidgetProps {
+  /** Masked by the caller with "00". */
+  controller: MaskedTextController;
+  /** Accessible name; the hint "(00)" when not given. */
+  ariaLabel?: string;
+}
+
+function validateDDD(text: string): string | null {
+  return /^\d{2}$/.test(text) ? null : 'Informe um DDD valido';
+}
+
+/** The two-digit area-code field. */
+export function MaskedDDDWidget({ controller, ariaLabel }: MaskedDDDWidgetProps) {
+  const text = useControllerText(controller);
+  return (
+    <UnderlineField
+      controller={controller}
+      hint="(00)"
+      keyboardType={TextInputType.number}
+      maxLength={2}
+      message={validateDDD(text)}
+      ariaLabel={ariaLabel}
+    />
+  );
+}
+
+MaskedDDDWidget.validateDDD = validateDDD;

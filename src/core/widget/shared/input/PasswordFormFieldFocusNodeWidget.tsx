@@ -1,0 +1,55 @@
+import IconButton from '@mui/material/IconButton';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { useState } from 'react';
+import { white } from '../../../helper/ui/cssColor';
+import type { FocusNode } from './FocusNode';
+import { useControllerText, type TextController } from './TextEditingController';
+import { TextInputType } from './TextInputType';
+import type { FieldValidator } from './TextFormFieldFocusNodeWidget';
+import { UnderlineField } from './UnderlineField';
+
+export interface PasswordFormFieldFocusNodeWidgetProps {
+  controller: TextController;
+  /** Hint shown in the empty field. */
+  label: string;
+  validator: FieldValidator;
+  maxLength: number;
+  /** Always the phone keypad in use; kept for the callers that name it. */
+  keyboardType?: TextInputType;
+  focusNode?: FocusNode;
+}
+
+/** The underlined password field: digits hidden until the eye button shows them. */
+export function PasswordFormFieldFocusNodeWidget({
+  controller,
+  label,
+  validator,
+  maxLength,
+  focusNode,
+}: PasswordFormFieldFocusNodeWidgetProps) {
+  const text = useControllerText(controller);
+  const [obscured, setObscured] = useState(true);
+  return (
+    <UnderlineField
+      controller={controller}
+      hint={label}
+      hintColor={white}
+      keyboardType={TextInputType.phone}
+      maxLength={maxLength}
+      showCounter
+      message={validator(text)}
+      obscured={obscured}
+      focusNode={focusNode}
+      endAdornment={
+        <IconButton
+          aria-label={obscured ? 'Mostrar senha' : 'Ocultar senha'}
+          onClick={() => setObscured((o) => !o)}
+          sx={{ color: white, width: 48, height: 48 }}
+        >
+          {obscured ? <VisibilityOff data-testid="eye-off" /> : <Visibility data-testid="eye-on" />}
+        </IconButton>
+      }
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Box from '@mui/material/Box';
+import type { InputBaseComponentProps } from '@mui/material/InputBase';
+import { useCallback, useId, type ElementType, type ReactNode } from 'react';
+import { themeButtonColor } from '../../../helper/colors';
+import { cssColor, grey, white } from '../../../helper/ui/cssColor';
+import { underlineFieldSx, underlineStyleBorder } from '../../../helper/ui/Input';
+import type { FocusNode } from './FocusNode';
+import { maskedInputFor } from './MaskInput';
+import { useControllerText, writeTyped, type TextController } from './TextEditingController';
+import { inputModeOf, type TextInputType } from './TextInputType';
+
+export interface UnderlineFieldProps {
+  controller: TextController;
+  /** Shown in the empty field; also the field's accessible name unless `ariaLabel` is given. */
+  hint: string;
+  hintColor?: string;
+  keyboardType?: TextInputType;
+  maxLength?: number;
+  showCounter?: boolean;
+  message?: string | null;
+  obscured?: boolean;
+  endAdornment?: ReactNode;
+  focusNode?: FocusNode;
+  ariaLabel?: string;
+}
+
+/** The underlined, centred white field shared by the step fields. */
+export function UnderlineField({
+  controller,
+  hint,
+  hintColor = grey,
+  keyboardType,
+  maxLength,
+  showCounter = false,
+  message,
+  obscured = false,
+  endAdornment,
+  focusNode,
+  ariaLabel,
+}: UnderlineFieldProps) {
+  const text = useControllerText(controller);
+  const id = useId();
+  const masked = maskedInputFor(controller);
+  const attach = useCallback((el: HTMLInputElement | null) => focusNode?.attach(el), [focusNode]);
+  const accent = cssColor(themeButtonColor);
+
+  const onChange = (event: { target: { value: string } }) => {
+    let value = event.target.value;
+    if (maxLength !== undefined && !masked && value.length > maxLength) value = value.slice(0, maxLength);
+    writeTyped(controller, value);
+  };
+
+  const counter = showCounter && maxLength !== undefined ? `${text.length}/${maxLength}` : undefined;
+  const helper =
+    message || counter ? (
+      <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <Box
+          component="span"
+          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+        >
+          {message ?? ''}
+        </Box>
+        {counter && (
+          <Box component="span" sx={{ flexShrink: 0 }}>
+            {counter}
+          </Box>
+        )}
+      </Box>
+    ) : undefined;
+
+  return (
+    <TextField
+      id={id}
+      variant="standard"
+      fullWidth
+      value={text}
+      onChange={onChange}
+      placeholder={hint}
+      type={obscured ? 'password' : 'text'}
+      error={Boolean(message)}
+      helperText={helper}
+      inputRef={attach}
+      slotProps={{
+        input: {
+          inputComponent: masked?.component as ElementType<InputBaseComponentProps> | undefined,
+          endAdornment: endAdornment ? (
+            <InputAdornment position="end">{endAdornment}</InputAdornment>
+          ) : undefined,
+        },
+        htmlInput: {
+          ...masked?.props,
+          maxLength: masked ? undefined : maxLength,
+          inputMode: inputModeOf(keyboardType),
+          'aria-label': ariaLabel ?? hint,
+        },
+      }}
+      sx={[
+        underlineFieldSx(underlineStyleBorder()),
+        {
+          '& .MuiInput-root': { minHeight: 48, color: white },
+          '& .MuiInputBase-input': { textAlign: 'center' },
+          '& .MuiInputBase-input::placeholder': { color: hintColor, opacity: 1 },
+          '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': { color: accent },
+        },
+      ]}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties, ReactElement } from 'react';
+import { cssColor, type ColorLike } from '../../helper/ui/cssColor';
+
+/** The text of `value` in regular weight, wrapping. */
+export function textItem(
+  value: unknown,
+  color: ColorLike,
+  fontSize: number,
+  textAlign: CSSProperties['textAlign'],
+): ReactElement {
+  // an absent value reads "null", as the value's text form
+  const text = value === null || value === undefined ? 'null' : String(value);
+  return (
+    <Box
+      sx={{
+        color: cssColor(color),
+        fontSize,
+        fontWeight: 400,
+        textAlign,
+        overflow: 'hidden',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
