@@ -1,8 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The test-only harness page (e2e/harness) that runs a three-step flow built from the step framework.
 const HARNESS = 'http://127.0.0.1:4180';
+
+/** Waits for a dialog's opening fade to end, so that colours are checked as they are shown. */
+async function shownFully(dialog: Locator) {
+  await expect(dialog).toBeVisible();
+  await expect(dialog.locator('xpath=..')).toHaveCSS('opacity', '1');
+}
 
 function steps(page: Page) {
   const current = page.locator('[data-testid="page-strip"] > :not([inert])');
@@ -44,6 +50,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   const alert = page.getByRole('dialog', { name: 'Atenção' });
   await expect(alert).toBeVisible();
   await expect(alert.getByText('Tudo certo por aqui.')).toBeVisible();
+  await shownFully(alert);
   await axe.expectNoSeriousA11yViolations(page);
   await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
   await expect(alert).toBeHidden();
@@ -59,7 +66,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   // The loading dialog ignores system back; the flow does not move under it.
   await flow.current.getByRole('button', { name: 'Verificar' }).click();
   const loading = page.getByRole('dialog', { name: 'Verificando' });
-  await expect(loading).toBeVisible();
+  await shownFully(loading);
   await axe.expectNoSeriousA11yViolations(page);
   await page.goBack();
   await expect(loading).toBeVisible();

@@ -5,8 +5,12 @@ import type { SandboxEnv } from './env';
 import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
+import { registerCartao } from './routes/cartao';
+import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
 import { registerLogin } from './routes/login';
+import { registerSaldo } from './routes/saldo';
+import { registerSignInFlags } from './routes/signInFlags';
 import { registerVersion } from './routes/version';
 import { SandboxState } from './state';
 
@@ -47,6 +51,10 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerLogin(app, sandbox);
   registerVersion(app, sandbox);
   registerConta(app, sandbox);
+  registerCartao(app, sandbox);
+  registerComunicado(app, sandbox);
+  registerSaldo(app, sandbox);
+  registerSignInFlags(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

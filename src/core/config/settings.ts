@@ -2,4 +2,9 @@
 export const settings = {
   /** The app's page in the Android app store. */
   storeUrl: 'market://details?id=br.com.tavolix.contadigital',
+  /**
+   * The WhatsApp support line: its eleven national digits (area code and mobile number). The
+   * "Suporte" label shows them; the chat link puts the country code 55 in front.
+   */
+  supportWhatsappNumber: '11999990000',
 } as const;

@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { installFakePlatform } from '../../../test/fakePlatform';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { AlertService } from './AlertService';
 import { ConfirmantionService } from './ConfirmantionService';
 import { DialogHost, useCurrentDialog } from './DialogHost';
@@ -98,5 +100,45 @@ describe('DialogHost closing rules', () => {
     await user.click(await screen.findByRole('button', { name: 'Confirmar' }));
     await expect(handle!.closed).resolves.toBe('ok');
     expect(screen.getByRole('dialog', { hidden: true })).toHaveAccessibleName('Escolha');
+  });
+});
+
+describe('dialogs and the pages below them', () => {
+  const table: AppRoute[] = ['/um', '/dois', '/home-page'].map((path) => ({
+    path,
+    page: path,
+    title: path,
+    build: () => null,
+  }));
+
+  beforeEach(async () => {
+    installFakePlatform();
+    window.history.replaceState(null, '', '/um');
+    await RouteService.createRoutes(table);
+  });
+
+  it('replacing the page (navigate) takes the dialogs opened over it along', async () => {
+    render(<DialogHost />);
+    const loading = LoadingService.create();
+    let alertClosed: Promise<void> | undefined;
+    act(() => {
+      alertClosed = AlertService.open('Sobre a página');
+    });
+    act(() => RouteService.navigate('/home-page'));
+    expect(dialogStack.size).toBe(0);
+    expect(loading.isOpen).toBe(false);
+    await expect(alertClosed).resolves.toBeUndefined();
+    // A dialog opened over the new page stays.
+    act(() => void AlertService.open('Na página nova'));
+    act(() => RouteService.navigateReset('/dois'));
+    expect(dialogStack.size).toBe(1);
+  });
+
+  it('a page pushed above keeps the dialog; popping back to it keeps it too', () => {
+    render(<DialogHost />);
+    const loading = LoadingService.create();
+    act(() => RouteService.navigateReset('/dois'));
+    act(() => RouteService.pop());
+    expect(loading.isOpen).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import { RouteService } from '../../service/shared/RouteService';
 import { mainAppColor } from '../colors';
 import { useListenable } from '../useListenable';
 import { dialogStack, type DialogApi, type DialogEntry } from './dialogStack';
@@ -32,7 +33,8 @@ function byId(a: DialogEntry, b: DialogEntry): number {
 
 /**
  * Draws the open dialogs, bottom first, once for the whole app. A tap outside or Escape closes
- * none of them; system back closes the top one unless it refuses (the loading dialog).
+ * none of them; system back closes the top one unless it refuses (the loading dialog); a page
+ * that leaves the navigator's stack takes the dialogs opened over it along.
  */
 export function DialogHost() {
   useListenable(dialogStack);
@@ -62,6 +64,18 @@ export function DialogHost() {
       ),
     [],
   );
+
+  useEffect(() => {
+    // A dialog belongs to the page it opened over: replacing that page (navigate) takes it along.
+    dialogStack.setOwnerSource(() => RouteService.stack.at(-1)?.key);
+    const navigator = RouteService.listenable;
+    const onPages = () => dialogStack.closeOrphans(new Set(RouteService.stack.map((e) => e.key)));
+    navigator.addListener(onPages);
+    return () => {
+      navigator.removeListener(onPages);
+      dialogStack.setOwnerSource(() => undefined);
+    };
+  }, []);
 
   return (
     <>

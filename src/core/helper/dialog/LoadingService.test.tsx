@@ -18,7 +18,7 @@ describe('LoadingService', () => {
     expect(dialog).toContainElement(screen.getByRole('progressbar', { name: shown }));
   });
 
-  it('dismiss() closes the top dialog, whichever it is; the handle closes exactly its own', async () => {
+  it('dismiss() closes the top dialog, whichever it is; dismiss(handle) closes exactly that one', async () => {
     render(<DialogHost />);
     const loading = LoadingService.create();
     expect(LoadingService.dialogContext).toBe(loading);
@@ -28,7 +28,7 @@ describe('LoadingService', () => {
     expect(dialogStack.size).toBe(1);
 
     act(() => void AlertService.open('De novo por cima'));
-    act(() => void loading.close());
+    act(() => LoadingService.dismiss(LoadingService.dialogContext));
     expect(loading.isOpen).toBe(false);
     expect(dialogStack.top).toBeDefined();
     await expect(loading.closed).resolves.toBeUndefined();

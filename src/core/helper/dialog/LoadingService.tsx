@@ -44,10 +44,12 @@ export class LoadingService {
   }
 
   /**
-   * Closes the top dialog, whichever it is. Where the caller holds the handle of its loading
-   * dialog, `handle.close()` is the safer form: it never closes another dialog.
+   * Without an argument, closes the top dialog, whichever it is. Given the handle of a loading
+   * dialog (from `create`, or `dialogContext`), closes exactly that one and never another; a
+   * caller that holds its handle should pass it.
    */
-  static dismiss(): void {
-    dialogStack.closeTop();
+  static dismiss(dialog?: DialogHandle): void {
+    if (dialog) dialog.close();
+    else dialogStack.closeTop();
   }
 }

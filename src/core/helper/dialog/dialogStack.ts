@@ -35,6 +35,8 @@ export interface DialogEntry {
   readonly options: Readonly<DialogOptions>;
   readonly render: (api: DialogApi<unknown>) => ReactNode;
   readonly api: DialogApi<unknown>;
+  /** The page the dialog was opened over; it goes away with that page. */
+  readonly owner: number | undefined;
 }
 
 interface OpenDialog {
@@ -49,6 +51,19 @@ interface OpenDialog {
 export class DialogStack extends ChangeNotifier {
   private open: readonly OpenDialog[] = [];
   private nextId = 1;
+  private ownerSource: () => number | undefined = () => undefined;
+
+  /** Tells which page new dialogs belong to (the navigator's top page). */
+  setOwnerSource(source: () => number | undefined): void {
+    this.ownerSource = source;
+  }
+
+  /** Closes the dialogs whose page is no longer in `livePages`, as a replaced page takes its dialogs along. */
+  closeOrphans(livePages: ReadonlySet<number>): void {
+    for (const { entry } of this.open) {
+      if (entry.owner !== undefined && !livePages.has(entry.owner)) this.close(entry.id);
+    }
+  }
 
   /** The open dialogs, bottom first; a new array after every change. */
   get entries(): readonly DialogEntry[] {
@@ -84,6 +99,7 @@ export class DialogStack extends ChangeNotifier {
       options: { ...options },
       render: render as (api: DialogApi<unknown>) => ReactNode,
       api: api as DialogApi<unknown>,
+      owner: this.ownerSource(),
     };
     this.open = [...this.open, { entry, resolve }];
     this.notifyListeners();

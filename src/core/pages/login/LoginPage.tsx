@@ -1,3 +1,8 @@
+import { AtualizadorWidget } from '../../widget/atualizador/AtualizadorWidget';
 import { NotYetBuiltPage } from '../shared/NotYetBuiltPage';
 
-export const LoginPage = () => <NotYetBuiltPage page="LoginPage" />;
+export const LoginPage = () => (
+  <AtualizadorWidget>
+    <NotYetBuiltPage page="LoginPage" />
+  </AtualizadorWidget>
+);

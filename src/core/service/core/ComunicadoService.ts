@@ -1,5 +1,57 @@
+import { Comunicado } from '../../model/Comunicado';
 import type { AuthProvider } from '../../provider/AuthProvider';
+import { readResponseError, withFailure } from '../shared/failure';
+import { HttpService, pathSegment } from '../shared/HttpService';
 
+/** The four server notices, loaded at sign-in and kept on the session holder. */
 export class ComunicadoService {
   constructor(readonly authProvider: AuthProvider) {}
+
+  /** The session user's id as text; absent without a session. */
+  get usuarioId(): string | undefined {
+    const id = this.authProvider.auth?.usuario?.id;
+    return id === undefined ? undefined : String(id);
+  }
+
+  loadRecargaAcessoMastercardInativacao(): Promise<Comunicado> {
+    return this.loadNotice('/comunicado/recarga/acesso/mastercard/inativacao/', (c) =>
+      this.authProvider.setComunicadoRecargaAcessoMastercardInativacao(c),
+    );
+  }
+
+  loadBloqueioAtivacaoAcessoMastercard(): Promise<Comunicado> {
+    return this.loadNotice('/comunicado/bloqueio/ativacao/acesso/mastercard/', (c) =>
+      this.authProvider.setComunicadoBloqueioAtivacaoAcessoMastercard(c),
+    );
+  }
+
+  loadBloqueioRecargaAcessoMastercard(): Promise<Comunicado> {
+    return this.loadNotice('/comunicado/bloqueio/recarga/acesso/mastercard/', (c) =>
+      this.authProvider.setComunicadoBloqueioRecargaAcessoMastercard(c),
+    );
+  }
+
+  loadPagamentoBoletoIndisponivel(): Promise<Comunicado> {
+    return this.loadNotice('/comunicado/pagamento/boleto/indisponivel/', (c) =>
+      this.authProvider.setComunicadoPagamentoBoletoIndisponivel(c),
+    );
+  }
+
+  /**
+   * Stores the empty notice first, so a failed load never leaves an earlier one in place; then
+   * stores and answers the server's notice. Any other status or failure rejects (a `ResponseError`).
+   */
+  private loadNotice(path: string, store: (notice: Comunicado) => void): Promise<Comunicado> {
+    return withFailure(async () => {
+      const http = new HttpService(this.authProvider);
+      store(new Comunicado());
+      const usuarioId = this.usuarioId;
+      if (usuarioId === undefined) throw new Error('no session');
+      const response = await http.get(path + pathSegment(usuarioId));
+      if (response.status !== 200) throw readResponseError(response.body);
+      const notice = Comunicado.fromJson(response.json());
+      store(notice);
+      return notice;
+    });
+  }
 }

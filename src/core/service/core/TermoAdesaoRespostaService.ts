@@ -1,5 +1,35 @@
+import { Variables } from '../../config/Variables';
 import type { AuthProvider } from '../../provider/AuthProvider';
+import { documentoSegment } from '../shared/documentoSegment';
+import { loadRequiredFlag } from '../shared/flagLoad';
 
+/** The member's answers to the campaigns' terms of adhesion, and the two flags of sign-in. */
 export class TermoAdesaoRespostaService {
   constructor(readonly authProvider: AuthProvider) {}
+
+  /** The member's document; rejects with the generic failure value when nobody is signed in. */
+  private documento(): string {
+    const usuario = this.authProvider.auth?.usuario;
+    if (!usuario) throw Variables.responseError;
+    return documentoSegment(usuario.numeroRegistro);
+  }
+
+  /**
+   * Whether the home offers the answers page. Another status rejects with an empty page
+   * record; a failure or a non-boolean "value" with the generic failure value.
+   */
+  async load(): Promise<boolean> {
+    return loadRequiredFlag(this.authProvider, {
+      path: `/termo/adesao/resposta/documento/${this.documento()}/exibir`,
+      store: (v) => this.authProvider.setExibirTermoAdesaoRespostas(v),
+    });
+  }
+
+  /** Whether terms are pending; fails as `load`. */
+  async hasTermoPendente(): Promise<void> {
+    await loadRequiredFlag(this.authProvider, {
+      path: `/minhas/campanhas/mecanicas/documento/${this.documento()}/termo/adesao/exibir`,
+      store: (v) => this.authProvider.setExibirTermoAdesaoPendente(v),
+    });
+  }
 }

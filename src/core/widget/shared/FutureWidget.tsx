@@ -14,6 +14,8 @@ export interface FutureWidgetProps<T> {
   /** With a function `future`: a new key asks again. Ignored for a promise. */
   futureKey?: unknown;
   builder: (result: T) => ReactNode;
+  /** Shown while waiting; the shared spinner when not given. */
+  loader?: ReactNode;
 }
 
 type Outcome<T> = { key: unknown; ok: true; value: T } | { key: unknown; ok: false };
@@ -23,7 +25,7 @@ type Outcome<T> = { key: unknown; ok: true; value: T } | { key: unknown; ok: fal
  * and the no-data message when it failed or gave no value. An answer that comes after the part
  * has gone, or after a newer request, is dropped.
  */
-export function FutureWidget<T>({ future, futureKey, builder }: FutureWidgetProps<T>) {
+export function FutureWidget<T>({ future, futureKey, builder, loader }: FutureWidgetProps<T>) {
   const key = typeof future === 'function' ? futureKey : future;
   const [outcome, setOutcome] = useState<Outcome<T> | null>(null);
   // the function given by the latest render, so that a new closure alone asks nothing
@@ -55,7 +57,7 @@ export function FutureWidget<T>({ future, futureKey, builder }: FutureWidgetProp
     };
   }, [key]);
 
-  if (outcome === null || !Object.is(outcome.key, key)) return <LoaderWidget />;
+  if (outcome === null || !Object.is(outcome.key, key)) return <>{loader ?? <LoaderWidget />}</>;
   if (!outcome.ok) return <NoDataWidget message="Nenhum registro encontrado" />;
   return <>{builder(outcome.value)}</>;
 }

@@ -1,0 +1,50 @@
+import { expect, test } from './fixtures';
+
+const UPDATE_HEADING = 'Temos uma nova versão disponível';
+
+/** The version the sandbox announces for Android (the app under test is version 1.0.0). */
+async function announce(sandboxUrl: string, androidVersion: string) {
+  const res = await fetch(`${sandboxUrl}/__sandbox/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ androidVersion }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+test.describe('version gate of the sign-in page', () => {
+  test('a newer server version shows the update page, which the browser back never leaves', async ({
+    page,
+    axe,
+    sandboxServer,
+  }) => {
+    await announce(sandboxServer.url, '1.1.0');
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+    await expect(page).toHaveURL(/\/update$/);
+    const button = page.getByRole('button', { name: 'Atualizar agora' });
+    await expect(button).toBeVisible();
+    expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await axe.expectNoSeriousA11yViolations(page);
+
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/update$/);
+      await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Entrar' })).toBeHidden();
+    }
+  });
+
+  test('the same version leaves the sign-in page in place', async ({ page, axe, sandboxServer }) => {
+    await announce(sandboxServer.url, '1.0.0');
+    const version = page.waitForResponse((r) => new URL(r.url()).pathname === '/version');
+    await page.goto('/login');
+    expect((await version).status()).toBe(200);
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    // the answer is in: give the app a moment to act on it
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toHaveCount(0);
+    await axe.expectNoSeriousA11yViolations(page);
+  });
+});

@@ -1,0 +1,72 @@
+// The records and switches loaded after sign-in: the registered bank account, the transfer
+// permissions, the card status and the sales and campaign switches of "TRADE" members.
+import type { Context } from 'hono';
+import { isOwnId, requireAuth, signedInMember } from '../auth';
+import type { MemberKey } from '../data/members';
+import { signInFlags, type FlagValues, type SignInFlagsData } from '../data/signInFlags';
+import type { RouteRegistrar, SandboxEnv } from '../env';
+import { errorJson } from '../http';
+import { digitsOnly } from '../state';
+
+// The campaign service's path begins with two slashes, and the app sends it so.
+const FLAG_PATHS: ReadonlyArray<[string, keyof FlagValues]> = [
+  ['/loja/atualizar/documento/:nr/exibir', 'exibirAtualizarLoja'],
+  ['//minhas/campanhas/mecanicas/documento/:nr/exibir', 'minhasCampanhasMecanicas'],
+  ['/termo/adesao/resposta/documento/:nr/exibir', 'termoAdesaoRespostas'],
+  ['/minhas/campanhas/mecanicas/documento/:nr/termo/adesao/exibir', 'termoAdesaoPendente'],
+  ['/projecao/vendas/vendedor/documento/:nr/exibir', 'projecaoVendasVendedor'],
+  ['/campanha/receber/documento/:nr/exibir', 'campanhaReceber'],
+  ['/vendas/campanha/documento/:nr/exibir', 'minhasVendas'],
+  ['/ranking/venda/documento/:nr/exibir', 'rankingVenda'],
+  ['/premiacao/gestor/meta/beneficiario/documento/:nr/exibir', 'premiacaoGestor'],
+  ['/desempenho/equipe/meta/beneficiario/documento/:nr/exibir', 'desempenhoEquipeMetaBeneficiario'],
+  ['/acompanhamento/vendas/documento/:nr/exibir', 'acompanhamentoVendas'],
+];
+
+function forbidden(c: Context<SandboxEnv>) {
+  return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
+}
+
+/** "/.../documento/:nr/..." serves only the signed-in member's CPF or CNPJ (digits compared). */
+function isOwnDocumento(c: Context<SandboxEnv>): boolean {
+  const nr = digitsOnly(c.req.param('nr') ?? '');
+  return nr !== '' && nr === digitsOnly(signedInMember(c).usuario.numeroRegistro);
+}
+
+export const registerSignInFlags: RouteRegistrar = (app, sandbox) => {
+  const data = sandbox.resettable<Record<MemberKey, SignInFlagsData>>(() => structuredClone(signInFlags));
+  const of = (c: Context<SandboxEnv>) => data.value[signedInMember(c).key];
+
+  // The server's list of the member's accounts: an array, empty when none is registered.
+  app.get('/conta/bancaria/usuario/:id', requireAuth, (c) => {
+    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
+    return c.json(of(c).contasBancarias);
+  });
+
+  app.get('/validacao/transferencia/:id', requireAuth, (c) => {
+    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
+    const { cartao, titular } = of(c).transferencia;
+    return c.json({ cartao, titular, saldo: signedInMember(c).conta.saldo });
+  });
+
+  // Follows the member's card as it stands (a block changes it).
+  app.get('/validacao/cartao/vencido/:id', requireAuth, (c) => {
+    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
+    const cartao = signedInMember(c).usuario.cartao;
+    if (!cartao) return errorJson(c, 404, 'CARTAO_NAO_ENCONTRADO', 'Cartão não encontrado');
+    return c.json({ quatroNumerosCartao: cartao.numeroCartao.slice(-4), status: cartao.status });
+  });
+
+  app.get('/vendas/campanha/documento/:nr/exibir/secao', requireAuth, (c) => {
+    if (!isOwnDocumento(c)) return forbidden(c);
+    const { exibir, bloqueada } = of(c).secaoVendas;
+    return c.json({ exibir, bloqueada });
+  });
+
+  for (const [path, flag] of FLAG_PATHS) {
+    app.get(path, requireAuth, (c) => {
+      if (!isOwnDocumento(c)) return forbidden(c);
+      return c.json({ value: of(c).flags[flag] });
+    });
+  }
+};

@@ -1,0 +1,110 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
+import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import {
+  TextFormFieldFocusNodeWidget,
+  type FieldValidator,
+} from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
+import { TextInputType } from '../../widget/shared/input/TextInputType';
+import { white } from '../ui/cssColor';
+import { dialogStack, type DialogApi } from './dialogStack';
+
+/** The only result an input dialog closes with. */
+export const DIALOG_RESULT_OK = 'ok';
+export const DIALOG_VERIFICAR_TITLE = 'Verificação de titularidade';
+
+interface ContentProps {
+  api: DialogApi<string>;
+  banner: ReactNode | undefined;
+  controller: TextEditingController;
+  detail: string | undefined;
+  title: string;
+  validator: FieldValidator;
+  onAccept: (answer: string) => void;
+}
+
+function DialogVerificarInputContent({
+  api,
+  banner,
+  controller,
+  detail,
+  title,
+  validator,
+  onAccept,
+}: ContentProps) {
+  const confirm = () => {
+    const text = controller.text;
+    // a message stops here: the field already shows it
+    if (validator(text)) return;
+    if (api.close(DIALOG_RESULT_OK)) onAccept(text);
+  };
+  return (
+    <ScaffoldPage
+      showAppBar
+      title={DIALOG_VERIFICAR_TITLE}
+      padded={false}
+      onBack={() => api.close(DIALOG_RESULT_OK)}
+      body={
+        <Box sx={{ overflowY: 'auto' }}>
+          <Box sx={{ height: 20 }} />
+          {DialogVerificarInputService.text(title, { fontSize: 25, id: api.titleId })}
+          {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15 })}
+          {banner}
+          <Box sx={{ height: 20 }} />
+          <TextFormFieldFocusNodeWidget
+            controller={controller}
+            label={title}
+            keyboardType={TextInputType.phone}
+            validator={validator}
+          />
+          <Box sx={{ height: 20 }} />
+          <ColorButtonWidget onPressed={confirm} disabled={false} withIcon />
+        </Box>
+      }
+    />
+  );
+}
+
+/** The input dialog of one ownership question. */
+export class DialogVerificarInputService {
+  /**
+   * Puts `value` into `controller` and opens the question's dialog; returns at once. An accepted
+   * answer goes to `onAccept`. The back arrow, and system back, close it with nothing changed.
+   */
+  static open(
+    banner: ReactNode | undefined,
+    controller: TextEditingController,
+    detail: string | undefined,
+    title: string,
+    validator: FieldValidator,
+    value: string | undefined,
+    onAccept: (answer: string) => void,
+  ): void {
+    controller.text = value ?? '';
+    dialogStack.show<string>(
+      (api) => (
+        <DialogVerificarInputContent
+          api={api}
+          banner={banner}
+          controller={controller}
+          detail={detail}
+          title={title}
+          validator={validator}
+          onAccept={onAccept}
+        />
+      ),
+      { fullScreen: true },
+    );
+  }
+
+  /** White, left-aligned text with 10 pixels of padding on every side. */
+  static text(text: string, { fontSize = 25, id }: { fontSize?: number; id?: string } = {}): ReactNode {
+    return (
+      <Box id={id} sx={{ p: '10px', color: white, textAlign: 'left', fontSize }}>
+        {text}
+      </Box>
+    );
+  }
+}

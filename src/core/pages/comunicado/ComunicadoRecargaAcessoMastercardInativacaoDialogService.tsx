@@ -1,0 +1,100 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+import { mainAppColor } from '../../helper/colors';
+import { dialogStack, type DialogApi } from '../../helper/dialog/dialogStack';
+import { white } from '../../helper/ui/cssColor';
+import type { AuthProvider } from '../../provider/AuthProvider';
+import { HtmlContentWidget } from '../../widget/shared/HtmlContentWidget';
+
+export const INATIVACAO_TITLE = 'Comunicado';
+/** The dialog opens this long after `show`, over the page that called it. */
+export const INATIVACAO_DELAY_MS = 50;
+
+const BAR_HEIGHT = 40;
+
+function InativacaoPopup({ api, authProvider }: { api: DialogApi; authProvider: AuthProvider }) {
+  // read once, when built: later changes of the session holder are not followed
+  const [html] = useState(() => authProvider.comunicadoRecargaAcessoMastercardInativacao?.html);
+  const close = () => void api.close();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: mainAppColor.toCss(),
+        fontFamily: '"Poppins", sans-serif',
+      }}
+    >
+      <Box
+        sx={{
+          position: 'relative',
+          zIndex: 1,
+          flex: `0 0 ${BAR_HEIGHT}px`,
+          display: 'grid',
+          gridTemplateColumns: '56px 1fr 56px',
+          alignItems: 'center',
+        }}
+      >
+        <IconButton aria-label="Voltar" onClick={close} sx={{ color: white, width: 48, height: 48, justifySelf: 'center' }}>
+          <ArrowBack />
+        </IconButton>
+        <Typography id={api.titleId} component="h2" sx={{ color: white, fontSize: 15, textAlign: 'center' }}>
+          {INATIVACAO_TITLE}
+        </Typography>
+      </Box>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <HtmlContentWidget title={INATIVACAO_TITLE} html={html} />
+      </Box>
+      <Box sx={{ py: '25px', display: 'flex', justifyContent: 'center' }}>
+        <Button
+          variant="contained"
+          onClick={close}
+          sx={{
+            minWidth: 160,
+            minHeight: 48,
+            bgcolor: white,
+            color: mainAppColor.toCss(),
+            fontWeight: 600,
+            '&:hover': { bgcolor: '#E6E6E6' },
+          }}
+        >
+          Entendi
+        </Button>
+      </Box>
+    </Box>
+  );
+}
+
+/** The top-up inactivation notice, shown as a full-screen dialog over the card top-up. */
+export class ComunicadoRecargaAcessoMastercardInativacaoDialogService {
+  /**
+   * Opens the dialog shortly when the notice is held and to be shown; returns at once. The answer
+   * cancels a pending opening, for a page that goes away before it.
+   */
+  static show(authProvider: AuthProvider): () => void {
+    if (authProvider.comunicadoRecargaAcessoMastercardInativacao?.exibir !== true) return () => {};
+    const timer = setTimeout(
+      () => void ComunicadoRecargaAcessoMastercardInativacaoDialogService.open(authProvider),
+      INATIVACAO_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }
+
+  /** Opens the dialog; settles when it closes. Only its own buttons (or system back) close it. */
+  static open(authProvider: AuthProvider): Promise<void> {
+    const handle = dialogStack.show(
+      (api) => ComunicadoRecargaAcessoMastercardInativacaoDialogService.popupWidget(api, authProvider),
+      { fullScreen: true },
+    );
+    return handle.closed.then(() => undefined);
+  }
+
+  static popupWidget(api: DialogApi, authProvider: AuthProvider): ReactNode {
+    return <InativacaoPopup api={api} authProvider={authProvider} />;
+  }
+}

@@ -1,0 +1,76 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import type { ReactElement, ReactNode } from 'react';
+import { grey, white } from '../../helper/ui/cssColor';
+import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import type { ConfirmacaoItem } from './ConfirmacaoItem';
+import { ScaffoldPage } from './ScaffoldPage';
+import { Gap, StepColumn, StepHeading, StepSubHeading } from './stepParts';
+
+export interface ConfirmacaoPageProps {
+  items: readonly ConfirmacaoItem[];
+  /** White heading. */
+  label: string;
+  onBack: () => void;
+  onConfirm: () => void;
+  pageTitle: string;
+  /** "Continuar" when not given. */
+  btnText?: string;
+  /** The forward arrow when not given. */
+  iconBtn?: ReactNode;
+  onClosedPressed: () => void;
+  stepperLabelWidget?: ReactElement;
+  /** Grey second heading; "" when not given. */
+  subLabel?: string;
+}
+
+/** The summary of a flow, label over value, with a confirm button that is always enabled. */
+export function ConfirmacaoPage({
+  items,
+  label,
+  onBack,
+  onConfirm,
+  pageTitle,
+  btnText,
+  iconBtn,
+  onClosedPressed,
+  stepperLabelWidget,
+  subLabel = '',
+}: ConfirmacaoPageProps) {
+  return (
+    <ScaffoldPage
+      showAppBar
+      padded
+      title={pageTitle}
+      onBack={onBack}
+      onClose={onClosedPressed}
+      body={
+        <StepColumn spread={false}>
+          {stepperLabelWidget ?? null}
+          <StepHeading size={20}>{label}</StepHeading>
+          <StepSubHeading size={15}>{subLabel}</StepSubHeading>
+          <Gap height={25} />
+          <Box component="dl" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', m: 0 }}>
+            {items.map((item, index) => (
+              <Box key={index} sx={{ py: 1 }}>
+                <Box component="dt" sx={{ color: grey, fontSize: 15 }}>
+                  {item.label}
+                </Box>
+                <Box component="dd" sx={{ color: white, fontSize: 20, m: 0, overflowWrap: 'anywhere' }}>
+                  {item.text}
+                </Box>
+              </Box>
+            ))}
+          </Box>
+          <ColorButtonWidget
+            text={btnText ?? 'Continuar'}
+            icon={iconBtn ?? <ArrowForward />}
+            withIcon
+            disabled={false}
+            onPressed={onConfirm}
+          />
+        </StepColumn>
+      }
+    />
+  );
+}

@@ -1,0 +1,101 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import type { ReactElement } from 'react';
+import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
+import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import type { TextInputType } from '../../widget/shared/input/TextInputType';
+import { ScaffoldPage } from './ScaffoldPage';
+import {
+  FreeHeight,
+  Gap,
+  StepColumn,
+  StepHeading,
+  StepSubHeading,
+  useInitialText,
+  useStepFocusNode,
+  type StepRule,
+} from './stepParts';
+
+export interface GenericFormPageProps {
+  /** Plain or masked; holds the typed text, which the caller reads. */
+  controller: TextController;
+  /** Put into the controller (so its mask applies) when the step is created; none for nothing. */
+  initialText: string | null | undefined;
+  /** White heading. */
+  label: string;
+  onBack: () => void;
+  /** The close icon's action; no close icon when none. */
+  onClose: (() => void) | null | undefined;
+  onContinue: () => void;
+  pageTitle: string;
+  /** Grey, centred second heading (the member's name, in the flows). */
+  nome: string;
+  /** The field's rule; the button is enabled exactly when it gives no message. */
+  validator: StepRule;
+  /** Hint of the empty field; "" when not given. */
+  hintText?: string;
+  keyboardType: TextInputType;
+  /** At most this many characters, with a counter. */
+  maxLength?: number;
+  stepperLabelWidget?: ReactElement;
+}
+
+/** One text field with a caller's rule: names, dates, phone numbers. */
+export function GenericFormPage({
+  controller,
+  initialText,
+  label,
+  onBack,
+  onClose,
+  onContinue,
+  pageTitle,
+  nome,
+  validator,
+  hintText = '',
+  keyboardType,
+  maxLength,
+  stepperLabelWidget,
+}: GenericFormPageProps) {
+  const focusNode = useStepFocusNode({ requestFocus: true });
+  useInitialText(controller, initialText);
+  const text = useControllerText(controller);
+  const enabled = !validator(text);
+
+  return (
+    <ScaffoldPage
+      showAppBar
+      padded
+      title={pageTitle}
+      onBack={onBack}
+      onClose={onClose ?? undefined}
+      body={
+        <StepColumn spread={false}>
+          {stepperLabelWidget ?? null}
+          <Gap height={15} />
+          <StepHeading>{label}</StepHeading>
+          <StepSubHeading>{nome}</StepSubHeading>
+          <FreeHeight>
+            <TextFormFieldFocusNodeWidget
+              controller={controller}
+              keyboardType={keyboardType}
+              label={hintText}
+              validator={validator}
+              maxLength={maxLength}
+              focusNode={focusNode}
+            />
+          </FreeHeight>
+          <ColorButtonWidget
+            text="Continuar"
+            icon={<ArrowForward />}
+            withIcon
+            disabled={!enabled}
+            onPressed={() => {
+              focusNode.unfocus();
+              onContinue();
+            }}
+          />
+        </StepColumn>
+      }
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import type { ReactElement, ReactNode } from 'react';
+import { CNPJValidator } from '../../service/validator/CNPJValidator';
+import { CPFValidator } from '../../service/validator/CPFValidator';
+import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
+import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import { TextInputType } from '../../widget/shared/input/TextInputType';
+import { ScaffoldPage } from './ScaffoldPage';
+import {
+  doNothing,
+  FreeHeight,
+  Gap,
+  StepColumn,
+  StepHeading,
+  StepSubHeading,
+  useInitialText,
+  useStepFocusNode,
+} from './stepParts';
+
+/**
+ * Removes every run of characters that are neither letters, digits, underscore nor white space,
+ * then trims the ends: typed as 123.456.789-09, a CPF becomes 12345678909.
+ */
+export function cleanNumeroRegistro(text: string): string {
+  return text.replace(/[^\w\s]+/g, '').trim();
+}
+
+/** The CPF/CNPJ rule, on the text with its punctuation removed. */
+export function numeroRegistroRule(text: string): string | null {
+  const cleaned = cleanNumeroRegistro(text);
+  if (cleaned === '') return 'Informe um CPF/CNPJ';
+  if (CPFValidator.isValid(cleaned) || CNPJValidator.isValid(cleaned)) return null;
+  return 'Informe um CPF/CNPJ válido';
+}
+
+/** The text of any value, as the step puts it into its field. */
+function textOf(value: unknown): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return String(value);
+}
+
+export interface NumeroRegistroPageProps {
+  /** Holds the typed number; the caller reads it. */
+  controller: TextController;
+  /** Hint of the empty field. */
+  hintText: string;
+  onBack: () => void;
+  onContinue: () => void;
+  pageTitle: string;
+  /** Heading above the field. */
+  title: string;
+  /** "Continuar" when not given. */
+  btnText?: string;
+  /** After the button text; the forward arrow when not given. */
+  iconBtn?: ReactNode;
+  /** Its text, cleaned, is put into the controller when the step is created. */
+  initialValue?: unknown;
+  stepperLabelWidget?: ReactElement;
+  /** Grey, centred second heading; "" when not given. */
+  subTitle?: string;
+}
+
+/** The step that asks for a CPF or a CNPJ. */
+export function NumeroRegistroPage({
+  controller,
+  hintText,
+  onBack,
+  onContinue,
+  pageTitle,
+  title,
+  btnText = 'Continuar',
+  iconBtn = <ArrowForward />,
+  initialValue,
+  stepperLabelWidget,
+  subTitle = '',
+}: NumeroRegistroPageProps) {
+  const focusNode = useStepFocusNode();
+  const initial = textOf(initialValue);
+  useInitialText(controller, initial === undefined ? undefined : cleanNumeroRegistro(initial));
+  const text = useControllerText(controller);
+  const enabled = !numeroRegistroRule(text);
+
+  return (
+    <ScaffoldPage
+      showAppBar
+      padded
+      title={pageTitle}
+      onBack={() => {
+        focusNode.unfocus();
+        onBack();
+      }}
+      onClose={doNothing}
+      body={
+        <StepColumn spread={false}>
+          {stepperLabelWidget ? (
+            <div>
+              {stepperLabelWidget}
+              <Gap height={20} />
+            </div>
+          ) : null}
+          <StepHeading>{title}</StepHeading>
+          <StepSubHeading>{subTitle}</StepSubHeading>
+          <FreeHeight>
+            <TextFormFieldFocusNodeWidget
+              controller={controller}
+              keyboardType={TextInputType.phone}
+              label={hintText}
+              validator={numeroRegistroRule}
+              focusNode={focusNode}
+            />
+          </FreeHeight>
+          <ColorButtonWidget
+            text={btnText}
+            icon={iconBtn}
+            withIcon
+            disabled={!enabled}
+            onPressed={() => {
+              focusNode.unfocus();
+              onContinue();
+            }}
+          />
+        </StepColumn>
+      }
+    />
+  );
+}

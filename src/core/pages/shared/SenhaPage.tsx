@@ -1,0 +1,137 @@
+import Close from '@mui/icons-material/Close';
+import type { ReactElement, ReactNode } from 'react';
+import { useState } from 'react';
+import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import { PasswordFormFieldFocusNodeWidget } from '../../widget/shared/input/PasswordFormFieldFocusNodeWidget';
+import {
+  TextEditingController,
+  useControllerText,
+  type TextController,
+} from '../../widget/shared/input/TextEditingController';
+import { ScaffoldPage } from './ScaffoldPage';
+import {
+  doNothing,
+  Gap,
+  StepColumn,
+  StepHeading,
+  StepSubHeading,
+  useInitialText,
+  useStepFocusNode,
+  type StepRule,
+} from './stepParts';
+
+const DIGITS_ONLY = /^[0-9]+$/;
+
+/** The password rule: digits only, exactly `length` of them (the field takes no more), then `validate`. */
+export function senhaRule(length: number, validate?: StepRule): StepRule {
+  return (text) => {
+    if (!DIGITS_ONLY.test(text)) return 'Digite apenas números';
+    if (text.length < length) return `Informe uma senha de ${length} dígitos`;
+    return validate?.(text) ?? null;
+  };
+}
+
+interface SenhaPageBase {
+  onBack: () => void;
+  pageTitle: string;
+  /** "Entrar" when not given. */
+  btnText?: string;
+  /** Hint of the empty field. */
+  hintText?: string;
+  /** After the button text; the close icon when not given. */
+  iconBtn?: ReactNode;
+  /** Put into the controller when the step is created. */
+  initialValue?: string | null;
+  /** Heading above the field. */
+  label?: string;
+  /** Number of digits; 6 when not given. */
+  length?: number;
+  /** The close icon's action; the icon is shown (and does nothing) without it. */
+  onClosePressed?: () => void;
+  stepperLabelWidget?: ReactElement;
+  subLabel?: string;
+  /** Extra rule after the built-in ones. */
+  validate?: StepRule;
+}
+
+/**
+ * With `controller` the caller reads the typed password there and `onContinue` takes nothing;
+ * without it the step keeps its own and hands the text to `onContinue`.
+ */
+export type SenhaPageProps = SenhaPageBase &
+  (
+    | { controller: TextController; onContinue: () => void }
+    | { controller?: undefined; onContinue: (senha: string) => void }
+  );
+
+/** The step that asks for a numeric password of fixed length. */
+export function SenhaPage(props: SenhaPageProps) {
+  const {
+    onBack,
+    pageTitle,
+    btnText = 'Entrar',
+    hintText = 'Digite a senha da conta digital',
+    iconBtn = <Close />,
+    initialValue,
+    label = 'Informe a senha da conta digital',
+    length = 6,
+    onClosePressed,
+    stepperLabelWidget,
+    subLabel,
+    validate,
+  } = props;
+  const [own] = useState(() => new TextEditingController());
+  const controller = props.controller ?? own;
+  const focusNode = useStepFocusNode();
+  useInitialText(controller, initialValue);
+  const text = useControllerText(controller);
+  const rule = senhaRule(length, validate);
+  const enabled = !rule(text);
+
+  const onPressed = () => {
+    focusNode.unfocus();
+    if (props.controller) props.onContinue();
+    else props.onContinue(own.text);
+  };
+
+  return (
+    <ScaffoldPage
+      showAppBar
+      padded
+      title={pageTitle}
+      onBack={() => {
+        focusNode.unfocus();
+        onBack();
+      }}
+      onClose={onClosePressed ?? doNothing}
+      body={
+        <StepColumn>
+          {stepperLabelWidget ? (
+            <div>
+              {stepperLabelWidget}
+              <Gap height={30} />
+            </div>
+          ) : null}
+          <div>
+            <StepHeading>{label}</StepHeading>
+            {subLabel !== undefined && <StepSubHeading>{subLabel}</StepSubHeading>}
+          </div>
+          <PasswordFormFieldFocusNodeWidget
+            controller={controller}
+            label={hintText}
+            validator={rule}
+            maxLength={length}
+            focusNode={focusNode}
+          />
+          <ColorButtonWidget
+            text={btnText}
+            icon={iconBtn}
+            withIcon
+            disabled={!enabled}
+            onPressed={onPressed}
+          />
+        </StepColumn>
+      }
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { platform } from '../../../platform/platform';
+import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { ContaBancaria } from '../../model/ContaBancaria';
+import { AuthProvider } from '../../provider/AuthProvider';
+import { DeviceService } from '../shared/DeviceService';
+import { AuthService } from './AuthService';
+import { ContaBancariaService } from './ContaBancariaService';
+
+// Gerente: two registered accounts; supervisor: none.
+const GERENTE = { numeroRegistro: '71460258371', senha: '246801' };
+const PATH = '/conta/bancaria/usuario/1002';
+const EARLIER = new ContaBancaria({ id: 1, banco: 'Antigo' });
+const ACCOUNT = { id: 9, banco: 'Banco X', agencia: '1', numeroConta: '2-3', tipoConta: 'CORRENTE' };
+
+let sb: SandboxHarness;
+let holder: AuthProvider;
+
+beforeEach(async () => {
+  sb = await startSandbox();
+  await DeviceService.load();
+  holder = new AuthProvider();
+  await new AuthService(holder, platform().keyValueStore).login(GERENTE);
+  holder.usuario.contaBancaria = EARLIER;
+  await sb.clearLog();
+});
+
+describe('ContaBancariaService.load', () => {
+  it('keeps the first account of the sandbox answer, without notifying', async () => {
+    const notified = vi.fn();
+    holder.addListener(notified);
+    await new ContaBancariaService(holder).load();
+    expect(holder.usuario.contaBancaria).toEqual(
+      new ContaBancaria({
+        id: 7201,
+        banco: 'Banco do Brasil',
+        agencia: '3344-5',
+        numeroConta: '102938-7',
+        tipoConta: 'CORRENTE',
+      }),
+    );
+    expect(notified).not.toHaveBeenCalled();
+    expect((await sb.log()).map((e) => e.path)).toEqual([PATH]);
+  });
+
+  it.each<[string, Omit<SandboxFault, 'path'>, ContaBancaria | undefined]>([
+    ['an empty array clears it', { body: [] }, undefined],
+    ['an error object clears it', { status: 404, body: { error: 'NOT_FOUND', message: 'x' } }, undefined],
+    ['a status is not examined', { status: 500, body: [ACCOUNT] }, new ContaBancaria(ACCOUNT)],
+    [
+      'an unknown account type keeps the account without type',
+      { body: [{ ...ACCOUNT, tipoConta: 'SALARIO' }] },
+      new ContaBancaria({ ...ACCOUNT, tipoConta: undefined }),
+    ],
+    ['a field of the wrong type clears it', { body: [{ ...ACCOUNT, id: '9' }] }, undefined],
+    ['a first element that is not an object clears it', { body: ['conta'] }, undefined],
+    ['a body that is not JSON clears it', { bodyText: '[oops' }, undefined],
+    ['an empty body clears it', { status: 200 }, undefined],
+    ['a dropped connection clears it', { drop: true }, undefined],
+  ])('%s', async (_, fault, expected) => {
+    await sb.fault({ path: PATH, ...fault });
+    await expect(new ContaBancariaService(holder).load()).resolves.toBeUndefined();
+    expect(holder.usuario.contaBancaria).toEqual(expected);
+  });
+});

@@ -1,0 +1,51 @@
+// The self-service availability flags: held once for the whole run, outside the session holder,
+// and read through their services. Readers count only the value true as on.
+import { isJsonObject } from '../../helper/json';
+import type { AuthProvider } from '../../provider/AuthProvider';
+import { HttpService } from '../shared/HttpService';
+
+export const AVAILABILITY_FLAGS = [
+  'ativacaoCartaoDisponivel',
+  'enviarSenhaCartaoDisponivel',
+  'alterarSenhaCartaoDisponivel',
+  'alterarSenhaContaDigitalExibir',
+  'recuperarSenhaCartaoDisponivel',
+  'alterarContaCelularExibir',
+] as const;
+
+export type AvailabilityFlag = (typeof AVAILABILITY_FLAGS)[number];
+
+const flags = new Map<AvailabilityFlag, boolean>();
+
+/** True only when the flag's last successful load (or a setter) stored true. */
+export function availabilityFlag(flag: AvailabilityFlag): boolean {
+  return flags.get(flag) === true;
+}
+
+export function setAvailabilityFlag(flag: AvailabilityFlag, value: boolean): void {
+  flags.set(flag, value);
+}
+
+/** All six flags off: run at the start of each sign-in, so one member's offers never reach the next. */
+export function resetAvailabilityFlags(): void {
+  flags.clear();
+}
+
+/**
+ * GET `path`; a status-200 JSON object whose "value" is a boolean becomes the flag. Any other
+ * answer and any failure leave the flag as it was. Never fails, and notifies nobody.
+ */
+export async function loadAvailabilityFlag(
+  authProvider: AuthProvider,
+  flag: AvailabilityFlag,
+  path: string,
+): Promise<void> {
+  try {
+    const response = await new HttpService(authProvider).get(path);
+    if (response.status !== 200) return;
+    const json = response.json();
+    if (isJsonObject(json) && typeof json.value === 'boolean') setAvailabilityFlag(flag, json.value);
+  } catch {
+    // the flag keeps its value
+  }
+}

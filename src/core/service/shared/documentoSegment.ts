@@ -1,0 +1,11 @@
+import { pathSegment } from './HttpService';
+
+/**
+ * A CPF or CNPJ as a path segment: only its digits, percent-encoded. Whatever punctuation or
+ * other characters the record carries never reach the path; absent gives "null".
+ */
+export function documentoSegment(numeroRegistro: unknown): string {
+  if (numeroRegistro === undefined || numeroRegistro === null) return pathSegment(numeroRegistro);
+  const text = typeof numeroRegistro === 'string' ? numeroRegistro : JSON.stringify(numeroRegistro);
+  return pathSegment(text.replace(/\D/g, ''));
+}

@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { FormatService } from '../../helper/FormatService';
+import { white } from '../../helper/ui/cssColor';
+import { FutureWidget } from '../shared/FutureWidget';
+
+// MUI draws the ring in a 44-unit box: this thickness gives a one-pixel stroke at 20 px.
+const SIZE = 20;
+const THICKNESS = 44 / SIZE;
+
+const loader = (
+  <Box sx={{ width: SIZE, height: SIZE, display: 'flex' }}>
+    <CircularProgress size={SIZE} thickness={THICKNESS} aria-label="Carregando saldo" />
+  </Box>
+);
+
+function showSaldo(value: number) {
+  return (
+    <Typography component="span" sx={{ color: white, fontSize: 20, fontWeight: 700 }}>
+      {new FormatService(value).currency()}
+    </Typography>
+  );
+}
+
+/**
+ * The one balance display: a small spinner until the balance is in, then the balance as money.
+ * `load` runs when the display is first shown and again for each new `requestKey`.
+ */
+export function SaldoFuture({ load, requestKey }: { load: () => Promise<number>; requestKey: unknown }) {
+  return (
+    <FutureWidget
+      future={() => load().catch(() => 0)}
+      futureKey={requestKey}
+      builder={showSaldo}
+      loader={loader}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+// Server content runs in its own opaque origin: scripts may run, but nothing in it can reach the
+// app's document, storage or tokens. Never add "allow-same-origin" here.
+export const HTML_CONTENT_SANDBOX = 'allow-scripts';
+
+interface HtmlContentBase {
+  /** The frame's accessible name. */
+  title: string;
+  /** Messages posted by the frame's own window, as text; messages from anywhere else are ignored. */
+  onMessage?: (message: string) => void;
+}
+
+export type HtmlContentWidgetProps = HtmlContentBase &
+  (
+    | { /** A whole HTML document, rendered as given. */ html: string | undefined }
+    | { /** A web page's address; only http and https addresses are opened. */ url: string | undefined }
+  );
+
+const frameStyle: CSSProperties = {
+  flex: '1 1 auto',
+  width: '100%',
+  height: '100%',
+  minHeight: 0,
+  border: 0,
+  display: 'block',
+  backgroundColor: '#FFFFFF',
+};
+
+/** The address as an absolute http(s) URL, or undefined for anything else (javascript:, data:, junk). */
+export function webAddress(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  try {
+    const url = new URL(value.trim());
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shows server HTML (a document or a page address) in a sandboxed frame that fills the space it
+ * is given. With nothing usable to show it renders nothing.
+ */
+export function HtmlContentWidget(props: HtmlContentWidgetProps) {
+  const { title, onMessage } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  });
+  const listens = onMessage !== undefined;
+  useEffect(() => {
+    if (!listens) return;
+    const receive = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      latest.current?.(typeof event.data === 'string' ? event.data : String(event.data));
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [listens]);
+
+  const source = 'html' in props ? { srcDoc: props.html } : { src: webAddress(props.url) };
+  if ((source.srcDoc ?? source.src) === undefined) return null;
+  return (
+    <iframe
+      ref={frame}
+      title={title}
+      sandbox={HTML_CONTENT_SANDBOX}
+      referrerPolicy="no-referrer"
+      {...source}
+      style={frameStyle}
+    />
+  );
+}
