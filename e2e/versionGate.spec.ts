@@ -25,7 +25,6 @@ test.describe('version gate of the sign-in page', () => {
     const button = page.getByRole('button', { name: 'Atualizar agora' });
     await expect(button).toBeVisible();
     expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(48);
-    await axe.expectNoSeriousA11yViolations(page);
 
     for (let i = 0; i < 2; i++) {
       await page.goBack();
@@ -33,6 +32,7 @@ test.describe('version gate of the sign-in page', () => {
       await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Entrar' })).toBeHidden();
     }
+    await axe.expectNoSeriousA11yViolations(page);
   });
 
   test('the same version leaves the sign-in page in place', async ({ page, axe, sandboxServer }) => {

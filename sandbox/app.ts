@@ -5,12 +5,14 @@ import type { SandboxEnv } from './env';
 import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
+import { registerBeneficio } from './routes/beneficio';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
 import { registerLogin } from './routes/login';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
+import { registerTermoUso } from './routes/termoUso';
 import { registerVersion } from './routes/version';
 import { SandboxState } from './state';
 
@@ -55,6 +57,8 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerComunicado(app, sandbox);
   registerSaldo(app, sandbox);
   registerSignInFlags(app, sandbox);
+  registerTermoUso(app, sandbox);
+  registerBeneficio(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -22,5 +22,4 @@ describe('balances', () => {
     expect((await sb.call('GET', '/conta/saldo/usuario/1002', undefined, s.headers)).status).toBe(403);
     expect((await sb.call('GET', '/cartao/saldo/usuario/1001')).status).toBe(401);
   });
-
 });

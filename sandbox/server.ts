@@ -1,7 +1,10 @@
 // `npm run sandbox`: the sandbox API on 127.0.0.1, port SANDBOX_PORT (default 8787).
 import { listenSandbox } from './listen';
+import { startSignatureProvider } from './signatureProvider';
 
 const port = Number(process.env.SANDBOX_PORT ?? 8787);
+
+startSignatureProvider();
 
 listenSandbox(port).then(
   (sandbox) => {

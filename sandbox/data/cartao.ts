@@ -54,7 +54,11 @@ export const disponibilidade: Record<MemberKey, DisponibilidadeData> = {
   naoVerificado: offers({ alterarSenhaContaDigitalExibir: true }),
   cartaoBloqueado: all,
   // activation offered, but the activation-block notice (comunicado.ts) stands in for it
-  cnpj: offers({ alterarSenhaContaDigitalExibir: true, alterarContaCelularExibir: true, ativacaoCartaoDisponivel: true }),
+  cnpj: offers({
+    alterarSenhaContaDigitalExibir: true,
+    alterarContaCelularExibir: true,
+    ativacaoCartaoDisponivel: true,
+  }),
 };
 
 const comSenha: EmissorData = {

@@ -3,7 +3,12 @@
 // whole HTML document.
 import type { MemberKey } from './members';
 
-export const NOTICE_KINDS = ['recargaInativacao', 'bloqueioAtivacao', 'bloqueioRecarga', 'boletoIndisponivel'] as const;
+export const NOTICE_KINDS = [
+  'recargaInativacao',
+  'bloqueioAtivacao',
+  'bloqueioRecarga',
+  'boletoIndisponivel',
+] as const;
 export type NoticeKind = (typeof NOTICE_KINDS)[number];
 
 export const NOTICE_PAGES = ['ativacao', 'recarga', 'boleto'] as const;

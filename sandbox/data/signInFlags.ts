@@ -81,7 +81,13 @@ export const signInFlags: Record<MemberKey, SignInFlagsData> = {
   },
   gerente: {
     contasBancarias: [
-      { id: 7201, banco: 'Banco do Brasil', agencia: '3344-5', numeroConta: '102938-7', tipoConta: 'CORRENTE' },
+      {
+        id: 7201,
+        banco: 'Banco do Brasil',
+        agencia: '3344-5',
+        numeroConta: '102938-7',
+        tipoConta: 'CORRENTE',
+      },
       { id: 7202, banco: 'Bradesco', agencia: '0456', numeroConta: '778899-0', tipoConta: 'POUPANCA' },
     ],
     transferencia: ALLOWED,
@@ -96,7 +102,13 @@ export const signInFlags: Record<MemberKey, SignInFlagsData> = {
   },
   contaDigital: {
     contasBancarias: [
-      { id: 7401, banco: 'Caixa Econômica Federal', agencia: '1230', numeroConta: '00045678-9', tipoConta: 'POUPANCA' },
+      {
+        id: 7401,
+        banco: 'Caixa Econômica Federal',
+        agencia: '1230',
+        numeroConta: '00045678-9',
+        tipoConta: 'POUPANCA',
+      },
     ],
     transferencia: { cartao: true, titular: false },
     secaoVendas: { exibir: false, bloqueada: false },

@@ -37,7 +37,11 @@ export const registerCartao: RouteRegistrar = (app, sandbox) => {
     if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
     const cartao = signedInMember(c).usuario.cartao;
     if (!cartao) return errorJson(c, 404, 'CARTAO_NAO_ENCONTRADO', 'Cartão não encontrado');
-    return c.json({ numeroCartao: cartao.numeroCartao, vencimento: cartao.vencimento, status: cartao.status });
+    return c.json({
+      numeroCartao: cartao.numeroCartao,
+      vencimento: cartao.vencimento,
+      status: cartao.status,
+    });
   });
 
   for (const [path, flag] of AVAILABILITY) {

@@ -1,6 +1,13 @@
 // The four server notices of the signed-in member, and the demo pages their addresses point to.
 import { isOwnId, requireAuth, signedInMember } from '../auth';
-import { comunicados, NOTICE_PAGES, noticePages, type ComunicadoData, type NoticeKind, type NoticePage } from '../data/comunicado';
+import {
+  comunicados,
+  NOTICE_PAGES,
+  noticePages,
+  type ComunicadoData,
+  type NoticeKind,
+  type NoticePage,
+} from '../data/comunicado';
 import type { RouteRegistrar } from '../env';
 import { errorJson } from '../http';
 

@@ -55,7 +55,9 @@ describe('AtualizadorController.checkVersion', () => {
 
   it('asks GET "/version" with only the content type before sign-in', async () => {
     const sent: unknown[] = [];
-    fake.transport = { send: async (r) => (sent.push(r), { status: 200, body: versions('1.0.0'), headers: {} }) };
+    fake.transport = {
+      send: async (r) => (sent.push(r), { status: 200, body: versions('1.0.0'), headers: {} }),
+    };
     await new AtualizadorController(new ServiceRegistry()).checkVersion();
     expect(sent).toEqual([
       expect.objectContaining({
@@ -84,7 +86,7 @@ describe('AtualizadorController.checkVersion', () => {
     answer = { status: 200, body: versions('9.0.0') };
     const controller = new AtualizadorController(new ServiceRegistry());
     const check = controller.checkVersion();
-    controller.active = false;
+    controller.setActive(false);
     await check;
     expect(push).not.toHaveBeenCalled();
   });

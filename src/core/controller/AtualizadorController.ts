@@ -9,11 +9,15 @@ export const UPDATE_ROUTE = '/update';
 
 /** The version gate of the sign-in page: asks the server and pushes the update page when needed. */
 export class AtualizadorController extends PageViewController {
-  /** False once the sign-in page's wrapper has gone: a late answer then pushes nothing. */
-  active = true;
+  private active = true;
 
   constructor(readonly registry: ServiceRegistry) {
     super();
+  }
+
+  /** Set false when the sign-in page's wrapper goes: a late answer then pushes nothing. */
+  setActive(active: boolean): void {
+    this.active = active;
   }
 
   /** Runs the check; never fails, and shows nothing when something goes wrong. */

@@ -65,7 +65,8 @@ function compareIdentifiers(a: string, b: string): number {
 
 /** Semantic Versioning 2.0.0 precedence: negative when `a` ranks below `b`, 0 when equal. */
 export function compareVersions(a: Version, b: Version): number {
-  const core = compareDigits(a.major, b.major) || compareDigits(a.minor, b.minor) || compareDigits(a.patch, b.patch);
+  const core =
+    compareDigits(a.major, b.major) || compareDigits(a.minor, b.minor) || compareDigits(a.patch, b.patch);
   if (core !== 0) return core;
   const pa = a.preRelease;
   const pb = b.preRelease;

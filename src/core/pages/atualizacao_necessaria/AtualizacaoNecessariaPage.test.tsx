@@ -8,7 +8,12 @@ import { Navigator } from '../../service/shared/Navigator';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { AtualizacaoNecessariaPage } from './AtualizacaoNecessariaPage';
 
-const route = (path: string, build: AppRoute['build']): AppRoute => ({ path, page: path, title: path, build });
+const route = (path: string, build: AppRoute['build']): AppRoute => ({
+  path,
+  page: path,
+  title: path,
+  build,
+});
 
 let fake: FakePlatform;
 

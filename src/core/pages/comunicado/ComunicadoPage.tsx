@@ -24,7 +24,9 @@ export function ComunicadoPage({ title, notice }: ComunicadoPageProps) {
   const [address] = useState(() => notice(authProvider)?.html);
   const [pageController] = useState(() => new PageController(0));
   const page = (
-    <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 0 }}>
+    <Box
+      sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 0 }}
+    >
       <HtmlContentWidget title={title} url={address} />
     </Box>
   );

@@ -40,14 +40,26 @@ function InativacaoPopup({ api, authProvider }: { api: DialogApi; authProvider: 
           alignItems: 'center',
         }}
       >
-        <IconButton aria-label="Voltar" onClick={close} sx={{ color: white, width: 48, height: 48, justifySelf: 'center' }}>
+        <IconButton
+          aria-label="Voltar"
+          onClick={close}
+          sx={{ color: white, width: 48, height: 48, justifySelf: 'center' }}
+        >
           <ArrowBack />
         </IconButton>
         <Typography id={api.titleId} component="h2" sx={{ color: white, fontSize: 15, textAlign: 'center' }}>
           {INATIVACAO_TITLE}
         </Typography>
       </Box>
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <HtmlContentWidget title={INATIVACAO_TITLE} html={html} />
       </Box>
       <Box sx={{ py: '25px', display: 'flex', justifyContent: 'center' }}>

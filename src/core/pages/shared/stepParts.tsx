@@ -17,10 +17,15 @@ export function useInitialText(controller: TextController, initial: string | nul
   useLayoutEffect(() => {
     if (done.current) return;
     done.current = true;
-    if (initial !== null && initial !== undefined) controller.text = initial;
+    if (initial !== null && initial !== undefined) putText(controller, initial);
     // only the controller held when the step is created takes the initial text
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** Sets the text through the controller, so its mask applies and its listeners hear it. */
+export function putText(controller: TextController, text: string): void {
+  controller.text = text;
 }
 
 /** The step's focus node, released when the step goes. */

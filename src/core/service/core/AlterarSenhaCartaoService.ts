@@ -19,6 +19,10 @@ export class AlterarSenhaCartaoService {
   /** Loads the offer's flag; never fails. */
   load(): Promise<void> {
     const id = pathSegment(this.usuario.id);
-    return loadAvailabilityFlag(this.authProvider, 'alterarSenhaCartaoDisponivel', `/cartao/senha/${id}/redefinicao/disponivel`);
+    return loadAvailabilityFlag(
+      this.authProvider,
+      'alterarSenhaCartaoDisponivel',
+      `/cartao/senha/${id}/redefinicao/disponivel`,
+    );
   }
 }

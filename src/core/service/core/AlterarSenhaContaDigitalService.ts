@@ -13,6 +13,10 @@ export class AlterarSenhaContaDigitalService {
   /** Loads the offer's flag; never fails. */
   load(): Promise<void> {
     const id = pathSegment(this.authProvider.usuario.id);
-    return loadAvailabilityFlag(this.authProvider, 'alterarSenhaContaDigitalExibir', `/conta/senha/usuario/${id}/exibir`);
+    return loadAvailabilityFlag(
+      this.authProvider,
+      'alterarSenhaContaDigitalExibir',
+      `/conta/senha/usuario/${id}/exibir`,
+    );
   }
 }

@@ -19,7 +19,11 @@ export class AtivacaoCartaoService {
   /** Loads the offer's flag; never fails. */
   load(): Promise<void> {
     const id = pathSegment(this.authProvider.usuario.id);
-    return loadAvailabilityFlag(this.authProvider, 'ativacaoCartaoDisponivel', `/ativacao/cartao/disponivel/${id}`);
+    return loadAvailabilityFlag(
+      this.authProvider,
+      'ativacaoCartaoDisponivel',
+      `/ativacao/cartao/disponivel/${id}`,
+    );
   }
 
   /** Loads the card issuer into the session holder; any failure keeps the issuer held so far. */

@@ -31,18 +31,23 @@ describe('CartaoService.load', () => {
   it.each([
     [VENDEDOR, 1001, 'ATIVO', '5309 **** **** 1234'],
     [BLOQUEADO, 1007, 'BLOQUEADO', '5309 **** **** 1357'],
-  ])('replaces the session user\'s card with GET "/cartao/usuario/{id}", silently', async (who, id, status, numero) => {
-    await signIn(who);
-    holder.usuario.cartao = new Cartao({ status: 'OUTRO' });
-    const notified = vi.fn();
-    holder.addListener(notified);
+  ])(
+    'replaces the session user\'s card with GET "/cartao/usuario/{id}", silently',
+    async (who, id, status, numero) => {
+      await signIn(who);
+      holder.usuario.cartao = new Cartao({ status: 'OUTRO' });
+      const notified = vi.fn();
+      holder.addListener(notified);
 
-    await service.load();
+      await service.load();
 
-    expect(holder.usuario.cartao).toEqual(new Cartao({ numeroCartao: numero, vencimento: '2029-08', status }));
-    expect(notified).not.toHaveBeenCalled();
-    expect((await sb.log()).map((e) => `${e.method} ${e.path}`)).toEqual([`GET /cartao/usuario/${id}`]);
-  });
+      expect(holder.usuario.cartao).toEqual(
+        new Cartao({ numeroCartao: numero, vencimento: '2029-08', status }),
+      );
+      expect(notified).not.toHaveBeenCalled();
+      expect((await sb.log()).map((e) => `${e.method} ${e.path}`)).toEqual([`GET /cartao/usuario/${id}`]);
+    },
+  );
 
   it.each([
     ['status 404', { status: 404, body: { error: 'CARTAO_NAO_ENCONTRADO' } }],
@@ -94,7 +99,9 @@ describe('CartaoService.desbloquear', () => {
     await signIn(BLOQUEADO);
     await sb.fault({ path: '/desbloqueio/cartao/senha', drop: true });
     sb.fake.online = online;
-    const failure = await service.desbloquear(new DesbloquearCartao({ senha: BLOQUEADO.senha })).catch((e: unknown) => e);
+    const failure = await service
+      .desbloquear(new DesbloquearCartao({ senha: BLOQUEADO.senha }))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ResponseError);
     expect((failure as ResponseError).error).toBe(code);
   });

@@ -15,7 +15,9 @@ export class CartaoService {
   async load(): Promise<void> {
     const usuario = this.authProvider.usuario;
     try {
-      const response = await new HttpService(this.authProvider).get(`/cartao/usuario/${pathSegment(usuario.id)}`);
+      const response = await new HttpService(this.authProvider).get(
+        `/cartao/usuario/${pathSegment(usuario.id)}`,
+      );
       usuario.cartao = response.status === 200 ? Cartao.fromJson(response.json()) : undefined;
     } catch {
       usuario.cartao = undefined;

@@ -79,7 +79,7 @@ function recordNotices(field: NoticeKey): Array<Comunicado | undefined> {
 }
 
 describe.each(loads)('$name', ({ path, field, load, store }) => {
-  it('stores an empty notice, then the server\'s, and answers it', async () => {
+  it("stores an empty notice, then the server's, and answers it", async () => {
     await signIn();
     const fault = { exibir: true, html: 'https://example.com/aviso' };
     await sb.fault({ path: `${path}1001`, body: fault });

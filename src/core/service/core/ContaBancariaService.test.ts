@@ -10,7 +10,7 @@ import { ContaBancariaService } from './ContaBancariaService';
 const GERENTE = { numeroRegistro: '71460258371', senha: '246801' };
 const PATH = '/conta/bancaria/usuario/1002';
 const EARLIER = new ContaBancaria({ id: 1, banco: 'Antigo' });
-const ACCOUNT = { id: 9, banco: 'Banco X', agencia: '1', numeroConta: '2-3', tipoConta: 'CORRENTE' };
+const ACCOUNT = { id: 9, banco: 'Banco X', agencia: '1', numeroConta: '2-3', tipoConta: 'CORRENTE' as const };
 
 let sb: SandboxHarness;
 let holder: AuthProvider;

@@ -21,6 +21,10 @@ export class EnviarSenhaCartaoService {
   /** Loads the offer's flag; never fails. */
   load(): Promise<void> {
     const id = pathSegment(this.authProvider.usuario.id);
-    return loadAvailabilityFlag(this.authProvider, 'enviarSenhaCartaoDisponivel', `/cartao/enviar/senha/${id}/disponivel`);
+    return loadAvailabilityFlag(
+      this.authProvider,
+      'enviarSenhaCartaoDisponivel',
+      `/cartao/enviar/senha/${id}/disponivel`,
+    );
   }
 }

@@ -13,6 +13,10 @@ export class RecuperarSenhaCartaoService {
   /** Loads the offer's flag; never fails. */
   load(): Promise<void> {
     const id = pathSegment(this.authProvider.usuario.id);
-    return loadAvailabilityFlag(this.authProvider, 'recuperarSenhaCartaoDisponivel', `/cartao/senha/${id}/recuperacao/disponivel`);
+    return loadAvailabilityFlag(
+      this.authProvider,
+      'recuperarSenhaCartaoDisponivel',
+      `/cartao/senha/${id}/recuperacao/disponivel`,
+    );
   }
 }

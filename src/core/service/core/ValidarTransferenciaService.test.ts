@@ -16,6 +16,7 @@ interface Check {
   path: string;
   run: (s: ValidarTransferenciaService) => Promise<void>;
   read: (u: Usuario) => unknown;
+  write: (u: Usuario, value: never) => void;
   earlier: unknown;
   sandbox: unknown;
   good: { body: unknown; stored: unknown };
@@ -28,6 +29,7 @@ const checks: Check[] = [
     path: '/validacao/transferencia/1007',
     run: (s) => s.loadValidarTransferencia(),
     read: (u) => u.transferenciaValidacao,
+    write: (u, v: TransferenciaValidacao) => (u.transferenciaValidacao = v),
     earlier: new TransferenciaValidacao({ cartao: true, titular: false }),
     sandbox: new TransferenciaValidacao({ cartao: false, titular: true }),
     good: { body: { cartao: true }, stored: new TransferenciaValidacao({ cartao: true }) },
@@ -38,9 +40,13 @@ const checks: Check[] = [
     path: '/validacao/cartao/vencido/1007',
     run: (s) => s.loadValidarCartaoVencido(),
     read: (u) => u.statusCartao,
+    write: (u, v: StatusCartaoDTO) => (u.statusCartao = v),
     earlier: new StatusCartaoDTO({ status: 'ATIVO' }),
     sandbox: new StatusCartaoDTO({ status: 'BLOQUEADO' }),
-    good: { body: { quatroNumerosCartao: '1357', status: 'VENCIDO' }, stored: new StatusCartaoDTO({ status: 'VENCIDO' }) },
+    good: {
+      body: { quatroNumerosCartao: '1357', status: 'VENCIDO' },
+      stored: new StatusCartaoDTO({ status: 'VENCIDO' }),
+    },
     wrongType: { status: 7 },
   },
 ];
@@ -49,7 +55,7 @@ const CONNECTION_OFF = { error: 'CONNECTION_OFF', message: 'Sem conexão com a i
 
 let sb: SandboxHarness;
 let registry: ServiceRegistry;
-let notified: ReturnType<typeof vi.fn>;
+let notified: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
   sb = await startSandbox();
@@ -57,17 +63,13 @@ beforeEach(async () => {
   registry = new ServiceRegistry(platform().keyValueStore);
   await registry.get(AuthService).login(MEMBER);
   await sb.clearLog();
-  notified = vi.fn();
+  notified = vi.fn<() => void>();
   registry.authProvider.addListener(notified);
 });
 
 describe.each(checks)('ValidarTransferenciaService.$name', (check) => {
   const usuario = () => registry.authProvider.usuario;
-  const preset = () => {
-    const u = usuario() as unknown as Record<string, unknown>;
-    if (check.name === 'loadValidarTransferencia') u.transferenciaValidacao = check.earlier;
-    else u.statusCartao = check.earlier;
-  };
+  const preset = () => check.write(usuario(), check.earlier as never);
 
   it('stores the sandbox answer and hands the same session back', async () => {
     const auth = registry.authProvider.auth;

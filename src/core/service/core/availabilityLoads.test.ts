@@ -139,5 +139,4 @@ describe('the six flags', () => {
     resetAvailabilityFlags();
     expect(loads.map((l) => l.read())).toEqual([false, false, false, false, false, false]);
   });
-
 });

@@ -52,7 +52,7 @@ interface FlagLoad {
 let sb: SandboxHarness;
 let registry: ServiceRegistry;
 let holder: AuthProvider;
-let notified: ReturnType<typeof vi.fn>;
+let notified: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
   sb = await startSandbox();
@@ -61,7 +61,7 @@ beforeEach(async () => {
   holder = registry.authProvider;
   await registry.get(AuthService).login(VENDEDOR);
   await sb.clearLog();
-  notified = vi.fn();
+  notified = vi.fn<() => void>();
   holder.addListener(notified);
 });
 
@@ -70,7 +70,12 @@ async function paths(): Promise<string[]> {
 }
 
 /** Each answer a load may meet; the faults answer before the sandbox's own data. */
-const OUTCOMES: Array<{ outcome: string; fault: Omit<SandboxFault, 'path'>; online?: boolean; good?: boolean }> = [
+const OUTCOMES: Array<{
+  outcome: string;
+  fault: Omit<SandboxFault, 'path'>;
+  online?: boolean;
+  good?: boolean;
+}> = [
   { outcome: 'status 200 with a boolean', fault: { body: { value: false } }, good: true },
   { outcome: 'status 200 with the text "true"', fault: { body: { value: 'true' } } },
   { outcome: 'status 200 without "value"', fault: { body: {} } },
@@ -237,8 +242,18 @@ describe('MinhasVendasService.loadExibirSecaoVendas', () => {
   it.each<[string, Omit<SandboxFault, 'path'>, { exibir: boolean; bloqueada: boolean }, number]>([
     ['both flags', { body: { exibir: true, bloqueada: true } }, { exibir: true, bloqueada: true }, 2],
     ['"exibir" without "bloqueada"', { body: { exibir: true } }, { exibir: true, bloqueada: false }, 1],
-    ['a text "exibir"', { body: { exibir: 'true', bloqueada: true } }, { exibir: false, bloqueada: false }, 0],
-    ['status 404', { status: 404, body: { exibir: true, bloqueada: true } }, { exibir: false, bloqueada: false }, 0],
+    [
+      'a text "exibir"',
+      { body: { exibir: 'true', bloqueada: true } },
+      { exibir: false, bloqueada: false },
+      0,
+    ],
+    [
+      'status 404',
+      { status: 404, body: { exibir: true, bloqueada: true } },
+      { exibir: false, bloqueada: false },
+      0,
+    ],
     ['a body that is not JSON', { bodyText: 'exibir' }, { exibir: false, bloqueada: false }, 0],
     ['a dropped connection', { drop: true }, { exibir: false, bloqueada: false }, 0],
   ])('%s', async (_, fault, expected, notifications) => {

@@ -41,15 +41,18 @@ describe('AtualizadorWidget', () => {
     ['newer', '1.5.0', true],
     ['the same', '1.4.0', false],
     ['older', '1.3.9', false],
-  ])('shows its child and, with a %s server version, pushes "/update": %s', async (_name, version, pushes) => {
-    remote = version;
-    render(gate());
-    expect(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
-    await act(async () => {});
-    expect(requests).toBe(1);
-    if (pushes) expect(push).toHaveBeenCalledExactlyOnceWith('/update');
-    else expect(push).not.toHaveBeenCalled();
-  });
+  ])(
+    'shows its child and, with a %s server version, pushes "/update": %s',
+    async (_name, version, pushes) => {
+      remote = version;
+      render(gate());
+      expect(screen.getByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+      await act(async () => {});
+      expect(requests).toBe(1);
+      if (pushes) expect(push).toHaveBeenCalledExactlyOnceWith('/update');
+      else expect(push).not.toHaveBeenCalled();
+    },
+  );
 
   it('checks once per appearance, not on a re-render', async () => {
     remote = '1.4.0';

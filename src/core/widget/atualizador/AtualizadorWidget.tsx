@@ -12,10 +12,8 @@ export function AtualizadorWidget({ children }: { children: ReactNode }) {
   const [controller] = useState(() => new AtualizadorController(registry));
 
   useEffect(() => {
-    controller.active = true;
-    return () => {
-      controller.active = false;
-    };
+    controller.setActive(true);
+    return () => controller.setActive(false);
   }, [controller]);
 
   useOnMount(() => void controller.checkVersion());

@@ -79,7 +79,9 @@ describe('HtmlContentWidget', () => {
 
   it('stops listening once it is gone', () => {
     const onMessage = vi.fn();
-    const { unmount } = render(<HtmlContentWidget title="Assinatura" url="https://example.com/" onMessage={onMessage} />);
+    const { unmount } = render(
+      <HtmlContentWidget title="Assinatura" url="https://example.com/" onMessage={onMessage} />,
+    );
     const own = frame('Assinatura').contentWindow;
     unmount();
     post(own, 'assinado');
@@ -90,7 +92,10 @@ describe('HtmlContentWidget', () => {
 describe('webAddress', () => {
   it.each([
     ['https://example.com/a b', 'https://example.com/a%20b'],
-    [' http://127.0.0.1:8787/comunicado/pagina/ativacao ', 'http://127.0.0.1:8787/comunicado/pagina/ativacao'],
+    [
+      ' http://127.0.0.1:8787/comunicado/pagina/ativacao ',
+      'http://127.0.0.1:8787/comunicado/pagina/ativacao',
+    ],
     ['ftp://example.com/', undefined],
     ['blob:https://example.com/1', undefined],
   ])('%j gives %j', (value, expected) => {

@@ -1,0 +1,212 @@
+import { platform } from '../../../platform/platform';
+import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { Comunicado } from '../../model/Comunicado';
+import { ContaBancaria } from '../../model/ContaBancaria';
+import { EmissorCartao } from '../../model/EmissorCartao';
+import { AuthProvider } from '../../provider/AuthProvider';
+import { AuthService } from '../../service/core/AuthService';
+import { availabilityFlag, setAvailabilityFlag } from '../../service/core/availabilityFlags';
+import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
+import { DeviceService } from '../../service/shared/DeviceService';
+import { resetSignInValues, runLoadsAfterSignIn } from './posSignIn';
+
+const CONTA_DIGITAL = { numeroRegistro: '85310462708', senha: '482615' };
+const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const GERENTE = { numeroRegistro: '71460258371', senha: '246801' };
+
+/** Rows 1 to 16, for the member with this id. */
+function everyMemberPaths(id: number): string[] {
+  return [
+    `/conta/bancaria/usuario/${id}`,
+    `/conta/saldo/usuario/${id}`,
+    `/cartao/usuario/${id}`,
+    `/validacao/transferencia/${id}`,
+    `/validacao/cartao/vencido/${id}`,
+    `/conta/senha/usuario/${id}/exibir`,
+    `/conta/celular/usuario/${id}/exibir`,
+    `/cartao/senha/${id}/redefinicao/disponivel`,
+    `/cartao/enviar/senha/${id}/disponivel`,
+    `/cartao/senha/${id}/recuperacao/disponivel`,
+    `/ativacao/cartao/emissor/${id}`,
+    `/ativacao/cartao/disponivel/${id}`,
+    `/comunicado/recarga/acesso/mastercard/inativacao/${id}`,
+    `/comunicado/bloqueio/ativacao/acesso/mastercard/${id}`,
+    `/comunicado/bloqueio/recarga/acesso/mastercard/${id}`,
+    `/comunicado/pagamento/boleto/indisponivel/${id}`,
+  ];
+}
+
+/** Rows 17 to 28 (row 28 sends two). */
+function tradePaths(nr: string): string[] {
+  return [
+    `/vendas/campanha/documento/${nr}/exibir/secao`,
+    `/loja/atualizar/documento/${nr}/exibir`,
+    `/termo/uso/documento/${nr}/aceito`,
+    `//minhas/campanhas/mecanicas/documento/${nr}/exibir`,
+    `/termo/adesao/resposta/documento/${nr}/exibir`,
+    `/minhas/campanhas/mecanicas/documento/${nr}/termo/adesao/exibir`,
+    `/projecao/vendas/vendedor/documento/${nr}/exibir`,
+    `/campanha/receber/documento/${nr}/exibir`,
+    `/vendas/campanha/documento/${nr}/exibir`,
+    `/ranking/venda/documento/${nr}/exibir`,
+    `/premiacao/gestor/meta/beneficiario/documento/${nr}/exibir`,
+    `/desempenho/equipe/meta/beneficiario/documento/${nr}/exibir`,
+    `/acompanhamento/vendas/documento/${nr}/exibir`,
+  ];
+}
+
+const termsPath = (nr: string) => `/termo/uso/documento/${nr}`;
+
+let sb: SandboxHarness;
+let registry: ServiceRegistry;
+let holder: AuthProvider;
+
+beforeEach(async () => {
+  sb = await startSandbox();
+  await DeviceService.load();
+  registry = new ServiceRegistry(platform().keyValueStore);
+  holder = registry.authProvider;
+});
+
+/** The sign-in as the sign-in controller runs it: reset, POST "/login", then the loads. */
+async function signIn(member: { numeroRegistro: string; senha: string }): Promise<void> {
+  resetSignInValues(registry);
+  await registry.get(AuthService).login(member);
+  await runLoadsAfterSignIn(registry);
+}
+
+/** "METHOD path" of every request after the sign-in request. */
+async function afterLogin(): Promise<string[]> {
+  const log = (await sb.log()).map((e) => `${e.method} ${e.path}`);
+  const login = log.lastIndexOf('POST /login');
+  expect(login).toBeGreaterThanOrEqual(0);
+  return log.slice(login + 1);
+}
+
+const gets = (paths: string[]) => paths.map((p) => `GET ${p}`);
+
+describe('runLoadsAfterSignIn', () => {
+  it('sends rows 1 to 16 and the terms list, 17 requests in order, for a member who is not "TRADE"', async () => {
+    await signIn(CONTA_DIGITAL);
+    const sent = await afterLogin();
+    expect(sent).toEqual(gets([...everyMemberPaths(1004), termsPath(CONTA_DIGITAL.numeroRegistro)]));
+    expect(sent).toHaveLength(17);
+    // what the rows stored
+    expect(holder.usuario.contaBancaria?.banco).toBe('Caixa Econômica Federal');
+    expect(holder.usuario.transferenciaValidacao).toMatchObject({ cartao: true, titular: false });
+    expect(holder.usuario.statusCartao?.status).toBe('ATIVO');
+    expect(holder.secaoVendasExibir).toBe(false);
+  });
+
+  it('adds the sales and campaign loads, 30 requests in order, for a "TRADE" member', async () => {
+    await signIn(VENDEDOR);
+    const nr = VENDEDOR.numeroRegistro;
+    const sent = await afterLogin();
+    expect(sent).toEqual(gets([...everyMemberPaths(1001), ...tradePaths(nr), termsPath(nr)]));
+    expect(sent).toHaveLength(30);
+    expect(holder).toMatchObject({
+      secaoVendasExibir: true,
+      secaoVendasBloqueada: false,
+      exibirAtualizarLoja: true,
+      minhasCampanhasMecanicasExibir: true,
+      exibirTermoAdesaoRespostas: true,
+      exibirTermoAdesaoPendente: true,
+      campanhaReceber: true,
+      premiacaoGestorMetaBeneficiario: false,
+      desempenhoEquipeGestor: false,
+    });
+  });
+
+  const ID = 1001;
+  const NR = VENDEDOR.numeroRegistro;
+  const ALL = [...everyMemberPaths(ID), ...tradePaths(NR), termsPath(NR)];
+
+  it.each<[string, SandboxFault, boolean]>([
+    ['row 14 answering 404', { path: ALL[13], status: 404 }, true],
+    ['row 13 answering 500', { path: ALL[12], status: 500 }, true],
+    ['row 4 failing while offline', { path: ALL[3], drop: true }, false],
+    ['row 18 answering a text flag', { path: ALL[17], body: { value: 'true' } }, true],
+    ['row 22 answering 500', { path: ALL[21], status: 500 }, true],
+    ['the terms list answering 503', { path: ALL[29], status: 503 }, true],
+  ])('%s ends the sign-in before the next row', async (_, fault, online) => {
+    await sb.fault(fault);
+    resetSignInValues(registry);
+    await registry.get(AuthService).login(VENDEDOR);
+    sb.fake.online = online;
+    await expect(runLoadsAfterSignIn(registry)).rejects.toBeDefined();
+    const sent = await afterLogin();
+    expect(sent).toEqual(gets(ALL.slice(0, ALL.indexOf(fault.path) + 1)));
+  });
+
+  it.each<[string, SandboxFault]>([
+    ['row 6 answering 500', { path: ALL[5], status: 500 }],
+    ['row 4 failing while online', { path: ALL[3], drop: true }],
+    ['row 17 answering 500', { path: ALL[16], status: 500 }],
+    ['row 20 failing', { path: ALL[19], drop: true }],
+  ])('%s lets the sign-in finish', async (_, fault) => {
+    setAvailabilityFlag('alterarSenhaContaDigitalExibir', false);
+    await sb.fault(fault);
+    await registry.get(AuthService).login(VENDEDOR);
+    await expect(runLoadsAfterSignIn(registry)).resolves.toBeUndefined();
+    expect(await afterLogin()).toEqual(gets(ALL));
+    // row 6 left as it was when it failed, stored otherwise
+    expect(availabilityFlag('alterarSenhaContaDigitalExibir')).toBe(fault.path !== ALL[5]);
+  });
+
+  it.each<[string, SandboxFault]>([
+    ['an empty array', { path: '/conta/bancaria/usuario/1004', body: [] }],
+    ['an error object', { path: '/conta/bancaria/usuario/1004', status: 404, body: { error: 'NOT_FOUND' } }],
+  ])('row 1 answering %s clears the bank account', async (_, fault) => {
+    await sb.fault(fault);
+    await registry.get(AuthService).login(CONTA_DIGITAL);
+    holder.usuario.contaBancaria = new ContaBancaria({ id: 1, banco: 'Antigo' });
+    await runLoadsAfterSignIn(registry);
+    expect(holder.usuario.contaBancaria).toBeUndefined();
+  });
+});
+
+describe('resetSignInValues', () => {
+  it('puts the holder and the availability flags back to their start values, notifying once', async () => {
+    holder.setEmissorCartao(new EmissorCartao());
+    holder.setCampanhaReceber(true);
+    holder.setSecaoVendasBloqueada(true);
+    holder.setComunicadoPagamentoBoletoIndisponivel(new Comunicado());
+    setAvailabilityFlag('ativacaoCartaoDisponivel', true);
+    const notified = vi.fn();
+    holder.addListener(notified);
+
+    resetSignInValues(registry);
+
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(holder.emissorCartao).toBeUndefined();
+    expect(holder.campanhaReceber).toBe(false);
+    expect(holder.secaoVendasBloqueada).toBe(false);
+    expect(holder.comunicadoPagamentoBoletoIndisponivel).toBeUndefined();
+    expect(availabilityFlag('ativacaoCartaoDisponivel')).toBe(false);
+  });
+
+  it("keeps an earlier member's values from the next member's sign-in", async () => {
+    await signIn(GERENTE);
+    expect(holder).toMatchObject({ premiacaoGestorMetaBeneficiario: true, desempenhoEquipeGestor: true });
+    expect(holder.emissorCartao).toBeDefined();
+    expect(availabilityFlag('alterarSenhaContaDigitalExibir')).toBe(true);
+    await registry.get(AuthService).logout({ redirect: false });
+
+    // the next member's own loads of these two fail, so only the reset can clear them
+    await sb.fault({ path: '/conta/senha/usuario/1004/exibir', status: 500 });
+    await sb.fault({ path: '/ativacao/cartao/emissor/1004', status: 500 });
+    await signIn(CONTA_DIGITAL);
+
+    expect(holder.usuario.id).toBe(1004);
+    expect(holder).toMatchObject({
+      premiacaoGestorMetaBeneficiario: false,
+      desempenhoEquipeGestor: false,
+      secaoVendasExibir: false,
+      exibirAtualizarLoja: false,
+      minhasCampanhasMecanicasExibir: false,
+      campanhaReceber: false,
+    });
+    expect(holder.emissorCartao).toBeUndefined();
+    expect(availabilityFlag('alterarSenhaContaDigitalExibir')).toBe(false);
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DialogHost } from '../../helper/dialog/DialogHost';
+import { dialogStack } from '../../helper/dialog/dialogStack';
+import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { Comunicado } from '../../model/Comunicado';
+import { AuthProvider } from '../../provider/AuthProvider';
+import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import {
+  ComunicadoRecargaAcessoMastercardInativacaoDialogService as DialogService,
+  INATIVACAO_DELAY_MS,
+} from './ComunicadoRecargaAcessoMastercardInativacaoDialogService';
+
+const DOCUMENT =
+  '<!DOCTYPE html><html lang="pt-BR"><body><h1>Fim da recarga</h1><script>window.parent.hacked = 1</script></body></html>';
+
+afterEach(closeAllDialogs);
+
+function holderWith(notice?: Comunicado): AuthProvider {
+  const holder = new AuthProvider();
+  if (notice) holder.setComunicadoRecargaAcessoMastercardInativacao(notice);
+  return holder;
+}
+
+function showOver(holder: AuthProvider) {
+  render(
+    <>
+      <p>Recarga do cartão</p>
+      <DialogHost />
+    </>,
+  );
+  let cancel = () => {};
+  act(() => {
+    cancel = DialogService.show(holder);
+  });
+  return cancel;
+}
+
+const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+describe('the top-up inactivation dialog', () => {
+  it('opens shortly after show, full screen over the page, with the notice document in the sandboxed frame', async () => {
+    showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+    expect(dialogStack.size).toBe(0);
+
+    const dialog = await screen.findByRole('dialog', { name: 'Comunicado' });
+    expect(dialog).toHaveClass('MuiDialog-paperFullScreen');
+    const frame = within(dialog).getByTitle('Comunicado');
+    expect(frame).toHaveAttribute('srcdoc', DOCUMENT);
+    expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    expect(screen.queryByRole('heading', { name: 'Fim da recarga' })).not.toBeInTheDocument();
+    expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+    expect(screen.getByText('Recarga do cartão')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['"Entendi"', async () => userEvent.setup().click(screen.getByRole('button', { name: 'Entendi' }))],
+    ['the back arrow', async () => userEvent.setup().click(screen.getByRole('button', { name: 'Voltar' }))],
+    ['system back', async () => act(() => void backButtonDispatcher.dispatch())],
+  ])('%s closes it and leaves the page on screen', async (_, press) => {
+    showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+    await screen.findByRole('dialog', { name: 'Comunicado' });
+    await press();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByText('Recarga do cartão')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no notice held', undefined],
+    ['"exibir" false', new Comunicado({ exibir: false, html: DOCUMENT })],
+    ['an answer without "exibir"', new Comunicado({ html: DOCUMENT })],
+  ])('does not open with %s', async (_, notice) => {
+    showOver(holderWith(notice));
+    await wait(INATIVACAO_DELAY_MS * 3);
+    expect(dialogStack.size).toBe(0);
+  });
+
+  it('does not open when the page cancels before the delay', async () => {
+    const cancel = showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+    cancel();
+    await wait(INATIVACAO_DELAY_MS * 3);
+    expect(dialogStack.size).toBe(0);
+  });
+
+  it('without a document opens with its bar and button and no web view', async () => {
+    showOver(holderWith(new Comunicado({ exibir: true })));
+    const dialog = await screen.findByRole('dialog', { name: 'Comunicado' });
+    expect(within(dialog).queryByTitle('Comunicado')).not.toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Entendi' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,71 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { mainAppColor } from '../../helper/colors';
+import { white } from '../../helper/ui/cssColor';
+import type { Usuario } from '../../model/Usuario';
+import { cartaoAtivo } from '../../pages/home/homeRules';
+import { SaldoCartaoWidget } from '../saldo/SaldoCartaoWidget';
+import { SaldoContaWidget } from '../saldo/SaldoContaWidget';
+import { VersionWidget } from '../shared/VersionWidget';
+import { CartaoWidget } from './CartaoWidget';
+import { ExpirationCardWidget } from './ExpirationCardWidget';
+
+export const HEADER_HEIGHT_CARTAO_ATIVO = 230;
+export const HEADER_HEIGHT = 100;
+
+const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
+
+function Saldo({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box>
+      <Box sx={{ color: white, fontWeight: 500 }}>{label}</Box>
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The home's band: the balances and, for an active card, its expiry and masked number, then the
+ * installed version. A new `refreshKey` reads the balances again.
+ */
+export function HeaderWidget({ usuario, refreshKey }: { usuario: Usuario; refreshKey?: number }) {
+  const ativo = cartaoAtivo(usuario);
+  return (
+    <Box
+      component="section"
+      aria-label="Saldos"
+      sx={{
+        bgcolor: mainAppColor.toCss(),
+        height: ativo ? HEADER_HEIGHT_CARTAO_ATIVO : HEADER_HEIGHT,
+        flexShrink: 0,
+        px: '12px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        boxSizing: 'border-box',
+      }}
+    >
+      {gap(20)}
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+        <Saldo label="Saldo da Conta">
+          <SaldoContaWidget refreshKey={refreshKey} />
+        </Saldo>
+        {ativo && (
+          <Saldo label="Saldo do Cartão">
+            <SaldoCartaoWidget refreshKey={refreshKey} />
+          </Saldo>
+        )}
+      </Box>
+      {ativo && (
+        <>
+          {gap(10)}
+          <ExpirationCardWidget usuario={usuario} />
+          {gap(10)}
+          <CartaoWidget usuario={usuario} />
+          {gap(10)}
+        </>
+      )}
+      <VersionWidget />
+    </Box>
+  );
+}

@@ -1,0 +1,14 @@
+import Box from '@mui/material/Box';
+import type { SvgIconComponent } from '@mui/icons-material';
+import { mainAppColor } from '../../../helper/colors';
+
+export const MENU_ICON_SIZE = 25;
+
+/** One menu icon at size 25; its field is called `whatsapp` whatever the icon is. */
+export function MenuIconWidget({ whatsapp: Icon }: { whatsapp: SvgIconComponent }) {
+  return (
+    <Box component="span" aria-hidden sx={{ display: 'flex' }}>
+      <Icon sx={{ fontSize: MENU_ICON_SIZE, color: mainAppColor.toCss() }} />
+    </Box>
+  );
+}

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { mainAppColor } from '../../../helper/colors';
+import { black, white } from '../../../helper/ui/cssColor';
+
+export const MENU_ROW_MAX_HEIGHT = 125;
+
+export interface MenuItemWidgetProps {
+  action: () => void;
+  /** Line breaks and the spaces beside them are part of the label. */
+  label: string;
+  /** A `MenuIconWidget`. */
+  icon: ReactNode;
+}
+
+/** A menu tile a third of the screen wide: the icon over the label; a tap anywhere runs `action`. */
+export function MenuItemWidget({ action, label, icon }: MenuItemWidgetProps) {
+  return (
+    <ButtonBase
+      onClick={action}
+      sx={{
+        flex: '0 0 auto',
+        width: '33.333vw',
+        height: `min(33.333vw, ${MENU_ROW_MAX_HEIGHT}px)`,
+        bgcolor: white,
+        border: `1px solid ${mainAppColor.toCss()}`,
+        borderRadius: '3px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontFamily: 'inherit',
+      }}
+    >
+      <Box component="span" sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {icon}
+      </Box>
+      <Box component="span" sx={{ height: 10, flexShrink: 0 }} />
+      <Box
+        component="span"
+        sx={{
+          fontSize: 12,
+          color: black,
+          textAlign: 'center',
+          whiteSpace: 'pre-wrap',
+          overflow: 'visible',
+          lineHeight: 1.3,
+          maxHeight: '2.6em',
+        }}
+      >
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
