@@ -60,11 +60,7 @@ export class HomeController extends ChangeNotifier {
     titularidade.modelo = device?.modelo;
     titularidade.identificador = device?.id;
 
-    const resposta = await this.authService.sendTitularidade(
-      this.authProvider.usuario,
-      titularidade,
-      tipo,
-    );
+    const resposta = await this.authService.sendTitularidade(this.authProvider.usuario, titularidade, tipo);
     this.resposta = resposta;
     this.enviando = false;
     this.notifyListeners();

@@ -42,12 +42,21 @@ export function ListagemPage({
           <StepHeading size={20}>{label}</StepHeading>
           <StepSubHeading>{''}</StepSubHeading>
           <Gap height={25} />
-          <Box component="ul" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}>
+          <Box
+            component="ul"
+            sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+          >
             {rows.map((row, index) => (
               <li key={index}>{row}</li>
             ))}
           </Box>
-          <ColorButtonWidget text={btnText} icon={<Done />} withIcon disabled={false} onPressed={onContinue} />
+          <ColorButtonWidget
+            text={btnText}
+            icon={<Done />}
+            withIcon
+            disabled={false}
+            onPressed={onContinue}
+          />
         </StepColumn>
       }
     />

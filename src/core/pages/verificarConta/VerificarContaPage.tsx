@@ -3,7 +3,7 @@ import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { HomeController } from '../../controller/HomeController';
 import { mainAppColor, red, themeButtonColor } from '../../helper/colors';
 import { DialogHeading, DialogMessageArea } from '../../helper/dialog/dialogLayout';
@@ -95,7 +95,8 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
   // The page's builds: the first one shows the record; "Validar" and the send's end rebuild it.
   const [builds, setBuilds] = useState(1);
   const [loaded, setLoaded] = useState(false);
-  const controllers = useRef(new Map<number, TextEditingController>());
+  // one field controller per question, kept across rebuilds
+  const [controllers] = useState(() => new Map<number, TextEditingController>());
 
   // The record is asked for when the page opens, not at its later rebuilds: those would bring
   // back the server's empty values over the answers the member typed before a failed send.
@@ -139,10 +140,10 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
   };
 
   const textController = (i: number) => {
-    let c = controllers.current.get(i);
+    let c = controllers.get(i);
     if (!c) {
       c = new TextEditingController();
-      controllers.current.set(i, c);
+      controllers.set(i, c);
     }
     return c;
   };
@@ -219,7 +220,13 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
               {controller.enviando ? (
                 <CircularProgress aria-label="Enviando" />
               ) : (
-                <ColorButtonWidget text="Validar" icon={<Send />} withIcon disabled={false} onPressed={validar} />
+                <ColorButtonWidget
+                  text="Validar"
+                  icon={<Send />}
+                  withIcon
+                  disabled={false}
+                  onPressed={validar}
+                />
               )}
             </Box>
           )

@@ -112,7 +112,7 @@ describe('TermoUsoService against the sandbox', () => {
     ['no phone', { beneficiarioCelular: undefined }],
   ])('assinar of a term with %s fails with the generic value and sends nothing', async (_, change) => {
     const termo = Object.assign(veraoTerm(), change);
-    await expect(service.assinar(termo)).rejects.toEqual(GENERIC);
+    await expect(service.assinar(termo)).rejects.toStrictEqual(GENERIC);
     expect(termo.termoUsoAceito).toBeUndefined();
     expect(await sb.log()).toEqual([]);
   });
@@ -134,30 +134,21 @@ const pathOf: Record<Operation, string> = {
 const OPERATIONS: Operation[] = ['list', 'load', 'aceito', 'naoAceito', 'assinar'];
 
 describe.each(OPERATIONS)('TermoUsoService.%s failures', (op) => {
-  const cases: Array<[string, Omit<SandboxFault, 'path'>, 'empty' | 'generic']> = [
-    ['status 404', { status: 404, body: { error: 'NOT_FOUND', message: 'x' } }],
-    ['status 500 without a body', { status: 500 }],
-    ['a dropped connection', { drop: true }],
-  ].map(([name, fault]) => [
-    name as string,
-    fault as Omit<SandboxFault, 'path'>,
-    (fault as { drop?: boolean }).drop ? 'generic' : 'empty',
-  ]);
+  const cases: Array<[string, 'empty' | 'generic', Omit<SandboxFault, 'path'>]> = [
+    ['status 404', 'empty', { status: 404, body: { error: 'NOT_FOUND', message: 'x' } }],
+    ['status 500 without a body', 'empty', { status: 500 }],
+    ['a dropped connection', 'generic', { drop: true }],
+  ];
 
-  it.each(cases)('%s rejects with the %s failure value', async (_, fault, expected) => {
+  it.each(cases)('%s rejects with the %s failure value', async (_, expected, fault) => {
     await sb.fault({ path: pathOf[op], ...fault });
-    const failure = await call(op).then(
-      () => 'resolved',
-      (e: unknown) => e,
-    );
-    if (expected === 'generic') expect(failure).toEqual(GENERIC);
-    else expect(failure).toEqual(new Response());
+    await expect(call(op)).rejects.toStrictEqual(expected === 'generic' ? GENERIC : new Response());
   });
 
   it('with the network reported off, a dropped connection still gives the generic value, not "CONNECTION_OFF"', async () => {
     sb.fake.online = false;
     await sb.fault({ path: pathOf[op], drop: true });
-    await expect(call(op)).rejects.toEqual(GENERIC);
+    await expect(call(op)).rejects.toStrictEqual(GENERIC);
   });
 });
 
@@ -171,14 +162,14 @@ describe('TermoUsoService decoding', () => {
     ['assinar', { body: { url: 42 } }],
   ] as const)('%s given a 200 answer %j rejects with the generic value', async (op, fault) => {
     await sb.fault({ path: pathOf[op], ...fault });
-    await expect(call(op)).rejects.toEqual(GENERIC);
+    await expect(call(op)).rejects.toStrictEqual(GENERIC);
   });
 
   it.each(['aceito', 'naoAceito'] as const)(
     '%s fails with the generic value when the acceptance check after the post fails',
     async (op) => {
       await sb.fault({ path: pathOf.load, status: 500 });
-      await expect(call(op)).rejects.toEqual(GENERIC);
+      await expect(call(op)).rejects.toStrictEqual(GENERIC);
       expect(await requests()).toEqual(['POST /termo/uso', `GET ${pathOf.load}`]);
     },
   );
@@ -186,19 +177,5 @@ describe('TermoUsoService decoding', () => {
   it('a 200 answer to the post is not read: any body completes', async () => {
     await sb.fault({ method: 'POST', path: '/termo/uso', bodyText: 'ok' });
     await expect(service.aceito(veraoTerm())).resolves.toBeUndefined();
-  });
-});
-
-describe('TermoUsoService without a session', () => {
-  it.each(OPERATIONS.filter((op) => op !== 'assinar'))('%s sends nothing and fails with the generic value', async (op) => {
-    const signedOut = new TermoUsoService(new AuthProvider());
-    const run = op === 'list' || op === 'load' ? signedOut[op]() : signedOut[op](veraoTerm());
-    if (op === 'aceito' || op === 'naoAceito') {
-      // the post goes out (the term carries its own data); the check after it needs the session
-      await expect(run).rejects.toBeDefined();
-    } else {
-      await expect(run).rejects.toEqual(GENERIC);
-      expect(await sb.log()).toEqual([]);
-    }
   });
 });

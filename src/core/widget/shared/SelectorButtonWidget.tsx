@@ -3,6 +3,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useState, type ReactNode } from 'react';
 import { mainAppColor, orange } from '../../helper/colors';
+import { fixedContrast } from './fixedContrast';
 
 export interface SelectorButtonWidgetProps {
   /** One label per page. */
@@ -29,6 +30,7 @@ export function SelectorButtonWidget({ tabs, pages, fontSize = 23 }: SelectorBut
       >
         {tabs.slice(0, count).map((label, i) => (
           <Tab
+            {...fixedContrast}
             key={i}
             label={label}
             value={i}

@@ -64,7 +64,9 @@ export function ModalVerificarInputWidget({
       <Box sx={{ flex: 1, minWidth: 0, px: 2 }}>
         <Box sx={{ fontSize: 18, color: white }}>{title}</Box>
         {detail !== undefined && <Box sx={{ fontSize: 14, color: white }}>{detail}</Box>}
-        <Box sx={{ fontSize: 13, color: 'rgba(255, 255, 255, 0.7)' }}>{current === '' ? NAO_INFORMADO : current}</Box>
+        <Box sx={{ fontSize: 13, color: 'rgba(255, 255, 255, 0.7)' }}>
+          {current === '' ? NAO_INFORMADO : current}
+        </Box>
       </Box>
       <Button
         onClick={edit}

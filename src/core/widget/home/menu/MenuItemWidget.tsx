@@ -34,7 +34,10 @@ export function MenuItemWidget({ action, label, icon }: MenuItemWidgetProps) {
         fontFamily: 'inherit',
       }}
     >
-      <Box component="span" sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        component="span"
+        sx={{ width: 30, height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
         {icon}
       </Box>
       <Box component="span" sx={{ height: 10, flexShrink: 0 }} />
@@ -47,7 +50,6 @@ export function MenuItemWidget({ action, label, icon }: MenuItemWidgetProps) {
           whiteSpace: 'pre-wrap',
           overflow: 'visible',
           lineHeight: 1.3,
-          maxHeight: '2.6em',
         }}
       >
         {label}

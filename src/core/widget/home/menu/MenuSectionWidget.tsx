@@ -11,7 +11,11 @@ export function MenuSectionWidget({ title, items }: { title: string; items: read
   const titleId = useId();
   return (
     <Box component="section" aria-labelledby={titleId} sx={{ p: '8px' }}>
-      <Box component="h2" id={titleId} sx={{ m: 0, fontSize: 18, fontWeight: 400, color: mainAppColor.toCss() }}>
+      <Box
+        component="h2"
+        id={titleId}
+        sx={{ m: 0, fontSize: 18, fontWeight: 400, color: mainAppColor.toCss() }}
+      >
         {title}
       </Box>
       <Box sx={{ height: 5 }} />

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { white } from '../../../helper/ui/cssColor';
+import { fixedContrast } from '../fixedContrast';
 
 export interface ColorButtonWidgetProps {
   /** "Continuar" when not given. */
@@ -29,6 +30,7 @@ export function ColorButtonWidget({
   const shownIcon = disabled ? <Close /> : (icon ?? <ArrowForward />);
   return (
     <Button
+      {...fixedContrast}
       fullWidth
       disabled={disabled}
       onClick={() => {

@@ -1,0 +1,57 @@
+import { platform } from '../../../platform/platform';
+import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { ResponseError } from '../../model/ResponseError';
+import { AuthProvider } from '../../provider/AuthProvider';
+import { DeviceService } from '../shared/DeviceService';
+import { AuthService } from './AuthService';
+import { BeneficioService } from './BeneficioService';
+
+const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+
+let sb: SandboxHarness;
+let service: BeneficioService;
+
+beforeEach(async () => {
+  sb = await startSandbox();
+  await DeviceService.load();
+  const holder = new AuthProvider();
+  service = new BeneficioService(holder);
+  await new AuthService(holder, platform().keyValueStore).login(VENDEDOR);
+  await sb.clearLog();
+});
+
+describe('BeneficioService.list', () => {
+  it('answers the decoded body of GET "/conta/beneficios/{id}" as it came', async () => {
+    const answer = await service.list();
+    expect(answer).toEqual([
+      { servicos: { nome: 'Saque 24 horas' }, limiteUso: '4' },
+      { servicos: { nome: 'Transferências gratuitas' }, limiteUso: '0' },
+      { servicos: { nome: 'Segunda via do cartão' }, limiteUso: 0 },
+      { servicos: { nome: 'Seguro contra perda e roubo' }, limiteUso: 'R$ 2.000,00' },
+    ]);
+    expect((await sb.log()).map((e) => `${e.method} ${e.path}`)).toEqual(['GET /conta/beneficios/1001']);
+  });
+
+  it.each([
+    ['status 404', { status: 404, body: { error: 'NOT_FOUND' } }],
+    ['status 500', { status: 500 }],
+  ])('%s answers nothing', async (_, fault) => {
+    await sb.fault({ path: '/conta/beneficios/1001', ...fault });
+    await expect(service.list()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a dropped connection, online', true, { drop: true }, new ResponseError({ error: 'DEFAULT_ERROR', message: '' })],
+    ['a 200 body that is not JSON, online', true, { bodyText: 'oops' }, new ResponseError({ error: 'DEFAULT_ERROR', message: '' })],
+    [
+      'a dropped connection, offline',
+      false,
+      { drop: true },
+      new ResponseError({ error: 'CONNECTION_OFF', message: 'Sem conexão com a internet' }),
+    ],
+  ])('%s fails with the connectivity verdict or the generic value', async (_, online, fault, expected) => {
+    sb.fake.online = online;
+    await sb.fault({ path: '/conta/beneficios/1001', ...fault });
+    await expect(service.list()).rejects.toStrictEqual(expected);
+  });
+});
