@@ -68,5 +68,13 @@ export default defineConfig({
       reuseExistingServer: !ci,
       timeout: 60_000,
     },
+    {
+      // The test-only signature harness (e2e/harness/signature): signs a demo member in and opens the signature page.
+      command:
+        'npx vite build --config e2e/harness/signature/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/signature/vite.config.ts',
+      url: 'http://127.0.0.1:4181',
+      reuseExistingServer: !ci,
+      timeout: 60_000,
+    },
   ],
 });

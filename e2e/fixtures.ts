@@ -3,17 +3,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { listenSandbox, type RunningSandbox } from '../sandbox/listen';
 
-/** A fault the sandbox applies to matching requests (see sandbox/faults.ts). */
-export interface SandboxFault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  bodyText?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+export type { Fault as SandboxFault } from '../sandbox/faults';
+import type { Fault as SandboxFault } from '../sandbox/faults';
 
 /** One request as the sandbox logged it. */
 export interface SandboxLogEntry {

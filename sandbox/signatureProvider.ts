@@ -86,6 +86,9 @@ export function startSignatureProvider(port = SIGNATURE_PROVIDER_PORT): void {
   listenSignatureProvider(port).then(
     (provider) => console.log(`Signature provider at ${provider.url}`),
     (err: unknown) =>
-      console.error(`Signature provider could not start on port ${port}:`, err instanceof Error ? err.message : err),
+      console.error(
+        `Signature provider could not start on port ${port}:`,
+        err instanceof Error ? err.message : err,
+      ),
   );
 }

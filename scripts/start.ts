@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { listenSandbox } from '../sandbox/listen';
+import { startSignatureProvider } from '../sandbox/signatureProvider';
 
 const SANDBOX_PORT = 8787;
 const APP_URL = 'http://127.0.0.1:5173';
@@ -12,6 +13,8 @@ const sandbox = await listenSandbox(SANDBOX_PORT).catch((err: unknown) => {
   console.error(`Sandbox could not start on port ${SANDBOX_PORT}:`, err instanceof Error ? err.message : err);
   process.exit(1);
 });
+
+startSignatureProvider();
 
 const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1'], {
   cwd: root,

@@ -7,7 +7,10 @@ export interface BeneficioData {
   limiteUso: string | number;
 }
 
-const saque = (limiteUso: string | number): BeneficioData => ({ servicos: { nome: 'Saque 24 horas' }, limiteUso });
+const saque = (limiteUso: string | number): BeneficioData => ({
+  servicos: { nome: 'Saque 24 horas' },
+  limiteUso,
+});
 const transferencias = (limiteUso: string | number): BeneficioData => ({
   servicos: { nome: 'Transferências gratuitas' },
   limiteUso,

@@ -79,7 +79,13 @@ export const registerTermoUso: RouteRegistrar = (app, sandbox) => {
     const { termo, body } = found;
     const resposta = body.termoUsoAceito;
     if (resposta !== 'SIM' && resposta !== 'NAO')
-      return errorJson(c, 400, 'BAD_REQUEST', 'Requisição inválida', '"termoUsoAceito" must be "SIM" or "NAO"');
+      return errorJson(
+        c,
+        400,
+        'BAD_REQUEST',
+        'Requisição inválida',
+        '"termoUsoAceito" must be "SIM" or "NAO"',
+      );
     termo.termoUsoAceito = resposta;
     return c.json(termoJson(signedInMember(c), termo));
   });
@@ -94,6 +100,10 @@ export const registerTermoUso: RouteRegistrar = (app, sandbox) => {
     if (celular.length !== 11) return errorJson(c, 422, 'CELULAR_INVALIDO', 'Celular inválido');
     const page = new URL(`/assinatura/${crypto.randomUUID()}`, provider.value.url);
     page.searchParams.set('campanha', termo.campanhaNome);
-    return c.json({ fornecedor: SIGNATURE_PROVIDER_NAME, url: page.toString(), statusSigned: SIGNED_MESSAGE });
+    return c.json({
+      fornecedor: SIGNATURE_PROVIDER_NAME,
+      url: page.toString(),
+      statusSigned: SIGNED_MESSAGE,
+    });
   });
 };

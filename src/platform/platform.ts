@@ -51,7 +51,11 @@ function createPlatform(): PlatformServices {
           return false;
         }
       }
-      return window.open(url, '_blank', 'noopener') !== null;
+      // "noopener" would make window.open answer null even on success, so cut the opener by hand
+      const opened = window.open(url, '_blank');
+      if (!opened) return false;
+      opened.opener = null;
+      return true;
     },
     exitApp() {
       if (native) void App.exitApp();

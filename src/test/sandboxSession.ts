@@ -19,16 +19,8 @@ export interface SandboxLogEntry {
   body: string | null;
 }
 
-export interface SandboxFault {
-  method?: string;
-  path: string;
-  status?: number;
-  body?: unknown;
-  bodyText?: string;
-  delayMs?: number;
-  drop?: boolean;
-  times?: number;
-}
+export type { Fault as SandboxFault } from '../../sandbox/faults';
+import type { Fault as SandboxFault } from '../../sandbox/faults';
 
 export interface SandboxHarness {
   fake: FakePlatform;

@@ -77,8 +77,19 @@ export function BeneficioPage() {
       onBack={beneficioBack}
       padded
       body={
-        <Box sx={{ display: 'flex', flex: '1 1 auto', minHeight: 0, alignItems: 'center', justifyContent: 'center' }}>
-          <FutureWidget future={() => service.list()} builder={(answer) => <BeneficioList answer={answer} />} />
+        <Box
+          sx={{
+            display: 'flex',
+            flex: '1 1 auto',
+            minHeight: 0,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <FutureWidget
+            future={() => service.list()}
+            builder={(answer) => <BeneficioList answer={answer} />}
+          />
         </Box>
       }
     />

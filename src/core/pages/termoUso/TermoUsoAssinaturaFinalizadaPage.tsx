@@ -26,14 +26,29 @@ export function TermoUsoAssinaturaFinalizadaPage() {
       onClose={goHome}
       body={
         <StepColumn>
-          <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+          <Box
+            sx={{
+              flex: '1 1 auto',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+            }}
+          >
             <CheckCircle aria-hidden sx={{ fontSize: 72, color: white }} />
             <StepHeading>{ASSINATURA_FINALIZADA_TEXT}</StepHeading>
             <Typography sx={{ color: white, textAlign: 'center', fontSize: 15 }}>
               Sua adesão à campanha foi registrada.
             </Typography>
           </Box>
-          <ColorButtonWidget text="Voltar para o início" icon={<Home />} withIcon disabled={false} onPressed={goHome} />
+          <ColorButtonWidget
+            text="Voltar para o início"
+            icon={<Home />}
+            withIcon
+            disabled={false}
+            onPressed={goHome}
+          />
         </StepColumn>
       }
     />

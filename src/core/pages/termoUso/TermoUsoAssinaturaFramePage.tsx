@@ -71,7 +71,13 @@ function SignatureAppBar({ campanhaNome, onBack }: { campanhaNome: string; onBac
           </Typography>
           <Typography
             component="span"
-            sx={{ display: 'block', fontSize: 18, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+            sx={{
+              display: 'block',
+              fontSize: 18,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
           >
             {campanhaNome}
           </Typography>

@@ -54,7 +54,7 @@ function Banner() {
     <Box sx={{ m: '10px', p: '10px', bgcolor: white, borderRadius: '15px', textAlign: 'center' }}>
       <Box
         component="img"
-        src={BANNER_SRC}
+        src={import.meta.env.BASE_URL + BANNER_SRC}
         alt="Onde encontrar o ID no verso do cartão"
         sx={{ maxWidth: '100%', display: 'inline-block' }}
       />

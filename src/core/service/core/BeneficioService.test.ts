@@ -41,8 +41,18 @@ describe('BeneficioService.list', () => {
   });
 
   it.each([
-    ['a dropped connection, online', true, { drop: true }, new ResponseError({ error: 'DEFAULT_ERROR', message: '' })],
-    ['a 200 body that is not JSON, online', true, { bodyText: 'oops' }, new ResponseError({ error: 'DEFAULT_ERROR', message: '' })],
+    [
+      'a dropped connection, online',
+      true,
+      { drop: true },
+      new ResponseError({ error: 'DEFAULT_ERROR', message: '' }),
+    ],
+    [
+      'a 200 body that is not JSON, online',
+      true,
+      { bodyText: 'oops' },
+      new ResponseError({ error: 'DEFAULT_ERROR', message: '' }),
+    ],
     [
       'a dropped connection, offline',
       false,

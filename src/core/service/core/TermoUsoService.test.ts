@@ -49,7 +49,11 @@ describe('TermoUsoService against the sandbox', () => {
       [302, undefined, 'NAO'],
       [303, 'SIM', 'SIM'],
     ]);
-    expect(termos[0]).toMatchObject({ tipo: 'ADESAO', beneficiarioId: 1001, beneficiarioCelular: '11987654321' });
+    expect(termos[0]).toMatchObject({
+      tipo: 'ADESAO',
+      beneficiarioId: 1001,
+      beneficiarioCelular: '11987654321',
+    });
     expect(await requests()).toEqual([`GET /termo/uso/documento/${NR}`]);
   });
 
@@ -103,7 +107,10 @@ describe('TermoUsoService against the sandbox', () => {
     expect(sessao.url).toMatch(/^http:\/\/127\.0\.0\.1:8789\/assinatura\/[0-9a-f-]{36}\?campanha=/);
     const [sent] = await sb.log();
     expect(`${sent.method} ${sent.path}`).toBe('POST /termo/uso/assinar');
-    expect(JSON.parse(sent.body ?? '{}')).toMatchObject({ termoUsoAceito: 'SIM', beneficiarioCelular: '(11) 98765-4321' });
+    expect(JSON.parse(sent.body ?? '{}')).toMatchObject({
+      termoUsoAceito: 'SIM',
+      beneficiarioCelular: '(11) 98765-4321',
+    });
   });
 
   it.each([

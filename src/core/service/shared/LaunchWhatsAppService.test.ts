@@ -19,7 +19,9 @@ describe('LaunchWhatsAppService', () => {
   });
 
   it('takes the number it is given', () => {
-    expect(supportWhatsAppLink('21987654321')).toBe(`whatsapp://send?phone=5521987654321&text=${ENCODED_GREETING}`);
+    expect(supportWhatsAppLink('21987654321')).toBe(
+      `whatsapp://send?phone=5521987654321&text=${ENCODED_GREETING}`,
+    );
   });
 
   it.each([

@@ -43,6 +43,9 @@ export function HeaderWidget({ usuario, refreshKey }: { usuario: Usuario; refres
         flexDirection: 'column',
         alignItems: 'stretch',
         boxSizing: 'border-box',
+        // the band's fixed heights were laid out for tight text lines
+        lineHeight: 1.2,
+        '& .MuiTypography-root': { lineHeight: 1.2 },
       }}
     >
       {gap(20)}

@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { listenSignatureProvider, type RunningProvider } from '../sandbox/signatureProvider';
+import { expect, test as base } from './fixtures';
+
+// The test-only harness (e2e/harness/signature): signs the demo seller in against this worker's
+// sandbox and offers the pending term "Campanha Verão Premiado", as the campaign screens do.
+const HARNESS = 'http://127.0.0.1:4181';
+const FINISHED = 'Termo assinado com sucesso!';
+
+/** Each worker serves the signature provider on a free port: its own origin, apart from app and API. */
+const test = base.extend<object, { provider: RunningProvider }>({
+  provider: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright's fixture signature
+    async ({}, use) => {
+      const provider = await listenSignatureProvider(0);
+      await use(provider);
+      await provider.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+test.beforeEach(async ({ sandboxServer, provider }) => {
+  const res = await fetch(`${sandboxServer.url}/__sandbox/signature-provider`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ url: provider.url }),
+  });
+  expect(res.status).toBe(200);
+});
+
+async function openSignature(page: Page) {
+  await page.goto(`${HARNESS}/campanhas`);
+  await expect(page.getByRole('heading', { name: 'Termo pendente: Campanha Verão Premiado' })).toBeVisible();
+  await page.getByRole('button', { name: 'Aceitar termo' }).click();
+  const phone = page.getByRole('textbox', { name: 'Informe o número de celular' });
+  await expect(phone).toHaveValue('(11) 98765-4321');
+  return phone;
+}
+
+async function signatureFrame(page: Page) {
+  const frame = page.getByTitle('Assinatura eletrônica do termo');
+  await expect(frame).toBeVisible();
+  const provider = page.frameLocator('iframe[title="Assinatura eletrônica do termo"]');
+  await expect(provider.getByRole('button', { name: 'Assinar' })).toBeVisible();
+  return { frame, provider };
+}
+
+const posts = async (sandbox: { log(): Promise<{ method: string; path: string }[]> }) =>
+  (await sandbox.log()).filter((e) => e.method === 'POST' && e.path === '/termo/uso');
+
+test('the provider\'s "Assinar" records the acceptance; messages from elsewhere are ignored', async ({
+  page,
+  axe,
+  sandbox,
+  provider,
+}) => {
+  const phone = await openSignature(page);
+  await axe.expectNoSeriousA11yViolations(page);
+  await phone.fill('21912345678');
+  await expect(phone).toHaveValue('(21) 91234-5678');
+  await page.getByRole('button', { name: 'Continuar' }).click();
+
+  const { frame, provider: providerPage } = await signatureFrame(page);
+  await expect(page.getByText('Revisar termo adesão campanha')).toBeVisible();
+  expect(await frame.getAttribute('src')).toMatch(new RegExp(`^${provider.url}/assinatura/`));
+  expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+  const [session] = (await sandbox.log()).filter((e) => e.path === '/termo/uso/assinar');
+  expect(JSON.parse(String(session.body))).toMatchObject({ beneficiarioCelular: '(21) 91234-5678' });
+  await axe.expectNoSeriousA11yViolations(page);
+
+  // The top page posting the signed text itself, and another frame of the very provider, are not the signing frame.
+  await page.evaluate(() => window.postMessage('signed', '*'));
+  await page.evaluate((url) => {
+    const other = document.createElement('iframe');
+    other.src = `${url}/assinatura/outra?campanha=Outra`;
+    other.title = 'Outro quadro';
+    document.body.appendChild(other);
+  }, provider.url);
+  await page.frameLocator('iframe[title="Outro quadro"]').getByRole('button', { name: 'Assinar' }).click();
+  await page.waitForTimeout(500);
+  expect(await posts(sandbox)).toEqual([]);
+  await expect(page.getByText(FINISHED)).toBeHidden();
+
+  await providerPage.getByRole('button', { name: 'Assinar' }).click();
+
+  await expect(page.getByRole('heading', { name: FINISHED })).toBeVisible();
+  const recorded = await posts(sandbox);
+  expect(recorded).toHaveLength(1);
+  expect(JSON.parse(String((recorded[0] as { body?: string }).body))).toMatchObject({
+    campanhaId: 301,
+    termoUsoAceito: 'SIM',
+    beneficiarioCelular: '(21) 91234-5678',
+  });
+  await axe.expectNoSeriousA11yViolations(page);
+
+  await page.getByRole('button', { name: 'Voltar para o início' }).click();
+  await expect(page.getByRole('heading', { name: 'Página inicial de teste' })).toBeVisible();
+});
+
+test('a failed recording is told, and the member can try again', async ({ page, sandbox }) => {
+  await openSignature(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  const { provider } = await signatureFrame(page);
+  await sandbox.fault({ method: 'POST', path: '/termo/uso', status: 500, times: 1 });
+
+  await provider.getByRole('button', { name: 'Assinar' }).click();
+  await expect(
+    page.getByText('Não foi possível registrar a assinatura do termo. Tente novamente.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+
+  await expect(page.getByRole('heading', { name: FINISHED })).toBeVisible();
+  expect(await posts(sandbox)).toHaveLength(2);
+});
+
+test('back on the signature step returns to the phone step; its back arrow closes the page', async ({
+  page,
+}) => {
+  await openSignature(page);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await signatureFrame(page);
+
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: 'Informe o número de celular' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await signatureFrame(page);
+
+  await page.locator('header').last().getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByRole('heading', { name: 'Termo pendente: Campanha Verão Premiado' })).toBeVisible();
+});

@@ -1,0 +1,88 @@
+import { AlertService } from '../helper/dialog/AlertService';
+import { LoadingService } from '../helper/dialog/LoadingService';
+import { cleanNumeroRegistro } from '../pages/shared/NumeroRegistroPage';
+import { AuthService } from '../service/core/AuthService';
+import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import { RouteService } from '../service/shared/RouteService';
+import { resetSignInValues, runLoadsAfterSignIn } from './login/posSignIn';
+import { PageViewController } from './PageViewController';
+
+/** The sign-in flow's model: what the steps collected. `notifyId` is never filled here. */
+export interface LoginModel {
+  readonly numeroRegistro: string | null;
+  readonly senha: string | null;
+  readonly notifyId: string | null;
+}
+
+export const LOGIN_FAILED = 'CPF ou senha incorretos';
+export const SERVICE_UNAVAILABLE = 'Serviço indisponível no momento.';
+export const AUTHENTICATING = 'Autenticando';
+export const HOME_ROUTE = '/home-page';
+export const REGISTRATION_UPDATE_ROUTE = 'atualizacao-cadastral-login';
+
+/** The sign-in flow: start page, CPF/CNPJ step, password step. */
+export class LoginController extends PageViewController {
+  readonly title = 'Login';
+  private current: LoginModel = { numeroRegistro: null, senha: null, notifyId: null };
+  private running = false;
+
+  constructor(readonly registry: ServiceRegistry) {
+    super();
+  }
+
+  /** A new object after every change, so the steps can tell a changed model apart. */
+  get model(): LoginModel {
+    return this.current;
+  }
+
+  setModel(model: LoginModel): void {
+    this.current = model;
+    this.notifyListeners();
+  }
+
+  /** Whether password recovery is offered; false on any failure. */
+  recuperarSenhaHabilitado(): Promise<boolean> {
+    return this.registry.get(AuthService).recuperarSenhaHabilitado();
+  }
+
+  /**
+   * Signs in with the model under the loading dialog, then either opens the registration update
+   * (an outdated account) or runs the loads after sign-in and opens the home. Any failure on the
+   * way signs out, empties the password, returns to the CPF/CNPJ step and says so.
+   */
+  async entrar(): Promise<void> {
+    // the modal dialog already keeps a second press out; this covers the frame before it shows
+    if (this.running) return;
+    this.running = true;
+    const registry = this.registry;
+    // a member never sees the flags, notices and card issuer of an earlier sign-in
+    resetSignInValues(registry);
+    const loading = LoadingService.create({ message: AUTHENTICATING });
+    try {
+      const numeroRegistro = cleanNumeroRegistro(this.current.numeroRegistro ?? '');
+      const auth = await registry.get(AuthService).login({
+        numeroRegistro,
+        senha: this.current.senha ?? '',
+        notifyId: this.current.notifyId,
+      });
+      const { outdated } = auth;
+      if (typeof outdated !== 'boolean') throw new Error('the sign-in answer has no "outdated"');
+      if (outdated) {
+        loading.close();
+        RouteService.goNamed(REGISTRATION_UPDATE_ROUTE, { pathParameters: { numeroRegistro } });
+      } else {
+        await runLoadsAfterSignIn(registry);
+        loading.close();
+        RouteService.navigate(HOME_ROUTE);
+      }
+      this.running = false;
+    } catch {
+      loading.close();
+      void registry.get(AuthService).logout({ redirect: false });
+      this.setModel({ ...this.current, senha: null });
+      this.first();
+      this.running = false;
+      void AlertService.open(LOGIN_FAILED);
+    }
+  }
+}

@@ -1,0 +1,58 @@
+// Test kit of the home and ownership screens: a demo member signed in against the in-process
+// sandbox, and the navigator with the dialog host drawn as the app draws them.
+import { render } from '@testing-library/react';
+import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { DialogHost } from '../../helper/dialog/DialogHost';
+import { AuthService } from '../../service/core/AuthService';
+import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
+import { DeviceService } from '../../service/shared/DeviceService';
+import { Navigator } from '../../service/shared/Navigator';
+import { RouteService, type AppRoute } from '../../service/shared/RouteService';
+import { HomePage } from './HomePage';
+
+/** Demo members of the sandbox (see sandbox/README.md). */
+export const MEMBERS = {
+  mariana: { numeroRegistro: '386.519.740-00', senha: '135790' },
+  lucas: { numeroRegistro: '853.104.627-08', senha: '482615' },
+  thiago: { numeroRegistro: '197.534.860-57', senha: '613572' },
+  fernanda: { numeroRegistro: '631.259.078-02', senha: '728406' },
+} as const;
+
+export const SIGN_IN_TEXT = 'Tela de entrada';
+
+const table: AppRoute[] = [
+  { path: '/login', page: 'LoginPage', title: 'Entrar', build: () => <p>{SIGN_IN_TEXT}</p> },
+  { path: '/home-page', page: 'HomePage', title: 'Início', build: () => <HomePage /> },
+];
+
+export interface SignedIn {
+  harness: SandboxHarness;
+  registry: ServiceRegistry;
+}
+
+/** A fresh sandbox with `member` signed in; `before` runs first (faults, say). */
+export async function signIn(
+  member: keyof typeof MEMBERS,
+  before?: (harness: SandboxHarness) => Promise<void>,
+): Promise<SignedIn> {
+  const harness = await startSandbox();
+  await before?.(harness);
+  const registry = new ServiceRegistry(harness.fake.keyValueStore);
+  await DeviceService.load();
+  await registry.get(AuthService).login(MEMBERS[member]);
+  await harness.clearLog();
+  return { harness, registry };
+}
+
+/** Draws the app's navigator at `location` (the home unless told otherwise) with the dialogs. */
+export async function showApp(registry: ServiceRegistry, location = '/home-page', routes = table) {
+  window.history.replaceState(null, '', location);
+  await RouteService.createRoutes(routes);
+  return render(
+    <ServiceRegistryProvider registry={registry}>
+      <Navigator />
+      <DialogHost />
+    </ServiceRegistryProvider>,
+  );
+}

@@ -1,0 +1,114 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import LockOpen from '@mui/icons-material/LockOpen';
+import WhatsApp from '@mui/icons-material/WhatsApp';
+import Box from '@mui/material/Box';
+import { settings } from '../../config/settings';
+import type { LoginController } from '../../controller/LoginController';
+import { SERVICE_UNAVAILABLE } from '../../controller/LoginController';
+import { AlertService } from '../../helper/dialog/AlertService';
+import { red } from '../../helper/colors';
+import { white } from '../../helper/ui/cssColor';
+import { LaunchWhatsAppService } from '../../service/shared/LaunchWhatsAppService';
+import { RouteService } from '../../service/shared/RouteService';
+import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
+import { VersionWidget } from '../../widget/shared/VersionWidget';
+import { ScaffoldPage } from '../shared/ScaffoldPage';
+
+export const LOGIN_IMAGE_SRC = 'lib/assets/images/login_img.svg';
+
+/** The support number as shown: area code, a blank, the number with a hyphen before its last four digits. */
+export function formatSupportNumber(number: string): string {
+  const area = number.slice(0, 2);
+  const rest = number.slice(2);
+  if (rest.length <= 4) return `${area} ${rest}`;
+  return `${area} ${rest.slice(0, -4)}-${rest.slice(-4)}`;
+}
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: '-1px',
+  padding: 0,
+  border: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The sign-in start page: the entry buttons. */
+export function LoginInicioPage({ controller }: { controller: LoginController }) {
+  const recuperarSenha = async () => {
+    if (await controller.recuperarSenhaHabilitado()) RouteService.navigate('/recuperar-senha');
+    else await AlertService.open(SERVICE_UNAVAILABLE);
+  };
+
+  return (
+    <ScaffoldPage
+      showAppBar={false}
+      padded
+      body={
+        <Box
+          sx={{
+            flex: '1 0 auto',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1.5,
+            px: 1,
+            py: 2,
+            width: '100%',
+            maxWidth: 480,
+            mx: 'auto',
+          }}
+        >
+          <Box component="h1" sx={visuallyHidden}>
+            Entrar
+          </Box>
+          <Box
+            component="img"
+            src={import.meta.env.BASE_URL + LOGIN_IMAGE_SRC}
+            alt="Celular com o cartão da conta digital"
+            sx={{ width: '80%', maxWidth: 320, height: 'auto', aspectRatio: '320 / 220' }}
+          />
+          <VersionWidget />
+          <ColorButtonWidget
+            text="Entrar"
+            withIcon
+            disabled={false}
+            onPressed={() => void controller.next()}
+          />
+          <OutlineButtonWidget
+            text="Desbloquear conta"
+            icon={<LockOpen />}
+            color={white}
+            withIcon
+            onPressed={() => RouteService.pushNamed('desbloqueio-conta-sem-sms-login')}
+          />
+          <OutlineButtonWidget
+            text="Suporte Whatsapp"
+            subText={formatSupportNumber(settings.supportWhatsappNumber)}
+            icon={<WhatsApp />}
+            color={white}
+            withIcon
+            onPressed={() => {
+              // nothing to tell the member when no app takes the link
+              LaunchWhatsAppService.launchWhatsApp().catch(() => {});
+            }}
+          />
+          <OutlineButtonWidget
+            text="Esqueceu sua senha?"
+            subText="Recupere aqui"
+            icon={<ArrowForward />}
+            color={white}
+            background={red}
+            withIcon
+            onPressed={() => void recuperarSenha()}
+          />
+        </Box>
+      }
+    />
+  );
+}
