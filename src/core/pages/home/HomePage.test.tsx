@@ -94,6 +94,7 @@ describe('HomePage classification', () => {
     const { registry, harness } = await signIn('mariana');
     await harness.fault({ method: 'GET', path: '/conta/classificacao/usuario/:id', ...answer });
     await showApp(registry);
+    await screen.findByText(/Versão/);
     await waitFor(async () =>
       expect((await harness.log()).filter((r) => r.path.startsWith('/conta/classificacao'))).toHaveLength(2),
     );

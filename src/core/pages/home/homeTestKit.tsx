@@ -1,6 +1,6 @@
 // Test kit of the home and ownership screens: a demo member signed in against the in-process
 // sandbox, and the navigator with the dialog host drawn as the app draws them.
-import { render } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { DialogHost } from '../../helper/dialog/DialogHost';
 import { AuthService } from '../../service/core/AuthService';
@@ -49,10 +49,15 @@ export async function signIn(
 export async function showApp(registry: ServiceRegistry, location = '/home-page', routes = table) {
   window.history.replaceState(null, '', location);
   await RouteService.createRoutes(routes);
-  return render(
-    <ServiceRegistryProvider registry={registry}>
-      <Navigator />
-      <DialogHost />
-    </ServiceRegistryProvider>,
-  );
+  let result: RenderResult | undefined;
+  // inside act, so the first answers in hand (the installed version) land before the test goes on
+  await act(async () => {
+    result = render(
+      <ServiceRegistryProvider registry={registry}>
+        <Navigator />
+        <DialogHost />
+      </ServiceRegistryProvider>,
+    );
+  });
+  return result!;
 }

@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DIALOG_VERIFICAR_TITLE } from '../../helper/dialog/DialogVerificarInputService';
 import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { startSandbox } from '../../../test/sandboxSession';
+import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import {
   AUTENTICACAO_NECESSARIA_TEXT,
@@ -278,5 +280,13 @@ describe('the route "/verificar-conta" opened from outside', () => {
     expect(RouteService.location).toBe('/home-page');
     await userEvent.click(within(done).getByRole('button', { name: /Fechar/ }));
     expect(await screen.findByText('Conta verificada')).toBeInTheDocument();
+  });
+
+  it('without a session its back arrow leads to the sign-in page', async () => {
+    const harness = await startSandbox();
+    await showApp(new ServiceRegistry(harness.fake.keyValueStore), '/verificar-conta', routes);
+    expect(await within(page()).findByRole('progressbar')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText(SIGN_IN_TEXT)).toBeInTheDocument();
   });
 });

@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment, useEffect, useState } from 'react';
 import { HomeController } from '../../controller/HomeController';
-import { mainAppColor, red, themeButtonColor } from '../../helper/colors';
+import { darken, mainAppColor, red, themeButtonColor } from '../../helper/colors';
 import { DialogHeading, DialogMessageArea } from '../../helper/dialog/dialogLayout';
 import { dialogStack } from '../../helper/dialog/dialogStack';
 import { cssColor, white } from '../../helper/ui/cssColor';
@@ -15,7 +15,7 @@ import type { VerificationKind } from '../../service/core/AuthService';
 import { useRegistry } from '../../service/registerProvider/useService';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { useDialogPageClose } from '../../service/shared/redirect';
-import { RouteService } from '../../service/shared/RouteService';
+import { INITIAL_LOCATION, RouteService } from '../../service/shared/RouteService';
 import { AppBarWidget } from '../../widget/shared/AppBarWidget';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
@@ -77,6 +77,8 @@ function openSucesso(message: string): void {
           color={color}
           icon={<ArrowForward />}
           withIcon
+          // a darker fill than the default keeps the orange 15-point text at 4.5:1
+          background={darken(mainAppColor)}
           onPressed={() => api.close()}
         />
       </Box>
@@ -92,6 +94,7 @@ interface ViewProps {
 
 function VerificarContaView({ controller, tipo, title }: ViewProps) {
   const dialogClose = useDialogPageClose();
+  const registry = useRegistry();
   // The page's builds: the first one shows the record; "Validar" and the send's end rebuild it.
   const [builds, setBuilds] = useState(1);
   const [loaded, setLoaded] = useState(false);
@@ -113,7 +116,9 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
   const close = () => {
     if (dialogClose) dialogClose();
     else if (RouteService.canPop()) RouteService.pop();
-    else goHome();
+    // opened from outside: nothing below it to return to
+    else if (registry.authProvider.auth) goHome();
+    else RouteService.navigate(INITIAL_LOCATION);
   };
   const leave = () => {
     controller.clearResposta();

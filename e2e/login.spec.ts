@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SandboxControl } from './fixtures';
+
+const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615', id: 1004 };
+const VENDEDOR = { numero: '386.519.740-00', bare: '38651974000', senha: '135790', id: 1001 };
+const OUTDATED = { numero: '260.798.413-04', bare: '26079841304', senha: '597314', id: 1005 };
+
+const CPF_HINT = 'Digite seu CPF/CNPJ';
+const SENHA_HINT = 'Digite a senha da conta digital';
+
+/** The loads every member gets, in their order. */
+function everyMemberPaths(id: number): string[] {
+  return [
+    `/conta/bancaria/usuario/${id}`,
+    `/conta/saldo/usuario/${id}`,
+    `/cartao/usuario/${id}`,
+    `/validacao/transferencia/${id}`,
+    `/validacao/cartao/vencido/${id}`,
+    `/conta/senha/usuario/${id}/exibir`,
+    `/conta/celular/usuario/${id}/exibir`,
+    `/cartao/senha/${id}/redefinicao/disponivel`,
+    `/cartao/enviar/senha/${id}/disponivel`,
+    `/cartao/senha/${id}/recuperacao/disponivel`,
+    `/ativacao/cartao/emissor/${id}`,
+    `/ativacao/cartao/disponivel/${id}`,
+    `/comunicado/recarga/acesso/mastercard/inativacao/${id}`,
+    `/comunicado/bloqueio/ativacao/acesso/mastercard/${id}`,
+    `/comunicado/bloqueio/recarga/acesso/mastercard/${id}`,
+    `/comunicado/pagamento/boleto/indisponivel/${id}`,
+  ];
+}
+
+/** The sales and campaign loads of a "TRADE" member (the last load sends two requests). */
+function tradePaths(nr: string): string[] {
+  return [
+    `/vendas/campanha/documento/${nr}/exibir/secao`,
+    `/loja/atualizar/documento/${nr}/exibir`,
+    `/termo/uso/documento/${nr}/aceito`,
+    `//minhas/campanhas/mecanicas/documento/${nr}/exibir`,
+    `/termo/adesao/resposta/documento/${nr}/exibir`,
+    `/minhas/campanhas/mecanicas/documento/${nr}/termo/adesao/exibir`,
+    `/projecao/vendas/vendedor/documento/${nr}/exibir`,
+    `/campanha/receber/documento/${nr}/exibir`,
+    `/vendas/campanha/documento/${nr}/exibir`,
+    `/ranking/venda/documento/${nr}/exibir`,
+    `/premiacao/gestor/meta/beneficiario/documento/${nr}/exibir`,
+    `/desempenho/equipe/meta/beneficiario/documento/${nr}/exibir`,
+    `/acompanhamento/vendas/documento/${nr}/exibir`,
+  ];
+}
+
+const termsPath = (nr: string) => `/termo/uso/documento/${nr}`;
+
+/**
+ * "GET path" of every request between the sign-in request and the terms list, both ends
+ * included on the terms side: what the sign-in itself sent. The home asks for its own data only
+ * after the terms list has answered.
+ */
+async function sentBySignIn(sandbox: SandboxControl, nr: string): Promise<string[]> {
+  const log = (await sandbox.log()).map((e) => `${e.method} ${e.path}`);
+  const login = log.indexOf('POST /login');
+  expect(login, 'the sign-in request').toBeGreaterThanOrEqual(0);
+  const after = log.slice(login + 1);
+  const terms = after.indexOf(`GET ${termsPath(nr)}`);
+  return terms < 0 ? after : after.slice(0, terms + 1);
+}
+
+const gets = (paths: string[]) => paths.map((p) => `GET ${p}`);
+
+async function openStart(page: Page) {
+  await page.goto('/login');
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+}
+
+async function typeNumber(page: Page, numero: string) {
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  const field = page.getByLabel(CPF_HINT);
+  await expect(field).toBeVisible();
+  await field.fill(numero);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await expect(page.getByLabel(SENHA_HINT)).toBeVisible();
+}
+
+async function signIn(page: Page, numero: string, senha: string) {
+  await typeNumber(page, numero);
+  await page.getByLabel(SENHA_HINT).fill(senha);
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+}
+
+async function expectRefused(page: Page, bare: string) {
+  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(alert.getByText('CPF ou senha incorretos')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await expect(alert).toBeHidden();
+  await expect(page.getByLabel(CPF_HINT)).toBeVisible();
+  await expect(page.getByLabel(CPF_HINT)).toHaveValue(bare);
+  await expect(page.getByLabel(SENHA_HINT)).toHaveValue('');
+}
+
+test.describe('sign-in', () => {
+  test('a member who is not "TRADE": every step, then 17 loads in order and the home', async ({
+    page,
+    sandbox,
+    axe,
+  }) => {
+    await openStart(page);
+    await expect(page.getByRole('img', { name: 'Celular com o cartão da conta digital' })).toBeVisible();
+    await expect(page.getByText('Versão: 1.0.0')).toBeVisible();
+    await axe.expectNoSeriousA11yViolations(page);
+
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    const field = page.getByLabel(CPF_HINT);
+    await expect(field).toBeVisible();
+    await expect(page.getByText('Informe um CPF/CNPJ', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await axe.expectNoSeriousA11yViolations(page);
+    await field.fill(CONTA_DIGITAL.numero);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+
+    const senha = page.getByLabel(SENHA_HINT);
+    await expect(senha).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Confirmar Senha' })).toBeDisabled();
+    await axe.expectNoSeriousA11yViolations(page);
+    await senha.fill(CONTA_DIGITAL.senha);
+    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+
+    await expect(page).toHaveURL(/\/home-page$/);
+    const sent = await sentBySignIn(sandbox, CONTA_DIGITAL.bare);
+    expect(sent).toEqual(gets([...everyMemberPaths(CONTA_DIGITAL.id), termsPath(CONTA_DIGITAL.bare)]));
+    expect(sent).toHaveLength(17);
+    const login = (await sandbox.log()).find((e) => e.method === 'POST' && e.path === '/login');
+    expect(JSON.parse(String(login?.body))).toMatchObject({ login: CONTA_DIGITAL.bare, notifyId: null });
+  });
+
+  test('a "TRADE" member: 30 loads in order, then the home', async ({ page, sandbox }) => {
+    await openStart(page);
+    await signIn(page, VENDEDOR.numero, VENDEDOR.senha);
+    await expect(page).toHaveURL(/\/home-page$/);
+    const sent = await sentBySignIn(sandbox, VENDEDOR.bare);
+    expect(sent).toEqual(
+      gets([...everyMemberPaths(VENDEDOR.id), ...tradePaths(VENDEDOR.bare), termsPath(VENDEDOR.bare)]),
+    );
+    expect(sent).toHaveLength(30);
+  });
+
+  test('a notice that fails ends the sign-in before the next load', async ({ page, sandbox, axe }) => {
+    await sandbox.fault({ path: '/comunicado/bloqueio/ativacao/acesso/mastercard/:id', status: 404 });
+    await openStart(page);
+    await signIn(page, CONTA_DIGITAL.numero, CONTA_DIGITAL.senha);
+    await expect(page.getByRole('dialog', { name: 'Atenção' })).toBeVisible();
+    await axe.expectNoSeriousA11yViolations(page);
+    await expectRefused(page, CONTA_DIGITAL.bare);
+
+    const sent = await sentBySignIn(sandbox, CONTA_DIGITAL.bare);
+    expect(sent).toEqual(gets(everyMemberPaths(CONTA_DIGITAL.id).slice(0, 14)));
+  });
+
+  test('a flag that fails does not end the sign-in', async ({ page, sandbox }) => {
+    await sandbox.fault({ path: '/conta/senha/usuario/:id/exibir', status: 500 });
+    await openStart(page);
+    await signIn(page, CONTA_DIGITAL.numero, CONTA_DIGITAL.senha);
+    await expect(page).toHaveURL(/\/home-page$/);
+    expect(await sentBySignIn(sandbox, CONTA_DIGITAL.bare)).toHaveLength(17);
+  });
+
+  test('a wrong password is refused with the number kept and the password emptied', async ({ page }) => {
+    await openStart(page);
+    await signIn(page, CONTA_DIGITAL.numero, '000000');
+    await expectRefused(page, CONTA_DIGITAL.bare);
+  });
+
+  test('an outdated account goes to the registration update with its number', async ({ page, sandbox }) => {
+    await openStart(page);
+    await signIn(page, OUTDATED.numero, OUTDATED.senha);
+    await expect(page).toHaveURL(new RegExp(`/atualizacao-cadastral-login/${OUTDATED.bare}$`));
+    const log = (await sandbox.log()).map((e) => `${e.method} ${e.path}`);
+    const loads = gets([...everyMemberPaths(OUTDATED.id), termsPath(OUTDATED.bare)]);
+    expect(log.slice(log.indexOf('POST /login') + 1).filter((l) => loads.includes(l))).toEqual([]);
+    await expect(page.getByText('Autenticando')).toBeHidden();
+  });
+
+  test('system back: the steps walk back; the start page stays (the app would close)', async ({ page }) => {
+    await openStart(page);
+    await typeNumber(page, CONTA_DIGITAL.numero);
+
+    await page.goBack();
+    await expect(page.getByLabel(CPF_HINT)).toBeVisible();
+    await expect(page.getByLabel(CPF_HINT)).toHaveValue(CONTA_DIGITAL.bare);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await page.waitForTimeout(200);
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    }
+  });
+});
