@@ -5,7 +5,7 @@ import Card from '@mui/material/Card';
 import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment, useEffect, useState } from 'react';
 import { HomeController } from '../../controller/HomeController';
-import { darken, mainAppColor, red, themeButtonColor } from '../../helper/colors';
+import { mainAppColor, red, themeButtonColor } from '../../helper/colors';
 import { DialogHeading, DialogMessageArea } from '../../helper/dialog/dialogLayout';
 import { dialogStack } from '../../helper/dialog/dialogStack';
 import { cssColor, white } from '../../helper/ui/cssColor';
@@ -20,6 +20,7 @@ import { AppBarWidget } from '../../widget/shared/AppBarWidget';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
 import { divider } from '../../widget/shared/divider';
+import { fixedContrast } from '../../widget/shared/fixedContrast';
 import { TextEditingController } from '../../widget/shared/input/TextEditingController';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { SimpleContentContainer } from '../../widget/shared/SimpleContentContainer';
@@ -71,14 +72,13 @@ function openSucesso(message: string): void {
       <DialogMessageArea height={120}>
         <Box sx={{ textAlign: 'center' }}>{message}</Box>
       </DialogMessageArea>
-      <Box sx={{ p: 2 }}>
+      {/* the shared outlined button in the theme's orange, as the design has it */}
+      <Box sx={{ p: 2 }} {...fixedContrast}>
         <OutlineButtonWidget
           text="Fechar"
           color={color}
           icon={<ArrowForward />}
           withIcon
-          // a darker fill than the default keeps the orange 15-point text at 4.5:1
-          background={darken(mainAppColor)}
           onPressed={() => api.close()}
         />
       </Box>

@@ -1,28 +1,20 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
-import { Color, themeButtonColor } from '../../helper/colors';
+import { themeButtonColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
+import { fixedContrast } from '../shared/fixedContrast';
 
 export const CONTA_VERIFICADA_TEXT = ' Conta verificada';
-
-/**
- * The theme's button colour at 80 % brightness: the same orange hue, dark enough for the white
- * 12-point text to reach a contrast of 4.5:1 (the full colour gives 3.1:1).
- */
-export const contaVerificadaColor = Color.fromARGB(
-  255,
-  themeButtonColor.red * 0.8,
-  themeButtonColor.green * 0.8,
-  themeButtonColor.blue * 0.8,
-);
 
 /** The bar that confirms a verified account (the home shows it only for a verified one). */
 export function ContaVerificadaWidget() {
   return (
     <Box
       role="status"
+      // white 12-point text on the theme's orange, as the design has it (about 3:1)
+      {...fixedContrast}
       sx={{
-        bgcolor: contaVerificadaColor.toCss(),
+        bgcolor: themeButtonColor.toCss(),
         p: '4px',
         width: '100%',
         boxSizing: 'border-box',

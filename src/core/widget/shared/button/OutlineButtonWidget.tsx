@@ -40,6 +40,13 @@ export function OutlineButtonWidget({
         <Box component="span" sx={{ fontSize: 15, color: c, textAlign: 'left' }}>
           {text}
         </Box>
+        {/* keeps the two lines apart in the accessible name */}
+        <Box
+          component="span"
+          sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+        >
+          {' '}
+        </Box>
         <Box component="span" sx={{ fontSize: 13, color: c, textAlign: 'left' }}>
           {subText}
         </Box>
