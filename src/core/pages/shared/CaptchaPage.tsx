@@ -1,12 +1,18 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import type { TextController } from '../../widget/shared/input/TextEditingController';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
-import { ScaffoldPage } from './ScaffoldPage';
-import { doNothing, Gap, StepColumn, StepHeading, useStepFocusNode, type StepRule } from './stepParts';
+import {
+  doNothing,
+  StepContinueButton,
+  StepHeading,
+  StepperLabel,
+  StepScaffold,
+  unfocusThen,
+  useStepField,
+  type StepRule,
+} from './stepParts';
 
 /** The field's own message: only that something must be typed. */
 export function captchaFieldRule(text: string): string | null {
@@ -36,49 +42,22 @@ export function CaptchaPage({
   validate,
   stepperLabelWidget,
 }: CaptchaPageProps) {
-  const focusNode = useStepFocusNode({ requestFocus: true });
-  const text = useControllerText(controller);
-  const enabled = !validate(text);
+  // the button follows the caller's rule; the field shows only its own message
+  const { focusNode, valid } = useStepField(controller, validate, { requestFocus: true });
 
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
-      title={pageTitle}
-      onBack={() => {
-        focusNode.unfocus();
-        onBack();
-      }}
-      onClose={doNothing}
-      body={
-        <StepColumn>
-          {stepperLabelWidget ? (
-            <div>
-              {stepperLabelWidget}
-              <Gap height={30} />
-            </div>
-          ) : null}
-          <StepHeading>INFORME OS NUMEROS DA IMAGEM</StepHeading>
-          <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 60 }}>{captchaImage}</Box>
-          <TextFormFieldFocusNodeWidget
-            controller={controller}
-            keyboardType={TextInputType.phone}
-            label="Digite os números da imagem"
-            validator={captchaFieldRule}
-            focusNode={focusNode}
-          />
-          <ColorButtonWidget
-            text="Avançar"
-            icon={<ArrowForward />}
-            withIcon
-            disabled={!enabled}
-            onPressed={() => {
-              focusNode.unfocus();
-              onContinue();
-            }}
-          />
-        </StepColumn>
-      }
-    />
+    <StepScaffold title={pageTitle} onBack={unfocusThen(focusNode, onBack)} onClose={doNothing}>
+      <StepperLabel widget={stepperLabelWidget} gap={30} />
+      <StepHeading>INFORME OS NUMEROS DA IMAGEM</StepHeading>
+      <Box sx={{ display: 'flex', justifyContent: 'center', minHeight: 60 }}>{captchaImage}</Box>
+      <TextFormFieldFocusNodeWidget
+        controller={controller}
+        keyboardType={TextInputType.phone}
+        label="Digite os números da imagem"
+        validator={captchaFieldRule}
+        focusNode={focusNode}
+      />
+      <StepContinueButton text="Avançar" valid={valid} focusNode={focusNode} onContinue={onContinue} />
+    </StepScaffold>
   );
 }

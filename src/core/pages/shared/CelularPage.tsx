@@ -1,18 +1,14 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { MaskedTextController } from '../../widget/shared/input/MaskedTextController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { useControllerText } from '../../widget/shared/input/TextEditingController';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
 import { cleanNumeroRegistro } from './NumeroRegistroPage';
-import { ScaffoldPage } from './ScaffoldPage';
 import {
   FreeHeight,
-  StepColumn,
-  StepHeading,
-  StepSubHeading,
-  useInitialText,
-  useStepFocusNode,
+  StepContinueButton,
+  StepScaffold,
+  StepTitles,
+  unfocusThen,
+  useStepField,
 } from './stepParts';
 
 /** Complete only as "(00) 00000-0000": exactly 15 characters. */
@@ -31,49 +27,25 @@ export interface CelularPageProps {
 
 /** The step that asks for a mobile number. */
 export function CelularPage({ controller, celular, onBack, onContinue }: CelularPageProps) {
-  const focusNode = useStepFocusNode({ requestFocus: true });
-  // the controller's mask writes the punctuation back
-  useInitialText(
-    controller,
-    celular === null || celular === undefined ? undefined : cleanNumeroRegistro(String(celular)),
-  );
-  const text = useControllerText(controller);
-  const enabled = !celularRule(text);
+  const { focusNode, valid } = useStepField(controller, celularRule, {
+    // the controller's mask writes the punctuation back
+    initialText: celular === null || celular === undefined ? undefined : cleanNumeroRegistro(String(celular)),
+    requestFocus: true,
+  });
 
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
-      title="Transferência Bancária"
-      onBack={() => {
-        focusNode.unfocus();
-        onBack();
-      }}
-      body={
-        <StepColumn spread={false}>
-          <StepHeading>Informe seu celular</StepHeading>
-          <StepSubHeading>{''}</StepSubHeading>
-          <FreeHeight>
-            <TextFormFieldFocusNodeWidget
-              controller={controller}
-              keyboardType={TextInputType.phone}
-              label="Informe o número de celular"
-              validator={celularRule}
-              focusNode={focusNode}
-            />
-          </FreeHeight>
-          <ColorButtonWidget
-            text="Continuar"
-            icon={<ArrowForward />}
-            withIcon
-            disabled={!enabled}
-            onPressed={() => {
-              focusNode.unfocus();
-              onContinue();
-            }}
-          />
-        </StepColumn>
-      }
-    />
+    <StepScaffold title="Transferência Bancária" onBack={unfocusThen(focusNode, onBack)} spread={false}>
+      <StepTitles title="Informe seu celular" subTitle="" />
+      <FreeHeight>
+        <TextFormFieldFocusNodeWidget
+          controller={controller}
+          keyboardType={TextInputType.phone}
+          label="Informe o número de celular"
+          validator={celularRule}
+          focusNode={focusNode}
+        />
+      </FreeHeight>
+      <StepContinueButton valid={valid} focusNode={focusNode} onContinue={onContinue} />
+    </StepScaffold>
   );
 }

@@ -1,11 +1,8 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
 import { grey, white } from '../../helper/ui/cssColor';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { ConfirmacaoItem } from './ConfirmacaoItem';
-import { ScaffoldPage } from './ScaffoldPage';
-import { Gap, StepColumn, StepHeading, StepSubHeading } from './stepParts';
+import { Gap, StepButton, StepScaffold, StepTitles } from './stepParts';
 
 export interface ConfirmacaoPageProps {
   items: readonly ConfirmacaoItem[];
@@ -38,39 +35,23 @@ export function ConfirmacaoPage({
   subLabel = '',
 }: ConfirmacaoPageProps) {
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
-      title={pageTitle}
-      onBack={onBack}
-      onClose={onClosedPressed}
-      body={
-        <StepColumn spread={false}>
-          {stepperLabelWidget ?? null}
-          <StepHeading size={20}>{label}</StepHeading>
-          <StepSubHeading size={15}>{subLabel}</StepSubHeading>
-          <Gap height={25} />
-          <Box component="dl" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', m: 0 }}>
-            {items.map((item, index) => (
-              <Box key={index} sx={{ py: 1 }}>
-                <Box component="dt" sx={{ color: grey, fontSize: 15 }}>
-                  {item.label}
-                </Box>
-                <Box component="dd" sx={{ color: white, fontSize: 20, m: 0, overflowWrap: 'anywhere' }}>
-                  {item.text}
-                </Box>
-              </Box>
-            ))}
+    <StepScaffold title={pageTitle} onBack={onBack} onClose={onClosedPressed} spread={false}>
+      {stepperLabelWidget ?? null}
+      <StepTitles title={label} subTitle={subLabel} />
+      <Gap height={25} />
+      <Box component="dl" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', m: 0 }}>
+        {items.map((item, index) => (
+          <Box key={index} sx={{ py: 1 }}>
+            <Box component="dt" sx={{ color: grey, fontSize: 15 }}>
+              {item.label}
+            </Box>
+            <Box component="dd" sx={{ color: white, fontSize: 20, m: 0, overflowWrap: 'anywhere' }}>
+              {item.text}
+            </Box>
           </Box>
-          <ColorButtonWidget
-            text={btnText ?? 'Continuar'}
-            icon={iconBtn ?? <ArrowForward />}
-            withIcon
-            disabled={false}
-            onPressed={onConfirm}
-          />
-        </StepColumn>
-      }
-    />
+        ))}
+      </Box>
+      <StepButton text={btnText} icon={iconBtn} onPressed={onConfirm} />
+    </StepScaffold>
   );
 }

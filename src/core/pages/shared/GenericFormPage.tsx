@@ -1,18 +1,14 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import type { ReactElement } from 'react';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import type { TextController } from '../../widget/shared/input/TextEditingController';
 import type { TextInputType } from '../../widget/shared/input/TextInputType';
-import { ScaffoldPage } from './ScaffoldPage';
 import {
   FreeHeight,
   Gap,
-  StepColumn,
-  StepHeading,
-  StepSubHeading,
-  useInitialText,
-  useStepFocusNode,
+  StepContinueButton,
+  StepScaffold,
+  StepTitles,
+  useStepField,
   type StepRule,
 } from './stepParts';
 
@@ -56,46 +52,24 @@ export function GenericFormPage({
   maxLength,
   stepperLabelWidget,
 }: GenericFormPageProps) {
-  const focusNode = useStepFocusNode({ requestFocus: true });
-  useInitialText(controller, initialText);
-  const text = useControllerText(controller);
-  const enabled = !validator(text);
+  const { focusNode, valid } = useStepField(controller, validator, { initialText, requestFocus: true });
 
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
-      title={pageTitle}
-      onBack={onBack}
-      onClose={onClose ?? undefined}
-      body={
-        <StepColumn spread={false}>
-          {stepperLabelWidget ?? null}
-          <Gap height={15} />
-          <StepHeading>{label}</StepHeading>
-          <StepSubHeading>{nome}</StepSubHeading>
-          <FreeHeight>
-            <TextFormFieldFocusNodeWidget
-              controller={controller}
-              keyboardType={keyboardType}
-              label={hintText}
-              validator={validator}
-              maxLength={maxLength}
-              focusNode={focusNode}
-            />
-          </FreeHeight>
-          <ColorButtonWidget
-            text="Continuar"
-            icon={<ArrowForward />}
-            withIcon
-            disabled={!enabled}
-            onPressed={() => {
-              focusNode.unfocus();
-              onContinue();
-            }}
-          />
-        </StepColumn>
-      }
-    />
+    <StepScaffold title={pageTitle} onBack={onBack} onClose={onClose ?? undefined} spread={false}>
+      {stepperLabelWidget ?? null}
+      <Gap height={15} />
+      <StepTitles title={label} subTitle={nome} />
+      <FreeHeight>
+        <TextFormFieldFocusNodeWidget
+          controller={controller}
+          keyboardType={keyboardType}
+          label={hintText}
+          validator={validator}
+          maxLength={maxLength}
+          focusNode={focusNode}
+        />
+      </FreeHeight>
+      <StepContinueButton valid={valid} focusNode={focusNode} onContinue={onContinue} />
+    </StepScaffold>
   );
 }

@@ -1,9 +1,7 @@
 import Done from '@mui/icons-material/Done';
 import Box from '@mui/material/Box';
 import type { ReactElement, ReactNode } from 'react';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
-import { ScaffoldPage } from './ScaffoldPage';
-import { Gap, StepColumn, StepHeading, StepSubHeading } from './stepParts';
+import { Gap, StepButton, StepScaffold, StepTitles } from './stepParts';
 
 export interface ListagemPageProps {
   btnText: string;
@@ -30,35 +28,19 @@ export function ListagemPage({
   stepperLabelWidget,
 }: ListagemPageProps) {
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
-      title={pageTitle}
-      onBack={onBackPressed}
-      onClose={onClosedPressed}
-      body={
-        <StepColumn spread={false}>
-          {stepperLabelWidget ?? null}
-          <StepHeading size={20}>{label}</StepHeading>
-          <StepSubHeading>{''}</StepSubHeading>
-          <Gap height={25} />
-          <Box
-            component="ul"
-            sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
-          >
-            {rows.map((row, index) => (
-              <li key={index}>{row}</li>
-            ))}
-          </Box>
-          <ColorButtonWidget
-            text={btnText}
-            icon={<Done />}
-            withIcon
-            disabled={false}
-            onPressed={onContinue}
-          />
-        </StepColumn>
-      }
-    />
+    <StepScaffold title={pageTitle} onBack={onBackPressed} onClose={onClosedPressed} spread={false}>
+      {stepperLabelWidget ?? null}
+      <StepTitles title={label} subTitle="" />
+      <Gap height={25} />
+      <Box
+        component="ul"
+        sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', listStyle: 'none', m: 0, p: 0 }}
+      >
+        {rows.map((row, index) => (
+          <li key={index}>{row}</li>
+        ))}
+      </Box>
+      <StepButton text={btnText} icon={<Done />} onPressed={onContinue} />
+    </StepScaffold>
   );
 }

@@ -1,21 +1,18 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import type { ReactElement, ReactNode } from 'react';
 import { CNPJValidator } from '../../service/validator/CNPJValidator';
 import { CPFValidator } from '../../service/validator/CPFValidator';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import type { TextController } from '../../widget/shared/input/TextEditingController';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
-import { ScaffoldPage } from './ScaffoldPage';
 import {
   doNothing,
   FreeHeight,
-  Gap,
-  StepColumn,
-  StepHeading,
-  StepSubHeading,
-  useInitialText,
-  useStepFocusNode,
+  StepContinueButton,
+  StepperLabel,
+  StepScaffold,
+  StepTitles,
+  unfocusThen,
+  useStepField,
 } from './stepParts';
 
 /**
@@ -69,59 +66,42 @@ export function NumeroRegistroPage({
   onContinue,
   pageTitle,
   title,
-  btnText = 'Continuar',
-  iconBtn = <ArrowForward />,
+  btnText,
+  iconBtn,
   initialValue,
   stepperLabelWidget,
   subTitle = '',
 }: NumeroRegistroPageProps) {
-  const focusNode = useStepFocusNode();
   const initial = textOf(initialValue);
-  useInitialText(controller, initial === undefined ? undefined : cleanNumeroRegistro(initial));
-  const text = useControllerText(controller);
-  const enabled = !numeroRegistroRule(text);
+  const { focusNode, valid } = useStepField(controller, numeroRegistroRule, {
+    initialText: initial === undefined ? undefined : cleanNumeroRegistro(initial),
+  });
 
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
+    <StepScaffold
       title={pageTitle}
-      onBack={() => {
-        focusNode.unfocus();
-        onBack();
-      }}
+      onBack={unfocusThen(focusNode, onBack)}
       onClose={doNothing}
-      body={
-        <StepColumn spread={false}>
-          {stepperLabelWidget ? (
-            <div>
-              {stepperLabelWidget}
-              <Gap height={20} />
-            </div>
-          ) : null}
-          <StepHeading>{title}</StepHeading>
-          <StepSubHeading>{subTitle}</StepSubHeading>
-          <FreeHeight>
-            <TextFormFieldFocusNodeWidget
-              controller={controller}
-              keyboardType={TextInputType.phone}
-              label={hintText}
-              validator={numeroRegistroRule}
-              focusNode={focusNode}
-            />
-          </FreeHeight>
-          <ColorButtonWidget
-            text={btnText}
-            icon={iconBtn}
-            withIcon
-            disabled={!enabled}
-            onPressed={() => {
-              focusNode.unfocus();
-              onContinue();
-            }}
-          />
-        </StepColumn>
-      }
-    />
+      spread={false}
+    >
+      <StepperLabel widget={stepperLabelWidget} gap={20} />
+      <StepTitles title={title} subTitle={subTitle} />
+      <FreeHeight>
+        <TextFormFieldFocusNodeWidget
+          controller={controller}
+          keyboardType={TextInputType.phone}
+          label={hintText}
+          validator={numeroRegistroRule}
+          focusNode={focusNode}
+        />
+      </FreeHeight>
+      <StepContinueButton
+        text={btnText}
+        icon={iconBtn}
+        valid={valid}
+        focusNode={focusNode}
+        onContinue={onContinue}
+      />
+    </StepScaffold>
   );
 }

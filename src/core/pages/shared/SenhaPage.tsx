@@ -1,22 +1,16 @@
 import Close from '@mui/icons-material/Close';
 import type { ReactElement, ReactNode } from 'react';
 import { useState } from 'react';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { PasswordFormFieldFocusNodeWidget } from '../../widget/shared/input/PasswordFormFieldFocusNodeWidget';
-import {
-  TextEditingController,
-  useControllerText,
-  type TextController,
-} from '../../widget/shared/input/TextEditingController';
-import { ScaffoldPage } from './ScaffoldPage';
+import { TextEditingController, type TextController } from '../../widget/shared/input/TextEditingController';
 import {
   doNothing,
-  Gap,
-  StepColumn,
-  StepHeading,
-  StepSubHeading,
-  useInitialText,
-  useStepFocusNode,
+  StepContinueButton,
+  StepperLabel,
+  StepScaffold,
+  StepTitles,
+  unfocusThen,
+  useStepField,
   type StepRule,
 } from './stepParts';
 
@@ -82,56 +76,38 @@ export function SenhaPage(props: SenhaPageProps) {
   } = props;
   const [own] = useState(() => new TextEditingController());
   const controller = props.controller ?? own;
-  const focusNode = useStepFocusNode();
-  useInitialText(controller, initialValue);
-  const text = useControllerText(controller);
   const rule = senhaRule(length, validate);
-  const enabled = !rule(text);
+  const { focusNode, valid } = useStepField(controller, rule, { initialText: initialValue });
 
-  const onPressed = () => {
-    focusNode.unfocus();
+  const proceed = () => {
     if (props.controller) props.onContinue();
     else props.onContinue(own.text);
   };
 
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
+    <StepScaffold
       title={pageTitle}
-      onBack={() => {
-        focusNode.unfocus();
-        onBack();
-      }}
+      onBack={unfocusThen(focusNode, onBack)}
       onClose={onClosePressed ?? doNothing}
-      body={
-        <StepColumn>
-          {stepperLabelWidget ? (
-            <div>
-              {stepperLabelWidget}
-              <Gap height={30} />
-            </div>
-          ) : null}
-          <div>
-            <StepHeading>{label}</StepHeading>
-            {subLabel !== undefined && <StepSubHeading>{subLabel}</StepSubHeading>}
-          </div>
-          <PasswordFormFieldFocusNodeWidget
-            controller={controller}
-            label={hintText}
-            validator={rule}
-            maxLength={length}
-            focusNode={focusNode}
-          />
-          <ColorButtonWidget
-            text={btnText}
-            icon={iconBtn}
-            withIcon
-            disabled={!enabled}
-            onPressed={onPressed}
-          />
-        </StepColumn>
-      }
-    />
+    >
+      <StepperLabel widget={stepperLabelWidget} gap={30} />
+      <div>
+        <StepTitles title={label} subTitle={subLabel} />
+      </div>
+      <PasswordFormFieldFocusNodeWidget
+        controller={controller}
+        label={hintText}
+        validator={rule}
+        maxLength={length}
+        focusNode={focusNode}
+      />
+      <StepContinueButton
+        text={btnText}
+        icon={iconBtn}
+        valid={valid}
+        focusNode={focusNode}
+        onContinue={proceed}
+      />
+    </StepScaffold>
   );
 }

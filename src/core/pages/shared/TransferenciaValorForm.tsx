@@ -1,4 +1,3 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
@@ -8,13 +7,19 @@ import { grey, white } from '../../helper/ui/cssColor';
 import { useListenable } from '../../helper/useListenable';
 import { SaldoService } from '../../service/core/SaldoService';
 import { useService } from '../../service/registerProvider/useService';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { MoneyMaskedTextController } from '../../widget/shared/input/MoneyMaskedTextController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
 import { useOnMount } from '../../widget/shared/useOnMount';
-import { ScaffoldPage } from './ScaffoldPage';
-import { Gap, StepColumn, StepHeading, useStepFocusNode, type StepRule } from './stepParts';
+import {
+  Gap,
+  StepContinueButton,
+  StepHeading,
+  StepScaffold,
+  unfocusThen,
+  useStepFocusNode,
+  type StepRule,
+} from './stepParts';
 
 /** An amount as a decimal number with a point and at least one decimal: 150.0, 1234.56. */
 export function decimalText(amount: number): string {
@@ -134,44 +139,22 @@ export function TransferenciaValorForm({
     });
   });
 
-  const enabled = message === null;
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
-      title={pageTitle}
-      onBack={() => {
-        focusNode.unfocus();
-        onBack();
-      }}
-      onClose={onClosePressed}
-      body={
-        <StepColumn>
-          <div>
-            {stepper ?? null}
-            <Gap height={15} />
-            <StepHeading>{label}</StepHeading>
-          </div>
-          <SaldoLine saldo={saldo} />
-          <TextFormFieldFocusNodeWidget
-            controller={amount}
-            keyboardType={TextInputType.phone}
-            label="Informe o valor da transferência"
-            validator={() => message}
-            focusNode={focusNode}
-          />
-          <ColorButtonWidget
-            text="Continuar"
-            icon={<ArrowForward />}
-            withIcon
-            disabled={!enabled}
-            onPressed={() => {
-              focusNode.unfocus();
-              onContinue();
-            }}
-          />
-        </StepColumn>
-      }
-    />
+    <StepScaffold title={pageTitle} onBack={unfocusThen(focusNode, onBack)} onClose={onClosePressed}>
+      <div>
+        {stepper ?? null}
+        <Gap height={15} />
+        <StepHeading>{label}</StepHeading>
+      </div>
+      <SaldoLine saldo={saldo} />
+      <TextFormFieldFocusNodeWidget
+        controller={amount}
+        keyboardType={TextInputType.phone}
+        label="Informe o valor da transferência"
+        validator={() => message}
+        focusNode={focusNode}
+      />
+      <StepContinueButton valid={message === null} focusNode={focusNode} onContinue={onContinue} />
+    </StepScaffold>
   );
 }

@@ -1,18 +1,15 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import type { ReactElement } from 'react';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import type { TextController } from '../../widget/shared/input/TextEditingController';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
-import { ScaffoldPage } from './ScaffoldPage';
 import {
   FreeHeight,
   Gap,
-  StepColumn,
-  StepHeading,
-  StepSubHeading,
-  useInitialText,
-  useStepFocusNode,
+  StepContinueButton,
+  StepScaffold,
+  StepTitles,
+  unfocusThen,
+  useStepField,
   type StepRule,
 } from './stepParts';
 
@@ -47,51 +44,34 @@ export function TwoButtonsFormPage({
   nome,
   validator,
 }: TwoButtonsFormPageProps) {
-  const focusNode = useStepFocusNode({ requestFocus: true });
-  useInitialText(controller, token);
-  const text = useControllerText(controller);
-  const enabled = !validator(text);
+  const { focusNode, valid } = useStepField(controller, validator, {
+    initialText: token,
+    requestFocus: true,
+  });
 
   return (
-    <ScaffoldPage
-      showAppBar
-      padded
+    <StepScaffold
       title="Desbloquear Conta"
-      onBack={() => {
-        focusNode.unfocus();
-        onBack();
-      }}
+      onBack={unfocusThen(focusNode, onBack)}
       onClose={onClose ?? undefined}
-      body={
-        <StepColumn spread={false}>
-          {stepperLabelWidget}
-          <Gap height={15} />
-          <StepHeading>Token do sms</StepHeading>
-          <StepSubHeading>{nome}</StepSubHeading>
-          <FreeHeight>
-            <TextFormFieldFocusNodeWidget
-              controller={controller}
-              keyboardType={TextInputType.phone}
-              label="Informe o token enviado pelo sms"
-              validator={validator}
-              maxLength={SMS_TOKEN_LENGTH}
-              focusNode={focusNode}
-            />
-          </FreeHeight>
-          <ColorButtonWidget
-            text="Continuar"
-            icon={<ArrowForward />}
-            withIcon
-            disabled={!enabled}
-            onPressed={() => {
-              focusNode.unfocus();
-              onContinue();
-            }}
-          />
-          <Gap height={15} />
-          {secondButton}
-        </StepColumn>
-      }
-    />
+      spread={false}
+    >
+      {stepperLabelWidget}
+      <Gap height={15} />
+      <StepTitles title="Token do sms" subTitle={nome} />
+      <FreeHeight>
+        <TextFormFieldFocusNodeWidget
+          controller={controller}
+          keyboardType={TextInputType.phone}
+          label="Informe o token enviado pelo sms"
+          validator={validator}
+          maxLength={SMS_TOKEN_LENGTH}
+          focusNode={focusNode}
+        />
+      </FreeHeight>
+      <StepContinueButton valid={valid} focusNode={focusNode} onContinue={onContinue} />
+      <Gap height={15} />
+      {secondButton}
+    </StepScaffold>
   );
 }

@@ -1,9 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { grey, white } from '../../helper/ui/cssColor';
+import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
-import type { TextController } from '../../widget/shared/input/TextEditingController';
+import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import { ScaffoldPage } from './ScaffoldPage';
 
 /** A rule of a step field: the message to show, or nothing when the text is valid. */
 export type StepRule = (text: string) => string | null | undefined;
@@ -40,6 +42,56 @@ export function useStepFocusNode({ requestFocus = false }: { requestFocus?: bool
   }, [node, requestFocus]);
   useEffect(() => () => node.dispose(), [node]);
   return node;
+}
+
+/**
+ * The state of a step with one field: its focus node, and whether `rule` accepts the controller's
+ * text (which decides the continue button). `initialText` goes into the controller first.
+ */
+export function useStepField(
+  controller: TextController,
+  rule: StepRule,
+  { initialText, requestFocus = false }: { initialText?: string | null; requestFocus?: boolean } = {},
+): { focusNode: FocusNode; valid: boolean } {
+  const focusNode = useStepFocusNode({ requestFocus });
+  useInitialText(controller, initialText);
+  const text = useControllerText(controller);
+  return { focusNode, valid: !rule(text) };
+}
+
+/** Takes the focus off the step's field, so the keyboard closes, then runs `action`. */
+export function unfocusThen(focusNode: FocusNode, action: () => void): () => void {
+  return () => {
+    focusNode.unfocus();
+    action();
+  };
+}
+
+/** The frame of every step: the app bar (title, back arrow, close icon when given) over the padded body column. */
+export function StepScaffold({
+  title,
+  onBack,
+  onClose,
+  spread,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  onClose?: () => void;
+  /** As in `StepColumn`. */
+  spread?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <ScaffoldPage
+      showAppBar
+      padded
+      title={title}
+      onBack={onBack}
+      onClose={onClose}
+      body={<StepColumn spread={spread}>{children}</StepColumn>}
+    />
+  );
 }
 
 /** The body of a template: a full-height column, spread from the top to the bottom by default. */
@@ -97,5 +149,59 @@ export function FreeHeight({ children }: { children: ReactNode }) {
     <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {children}
     </Box>
+  );
+}
+
+/** The step's stepper label with a gap of `gap` pixels under it; nothing without one. */
+export function StepperLabel({ widget, gap }: { widget: ReactElement | undefined; gap: number }) {
+  return widget ? (
+    <div>
+      {widget}
+      <Gap height={gap} />
+    </div>
+  ) : null;
+}
+
+/** The step's heading, then its grey second heading unless `subTitle` is left out. */
+export function StepTitles({ title, subTitle }: { title: ReactNode; subTitle?: ReactNode }) {
+  return (
+    <>
+      <StepHeading>{title}</StepHeading>
+      {subTitle !== undefined && <StepSubHeading>{subTitle}</StepSubHeading>}
+    </>
+  );
+}
+
+/** The step's orange main button, its text then its icon (the widget's "Continuar" and forward arrow by default). */
+export function StepButton({
+  text,
+  icon,
+  enabled = true,
+  onPressed,
+}: {
+  text?: string;
+  icon?: ReactNode;
+  enabled?: boolean;
+  onPressed: () => void;
+}) {
+  return <ColorButtonWidget text={text} icon={icon} withIcon disabled={!enabled} onPressed={onPressed} />;
+}
+
+/** The main button of a step with a field: enabled while the field is valid; it unfocuses the field first. */
+export function StepContinueButton({
+  text,
+  icon,
+  valid,
+  focusNode,
+  onContinue,
+}: {
+  text?: string;
+  icon?: ReactNode;
+  valid: boolean;
+  focusNode: FocusNode;
+  onContinue: () => void;
+}) {
+  return (
+    <StepButton text={text} icon={icon} enabled={valid} onPressed={unfocusThen(focusNode, onContinue)} />
   );
 }

@@ -328,7 +328,7 @@ export const appRoutes: readonly AppRoute[] = [
   {
     path: '/gestor/campanhas',
     page: 'CampanhasGestorPage',
-    title: 'Desempenho de equipe',
+    title: 'Campanhas do gestor',
     build: () => <CampanhasGestorPage />,
   },
   {

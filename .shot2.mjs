@@ -1,0 +1,17 @@
+import { chromium } from '@playwright/test';
+const [,, base, cpf, senha, out] = process.argv;
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu','--disable-background-networking'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+await page.goto(base + '/login');
+await page.getByRole('button', { name: 'Entrar' }).click();
+await page.getByLabel('Digite seu CPF/CNPJ').pressSequentially(cpf);
+await page.getByRole('button', { name: 'Continuar' }).click();
+await page.waitForTimeout(500);
+await page.getByLabel('Digite a senha da conta digital').first().pressSequentially(senha);
+await page.waitForTimeout(300);
+await page.screenshot({ path: out.replace('.png','-senha.png') });
+await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+await page.waitForTimeout(3000);
+await page.screenshot({ path: out, fullPage: true });
+console.log(page.url());
+await browser.close();
