@@ -76,5 +76,13 @@ export default defineConfig({
       reuseExistingServer: !ci,
       timeout: 60_000,
     },
+    {
+      // The test-only pages harness (e2e/harness/pages): signs a demo member in and opens a page in the app's shell.
+      command:
+        'npx vite build --config e2e/harness/pages/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/pages/vite.config.ts',
+      url: 'http://127.0.0.1:4182',
+      reuseExistingServer: !ci,
+      timeout: 60_000,
+    },
   ],
 });

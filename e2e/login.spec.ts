@@ -67,6 +67,17 @@ async function sentBySignIn(sandbox: SandboxControl, nr: string): Promise<string
 
 const gets = (paths: string[]) => paths.map((p) => `GET ${p}`);
 
+/** What the home itself asks for once it shows: the classification and the balances. */
+const homeRequests = (id: number) =>
+  gets([`/conta/classificacao/usuario/${id}`, `/conta/saldo/usuario/${id}`, `/cartao/saldo/usuario/${id}`]);
+
+/** Every request after the terms list is one the home makes: the sign-in sent nothing more. */
+async function expectOnlyHomeAfterTerms(sandbox: SandboxControl, nr: string, id: number) {
+  const log = (await sandbox.log()).map((e) => `${e.method} ${e.path}`);
+  const rest = log.slice(log.indexOf(`GET ${termsPath(nr)}`) + 1);
+  expect(rest.filter((l) => !homeRequests(id).includes(l))).toEqual([]);
+}
+
 async function openStart(page: Page) {
   await page.goto('/login');
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
@@ -93,9 +104,12 @@ async function expectRefused(page: Page, bare: string) {
   await expect(page).toHaveURL(/\/login$/);
   await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
   await expect(alert).toBeHidden();
-  await expect(page.getByLabel(CPF_HINT)).toBeVisible();
+  // the CPF/CNPJ step is the one shown; the password step is off screen, its field empty
+  await expect(page.getByLabel(CPF_HINT)).toBeInViewport();
   await expect(page.getByLabel(CPF_HINT)).toHaveValue(bare);
+  await expect(page.getByLabel(SENHA_HINT)).not.toBeInViewport();
   await expect(page.getByLabel(SENHA_HINT)).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Entrar' })).not.toBeInViewport();
 }
 
 test.describe('sign-in', () => {
@@ -129,6 +143,7 @@ test.describe('sign-in', () => {
     const sent = await sentBySignIn(sandbox, CONTA_DIGITAL.bare);
     expect(sent).toEqual(gets([...everyMemberPaths(CONTA_DIGITAL.id), termsPath(CONTA_DIGITAL.bare)]));
     expect(sent).toHaveLength(17);
+    await expectOnlyHomeAfterTerms(sandbox, CONTA_DIGITAL.bare, CONTA_DIGITAL.id);
     const login = (await sandbox.log()).find((e) => e.method === 'POST' && e.path === '/login');
     expect(JSON.parse(String(login?.body))).toMatchObject({ login: CONTA_DIGITAL.bare, notifyId: null });
   });
@@ -142,6 +157,7 @@ test.describe('sign-in', () => {
       gets([...everyMemberPaths(VENDEDOR.id), ...tradePaths(VENDEDOR.bare), termsPath(VENDEDOR.bare)]),
     );
     expect(sent).toHaveLength(30);
+    await expectOnlyHomeAfterTerms(sandbox, VENDEDOR.bare, VENDEDOR.id);
   });
 
   test('a notice that fails ends the sign-in before the next load', async ({ page, sandbox, axe }) => {
@@ -161,7 +177,9 @@ test.describe('sign-in', () => {
     await openStart(page);
     await signIn(page, CONTA_DIGITAL.numero, CONTA_DIGITAL.senha);
     await expect(page).toHaveURL(/\/home-page$/);
-    expect(await sentBySignIn(sandbox, CONTA_DIGITAL.bare)).toHaveLength(17);
+    expect(await sentBySignIn(sandbox, CONTA_DIGITAL.bare)).toEqual(
+      gets([...everyMemberPaths(CONTA_DIGITAL.id), termsPath(CONTA_DIGITAL.bare)]),
+    );
   });
 
   test('a wrong password is refused with the number kept and the password emptied', async ({ page }) => {

@@ -143,6 +143,7 @@ describe('runLoadsAfterSignIn', () => {
     ['row 4 failing while online', { path: ALL[3], drop: true }],
     ['row 17 answering 500', { path: ALL[16], status: 500 }],
     ['row 20 failing', { path: ALL[19], drop: true }],
+    ['the terms list answering an empty array', { path: ALL[29], body: [] }],
   ])('%s lets the sign-in finish', async (_, fault) => {
     setAvailabilityFlag('alterarSenhaContaDigitalExibir', false);
     await sb.fault(fault);
@@ -151,6 +152,15 @@ describe('runLoadsAfterSignIn', () => {
     expect(await afterLogin()).toEqual(gets(ALL));
     // row 6 left as it was when it failed, stored otherwise
     expect(availabilityFlag('alterarSenhaContaDigitalExibir')).toBe(fault.path !== ALL[5]);
+  });
+
+  it('row 3 answering 404 clears the card, and the sign-in goes on', async () => {
+    await sb.fault({ path: '/cartao/usuario/1004', status: 404, body: { error: 'CARTAO_NAO_ENCONTRADO' } });
+    await registry.get(AuthService).login(CONTA_DIGITAL);
+    expect(holder.usuario.cartao).toBeDefined();
+    await expect(runLoadsAfterSignIn(registry)).resolves.toBeUndefined();
+    expect(holder.usuario.cartao).toBeUndefined();
+    expect(await afterLogin()).toHaveLength(17);
   });
 
   it.each<[string, SandboxFault]>([

@@ -1,8 +1,10 @@
 import Button from '@mui/material/Button';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../../../test/fakePlatform';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { AlertService } from './AlertService';
 import { ConfirmantionService } from './ConfirmantionService';
@@ -100,6 +102,29 @@ describe('DialogHost closing rules', () => {
     await user.click(await screen.findByRole('button', { name: 'Confirmar' }));
     await expect(handle!.closed).resolves.toBe('ok');
     expect(screen.getByRole('dialog', { hidden: true })).toHaveAccessibleName('Escolha');
+  });
+});
+
+describe('a dialog part that fails to build', () => {
+  function Broken(): never {
+    throw new Error('build failed');
+  }
+
+  it('shows the error screen in that dialog only; the page beside it and back keep working', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <ServiceRegistryProvider registry={new ServiceRegistry()}>
+        <p>a página</p>
+        <DialogHost />
+      </ServiceRegistryProvider>,
+    );
+    act(() => void AlertService.openWidget(<Broken />, { title: 'Quebrado' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
+    expect(screen.getByText('a página', { selector: 'p' })).toBeInTheDocument();
+    act(() => backButtonDispatcher.dispatch());
+    expect(dialogStack.size).toBe(0);
+    quiet.mockRestore();
   });
 });
 

@@ -3,6 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import { RouteService } from '../../service/shared/RouteService';
+import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { mainAppColor } from '../colors';
 import { useListenable } from '../useListenable';
 import { dialogStack, type DialogApi, type DialogEntry } from './dialogStack';
@@ -97,7 +98,10 @@ export function DialogHost() {
               paper: { sx: withSurface(entry.options.paperSx) },
             }}
           >
-            <DialogApiContext.Provider value={entry.api}>{entry.render(entry.api)}</DialogApiContext.Provider>
+            <DialogApiContext.Provider value={entry.api}>
+              {/* A part that fails inside a dialog takes only that dialog, not the whole app. */}
+              <PageErrorBoundary>{entry.render(entry.api)}</PageErrorBoundary>
+            </DialogApiContext.Provider>
           </Dialog>
         );
       })}

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogHost } from '../../helper/dialog/DialogHost';
 import { dialogStack } from '../../helper/dialog/dialogStack';
@@ -63,6 +63,24 @@ describe('the top-up inactivation dialog', () => {
     await press();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(screen.getByText('Recarga do cartão')).toBeInTheDocument();
+  });
+
+  it('a tap outside it, or Escape, leaves it open', async () => {
+    showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+    const dialog = await screen.findByRole('dialog', { name: 'Comunicado' });
+    const outside = [
+      document.querySelector('.MuiBackdrop-root'),
+      document.querySelector('.MuiDialog-container'),
+    ];
+    for (const target of outside) {
+      expect(target).not.toBeNull();
+      fireEvent.mouseDown(target as Element);
+      fireEvent.click(target as Element);
+    }
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await wait(300);
+    expect(screen.getByRole('dialog', { name: 'Comunicado' })).toBeVisible();
+    expect(dialogStack.size).toBe(1);
   });
 
   it.each([

@@ -64,12 +64,13 @@ describe('sign-in start page', () => {
     expect(fallback).not.toHaveBeenCalled();
   });
 
-  it('system back on the start page opened over another page returns to it', () => {
+  it('system back on the start page pushed over another page still closes the app', () => {
     canPop.mockReturnValue(true);
     renderLoginPage();
     back();
-    expect(pop).toHaveBeenCalledOnce();
-    expect(sb.fake.exited).toBe(0);
+    expect(sb.fake.exited).toBe(1);
+    expect(pop).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('system back walks the steps back, and stays on the route', async () => {

@@ -4,7 +4,6 @@ import { platform } from '../../../platform/platform';
 import { LoginController } from '../../controller/LoginController';
 import { useRegistry } from '../../service/registerProvider/useService';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
-import { RouteService } from '../../service/shared/RouteService';
 import { AtualizadorWidget } from '../../widget/atualizador/AtualizadorWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { BasePageView } from '../shared/BasePageView';
@@ -19,12 +18,11 @@ export function LoginPage() {
   const [controller] = useState(() => new LoginController(registry));
 
   // Registered after the step view's own handler, so it is asked first: on the start page back
-  // leaves the app (or returns to the page below, when the sign-in was opened over one); on the
-  // steps the view walks back.
+  // closes the app, also when the sign-in was pushed over another page (it never returns to a
+  // signed-in page); on the steps the view walks back.
   useBackHandler(() => {
     if (controller.pageController.page !== 0) return false;
-    if (RouteService.canPop()) RouteService.pop();
-    else platform().exitApp();
+    platform().exitApp();
     return true;
   });
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { grey, white } from '../../helper/ui/cssColor';
 import type { ConfirmacaoItem } from './ConfirmacaoItem';
 import { Gap, StepButton, StepScaffold, StepTitles } from './stepParts';
@@ -34,9 +34,11 @@ export function ConfirmacaoPage({
   stepperLabelWidget,
   subLabel = '',
 }: ConfirmacaoPageProps) {
+  // the step counter is the one given when the step was created
+  const [stepper] = useState(stepperLabelWidget);
   return (
     <StepScaffold title={pageTitle} onBack={onBack} onClose={onClosedPressed} spread={false}>
-      {stepperLabelWidget ?? null}
+      {stepper ?? null}
       <StepTitles title={label} subTitle={subLabel} />
       <Gap height={25} />
       <Box component="dl" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', m: 0 }}>

@@ -23,7 +23,13 @@ export function NotYetBuiltPage({ page }: { page: string }) {
       <AppBar position="static" elevation={0}>
         <Toolbar>
           {showBack && (
-            <IconButton edge="start" color="inherit" aria-label="Voltar" onClick={back}>
+            <IconButton
+              edge="start"
+              color="inherit"
+              aria-label="Voltar"
+              onClick={back}
+              sx={{ width: 48, height: 48 }}
+            >
               <ArrowBackIcon />
             </IconButton>
           )}

@@ -19,7 +19,47 @@ beforeEach(() => {
 
 describe('ServiceRegistry', () => {
   it('lists the 39 entries in order, with the holder first and the controller last', () => {
-    expect(providers).toHaveLength(39);
+    expect(providers.map((p) => p.type.name)).toEqual([
+      'AuthProvider',
+      'HttpService',
+      'AuthService',
+      'SaldoService',
+      'AtualizadorService',
+      'BeneficioService',
+      'BeneficiarioService',
+      'TransferenciaTavolixService',
+      'AlterarSenhaContaDigitalService',
+      'AlterarContaCelularService',
+      'AlterarSenhaCartaoService',
+      'RecuperarSenhaService',
+      'RecuperarSenhaCartaoService',
+      'EnviarSenhaCartaoService',
+      'ComunicadoService',
+      'RankingCampanhaVendedorService',
+      'RankingVendaService',
+      'ApuracaoResultadoService',
+      'CampanhaVendedorService',
+      'CampanhaReceberService',
+      'CriterioColetaVendasService',
+      'PremiacaoGestorMetaBeneficiarioService',
+      'DesempenhoEquipeMetaBeneficiarioService',
+      'MinhasCampanhasMecanicasService',
+      'RankingCampanhaGerencialService',
+      'ProjecaoVendasVendedorService',
+      'BloquearCartaoService',
+      'ExtratoCartaoService',
+      'ExtratoContaService',
+      'TransferenciaCartaoService',
+      'TransferenciaBancariaService',
+      'ContaBancariaService',
+      'BoletoService',
+      'CartaoService',
+      'AtivacaoCartaoService',
+      'TermoUsoService',
+      'LojaAtualizarService',
+      'TermoAdesaoRespostaService',
+      'CriterioColetaVendasController',
+    ]);
     expect(new Set(providers.map((p) => p.type)).size).toBe(39);
     expect(providers[0]).toMatchObject({ kind: 'changeNotifier', type: AuthProvider });
     expect(providers[1].type).toBe(HttpService);

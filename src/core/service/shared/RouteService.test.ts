@@ -176,12 +176,54 @@ describe('system back', () => {
 
 describe('the route table', () => {
   it('holds the 46 routes in order, with three names', () => {
-    expect(appRoutes).toHaveLength(46);
-    expect(appRoutes[0].path).toBe('/login');
-    expect(appRoutes[6].path).toBe('/extrato-cotna');
-    expect(appRoutes[7].path).toBe('/meu-beneficios');
-    expect(appRoutes[21].path).toBe('/trasnferencia-cartao');
-    expect(appRoutes[45].path).toBe('/campanhas/campanha/page');
+    expect(appRoutes.map((r) => `${r.path} ${r.page}`)).toEqual([
+      '/login LoginPage',
+      '/home-page HomePage',
+      '/verificar-conta VerificarContaPage',
+      '/dispositivos DispositivosPage',
+      '/transferencia-bancaria TransferenciaBancariaPage',
+      '/update AtualizacaoNecessariaPage',
+      '/extrato-cotna ExtratoContaPage',
+      '/meu-beneficios BeneficioPage',
+      '/comprovante-boleto ComprovanteBoletoPage',
+      '/transferencia-bancaria-tavolix TransferenciaBancariaTavolixPage',
+      '/alterar-senha-conta-digital AlterarSenhaContaDigitalPage',
+      '/alterar-conta-celular AlterarContaCelularPage',
+      '/recuperar-senha RecuperarSenhaPage',
+      '/alterar-senha-cartao AlterarSenhaCartaoPage',
+      '/recuperar-senha-cartao RecuperarSenhaCartaoPage',
+      '/enviar-senha-cartao EnviarSenhaCartaoPage',
+      '/desbloqueio-cartao-login LoginDesbloqueioCartaoPage',
+      '/desbloqueio-conta-login LoginDesbloqueioContaPage',
+      '/desbloqueio-conta-sem-sms-login LoginDesbloqueioContaSemSmsPage',
+      '/bloquear-cartao BloquearCartaoPage',
+      '/extrato-cartao ExtratoCartaoPage',
+      '/trasnferencia-cartao TransferenciaCartaoPage',
+      '/pagar-boleto PagarBoletoPage',
+      '/minhas-vendas-campanhas MinhasVendasCampanhasPage',
+      '/gestor/campanhas CampanhasGestorPage',
+      '/loja-atualizar LojaAtualizarPage',
+      '/termos-adesao-respostas TermosAdesaoRespostasPage',
+      '/acesso-vendas-bloqueadas AcessoVendasBloqueadasPage',
+      '/campanhas CampanhasPage',
+      '/minhas-campanhas MinhasCampanhasPage',
+      '/minhas-campanhas-mecanicas MinhasCampanhasMecanicasPage',
+      '/ranking-campanha-vendedor RankingCampanhaVendedorPage',
+      '/ranking-venda RankingVendaPage',
+      '/ranking-campanha-gerencial-loja RankingCampanhaGerencialLojaPage',
+      '/ranking-campanha-gerencial-vendedores RankingCampanhaGerencialVendedoresPage',
+      '/premiacao-gestor-meta-beneficiario PremiacaoGestorMetaBeneficiarioPage',
+      '/desempenho-equipe-meta-beneficiario DesempenhoEquipeMetaBeneficiarioPage',
+      '/campanha-receber CampanhaReceberPage',
+      '/projecao-vendas ProjecaoVendasPage',
+      '/projecao-vendas-vendedor ProjecaoVendasVendedorPage',
+      '/desbloquear-cartao DesbloquearCartaoPage',
+      '/minha-conta-bancaria MinhaContaBancariaPage',
+      '/ativar-cartao AtivarCartaoPage',
+      '/campanhas-termo-pendente TermoAdesaoPendentePage',
+      '/atualizacao-cadastral-login/:numeroRegistro LoginAtualizacaoCadastralPage',
+      '/campanhas/campanha/page CampanhaPage',
+    ]);
     expect(appRoutes.filter((r) => r.name).map((r) => [r.path, r.name])).toEqual([
       ['/desbloqueio-conta-sem-sms-login', 'desbloqueio-conta-sem-sms-login'],
       ['/atualizacao-cadastral-login/:numeroRegistro', 'atualizacao-cadastral-login'],

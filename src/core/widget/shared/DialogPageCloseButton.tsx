@@ -7,7 +7,13 @@ export function DialogPageCloseButton() {
   const close = useDialogPageClose();
   if (!close) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Fechar" onClick={close}>
+    <IconButton
+      edge="start"
+      color="inherit"
+      aria-label="Fechar"
+      onClick={close}
+      sx={{ width: 48, height: 48 }}
+    >
       <CloseIcon />
     </IconButton>
   );

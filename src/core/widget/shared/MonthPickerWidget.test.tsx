@@ -60,6 +60,14 @@ describe('MonthPickerWidget', () => {
     expect(screen.getByText('março de 2024')).toBeInTheDocument();
   });
 
+  it('gives both arrows a 48-pixel touch target', () => {
+    render(<MonthPickerWidget date={d(2024, 3, 31)} onChanged={() => {}} />);
+    for (const button of screen.getAllByRole('button')) {
+      expect(getComputedStyle(button).width).toBe('48px');
+      expect(getComputedStyle(button).height).toBe('48px');
+    }
+  });
+
   it('calls onInit once, with the first date, however often it is rebuilt', async () => {
     const onInit = vi.fn();
     render(<Owner start={d(2024, 5, 10)} onInit={onInit} />);

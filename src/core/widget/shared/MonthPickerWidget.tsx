@@ -48,7 +48,7 @@ export function MonthPickerWidget({ date, onChanged, onInit }: MonthPickerWidget
       <IconButton
         aria-label="Mês anterior"
         onClick={() => onChanged(moveMonth(date, -1))}
-        sx={{ color: white }}
+        sx={{ color: white, width: 48, height: 48 }}
       >
         <ArrowBack />
       </IconButton>
@@ -58,7 +58,7 @@ export function MonthPickerWidget({ date, onChanged, onInit }: MonthPickerWidget
       <IconButton
         aria-label="Próximo mês"
         onClick={() => onChanged(moveMonth(date, 1))}
-        sx={{ color: white }}
+        sx={{ color: white, width: 48, height: 48 }}
       >
         <ArrowForward />
       </IconButton>

@@ -1,0 +1,139 @@
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
+import '@fontsource/poppins/700.css';
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { setDefaultOptions } from 'date-fns';
+import { pt } from 'date-fns/locale/pt';
+import { useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from '../../../src/App';
+import { appTheme } from '../../../src/appTheme';
+import { ConfigReader } from '../../../src/core/config/ConfigReader';
+import { resetSignInValues, runLoadsAfterSignIn } from '../../../src/core/controller/login/posSignIn';
+import { ComunicadoBloqueioAtivacaoAcessoMastercardPage } from '../../../src/core/pages/comunicado/ComunicadoBloqueioAtivacaoAcessoMastercardPage';
+import { ComunicadoBloqueioPagamentoBoletoPage } from '../../../src/core/pages/comunicado/ComunicadoBloqueioPagamentoBoletoPage';
+import { ComunicadoBloqueioRecargaAcessoMastercardPage } from '../../../src/core/pages/comunicado/ComunicadoBloqueioRecargaAcessoMastercardPage';
+import { ComunicadoRecargaAcessoMastercardInativacaoDialogService } from '../../../src/core/pages/comunicado/ComunicadoRecargaAcessoMastercardInativacaoDialogService';
+import { goHome } from '../../../src/core/pages/home/homeNavigation';
+import { cleanNumeroRegistro } from '../../../src/core/pages/shared/NumeroRegistroPage';
+import { ScaffoldPage } from '../../../src/core/pages/shared/ScaffoldPage';
+import { AuthProvider } from '../../../src/core/provider/AuthProvider';
+import { AuthService } from '../../../src/core/service/core/AuthService';
+import { ServiceRegistry } from '../../../src/core/service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../../../src/core/service/registerProvider/ServiceRegistryProvider';
+import { useService } from '../../../src/core/service/registerProvider/useService';
+import { DeviceService } from '../../../src/core/service/shared/DeviceService';
+import { NotificationService } from '../../../src/core/service/shared/NotificationService';
+import { RouteService, type AppRoute } from '../../../src/core/service/shared/RouteService';
+import { appRoutes } from '../../../src/core/service/shared/routes';
+import { PageErrorBoundary } from '../../../src/core/widget/shared/PageErrorBoundary';
+import { platform } from '../../../src/platform/platform';
+
+/*
+ * Opens "/?page=<path>" (the test sets window.__harnessLogin = {cpf, senha} first): signs the demo member in as the sign-in
+ * flow does (sign-in request, then the loads after sign-in), then starts the app's own shell on
+ * <path>, with the app's whole route table plus the pages below, which the app builds in place of
+ * a feature's page rather than at a route of their own.
+ */
+
+/** Stands in for the card top-up, which opens the inactivation notice over itself when it starts. */
+function RecargaCartaoStub() {
+  const holder = useService(AuthProvider);
+  useEffect(() => ComunicadoRecargaAcessoMastercardInativacaoDialogService.show(holder), [holder]);
+  return (
+    <ScaffoldPage
+      showAppBar
+      title="Recarga de cartão (teste)"
+      onBack={goHome}
+      padded
+      body={<Typography sx={{ color: '#FFFFFF' }}>Fluxo de recarga de teste</Typography>}
+    />
+  );
+}
+
+const harnessRoutes: readonly AppRoute[] = [
+  {
+    path: '/teste/comunicado-ativacao-cartao',
+    page: 'ComunicadoBloqueioAtivacaoAcessoMastercardPage',
+    title: 'Ativação de Cartão',
+    build: () => <ComunicadoBloqueioAtivacaoAcessoMastercardPage />,
+  },
+  {
+    path: '/teste/comunicado-recarga-cartao',
+    page: 'ComunicadoBloqueioRecargaAcessoMastercardPage',
+    title: 'Recarga de Cartão',
+    build: () => <ComunicadoBloqueioRecargaAcessoMastercardPage />,
+  },
+  {
+    path: '/teste/comunicado-pagamento-boleto',
+    page: 'ComunicadoBloqueioPagamentoBoletoPage',
+    title: 'Pagamento de Boleto',
+    build: () => <ComunicadoBloqueioPagamentoBoletoPage />,
+  },
+  {
+    path: '/teste/recarga-cartao',
+    page: 'RecargaCartaoStub',
+    title: 'Recarga de cartão (teste)',
+    build: () => <RecargaCartaoStub />,
+  },
+];
+
+/** The page to open, as a path of this origin; the home when absent. */
+function startPath(page: string | null): string {
+  const url = new URL(page ?? '/home-page', window.location.origin);
+  if (url.origin !== window.location.origin) throw new Error(`not a path of the harness: ${page}`);
+  return url.pathname + url.search + url.hash;
+}
+
+function SignInFailed({ reason }: { reason: string }) {
+  return (
+    <Box component="main" role="alert" sx={{ p: 2 }}>
+      <Typography component="h1">Falha ao preparar a página de teste</Typography>
+      <Typography>{reason}</Typography>
+    </Box>
+  );
+}
+
+async function start(root: HTMLElement) {
+  const query = new URLSearchParams(window.location.search);
+  // The test hands the credentials over in a script, never in the address.
+  const { cpf = '', senha = '' } =
+    (window as unknown as { __harnessLogin?: { cpf?: string; senha?: string } }).__harnessLogin ?? {};
+  // The navigator starts on the page's path.
+  window.history.replaceState(null, '', startPath(query.get('page')));
+
+  // as start-up does
+  setDefaultOptions({ locale: pt });
+  await ConfigReader.initialize();
+  await NotificationService.init();
+  await DeviceService.load();
+  await platform().keyValueStore.clear();
+  await platform().credentialStore.deleteAll();
+
+  // as the sign-in flow does on its way to the home
+  const registry = new ServiceRegistry();
+  resetSignInValues(registry);
+  const auth = await registry.get(AuthService).login({ numeroRegistro: cleanNumeroRegistro(cpf), senha });
+  if (auth.outdated !== false) throw new Error('this member goes to the registration update first');
+  await runLoadsAfterSignIn(registry);
+
+  await RouteService.createRoutes([...appRoutes, ...harnessRoutes]);
+  createRoot(root).render(
+    <ServiceRegistryProvider registry={registry}>
+      <ThemeProvider theme={appTheme}>
+        <PageErrorBoundary>
+          <App />
+        </PageErrorBoundary>
+      </ThemeProvider>
+    </ServiceRegistryProvider>,
+  );
+}
+
+const root = document.getElementById('root')!;
+start(root).catch((e: unknown) => {
+  const reason = e instanceof Error ? e.message : JSON.stringify(e);
+  createRoot(root).render(<SignInFailed reason={reason} />);
+});

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type Axe } from './fixtures';
+
+// The test-only harness (e2e/harness/pages): signs a demo member in against this worker's sandbox,
+// as the sign-in flow does, and starts the app's own shell on the page asked for.
+const HARNESS = 'http://127.0.0.1:4182';
+
+interface Member {
+  cpf: string;
+  senha: string;
+  /** The home's greeting for the member. */
+  home: string;
+}
+
+const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
+const RAFAEL: Member = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
+const PATRICIA: Member = { cpf: '048.371.956-01', senha: '369258', home: 'Olá, Patrícia' };
+const LUCAS: Member = { cpf: '853.104.627-08', senha: '482615', home: 'Olá, Lucas' };
+const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406', home: 'Olá, Fernanda' };
+const COMERCIAL: Member = { cpf: '27.486.519/0001-88', senha: '804952', home: 'Olá, Comercial' };
+
+/** Opens `path` signed in as `member`. */
+async function open(page: Page, member: Member, path: string) {
+  await page.addInitScript(({ cpf, senha }) => {
+    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
+  }, member);
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
+  await expect(page).toHaveURL(`${HARNESS}${path}`);
+}
+
+async function settledA11y(page: Page, axe: Axe) {
+  // wait for the entrance fades to end, so colours are measured as shown
+  await page.waitForTimeout(400);
+  await axe.expectNoSeriousA11yViolations(page);
+}
+
+async function expectHome(page: Page, member: Member, axe: Axe) {
+  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+  await expect(page).toHaveURL(`${HARNESS}/home-page`);
+  await settledA11y(page, axe);
+}
+
+test.describe('benefits page', () => {
+  for (const [how, button] of [
+    ['the back arrow', 'Voltar'],
+    ['"Voltar para o início"', 'Voltar para o início'],
+  ] as const) {
+    test(`lists the member's benefits; ${how} goes home`, async ({ page, axe, sandbox }) => {
+      await open(page, MARIANA, '/meu-beneficios');
+      await expect(page.getByRole('heading', { level: 1, name: 'Meus Benefícios' })).toBeVisible();
+      const rows = page.getByRole('list', { name: 'Benefícios' }).getByRole('listitem');
+      await expect(rows).toHaveText([
+        'Saque 24 horas4',
+        'Transferências gratuitasNão disponível',
+        'Segunda via do cartãoNão disponível',
+        'Seguro contra perda e rouboR$ 2.000,00',
+      ]);
+      expect((await sandbox.log()).filter((e) => e.path === '/conta/beneficios/1001')).toHaveLength(1);
+      const home = page.getByRole('button', { name: 'Voltar para o início' });
+      expect((await home.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+      await settledA11y(page, axe);
+
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expectHome(page, MARIANA, axe);
+    });
+  }
+});
+
+test.describe('blocked-sales page', () => {
+  test('tells the member the campaign manager blocked the sales, with no way on', async ({ page, axe }) => {
+    await open(page, FERNANDA, '/acesso-vendas-bloqueadas');
+    await expect(page.getByRole('heading', { level: 1, name: 'Acesso Bloqueado' })).toBeVisible();
+    const texts = page.getByRole('main').locator('p');
+    // both double spaces belong to the second text
+    expect(await texts.evaluateAll((ps) => ps.map((p) => p.textContent))).toEqual([
+      'Seu acesso as vendas foi bloqueado pelo gestor da campanha.',
+      'A  Tavolix não consegue desbloquear. Favor entrar  em contato com o gestor da campanha.',
+    ]);
+    await expect(page.getByRole('button')).toHaveCount(0);
+    await settledA11y(page, axe);
+
+    // the root of the stack: the browser back leaves it where it is
+    await page.goBack();
+    await expect(page).toHaveURL(`${HARNESS}/acesso-vendas-bloqueadas`);
+    await expect(page.getByRole('heading', { level: 1, name: 'Acesso Bloqueado' })).toBeVisible();
+  });
+});
+
+const NOTICE_PAGES = [
+  {
+    path: '/teste/comunicado-ativacao-cartao',
+    title: 'Ativação de Cartão',
+    member: COMERCIAL,
+    address: '/comunicado/pagina/ativacao',
+    heading: 'Ativação de cartão suspensa',
+  },
+  {
+    path: '/teste/comunicado-recarga-cartao',
+    title: 'Recarga de Cartão',
+    member: PATRICIA,
+    address: '/comunicado/pagina/recarga',
+    heading: 'Recarga de cartão suspensa',
+  },
+  {
+    path: '/teste/comunicado-pagamento-boleto',
+    title: 'Pagamento de Boleto',
+    member: RAFAEL,
+    address: '/comunicado/pagina/boleto',
+    heading: 'Pagamento de boleto indisponível',
+  },
+] as const;
+
+const BACKS = [
+  ['the back arrow', (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true }).click()],
+  ['the system back', (page: Page) => page.goBack()],
+] as const;
+
+for (const notice of NOTICE_PAGES) {
+  test.describe(`notice page "${notice.title}"`, () => {
+    for (const [how, back] of BACKS) {
+      test(`shows the member's notice in a sandboxed frame; ${how} goes home`, async ({
+        page,
+        axe,
+        sandboxServer,
+      }) => {
+        await open(page, notice.member, notice.path);
+        await expect(page.getByRole('heading', { level: 1, name: notice.title })).toBeVisible();
+        const frame = page.getByTitle(notice.title, { exact: true });
+        await expect(frame).toBeVisible();
+        expect(await frame.getAttribute('src')).toBe(`${sandboxServer.url}${notice.address}`);
+        const sandboxed = (await frame.getAttribute('sandbox'))?.split(/\s+/);
+        expect(sandboxed).toEqual(['allow-scripts']);
+        expect(sandboxed).not.toContain('allow-same-origin');
+        const content = page.frameLocator(`iframe[title="${notice.title}"]`);
+        await expect(content.getByRole('heading', { name: notice.heading })).toBeVisible();
+        await settledA11y(page, axe);
+
+        await back(page);
+        await expectHome(page, notice.member, axe);
+      });
+    }
+  });
+}
+
+test.describe('top-up inactivation notice', () => {
+  test('opens over the top-up for the member it is shown to; "Entendi" closes it', async ({ page, axe }) => {
+    await open(page, MARIANA, '/teste/recarga-cartao');
+    const dialog = page.getByRole('dialog', { name: 'Comunicado' });
+    await expect(dialog).toBeVisible();
+    const frame = dialog.getByTitle('Comunicado', { exact: true });
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(await frame.getAttribute('srcdoc')).toContain('<h1>Comunicado</h1>');
+    await expect(
+      page
+        .frameLocator('iframe[title="Comunicado"]')
+        .getByText(/^A partir do próximo mês a recarga do cartão pré-pago deixará de ser oferecida\./),
+    ).toBeVisible();
+    const entendi = dialog.getByRole('button', { name: 'Entendi' });
+    expect((await entendi.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+    await settledA11y(page, axe);
+
+    await entendi.click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('heading', { level: 1, name: 'Recarga de cartão (teste)' })).toBeVisible();
+    await expect(page).toHaveURL(`${HARNESS}/teste/recarga-cartao`);
+    await settledA11y(page, axe);
+  });
+
+  test('stays closed for a member whose notice is not to be shown', async ({ page, axe }) => {
+    await open(page, LUCAS, '/teste/recarga-cartao');
+    await expect(page.getByRole('heading', { level: 1, name: 'Recarga de cartão (teste)' })).toBeVisible();
+    // the dialog opens 50 ms after the page; give it ample time to (not) appear
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await axe.expectNoSeriousA11yViolations(page);
+  });
+});
