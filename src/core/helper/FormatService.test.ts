@@ -16,6 +16,9 @@ describe('FormatService.currency', () => {
     [1.005, '1,00_R$ '], // stored just below 1.005: its fraction times 100 is under one half
     [2.675, '2,67_R$ '], // stored just below 2.675
     [0.125, '0,13_R$ '], // exact half, away from zero
+    [1.115, '1,12_R$ '], // its fraction times 100 is 11.5 in floating point: a half
+    [0.015, '0,02_R$ '],
+    [10.795, '10,80_R$ '],
     [-0.125, '-0,13_R$ '],
     [-0.001, '0,00_R$ '], // no negative zero
     ['  -12.5e2 ', '-1_250,00_R$ '],

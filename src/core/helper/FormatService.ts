@@ -19,23 +19,25 @@ export function parseDecimal(text: string): number | undefined {
 
 /**
  * A number in the pt_PT pattern: groups of three digits joined by no-break spaces (no minimum),
- * a decimal comma and exactly `decimals` decimals. Rounding is to the nearest, halves away from
- * zero, on the number's exact binary value (1.005 is stored just below 1.005 and gives 1,00).
+ * a decimal comma and exactly `decimals` decimals. The whole part is kept and the fractional
+ * part, times 10^decimals, is rounded to the nearest integer, halves away from zero (so 1.115
+ * gives 1,12 and 1.005, whose fraction times 100 is just under one half, gives 1,00).
  */
 export function formatNumber(value: number, decimals: number): string {
   const abs = Math.abs(value);
-  // toFixed rounds the exact value and picks the larger candidate on a tie: halves away from
-  // zero once the sign is set apart. From 1e21 on it switches to exponent form, but such
-  // doubles are whole numbers anyway.
-  const fixed =
-    abs < 1e21
-      ? abs.toFixed(decimals)
-      : BigInt(abs).toString() + (decimals > 0 ? '.' + '0'.repeat(decimals) : '');
-  const [whole, fraction] = fixed.split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, NBSP);
+  const scale = 10 ** decimals;
+  let whole = BigInt(Math.trunc(abs));
+  // The sign is set apart, so Math.round's halves-up is halves away from zero here.
+  let fraction = Math.round((abs - Math.trunc(abs)) * scale);
+  if (fraction >= scale) {
+    whole += 1n;
+    fraction -= scale;
+  }
+  const grouped = whole.toString().replace(/\B(?=(\d{3})+(?!\d))/g, NBSP);
+  const digits = decimals > 0 ? ',' + String(fraction).padStart(decimals, '0') : '';
   // A negative amount that rounds to zero is shown as zero, not "-0,00".
-  const sign = value < 0 && /[1-9]/.test(fixed) ? '-' : '';
-  return sign + grouped + (fraction ? ',' + fraction : '');
+  const sign = value < 0 && (whole > 0n || fraction > 0) ? '-' : '';
+  return sign + grouped + digits;
 }
 
 function isAbsent(value: FormatValue): value is null | undefined {

@@ -257,6 +257,17 @@ describe('ownership verification calls', () => {
     expect(await service.getNeedAutenticate(holder.usuario)).toBe('');
   });
 
+  it.each([
+    ['status 500 with a text "value"', { status: 500, body: { value: 'CONTA_VERIFICADA' } }],
+    ['a "value" that is not a text', { body: { value: 1 } }],
+    ['a body that is not JSON', { bodyText: 'CONTA_VERIFICADA' }],
+    ['a dropped connection', { drop: true }],
+  ])('getNeedAutenticate gives the empty text for %s', async (_, fault) => {
+    await signIn();
+    await sb.fault({ method: 'GET', path: '/conta/classificacao/usuario/1001', ...fault });
+    expect(await service.getNeedAutenticate(holder.usuario)).toBe('');
+  });
+
   it('loadAutenticate reads the record of the kind, and nothing on failure', async () => {
     await signIn();
     const record = await service.loadAutenticate(holder.usuario, 'aparelho');

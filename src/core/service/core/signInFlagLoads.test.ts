@@ -79,6 +79,8 @@ const OUTCOMES: Array<{
   { outcome: 'status 200 with a boolean', fault: { body: { value: false } }, good: true },
   { outcome: 'status 200 with the text "true"', fault: { body: { value: 'true' } } },
   { outcome: 'status 200 without "value"', fault: { body: {} } },
+  { outcome: 'status 200 with a bare boolean, not an object', fault: { body: true } },
+  { outcome: 'status 200 with a body that is not JSON', fault: { bodyText: 'value' } },
   { outcome: 'status 500 even with a boolean body', fault: { status: 500, body: { value: false } } },
   { outcome: 'a dropped connection while online', fault: { drop: true } },
   { outcome: 'a dropped connection while offline', fault: { drop: true }, online: false },

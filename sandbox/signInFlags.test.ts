@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { sandboxClient } from './testing';
+
+const DIGITS = '38651974000';
+
+/** Every switch path of the sales and campaign loads, for the document `nr`. */
+const flagPaths = (nr: string) => [
+  `/loja/atualizar/documento/${nr}/exibir`,
+  `//minhas/campanhas/mecanicas/documento/${nr}/exibir`,
+  `/termo/adesao/resposta/documento/${nr}/exibir`,
+  `/minhas/campanhas/mecanicas/documento/${nr}/termo/adesao/exibir`,
+  `/projecao/vendas/vendedor/documento/${nr}/exibir`,
+  `/campanha/receber/documento/${nr}/exibir`,
+  `/vendas/campanha/documento/${nr}/exibir`,
+  `/ranking/venda/documento/${nr}/exibir`,
+  `/premiacao/gestor/meta/beneficiario/documento/${nr}/exibir`,
+  `/desempenho/equipe/meta/beneficiario/documento/${nr}/exibir`,
+  `/acompanhamento/vendas/documento/${nr}/exibir`,
+];
+
+describe('the records loaded after sign-in', () => {
+  it('answer in the shapes the loads read', async () => {
+    const sb = sandboxClient();
+    const s = await sb.signIn('vendedor');
+    const get = (path: string) => sb.call('GET', path, undefined, s.headers);
+
+    const contas = await get('/conta/bancaria/usuario/1001');
+    expect(contas.status).toBe(200);
+    expect(contas.json).toEqual([
+      { id: 7101, banco: 'Itaú Unibanco', agencia: '0912', numeroConta: '45873-2', tipoConta: 'CORRENTE' },
+    ]);
+    expect((await get('/validacao/transferencia/1001')).json).toEqual({
+      cartao: true,
+      titular: true,
+      saldo: expect.any(Number),
+    });
+    expect((await get('/validacao/cartao/vencido/1001')).json).toEqual({
+      quatroNumerosCartao: '1234',
+      status: 'ATIVO',
+    });
+    expect((await get(`/vendas/campanha/documento/${DIGITS}/exibir/secao`)).json).toEqual({
+      exibir: true,
+      bloqueada: false,
+    });
+    for (const path of flagPaths(DIGITS)) {
+      const res = await get(path);
+      expect(res.status, path).toBe(200);
+      expect(typeof res.json.value, path).toBe('boolean');
+    }
+  });
+
+  it('a member without a registered account gets an empty array', async () => {
+    const sb = sandboxClient();
+    const s = await sb.signIn('supervisor');
+    const res = await sb.call('GET', '/conta/bancaria/usuario/1003', undefined, s.headers);
+    expect(res.status).toBe(200);
+    expect(res.json).toEqual([]);
+  });
+
+  it.each([
+    '/conta/bancaria/usuario/1002',
+    '/validacao/transferencia/1002',
+    '/validacao/cartao/vencido/1002',
+    '/vendas/campanha/documento/71460258371/exibir/secao',
+    ...flagPaths('71460258371'),
+  ])("answers 403 to another member's %s", async (path) => {
+    const sb = sandboxClient();
+    const s = await sb.signIn('vendedor');
+    const res = await sb.call('GET', path, undefined, s.headers);
+    expect(res.status).toBe(403);
+    expect(res.json).toMatchObject({ error: 'FORBIDDEN' });
+  });
+
+  it('requires a session', async () => {
+    const sb = sandboxClient();
+    for (const path of ['/conta/bancaria/usuario/1001', ...flagPaths(DIGITS)]) {
+      expect((await sb.call('GET', path)).status, path).toBe(401);
+    }
+  });
+});
