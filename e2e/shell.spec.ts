@@ -39,22 +39,35 @@ test.describe('app shell and navigator', () => {
   });
 
   test('the browser back button returns to the page below and does nothing at the root', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    // a page pushed over the sign-in page
+    await page.getByRole('button', { name: 'Desbloquear conta' }).click();
+    await expect(page).toHaveURL(/\/desbloqueio-conta-sem-sms-login$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Desbloquear conta' })).toBeVisible();
+
+    // at the root: the app stays where it is (the phone would close it) and keeps working
+    await page.goBack();
+    await page.waitForTimeout(200);
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Desbloquear conta' }).click();
+    await expect(page).toHaveURL(/\/desbloqueio-conta-sem-sms-login$/);
+  });
+
+  test('the sign-in page pushed over the error screen keeps to its own back rule', async ({ page }) => {
     await page.goto('/campanhas/campanha/page');
     await expect(page.getByText(ERROR_TEXT)).toBeVisible();
     await page.getByRole('button', { name: 'Recarregar' }).click();
     await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
 
+    // back on the sign-in start page closes the app on the phone; it never returns below
     await page.goBack();
-    await expect(page).toHaveURL(/\/campanhas\/campanha\/page$/);
-    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeHidden();
-
-    // at the root: the app stays where it is and keeps working
-    await page.goBack();
-    await expect(page).toHaveURL(/\/campanhas\/campanha\/page$/);
-    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
-    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await page.waitForTimeout(200);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    await expect(page.getByText(ERROR_TEXT)).toBeHidden();
   });
 });
