@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { everyMemberPaths, gets, signInPaths, termsPath } from '../src/test/signInRequests';
 import { expect, test, type SandboxControl } from './fixtures';
 
 const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615', id: 1004 };
@@ -7,49 +8,6 @@ const OUTDATED = { numero: '260.798.413-04', bare: '26079841304', senha: '597314
 
 const CPF_HINT = 'Digite seu CPF/CNPJ';
 const SENHA_HINT = 'Digite a senha da conta digital';
-
-/** The loads every member gets, in their order. */
-function everyMemberPaths(id: number): string[] {
-  return [
-    `/conta/bancaria/usuario/${id}`,
-    `/conta/saldo/usuario/${id}`,
-    `/cartao/usuario/${id}`,
-    `/validacao/transferencia/${id}`,
-    `/validacao/cartao/vencido/${id}`,
-    `/conta/senha/usuario/${id}/exibir`,
-    `/conta/celular/usuario/${id}/exibir`,
-    `/cartao/senha/${id}/redefinicao/disponivel`,
-    `/cartao/enviar/senha/${id}/disponivel`,
-    `/cartao/senha/${id}/recuperacao/disponivel`,
-    `/ativacao/cartao/emissor/${id}`,
-    `/ativacao/cartao/disponivel/${id}`,
-    `/comunicado/recarga/acesso/mastercard/inativacao/${id}`,
-    `/comunicado/bloqueio/ativacao/acesso/mastercard/${id}`,
-    `/comunicado/bloqueio/recarga/acesso/mastercard/${id}`,
-    `/comunicado/pagamento/boleto/indisponivel/${id}`,
-  ];
-}
-
-/** The sales and campaign loads of a "TRADE" member (the last load sends two requests). */
-function tradePaths(nr: string): string[] {
-  return [
-    `/vendas/campanha/documento/${nr}/exibir/secao`,
-    `/loja/atualizar/documento/${nr}/exibir`,
-    `/termo/uso/documento/${nr}/aceito`,
-    `//minhas/campanhas/mecanicas/documento/${nr}/exibir`,
-    `/termo/adesao/resposta/documento/${nr}/exibir`,
-    `/minhas/campanhas/mecanicas/documento/${nr}/termo/adesao/exibir`,
-    `/projecao/vendas/vendedor/documento/${nr}/exibir`,
-    `/campanha/receber/documento/${nr}/exibir`,
-    `/vendas/campanha/documento/${nr}/exibir`,
-    `/ranking/venda/documento/${nr}/exibir`,
-    `/premiacao/gestor/meta/beneficiario/documento/${nr}/exibir`,
-    `/desempenho/equipe/meta/beneficiario/documento/${nr}/exibir`,
-    `/acompanhamento/vendas/documento/${nr}/exibir`,
-  ];
-}
-
-const termsPath = (nr: string) => `/termo/uso/documento/${nr}`;
 
 /**
  * "GET path" of every request between the sign-in request and the terms list, both ends
@@ -64,8 +22,6 @@ async function sentBySignIn(sandbox: SandboxControl, nr: string): Promise<string
   const terms = after.indexOf(`GET ${termsPath(nr)}`);
   return terms < 0 ? after : after.slice(0, terms + 1);
 }
-
-const gets = (paths: string[]) => paths.map((p) => `GET ${p}`);
 
 /** What the home itself asks for once it shows: the classification and the balances. */
 const homeRequests = (id: number) =>
@@ -141,7 +97,7 @@ test.describe('sign-in', () => {
 
     await expect(page).toHaveURL(/\/home-page$/);
     const sent = await sentBySignIn(sandbox, CONTA_DIGITAL.bare);
-    expect(sent).toEqual(gets([...everyMemberPaths(CONTA_DIGITAL.id), termsPath(CONTA_DIGITAL.bare)]));
+    expect(sent).toEqual(gets(signInPaths(CONTA_DIGITAL.id, CONTA_DIGITAL.bare, { trade: false })));
     expect(sent).toHaveLength(17);
     await expectOnlyHomeAfterTerms(sandbox, CONTA_DIGITAL.bare, CONTA_DIGITAL.id);
     const login = (await sandbox.log()).find((e) => e.method === 'POST' && e.path === '/login');
@@ -153,9 +109,7 @@ test.describe('sign-in', () => {
     await signIn(page, VENDEDOR.numero, VENDEDOR.senha);
     await expect(page).toHaveURL(/\/home-page$/);
     const sent = await sentBySignIn(sandbox, VENDEDOR.bare);
-    expect(sent).toEqual(
-      gets([...everyMemberPaths(VENDEDOR.id), ...tradePaths(VENDEDOR.bare), termsPath(VENDEDOR.bare)]),
-    );
+    expect(sent).toEqual(gets(signInPaths(VENDEDOR.id, VENDEDOR.bare, { trade: true })));
     expect(sent).toHaveLength(30);
     await expectOnlyHomeAfterTerms(sandbox, VENDEDOR.bare, VENDEDOR.id);
   });
@@ -178,7 +132,7 @@ test.describe('sign-in', () => {
     await signIn(page, CONTA_DIGITAL.numero, CONTA_DIGITAL.senha);
     await expect(page).toHaveURL(/\/home-page$/);
     expect(await sentBySignIn(sandbox, CONTA_DIGITAL.bare)).toEqual(
-      gets([...everyMemberPaths(CONTA_DIGITAL.id), termsPath(CONTA_DIGITAL.bare)]),
+      gets(signInPaths(CONTA_DIGITAL.id, CONTA_DIGITAL.bare, { trade: false })),
     );
   });
 
@@ -193,7 +147,7 @@ test.describe('sign-in', () => {
     await signIn(page, OUTDATED.numero, OUTDATED.senha);
     await expect(page).toHaveURL(new RegExp(`/atualizacao-cadastral-login/${OUTDATED.bare}$`));
     const log = (await sandbox.log()).map((e) => `${e.method} ${e.path}`);
-    const loads = gets([...everyMemberPaths(OUTDATED.id), termsPath(OUTDATED.bare)]);
+    const loads = gets(signInPaths(OUTDATED.id, OUTDATED.bare, { trade: false }));
     expect(log.slice(log.indexOf('POST /login') + 1).filter((l) => loads.includes(l))).toEqual([]);
     await expect(page.getByText('Autenticando')).toBeHidden();
   });

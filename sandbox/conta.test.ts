@@ -96,28 +96,8 @@ describe('sending the answers', () => {
     ID_CARTAO: titularidade.naoVerificado.idCartao!,
   };
 
-  it('right answers: 200 with a ResponsePost whose message says "sucesso", and the account becomes verified', async () => {
-    const sb = sandboxClient();
-    const s = await sb.signIn('naoVerificado');
-    const load = await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
-    const res = await sb.call(
-      'POST',
-      '/conta/classificacao/usuario/1006',
-      answer(load.json, right),
-      s.headers,
-    );
-    expect(res.status).toBe(200);
-    expect(Object.keys(res.json)).toEqual(['title', 'message']);
-    expect(res.json.message).toContain('sucesso');
-    const classification = await sb.call('GET', '/conta/classificacao/usuario/1006', undefined, s.headers);
-    expect(classification.json).toEqual({ value: 'CONTA_VERIFICADA' });
-  });
-
-  it.each([
-    ['one wrong answer', { ...right, ID_CARTAO: '700000000' }],
-    ['one answer missing', { CODIGO_VENDEDOR: right.CODIGO_VENDEDOR }],
-    ['nothing answered', {}],
-  ])('%s: a non-200 ResponseError, and the account stays unverified', async (_case, values) => {
+  /** Loads the questions as the unverified member, sends them with `values`, then reads the classification. */
+  async function sendAnswers(values: Record<string, string>) {
     const sb = sandboxClient();
     const s = await sb.signIn('naoVerificado');
     const load = await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
@@ -127,10 +107,27 @@ describe('sending the answers', () => {
       answer(load.json, values),
       s.headers,
     );
+    const classification = await sb.call('GET', '/conta/classificacao/usuario/1006', undefined, s.headers);
+    return { res, classification: classification.json };
+  }
+
+  it('right answers: 200 with a ResponsePost whose message says "sucesso", and the account becomes verified', async () => {
+    const { res, classification } = await sendAnswers(right);
+    expect(res.status).toBe(200);
+    expect(Object.keys(res.json)).toEqual(['title', 'message']);
+    expect(res.json.message).toContain('sucesso');
+    expect(classification).toEqual({ value: 'CONTA_VERIFICADA' });
+  });
+
+  it.each([
+    ['one wrong answer', { ...right, ID_CARTAO: '700000000' }],
+    ['one answer missing', { CODIGO_VENDEDOR: right.CODIGO_VENDEDOR }],
+    ['nothing answered', {}],
+  ])('%s: a non-200 ResponseError, and the account stays unverified', async (_case, values) => {
+    const { res, classification } = await sendAnswers(values);
     expect(res.status).not.toBe(200);
     expect(res.json).toMatchObject({ error: expect.any(String), message: expect.any(String) });
-    const classification = await sb.call('GET', '/conta/classificacao/usuario/1006', undefined, s.headers);
-    expect(classification.json).toEqual({ value: 'CONTA_NAO_VERIFICADA' });
+    expect(classification).toEqual({ value: 'CONTA_NAO_VERIFICADA' });
   });
 
   it('accepts the record of an earlier load (the page reloads while it sends) but not a made-up token', async () => {

@@ -1,30 +1,21 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { AUTHORIZATION_KEYS, USUARIO_KEYS } from '../src/test/wireKeys';
 import { members } from './data/members';
-import { DEVICE_TOKEN, demoMember, sandboxClient } from './testing';
-
-const USUARIO_KEYS = [
-  'id',
-  'nome',
-  'numeroRegistro',
-  'profissao',
-  'nomeMae',
-  'email',
-  'telefone',
-  'celular',
-  'dataCadastro',
-  'tipoRegistro',
-  'status',
-  'situacaoCadastral',
-  'origem',
-  'produto',
-  'usuarioCartaosForUsuarioId',
-  'tipoUsuario',
-  'contaBancarias',
-];
+import { DEVICE_TOKEN, demoMember, sandboxClient, type Session } from './testing';
 
 function signInBody(login: string, senha: string) {
   return { login, senha, notifyId: null, identificador: DEVICE_TOKEN };
+}
+
+/** The token refresh the app sends: the member's CPF and password with the refresh token. */
+function refreshBody(s: Session) {
+  return {
+    login: s.member.usuario.numeroRegistro,
+    senha: s.member.senha,
+    token: s.refreshToken,
+    identificador: DEVICE_TOKEN,
+  };
 }
 
 describe('POST /login (sign-in)', () => {
@@ -86,12 +77,7 @@ describe('token refresh', () => {
   it('POST /login with the refresh token and the password gives new working tokens', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    const res = await sb.call('POST', '/login', {
-      login: s.member.usuario.numeroRegistro,
-      senha: s.member.senha,
-      token: s.refreshToken,
-      identificador: DEVICE_TOKEN,
-    });
+    const res = await sb.call('POST', '/login', refreshBody(s));
     expect(res.status).toBe(200);
     const { access_token, refresh_token } = res.json.authorization;
     expect(access_token).not.toBe(s.accessToken);
@@ -112,13 +98,7 @@ describe('token refresh', () => {
   ])('refuses %s with 401', async (_case, change) => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    const res = await sb.call('POST', '/login', {
-      login: s.member.usuario.numeroRegistro,
-      senha: s.member.senha,
-      token: s.refreshToken,
-      identificador: DEVICE_TOKEN,
-      ...change(s.refreshToken),
-    });
+    const res = await sb.call('POST', '/login', { ...refreshBody(s), ...change(s.refreshToken) });
     expect(res.status).toBe(401);
   });
 
@@ -127,14 +107,7 @@ describe('token refresh', () => {
     const signIn = await sb.call('POST', '/login', signInBody('38651974000', '135790'));
     const res = await sb.call('PUT', '/login', signIn.json.authorization);
     expect(res.status).toBe(200);
-    expect(Object.keys(res.json)).toEqual([
-      'access_token',
-      'token_type',
-      'refresh_token',
-      'expires_in',
-      'scope',
-      'jti',
-    ]);
+    expect(Object.keys(res.json)).toEqual(AUTHORIZATION_KEYS);
     expect(res.json.access_token).not.toBe(signIn.json.authorization.access_token);
   });
 

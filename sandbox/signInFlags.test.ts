@@ -1,23 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { tradeFlagPaths } from '../src/test/signInRequests';
 import { sandboxClient } from './testing';
 
 const DIGITS = '38651974000';
-
-/** Every switch path of the sales and campaign loads, for the document `nr`. */
-const flagPaths = (nr: string) => [
-  `/loja/atualizar/documento/${nr}/exibir`,
-  `//minhas/campanhas/mecanicas/documento/${nr}/exibir`,
-  `/termo/adesao/resposta/documento/${nr}/exibir`,
-  `/minhas/campanhas/mecanicas/documento/${nr}/termo/adesao/exibir`,
-  `/projecao/vendas/vendedor/documento/${nr}/exibir`,
-  `/campanha/receber/documento/${nr}/exibir`,
-  `/vendas/campanha/documento/${nr}/exibir`,
-  `/ranking/venda/documento/${nr}/exibir`,
-  `/premiacao/gestor/meta/beneficiario/documento/${nr}/exibir`,
-  `/desempenho/equipe/meta/beneficiario/documento/${nr}/exibir`,
-  `/acompanhamento/vendas/documento/${nr}/exibir`,
-];
 
 describe('the records loaded after sign-in', () => {
   it('answer in the shapes the loads read', async () => {
@@ -43,7 +29,7 @@ describe('the records loaded after sign-in', () => {
       exibir: true,
       bloqueada: false,
     });
-    for (const path of flagPaths(DIGITS)) {
+    for (const path of tradeFlagPaths(DIGITS)) {
       const res = await get(path);
       expect(res.status, path).toBe(200);
       expect(typeof res.json.value, path).toBe('boolean');
@@ -63,7 +49,7 @@ describe('the records loaded after sign-in', () => {
     '/validacao/transferencia/1002',
     '/validacao/cartao/vencido/1002',
     '/vendas/campanha/documento/71460258371/exibir/secao',
-    ...flagPaths('71460258371'),
+    ...tradeFlagPaths('71460258371'),
   ])("answers 403 to another member's %s", async (path) => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
@@ -74,7 +60,7 @@ describe('the records loaded after sign-in', () => {
 
   it('requires a session', async () => {
     const sb = sandboxClient();
-    for (const path of ['/conta/bancaria/usuario/1001', ...flagPaths(DIGITS)]) {
+    for (const path of ['/conta/bancaria/usuario/1001', ...tradeFlagPaths(DIGITS)]) {
       expect((await sb.call('GET', path)).status, path).toBe(401);
     }
   });

@@ -1,3 +1,4 @@
+import { AUTHORIZATION_KEYS, TERMO_USO_KEYS, USUARIO_KEYS } from '../../test/wireKeys';
 import { JsonParseError } from '../error/JsonParseError';
 import type { JsonObject } from '../helper/json';
 import { AtivacaoCartao } from './AtivacaoCartao';
@@ -120,27 +121,6 @@ describe('fromJson type checks', () => {
   });
 });
 
-const authorizationKeys = ['access_token', 'token_type', 'refresh_token', 'expires_in', 'scope', 'jti'];
-const usuarioKeys = [
-  'id',
-  'nome',
-  'numeroRegistro',
-  'profissao',
-  'nomeMae',
-  'email',
-  'telefone',
-  'celular',
-  'dataCadastro',
-  'tipoRegistro',
-  'status',
-  'situacaoCadastral',
-  'origem',
-  'produto',
-  'usuarioCartaosForUsuarioId',
-  'tipoUsuario',
-  'contaBancarias',
-];
-
 // [model, JSON written by toJson, the specified key order]
 const keyOrders: Array<[string, () => JsonObject, string[]]> = [
   [
@@ -160,9 +140,9 @@ const keyOrders: Array<[string, () => JsonObject, string[]]> = [
   [
     'Authorization',
     () => Authorization.fromJson({ jti: 'j', access_token: 'a' }).toJson(),
-    authorizationKeys,
+    AUTHORIZATION_KEYS,
   ],
-  ['Usuario', () => Usuario.fromJson(usuarioJson).toJson(), usuarioKeys],
+  ['Usuario', () => Usuario.fromJson(usuarioJson).toJson(), USUARIO_KEYS],
   [
     'Conta',
     () => Conta.fromJson(contaJson).toJson(),
@@ -258,20 +238,7 @@ const keyOrders: Array<[string, () => JsonObject, string[]]> = [
       'token',
     ],
   ],
-  [
-    'TermoUso',
-    () => new TermoUso({ content: 'c', tipo: 't' }).toJson(),
-    [
-      'tipo',
-      'campanhaId',
-      'campanhaNome',
-      'beneficiarioId',
-      'beneficiarioCelular',
-      'termoUsoAceito',
-      'assinaturaEletronicaAtiva',
-      'content',
-    ],
-  ],
+  ['TermoUso', () => new TermoUso({ content: 'c', tipo: 't' }).toJson(), TERMO_USO_KEYS],
   [
     'LoginDesbloqueioConta',
     () => new LoginDesbloqueioConta({ verificacaoKey: 'k', nome: 'n' }).toJson(),
@@ -303,8 +270,8 @@ describe('toJson key order', () => {
 
   it('writes the JSON of each nested model in its own order', () => {
     const json = Auth.fromJson(authJson).toJson();
-    expect(Object.keys(json['usuario'] as JsonObject)).toEqual(usuarioKeys);
-    expect(Object.keys(json['authorization'] as JsonObject)).toEqual(authorizationKeys);
+    expect(Object.keys(json['usuario'] as JsonObject)).toEqual(USUARIO_KEYS);
+    expect(Object.keys(json['authorization'] as JsonObject)).toEqual(AUTHORIZATION_KEYS);
   });
 });
 

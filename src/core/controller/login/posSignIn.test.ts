@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { gets, signInPaths } from '../../../test/signInRequests';
 import { Comunicado } from '../../model/Comunicado';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { EmissorCartao } from '../../model/EmissorCartao';
@@ -13,49 +14,6 @@ import { resetSignInValues, runLoadsAfterSignIn } from './posSignIn';
 const CONTA_DIGITAL = { numeroRegistro: '85310462708', senha: '482615' };
 const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
 const GERENTE = { numeroRegistro: '71460258371', senha: '246801' };
-
-/** Rows 1 to 16, for the member with this id. */
-function everyMemberPaths(id: number): string[] {
-  return [
-    `/conta/bancaria/usuario/${id}`,
-    `/conta/saldo/usuario/${id}`,
-    `/cartao/usuario/${id}`,
-    `/validacao/transferencia/${id}`,
-    `/validacao/cartao/vencido/${id}`,
-    `/conta/senha/usuario/${id}/exibir`,
-    `/conta/celular/usuario/${id}/exibir`,
-    `/cartao/senha/${id}/redefinicao/disponivel`,
-    `/cartao/enviar/senha/${id}/disponivel`,
-    `/cartao/senha/${id}/recuperacao/disponivel`,
-    `/ativacao/cartao/emissor/${id}`,
-    `/ativacao/cartao/disponivel/${id}`,
-    `/comunicado/recarga/acesso/mastercard/inativacao/${id}`,
-    `/comunicado/bloqueio/ativacao/acesso/mastercard/${id}`,
-    `/comunicado/bloqueio/recarga/acesso/mastercard/${id}`,
-    `/comunicado/pagamento/boleto/indisponivel/${id}`,
-  ];
-}
-
-/** Rows 17 to 28 (row 28 sends two). */
-function tradePaths(nr: string): string[] {
-  return [
-    `/vendas/campanha/documento/${nr}/exibir/secao`,
-    `/loja/atualizar/documento/${nr}/exibir`,
-    `/termo/uso/documento/${nr}/aceito`,
-    `//minhas/campanhas/mecanicas/documento/${nr}/exibir`,
-    `/termo/adesao/resposta/documento/${nr}/exibir`,
-    `/minhas/campanhas/mecanicas/documento/${nr}/termo/adesao/exibir`,
-    `/projecao/vendas/vendedor/documento/${nr}/exibir`,
-    `/campanha/receber/documento/${nr}/exibir`,
-    `/vendas/campanha/documento/${nr}/exibir`,
-    `/ranking/venda/documento/${nr}/exibir`,
-    `/premiacao/gestor/meta/beneficiario/documento/${nr}/exibir`,
-    `/desempenho/equipe/meta/beneficiario/documento/${nr}/exibir`,
-    `/acompanhamento/vendas/documento/${nr}/exibir`,
-  ];
-}
-
-const termsPath = (nr: string) => `/termo/uso/documento/${nr}`;
 
 let sb: SandboxHarness;
 let registry: ServiceRegistry;
@@ -83,13 +41,11 @@ async function afterLogin(): Promise<string[]> {
   return log.slice(login + 1);
 }
 
-const gets = (paths: string[]) => paths.map((p) => `GET ${p}`);
-
 describe('runLoadsAfterSignIn', () => {
   it('sends rows 1 to 16 and the terms list, 17 requests in order, for a member who is not "TRADE"', async () => {
     await signIn(CONTA_DIGITAL);
     const sent = await afterLogin();
-    expect(sent).toEqual(gets([...everyMemberPaths(1004), termsPath(CONTA_DIGITAL.numeroRegistro)]));
+    expect(sent).toEqual(gets(signInPaths(1004, CONTA_DIGITAL.numeroRegistro, { trade: false })));
     expect(sent).toHaveLength(17);
     // what the rows stored
     expect(holder.usuario.contaBancaria?.banco).toBe('Caixa Econômica Federal');
@@ -100,9 +56,8 @@ describe('runLoadsAfterSignIn', () => {
 
   it('adds the sales and campaign loads, 30 requests in order, for a "TRADE" member', async () => {
     await signIn(VENDEDOR);
-    const nr = VENDEDOR.numeroRegistro;
     const sent = await afterLogin();
-    expect(sent).toEqual(gets([...everyMemberPaths(1001), ...tradePaths(nr), termsPath(nr)]));
+    expect(sent).toEqual(gets(signInPaths(1001, VENDEDOR.numeroRegistro, { trade: true })));
     expect(sent).toHaveLength(30);
     expect(holder).toMatchObject({
       secaoVendasExibir: true,
@@ -117,9 +72,7 @@ describe('runLoadsAfterSignIn', () => {
     });
   });
 
-  const ID = 1001;
-  const NR = VENDEDOR.numeroRegistro;
-  const ALL = [...everyMemberPaths(ID), ...tradePaths(NR), termsPath(NR)];
+  const ALL = signInPaths(1001, VENDEDOR.numeroRegistro, { trade: true });
 
   it.each<[string, SandboxFault, boolean]>([
     ['row 14 answering 404', { path: ALL[13], status: 404 }, true],

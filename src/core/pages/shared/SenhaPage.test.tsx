@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { TextEditingController } from '../../widget/shared/input/TextEditingController';
 import { SenhaPage } from './SenhaPage';
 
 const hint = 'Digite a senha da conta digital';
 const button = (name = 'Entrar') => screen.getByRole('button', { name });
+
+/** The page with a title and no-op back and continue actions, unless `props` says otherwise. */
+const renderSenha = (props: Partial<ComponentProps<typeof SenhaPage>> = {}) =>
+  render(<SenhaPage pageTitle="Login" onBack={() => {}} onContinue={() => {}} {...props} />);
 
 describe('SenhaPage', () => {
   it.each([
@@ -18,15 +22,7 @@ describe('SenhaPage', () => {
     { typed: '123456', length: 6, message: null },
   ])('with $length digits asked, "$typed" gives $message', async ({ typed, length, message }) => {
     const controller = new TextEditingController();
-    render(
-      <SenhaPage
-        pageTitle="Login"
-        onBack={() => {}}
-        onContinue={() => {}}
-        controller={controller}
-        length={length}
-      />,
-    );
+    renderSenha({ controller, length });
     if (typed) await userEvent.type(screen.getByLabelText(hint), typed);
     if (message) {
       expect(screen.getByText(message)).toBeInTheDocument();
@@ -39,15 +35,7 @@ describe('SenhaPage', () => {
 
   it('takes no more than length digits and hides them', async () => {
     const controller = new TextEditingController();
-    render(
-      <SenhaPage
-        pageTitle="Login"
-        onBack={() => {}}
-        onContinue={() => {}}
-        controller={controller}
-        length={4}
-      />,
-    );
+    renderSenha({ controller, length: 4 });
     await userEvent.type(screen.getByLabelText(hint), '123456');
     expect(controller.text).toBe('1234');
     expect(screen.getByLabelText(hint)).toHaveAttribute('type', 'password');
@@ -55,7 +43,7 @@ describe('SenhaPage', () => {
 
   it('runs validate only after the built-in rules, and shows its message', async () => {
     const validate = vi.fn((t: string) => (t === '111111' ? 'As senhas não conferem' : null));
-    render(<SenhaPage pageTitle="Login" onBack={() => {}} onContinue={() => {}} validate={validate} />);
+    renderSenha({ validate });
     await userEvent.type(screen.getByLabelText(hint), '11111');
     expect(validate).not.toHaveBeenCalled();
     await userEvent.type(screen.getByLabelText(hint), '1');
@@ -67,15 +55,7 @@ describe('SenhaPage', () => {
     const controller = new TextEditingController();
     const heard = vi.fn();
     controller.addListener(heard);
-    render(
-      <SenhaPage
-        pageTitle="Login"
-        onBack={() => {}}
-        onContinue={() => {}}
-        controller={controller}
-        initialValue="123456"
-      />,
-    );
+    renderSenha({ controller, initialValue: '123456' });
     expect(controller.text).toBe('123456');
     expect(heard).toHaveBeenCalled();
     expect(button()).toBeEnabled();
@@ -83,23 +63,14 @@ describe('SenhaPage', () => {
 
   it('hands its own text to onContinue without a controller, and nothing with one', async () => {
     const own = vi.fn();
-    const { unmount } = render(
-      <SenhaPage pageTitle="Login" onBack={() => {}} onContinue={own} btnText="Confirmar Senha" />,
-    );
+    const { unmount } = renderSenha({ onContinue: own, btnText: 'Confirmar Senha' });
     await userEvent.type(screen.getByLabelText(hint), '654321');
     await userEvent.click(button('Confirmar Senha'));
     expect(own).toHaveBeenCalledExactlyOnceWith('654321');
     unmount();
 
     const given = vi.fn();
-    render(
-      <SenhaPage
-        pageTitle="Login"
-        onBack={() => {}}
-        onContinue={given}
-        controller={new TextEditingController('654321')}
-      />,
-    );
+    renderSenha({ onContinue: given, controller: new TextEditingController('654321') });
     await userEvent.click(button());
     expect(given).toHaveBeenCalledExactlyOnceWith();
   });
@@ -126,13 +97,11 @@ describe('SenhaPage', () => {
 
   it('shows the close icon always; it runs onClosePressed, or nothing without it', async () => {
     const onClose = vi.fn();
-    const { unmount } = render(
-      <SenhaPage pageTitle="Login" onBack={() => {}} onContinue={() => {}} onClosePressed={onClose} />,
-    );
+    const { unmount } = renderSenha({ onClosePressed: onClose });
     await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     expect(onClose).toHaveBeenCalledOnce();
     unmount();
-    render(<SenhaPage pageTitle="Login" onBack={() => {}} onContinue={() => {}} />);
+    renderSenha();
     await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
   });
 

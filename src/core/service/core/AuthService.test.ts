@@ -2,6 +2,7 @@ import { platform } from '../../../platform/platform';
 import type { TransportRequest } from '../../../platform/types';
 import { SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { AUTHORIZATION_KEYS } from '../../../test/wireKeys';
 import { Auth } from '../../model/Auth';
 import { ResponseError } from '../../model/ResponseError';
 import { ResponsePost } from '../../model/ResponsePost';
@@ -167,14 +168,7 @@ describe('setRefreshToken', () => {
     expect(Object.keys(sent[0].headers)).toEqual(['content-type', 'Identificador']);
     expect(sent[0].headers['Identificador']).toBe(`1001:${DeviceService.getHeaderToken()}`);
     const body = JSON.parse(sent[0].body ?? '') as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
-      'access_token',
-      'token_type',
-      'refresh_token',
-      'expires_in',
-      'scope',
-      'jti',
-    ]);
+    expect(Object.keys(body)).toEqual(AUTHORIZATION_KEYS);
     expect(body.refresh_token).toBe(refresh);
 
     const renewed = holder.auth?.authorization;

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { TERMO_USO_KEYS } from '../../../test/wireKeys';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
@@ -82,16 +83,7 @@ describe('TermoUsoService against the sandbox', () => {
         'POST /termo/uso',
         `GET /termo/uso/documento/${NR}/aceito`,
       ]);
-      expect(Object.keys(JSON.parse(log[0].body ?? '{}') as object)).toEqual([
-        'tipo',
-        'campanhaId',
-        'campanhaNome',
-        'beneficiarioId',
-        'beneficiarioCelular',
-        'termoUsoAceito',
-        'assinaturaEletronicaAtiva',
-        'content',
-      ]);
+      expect(Object.keys(JSON.parse(log[0].body ?? '{}') as object)).toEqual(TERMO_USO_KEYS);
       expect((await service.list())[1].termoUsoAceito).toBe(resposta);
     },
   );
