@@ -84,6 +84,11 @@ test.describe('sign-in', () => {
     await expect(field).toBeVisible();
     await expect(page.getByText('Informe um CPF/CNPJ', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    // the field's message does not turn its underline into the toolkit's error red
+    const underline = await field.evaluate(
+      (el) => getComputedStyle(el.closest('.MuiInput-root')!, '::before').borderBottomColor,
+    );
+    expect(underline).toBe('rgb(239, 108, 0)');
     await axe.expectNoSeriousA11yViolations(page);
     await field.fill(CONTA_DIGITAL.numero);
     await page.getByRole('button', { name: 'Continuar' }).click();

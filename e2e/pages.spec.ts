@@ -57,7 +57,10 @@ test.describe('benefits page', () => {
       ]);
       expect((await sandbox.log()).filter((e) => e.path === '/conta/beneficios/1001')).toHaveLength(1);
       const home = page.getByRole('button', { name: 'Voltar para o início' });
-      expect((await home.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+      const box = (await home.boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(48);
+      // the list takes the free height: the button stands at the bottom, inside the page's 8 of padding
+      expect(box.y + box.height).toBeCloseTo(page.viewportSize()!.height - 8, 0);
       await settledA11y(page, axe);
 
       await page.getByRole('button', { name: button, exact: true }).click();

@@ -25,9 +25,9 @@ export function underlineFieldSx(border: InputBorder): SystemStyleObject<Theme> 
   const line = `1px solid ${border.color}`;
   return {
     '& .MuiInput-root': { borderRadius: border.borderRadius },
-    '& .MuiInput-root::before, & .MuiInput-root:hover:not(.Mui-disabled, .Mui-error)::before': {
-      borderBottom: line,
-    },
+    // the error state is named so that MUI's own error red never wins on stylesheet order
+    '& .MuiInput-root::before, & .MuiInput-root.Mui-error::before, & .MuiInput-root:hover:not(.Mui-disabled, .Mui-error)::before':
+      { borderBottom: line },
     '& .MuiInput-root::after, & .MuiInput-root.Mui-error::after': {
       borderBottom: `2px solid ${border.color}`,
     },

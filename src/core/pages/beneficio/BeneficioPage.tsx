@@ -41,7 +41,17 @@ function BeneficioList({ answer }: { answer: unknown }) {
   // the server sends an array; any other answer has nothing to list
   if (!Array.isArray(answer)) return <NoDataWidget message="Nenhum registro encontrado" />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, width: '100%' }}>
+    // the list takes the free height, so the button stands at the bottom of the page
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flex: '1 1 auto',
+        alignSelf: 'stretch',
+        minHeight: 0,
+        width: '100%',
+      }}
+    >
       <List sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} aria-label="Benefícios">
         {answer.map((item, index) => (
           <ListItem key={index}>
