@@ -71,6 +71,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   await page.goBack();
   await expect(loading).toBeVisible();
   await expect(page).toHaveURL(`${HARNESS}/demo`);
+  await page.evaluate(() => (window as unknown as { finishCheck: () => void }).finishCheck());
   await expect(loading).toBeHidden();
   await flow.expectOn(2);
 

@@ -39,7 +39,10 @@ class DemoFlowController extends PageViewController {
   /** Under the loading dialog, as a server check runs; closes exactly its own dialog. */
   async check(): Promise<void> {
     const loading = LoadingService.create({ message: 'Verificando' });
-    await new Promise((r) => setTimeout(r, 1500));
+    // The test says when the check is over, so no timing decides what back meets.
+    await new Promise<void>((r) => {
+      (window as unknown as { finishCheck?: () => void }).finishCheck = r;
+    });
     loading.close();
   }
 }
