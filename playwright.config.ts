@@ -20,6 +20,16 @@ function chromiumPath(): string | undefined {
 
 const ci = !!process.env.CI;
 
+/** A test-only harness page (e2e/harness), built and served on its own; never in the app. */
+function harness(config: string, url: string) {
+  return {
+    command: `npx vite build --config ${config} --logLevel warn && npx vite preview --config ${config}`,
+    url,
+    reuseExistingServer: !ci,
+    timeout: 60_000,
+  };
+}
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -47,42 +57,19 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
+  // Each worker starts its own sandbox (e2e/fixtures.ts); only the pages under test are served here.
   webServer: [
-    {
-      command: 'npx tsx sandbox/server.ts',
-      url: 'http://127.0.0.1:8787/__sandbox/log',
-      reuseExistingServer: !ci,
-      timeout: 30_000,
-    },
     {
       command: 'npx vite preview --host 127.0.0.1 --port 4173',
       url: 'http://127.0.0.1:4173',
       reuseExistingServer: !ci,
       timeout: 30_000,
     },
-    {
-      // The test-only step-flow harness (e2e/harness), built and served on its own; never in the app.
-      command:
-        'npx vite build --config e2e/harness/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/vite.config.ts',
-      url: 'http://127.0.0.1:4180/demo',
-      reuseExistingServer: !ci,
-      timeout: 60_000,
-    },
-    {
-      // The test-only signature harness (e2e/harness/signature): signs a demo member in and opens the signature page.
-      command:
-        'npx vite build --config e2e/harness/signature/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/signature/vite.config.ts',
-      url: 'http://127.0.0.1:4181',
-      reuseExistingServer: !ci,
-      timeout: 60_000,
-    },
-    {
-      // The test-only pages harness (e2e/harness/pages): signs a demo member in and opens a page in the app's shell.
-      command:
-        'npx vite build --config e2e/harness/pages/vite.config.ts --logLevel warn && npx vite preview --config e2e/harness/pages/vite.config.ts',
-      url: 'http://127.0.0.1:4182',
-      reuseExistingServer: !ci,
-      timeout: 60_000,
-    },
+    // the step-flow demo
+    harness('e2e/harness/vite.config.ts', 'http://127.0.0.1:4180/demo'),
+    // signs a demo member in and opens the signature page
+    harness('e2e/harness/signature/vite.config.ts', 'http://127.0.0.1:4181'),
+    // signs a demo member in and opens a page in the app's shell
+    harness('e2e/harness/pages/vite.config.ts', 'http://127.0.0.1:4182'),
   ],
 });

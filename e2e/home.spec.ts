@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Axe } from './fixtures';
+import { expect, settledA11y, test } from './fixtures';
 
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 const THIAGO = { cpf: '197.534.860-57', senha: '613572' };
@@ -25,12 +25,6 @@ async function answer(page: Page, question: string, text: string) {
   await dialog.getByRole('textbox', { name: question }).fill(text);
   await dialog.getByRole('button', { name: 'Continuar' }).click();
   await expect(dialog).toBeHidden();
-}
-
-async function settledA11y(page: Page, axe: Axe) {
-  // wait for the entrance fades to end, so colours are measured as shown
-  await page.waitForTimeout(400);
-  await axe.expectNoSeriousA11yViolations(page);
 }
 
 test.describe('home screen', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Axe } from './fixtures';
+import { expect, settledA11y, test, type Axe } from './fixtures';
 
 // The test-only harness (e2e/harness/pages): signs a demo member in against this worker's sandbox,
 // as the sign-in flow does, and starts the app's own shell on the page asked for.
@@ -26,12 +26,6 @@ async function open(page: Page, member: Member, path: string) {
   }, member);
   await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
   await expect(page).toHaveURL(`${HARNESS}${path}`);
-}
-
-async function settledA11y(page: Page, axe: Axe) {
-  // wait for the entrance fades to end, so colours are measured as shown
-  await page.waitForTimeout(400);
-  await axe.expectNoSeriousA11yViolations(page);
 }
 
 async function expectHome(page: Page, member: Member, axe: Axe) {

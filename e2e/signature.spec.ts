@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { listenSignatureProvider, type RunningProvider } from '../sandbox/signatureProvider';
-import { expect, test as base } from './fixtures';
+import type { RunningServer } from '../sandbox/listen';
+import { listenSignatureProvider } from '../sandbox/signatureProvider';
+import { expect, test as base, type SandboxControl } from './fixtures';
 
 // The test-only harness (e2e/harness/signature): signs the demo seller in against this worker's
 // sandbox and offers the pending term "Campanha Verão Premiado", as the campaign screens do.
@@ -8,7 +9,7 @@ const HARNESS = 'http://127.0.0.1:4181';
 const FINISHED = 'Termo assinado com sucesso!';
 
 /** Each worker serves the signature provider on a free port: its own origin, apart from app and API. */
-const test = base.extend<object, { provider: RunningProvider }>({
+const test = base.extend<object, { provider: RunningServer }>({
   provider: [
     // eslint-disable-next-line no-empty-pattern -- Playwright's fixture signature
     async ({}, use) => {
@@ -20,13 +21,8 @@ const test = base.extend<object, { provider: RunningProvider }>({
   ],
 });
 
-test.beforeEach(async ({ sandboxServer, provider }) => {
-  const res = await fetch(`${sandboxServer.url}/__sandbox/signature-provider`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ url: provider.url }),
-  });
-  expect(res.status).toBe(200);
+test.beforeEach(async ({ sandbox, provider }) => {
+  await sandbox.signatureProvider(provider.url);
 });
 
 async function openSignature(page: Page) {
@@ -46,7 +42,7 @@ async function signatureFrame(page: Page) {
   return { frame, provider };
 }
 
-const posts = async (sandbox: { log(): Promise<{ method: string; path: string }[]> }) =>
+const posts = async (sandbox: SandboxControl) =>
   (await sandbox.log()).filter((e) => e.method === 'POST' && e.path === '/termo/uso');
 
 test('the provider\'s "Assinar" records the acceptance; messages from elsewhere are ignored', async ({
@@ -87,7 +83,7 @@ test('the provider\'s "Assinar" records the acceptance; messages from elsewhere 
   await expect(page.getByRole('heading', { name: FINISHED })).toBeVisible();
   const recorded = await posts(sandbox);
   expect(recorded).toHaveLength(1);
-  expect(JSON.parse(String((recorded[0] as { body?: string }).body))).toMatchObject({
+  expect(JSON.parse(String(recorded[0].body))).toMatchObject({
     campanhaId: 301,
     termoUsoAceito: 'SIM',
     beneficiarioCelular: '(21) 91234-5678',

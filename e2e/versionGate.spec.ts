@@ -2,23 +2,15 @@ import { expect, test } from './fixtures';
 
 const UPDATE_HEADING = 'Temos uma nova versão disponível';
 
-/** The version the sandbox announces for Android (the app under test is version 1.0.0). */
-async function announce(sandboxUrl: string, androidVersion: string) {
-  const res = await fetch(`${sandboxUrl}/__sandbox/settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ androidVersion }),
-  });
-  expect(res.ok).toBe(true);
-}
+// The app under test is version 1.0.0; the sandbox announces the Android version set here.
 
 test.describe('version gate of the sign-in page', () => {
   test('a newer server version shows the update page, which the browser back never leaves', async ({
     page,
     axe,
-    sandboxServer,
+    sandbox,
   }) => {
-    await announce(sandboxServer.url, '1.1.0');
+    await sandbox.settings({ androidVersion: '1.1.0' });
     await page.goto('/login');
     await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
     await expect(page).toHaveURL(/\/update$/);
@@ -35,8 +27,8 @@ test.describe('version gate of the sign-in page', () => {
     await axe.expectNoSeriousA11yViolations(page);
   });
 
-  test('the same version leaves the sign-in page in place', async ({ page, axe, sandboxServer }) => {
-    await announce(sandboxServer.url, '1.0.0');
+  test('the same version leaves the sign-in page in place', async ({ page, axe, sandbox }) => {
+    await sandbox.settings({ androidVersion: '1.0.0' });
     const version = page.waitForResponse((r) => new URL(r.url()).pathname === '/version');
     await page.goto('/login');
     expect((await version).status()).toBe(200);

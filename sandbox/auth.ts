@@ -1,7 +1,8 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { DemoMember } from './data/members';
 import type { SandboxEnv } from './env';
-import { errorJson } from './http';
+import { errorJson, forbidden } from './http';
+import { digitsOnly } from './state';
 
 const BEARER = /^Bearer (\S+)$/;
 const DEVICE_TOKEN = /^[0-9a-f]{64}$/;
@@ -47,3 +48,16 @@ export function signedInMember(c: Context<SandboxEnv>): DemoMember {
 export function isOwnId(c: Context<SandboxEnv>, id: string | undefined): boolean {
   return id !== undefined && id === String(signedInMember(c).usuario.id);
 }
+
+/** After `requireAuth`: 403 unless the path's ":id" is the signed-in member's. */
+export const ownId: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
+  await next();
+};
+
+/** After `requireAuth`: 403 unless the path's ":nr" is the signed-in member's CPF or CNPJ (digits compared). */
+export const ownDocumento: MiddlewareHandler<SandboxEnv> = async (c, next) => {
+  const nr = digitsOnly(c.req.param('nr') ?? '');
+  if (nr === '' || nr !== digitsOnly(signedInMember(c).usuario.numeroRegistro)) return forbidden(c);
+  await next();
+};

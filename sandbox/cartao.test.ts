@@ -26,7 +26,7 @@ describe('card and availability routes', () => {
       const s = await sb.signIn(key);
       const id = s.member.usuario.id;
       const paths = [`/conta/senha/usuario/${id}/exibir`, `/cartao/enviar/senha/${id}/disponivel`];
-      return Promise.all(paths.map(async (p) => (await sb.call('GET', p, undefined, s.headers)).json));
+      return Promise.all(paths.map(async (p) => (await sb.get(p, s.headers)).json));
     };
     expect(await answers('vendedor')).toEqual([{ value: true }, { value: true }]);
     expect(await answers('supervisor')).toEqual([{ value: false }, { value: true }]);
@@ -41,7 +41,7 @@ describe('card unblock', () => {
     const s = await sb.signIn('cartaoBloqueado');
     const res = await sb.call('POST', '/desbloqueio/cartao/senha', unblock(1007, '728406'), s.headers);
     expect(res.status).toBe(200);
-    expect((await sb.call('GET', '/cartao/usuario/1007', undefined, s.headers)).json.status).toBe('ATIVO');
+    expect((await sb.get('/cartao/usuario/1007', s.headers)).json.status).toBe('ATIVO');
     const login = await sb.call('POST', '/login', {
       login: '63125907802',
       senha: '728406',
@@ -52,9 +52,7 @@ describe('card unblock', () => {
     expect(again.status).toBe(422);
     sb.reset();
     const fresh = await sb.signIn('cartaoBloqueado');
-    expect((await sb.call('GET', '/cartao/usuario/1007', undefined, fresh.headers)).json.status).toBe(
-      'BLOQUEADO',
-    );
+    expect((await sb.get('/cartao/usuario/1007', fresh.headers)).json.status).toBe('BLOQUEADO');
   });
 
   it.each([
@@ -65,9 +63,7 @@ describe('card unblock', () => {
     const sb = sandboxClient();
     const s = await sb.signIn('cartaoBloqueado');
     expect((await sb.call('POST', '/desbloqueio/cartao/senha', body, s.headers)).status).toBe(status);
-    expect((await sb.call('GET', '/cartao/usuario/1007', undefined, s.headers)).json.status).toBe(
-      'BLOQUEADO',
-    );
+    expect((await sb.get('/cartao/usuario/1007', s.headers)).json.status).toBe('BLOQUEADO');
   });
 });
 
@@ -75,37 +71,22 @@ describe('notices', () => {
   it('a page notice points at a demo page served without a session, locked down by its policy', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('cnpj');
-    const notice = await sb.call(
-      'GET',
-      '/comunicado/bloqueio/ativacao/acesso/mastercard/1008',
-      undefined,
-      s.headers,
-    );
+    const notice = await sb.get('/comunicado/bloqueio/ativacao/acesso/mastercard/1008', s.headers);
     expect(notice.json).toEqual({ exibir: true, html: 'http://sandbox.test/comunicado/pagina/ativacao' });
-    const page = await sb.call('GET', '/comunicado/pagina/ativacao');
+    const page = await sb.get('/comunicado/pagina/ativacao');
     expect(page.status).toBe(200);
     expect(page.headers.get('content-type')).toMatch(/^text\/html/);
     expect(page.headers.get('content-security-policy')).toContain("default-src 'none'");
-    expect((await sb.call('GET', '/comunicado/pagina/outra')).status).toBe(404);
+    expect((await sb.get('/comunicado/pagina/outra')).status).toBe(404);
   });
 
   it('the top-up inactivation notice carries a whole document; hidden ones say exibir false', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    const shown = await sb.call(
-      'GET',
-      '/comunicado/recarga/acesso/mastercard/inativacao/1001',
-      undefined,
-      s.headers,
-    );
+    const shown = await sb.get('/comunicado/recarga/acesso/mastercard/inativacao/1001', s.headers);
     expect(shown.json.exibir).toBe(true);
     expect(shown.json.html).toMatch(/^<!DOCTYPE html>/);
-    const hidden = await sb.call(
-      'GET',
-      '/comunicado/pagamento/boleto/indisponivel/1001',
-      undefined,
-      s.headers,
-    );
+    const hidden = await sb.get('/comunicado/pagamento/boleto/indisponivel/1001', s.headers);
     expect(hidden.json).toEqual({ exibir: false, html: null });
   });
 });

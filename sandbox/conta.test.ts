@@ -19,12 +19,7 @@ describe('ownership classification', () => {
   ] as const)('%s is %s', async (key, value) => {
     const sb = sandboxClient();
     const s = await sb.signIn(key);
-    const res = await sb.call(
-      'GET',
-      `/conta/classificacao/usuario/${s.member.usuario.id}`,
-      undefined,
-      s.headers,
-    );
+    const res = await sb.get(`/conta/classificacao/usuario/${s.member.usuario.id}`, s.headers);
     expect(res.status).toBe(200);
     expect(res.json).toEqual({ value });
   });
@@ -41,7 +36,7 @@ describe('ownership classification', () => {
 
   it('requires a session', async () => {
     const sb = sandboxClient();
-    expect((await sb.call('GET', '/conta/classificacao/usuario/1001')).status).toBe(401);
+    expect((await sb.get('/conta/classificacao/usuario/1001')).status).toBe(401);
   });
 });
 
@@ -49,7 +44,7 @@ describe('ownership questions', () => {
   it('a seller is asked the seller code and the card id, with the record fields the page reads', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('naoVerificado');
-    const res = await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
+    const res = await sb.get('/conta/classificacao/usuario/1006/load', s.headers);
     expect(res.status).toBe(200);
     expect(res.json).toMatchObject({
       numeroRegistro: s.member.usuario.numeroRegistro,
@@ -74,19 +69,19 @@ describe('ownership questions', () => {
   it('a new device is checked by the card; a member without seller code by the card too', async () => {
     const sb = sandboxClient();
     const seller = await sb.signIn('vendedor');
-    const device = await sb.call('GET', '/conta/aparelho/usuario/1001/load', undefined, seller.headers);
+    const device = await sb.get('/conta/aparelho/usuario/1001/load', seller.headers);
     expect(device.json.verificacaoKey).toBe('CARTAO');
     expect(device.json.verificacoes.map((q: Question) => q.key)).toEqual(['ID_CARTAO', 'FINAL_CARTAO']);
 
     const digital = await sb.signIn('contaDigital');
-    const home = await sb.call('GET', '/conta/classificacao/usuario/1004/load', undefined, digital.headers);
+    const home = await sb.get('/conta/classificacao/usuario/1004/load', digital.headers);
     expect(home.json).toMatchObject({ verificacaoKey: 'CARTAO', isTradeOnline: false, hasCartao: true });
   });
 
   it('answers 404 to an unknown kind', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    expect((await sb.call('GET', '/conta/celular/usuario/1001/load', undefined, s.headers)).status).toBe(404);
+    expect((await sb.get('/conta/celular/usuario/1001/load', s.headers)).status).toBe(404);
   });
 });
 
@@ -100,14 +95,14 @@ describe('sending the answers', () => {
   async function sendAnswers(values: Record<string, string>) {
     const sb = sandboxClient();
     const s = await sb.signIn('naoVerificado');
-    const load = await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
+    const load = await sb.get('/conta/classificacao/usuario/1006/load', s.headers);
     const res = await sb.call(
       'POST',
       '/conta/classificacao/usuario/1006',
       answer(load.json, values),
       s.headers,
     );
-    const classification = await sb.call('GET', '/conta/classificacao/usuario/1006', undefined, s.headers);
+    const classification = await sb.get('/conta/classificacao/usuario/1006', s.headers);
     return { res, classification: classification.json };
   }
 
@@ -133,8 +128,8 @@ describe('sending the answers', () => {
   it('accepts the record of an earlier load (the page reloads while it sends) but not a made-up token', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('naoVerificado');
-    const first = await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
-    await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
+    const first = await sb.get('/conta/classificacao/usuario/1006/load', s.headers);
+    await sb.get('/conta/classificacao/usuario/1006/load', s.headers);
     const forged = await sb.call(
       'POST',
       '/conta/classificacao/usuario/1006',
@@ -154,7 +149,7 @@ describe('sending the answers', () => {
   it('a token of one kind does not serve the other', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    const load = await sb.call('GET', '/conta/classificacao/usuario/1001/load', undefined, s.headers);
+    const load = await sb.get('/conta/classificacao/usuario/1001/load', s.headers);
     const res = await sb.call('POST', '/conta/aparelho/usuario/1001', load.json, s.headers);
     expect(res.status).toBe(400);
   });

@@ -31,17 +31,17 @@ describe('POST /__sandbox/fault', () => {
     });
     expect(set.status).toBe(200);
     for (let i = 0; i < 2; i++) {
-      const res = await sb.call('GET', '/version');
+      const res = await sb.get('/version');
       expect(res.status).toBe(503);
       expect(res.json).toEqual({ error: 'DOWN', message: 'fora do ar' });
     }
-    expect((await sb.call('GET', '/version')).status).toBe(200);
+    expect((await sb.get('/version')).status).toBe(200);
   });
 
   it('answers a text body (such as an HTML page) with status 200 by default', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '/version', bodyText: '<!DOCTYPE html><p>proxy</p>' });
-    const res = await sb.call('GET', '/version');
+    const res = await sb.get('/version');
     expect(res.status).toBe(200);
     expect(res.text).toBe('<!DOCTYPE html><p>proxy</p>');
     expect(res.headers.get('content-type')).toContain('text/html');
@@ -50,7 +50,7 @@ describe('POST /__sandbox/fault', () => {
   it('applies before any route, also before the sign-in checks', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '/conta/:kind/usuario/:id/load', status: 500 });
-    expect((await sb.call('GET', '/conta/aparelho/usuario/1/load')).status).toBe(500);
+    expect((await sb.get('/conta/aparelho/usuario/1/load')).status).toBe(500);
   });
 
   it('only for the given method, case-insensitively', async () => {
@@ -63,16 +63,16 @@ describe('POST /__sandbox/fault', () => {
   it('marks a dropped connection with the drop header', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '/version', drop: true, times: 1 });
-    const dropped = await sb.call('GET', '/version');
+    const dropped = await sb.get('/version');
     expect(dropped.headers.get(DROP_HEADER)).toBeTruthy();
-    expect((await sb.call('GET', '/version')).headers.get(DROP_HEADER)).toBeNull();
+    expect((await sb.get('/version')).headers.get(DROP_HEADER)).toBeNull();
   });
 
   it('delays the answer, and a delay alone lets the route answer', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '/version', delayMs: 60 });
     const started = Date.now();
-    const res = await sb.call('GET', '/version');
+    const res = await sb.get('/version');
     expect(Date.now() - started).toBeGreaterThanOrEqual(55);
     expect(res.status).toBe(200);
     expect(res.json).toHaveProperty('android');
@@ -82,22 +82,22 @@ describe('POST /__sandbox/fault', () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '/version', status: 500, times: 1 });
     await sb.call('POST', '/__sandbox/fault', { path: '/version', status: 404 });
-    expect((await sb.call('GET', '/version')).status).toBe(500);
-    expect((await sb.call('GET', '/version')).status).toBe(404);
-    expect((await sb.call('GET', '/version')).status).toBe(404);
+    expect((await sb.get('/version')).status).toBe(500);
+    expect((await sb.get('/version')).status).toBe(404);
+    expect((await sb.get('/version')).status).toBe(404);
   });
 
   it('DELETE clears every fault', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '*', status: 500 });
     await sb.call('DELETE', '/__sandbox/fault');
-    expect((await sb.call('GET', '/version')).status).toBe(200);
+    expect((await sb.get('/version')).status).toBe(200);
   });
 
   it('never faults the control API itself', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '*', status: 500 });
-    expect((await sb.call('GET', '/__sandbox/log')).status).toBe(200);
+    expect((await sb.get('/__sandbox/log')).status).toBe(200);
   });
 
   it.each([
@@ -110,18 +110,18 @@ describe('POST /__sandbox/fault', () => {
   ])('refuses the malformed fault %j with 400', async (fault) => {
     const sb = sandboxClient();
     expect((await sb.call('POST', '/__sandbox/fault', fault)).status).toBe(400);
-    expect((await sb.call('GET', '/version')).status).toBe(200);
+    expect((await sb.get('/version')).status).toBe(200);
   });
 });
 
 describe('request log', () => {
   it('records every request in order with lower-cased headers, query and body text', async () => {
     const sb = sandboxClient();
-    await sb.call('GET', '/version?plataforma=android&x=1', undefined, { 'X-Mixed-Case': 'v' });
+    await sb.get('/version?plataforma=android&x=1', { 'X-Mixed-Case': 'v' });
     await sb.call('POST', '/login', { login: '1', senha: '2' });
     await sb.call('POST', '/__sandbox/fault', { path: '/nada', status: 500 });
-    await sb.call('GET', '/nada');
-    const log = (await sb.call('GET', '/__sandbox/log')).json;
+    await sb.get('/nada');
+    const log = (await sb.get('/__sandbox/log')).json;
     expect(log).toEqual([
       {
         method: 'GET',
@@ -142,10 +142,10 @@ describe('request log', () => {
       'Access-Control-Request-Method': 'GET',
     });
     await sb.call('POST', '/__sandbox/expire-tokens');
-    expect((await sb.call('GET', '/__sandbox/log')).json).toEqual([]);
-    await sb.call('GET', '/version');
+    expect((await sb.get('/__sandbox/log')).json).toEqual([]);
+    await sb.get('/version');
     await sb.call('DELETE', '/__sandbox/log');
-    expect((await sb.call('GET', '/__sandbox/log')).json).toEqual([]);
+    expect((await sb.get('/__sandbox/log')).json).toEqual([]);
   });
 
   it('still hands the body to the route after logging it', async () => {
@@ -158,20 +158,20 @@ describe('request log', () => {
 describe('settings and reset', () => {
   it('GET /version answers the set versions', async () => {
     const sb = sandboxClient();
-    const before = (await sb.call('GET', '/version')).json;
+    const before = (await sb.get('/version')).json;
     await sb.call('POST', '/__sandbox/settings', { androidVersion: '9.9.9' });
-    expect((await sb.call('GET', '/version')).json).toEqual({ android: '9.9.9', ios: before.ios });
+    expect((await sb.get('/version')).json).toEqual({ android: '9.9.9', ios: before.ios });
     expect((await sb.call('POST', '/__sandbox/settings', { iosVersion: 2 })).status).toBe(400);
   });
 
   it('POST /__sandbox/reset forgets sessions, faults, log, settings and changed member data', async () => {
     const sb = sandboxClient();
-    const defaults = (await sb.call('GET', '/version')).json;
+    const defaults = (await sb.get('/version')).json;
     const s = await sb.signIn('naoVerificado');
     await sb.call('POST', '/__sandbox/settings', { androidVersion: '9.9.9' });
     await sb.call('POST', '/__sandbox/fault', { path: '/nada', status: 500 });
     // verify the member's ownership, which changes its classification
-    const load = await sb.call('GET', '/conta/classificacao/usuario/1006/load', undefined, s.headers);
+    const load = await sb.get('/conta/classificacao/usuario/1006/load', s.headers);
     load.json.verificacoes[0].value = '40452';
     load.json.verificacoes[1].value = '700667788';
     expect((await sb.call('POST', '/conta/classificacao/usuario/1006', load.json, s.headers)).status).toBe(
@@ -180,19 +180,12 @@ describe('settings and reset', () => {
 
     expect((await sb.call('POST', '/__sandbox/reset')).status).toBe(200);
 
-    expect((await sb.call('GET', '/__sandbox/log')).json).toEqual([]);
-    expect((await sb.call('GET', '/version')).json).toEqual(defaults);
-    expect((await sb.call('GET', '/nada')).status).toBe(404);
-    expect((await sb.call('GET', '/conta/classificacao/usuario/1006', undefined, s.headers)).status).toBe(
-      401,
-    );
+    expect((await sb.get('/__sandbox/log')).json).toEqual([]);
+    expect((await sb.get('/version')).json).toEqual(defaults);
+    expect((await sb.get('/nada')).status).toBe(404);
+    expect((await sb.get('/conta/classificacao/usuario/1006', s.headers)).status).toBe(401);
     const again = await sb.signIn('naoVerificado');
-    const classification = await sb.call(
-      'GET',
-      '/conta/classificacao/usuario/1006',
-      undefined,
-      again.headers,
-    );
+    const classification = await sb.get('/conta/classificacao/usuario/1006', again.headers);
     expect(classification.json).toEqual({ value: 'CONTA_NAO_VERIFICADA' });
   });
 
@@ -200,9 +193,7 @@ describe('settings and reset', () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
     sb.reset();
-    expect((await sb.call('GET', '/conta/classificacao/usuario/1001', undefined, s.headers)).status).toBe(
-      401,
-    );
+    expect((await sb.get('/conta/classificacao/usuario/1001', s.headers)).status).toBe(401);
   });
 
   it('two sandboxes share no state', async () => {
@@ -210,8 +201,8 @@ describe('settings and reset', () => {
     const b = sandboxClient();
     const s = await a.signIn('vendedor');
     await a.call('POST', '/__sandbox/fault', { path: '/version', status: 500 });
-    expect((await b.call('GET', '/version')).status).toBe(200);
-    expect((await b.call('GET', '/conta/classificacao/usuario/1001', undefined, s.headers)).status).toBe(401);
+    expect((await b.get('/version')).status).toBe(200);
+    expect((await b.get('/conta/classificacao/usuario/1001', s.headers)).status).toBe(401);
   });
 });
 
@@ -240,7 +231,7 @@ describe('CORS', () => {
   it('keeps the CORS header on a faulted answer, so the browser sees the status', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { path: '/version', status: 500 });
-    const res = await sb.call('GET', '/version', undefined, { Origin: 'http://127.0.0.1:5173' });
+    const res = await sb.get('/version', { Origin: 'http://127.0.0.1:5173' });
     expect(res.status).toBe(500);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
   });

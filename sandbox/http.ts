@@ -12,6 +12,14 @@ export function errorJson(
   return c.json({ error, message, description }, status);
 }
 
+export function forbidden(c: Context) {
+  return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
+}
+
+export function cardNotFound(c: Context) {
+  return errorJson(c, 404, 'CARTAO_NAO_ENCONTRADO', 'Cartão não encontrado');
+}
+
 /** The request's JSON body when it is an object; null for anything else (or no body). */
 export async function readJsonObject(c: Context): Promise<Record<string, unknown> | null> {
   try {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { listenSandbox, type RunningSandbox } from './listen';
+import { listenSandbox, type RunningServer } from './listen';
 
 describe('the sandbox over HTTP', () => {
-  let sandbox: RunningSandbox;
+  let sandbox: RunningServer;
   beforeAll(async () => {
     sandbox = await listenSandbox(0);
   });

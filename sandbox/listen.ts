@@ -3,17 +3,18 @@ import type { AddressInfo } from 'node:net';
 import { createSandbox } from './app';
 import { DROP_HEADER } from './faults';
 
-export interface RunningSandbox {
+export interface RunningServer {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves a fresh sandbox over HTTP; port 0 picks a free port. */
-export function listenSandbox(port: number, hostname = '127.0.0.1'): Promise<RunningSandbox> {
-  const { app } = createSandbox();
+type Serve = Parameters<typeof serve>[0];
+
+/** Serves `fetch` over HTTP; port 0 picks a free port. */
+export function listen(fetch: Serve['fetch'], port: number, hostname = '127.0.0.1'): Promise<RunningServer> {
   return new Promise((resolve, reject) => {
     let server: ServerType | undefined = undefined;
-    const onListening = (info: AddressInfo) => {
+    server = serve({ hostname, port, fetch }, (info: AddressInfo) => {
       const running = server;
       if (!running) return;
       resolve({
@@ -24,22 +25,24 @@ export function listenSandbox(port: number, hostname = '127.0.0.1'): Promise<Run
             if ('closeAllConnections' in running) running.closeAllConnections();
           }),
       });
-    };
-    server = serve(
-      {
-        hostname,
-        port,
-        fetch: async (request, env) => {
-          const res = await app.fetch(request);
-          if (res.headers.has(DROP_HEADER)) {
-            // A dropped connection: no status line, no body.
-            env.incoming.socket.destroy();
-          }
-          return res;
-        },
-      },
-      onListening,
-    );
+    });
     server.once('error', reject);
   });
+}
+
+/** Serves a fresh sandbox over HTTP; port 0 picks a free port. */
+export function listenSandbox(port: number, hostname = '127.0.0.1'): Promise<RunningServer> {
+  const { app } = createSandbox();
+  return listen(
+    async (request, env) => {
+      const res = await app.fetch(request);
+      if (res.headers.has(DROP_HEADER)) {
+        // A dropped connection: no status line, no body.
+        env.incoming.socket.destroy();
+      }
+      return res;
+    },
+    port,
+    hostname,
+  );
 }

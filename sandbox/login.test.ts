@@ -82,10 +82,8 @@ describe('token refresh', () => {
     const { access_token, refresh_token } = res.json.authorization;
     expect(access_token).not.toBe(s.accessToken);
     expect(refresh_token).not.toBe(s.refreshToken);
-    const version = await sb.call(
-      'GET',
+    const version = await sb.get(
       '/conta/classificacao/usuario/1001',
-      undefined,
       sb.sessionHeaders(s.member, access_token),
     );
     expect(version.status).toBe(200);
@@ -121,24 +119,19 @@ describe('token refresh', () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
     const path = `/conta/classificacao/usuario/${s.member.usuario.id}`;
-    expect((await sb.call('GET', path, undefined, s.headers)).status).toBe(200);
+    expect((await sb.get(path, s.headers)).status).toBe(200);
 
     await sb.call('POST', '/__sandbox/expire-tokens');
-    const expired = await sb.call('GET', path, undefined, s.headers);
+    const expired = await sb.get(path, s.headers);
     expect(expired.status).toBe(401);
     expect(expired.json.error).toBeTruthy();
 
-    const refresh = await sb.call('POST', '/login', {
-      login: s.member.usuario.numeroRegistro,
-      senha: s.member.senha,
-      token: s.refreshToken,
-      identificador: DEVICE_TOKEN,
-    });
+    const refresh = await sb.call('POST', '/login', refreshBody(s));
     expect(refresh.status).toBe(200);
     const fresh = sb.sessionHeaders(s.member, refresh.json.authorization.access_token);
-    expect((await sb.call('GET', path, undefined, fresh)).status).toBe(200);
+    expect((await sb.get(path, fresh)).status).toBe(200);
     // still expired: only the newly issued token works
-    expect((await sb.call('GET', path, undefined, s.headers)).status).toBe(401);
+    expect((await sb.get(path, s.headers)).status).toBe(401);
   });
 
   it('PUT /login also revives the session after expire-tokens', async () => {
@@ -148,7 +141,7 @@ describe('token refresh', () => {
     const put = await sb.call('PUT', '/login', signIn.json.authorization);
     expect(put.status).toBe(200);
     const headers = sb.sessionHeaders(demoMember('vendedor'), put.json.access_token);
-    expect((await sb.call('GET', '/conta/classificacao/usuario/1001', undefined, headers)).status).toBe(200);
+    expect((await sb.get('/conta/classificacao/usuario/1001', headers)).status).toBe(200);
   });
 });
 
@@ -190,20 +183,20 @@ describe('request headers after sign-in', () => {
   ])('answers 401 with %s', async (_case, headers) => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    const res = await sb.call('GET', path, undefined, headers(s.accessToken));
+    const res = await sb.get(path, headers(s.accessToken));
     expect(res.status).toBe(401);
     expect(res.json).toMatchObject({ error: expect.any(String), message: expect.any(String) });
   });
 
   it('lets the public routes through without a session', async () => {
     const sb = sandboxClient();
-    expect((await sb.call('GET', '/version')).json).toEqual({ android: '1.0.0', ios: '1.0.0' });
-    expect((await sb.call('GET', '/login/recuperar/senha/exibir')).json).toEqual({ value: true });
+    expect((await sb.get('/version')).json).toEqual({ android: '1.0.0', ios: '1.0.0' });
+    expect((await sb.get('/login/recuperar/senha/exibir')).json).toEqual({ value: true });
   });
 
   it('answers 404 as a ResponseError for an unknown path', async () => {
     const sb = sandboxClient();
-    const res = await sb.call('GET', '/nada');
+    const res = await sb.get('/nada');
     expect(res.status).toBe(404);
     expect(res.json.error).toBe('NOT_FOUND');
   });

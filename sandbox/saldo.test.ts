@@ -11,7 +11,7 @@ describe('balances', () => {
   ] as const)('%s: GET /%s/saldo/usuario/{id} answers {"value"} %s', async (key, tipo, value) => {
     const sb = sandboxClient();
     const s = await sb.signIn(key);
-    const res = await sb.call('GET', `/${tipo}/saldo/usuario/${s.member.usuario.id}`, undefined, s.headers);
+    const res = await sb.get(`/${tipo}/saldo/usuario/${s.member.usuario.id}`, s.headers);
     expect(res.status).toBe(200);
     expect(res.json).toEqual({ value });
   });
@@ -19,7 +19,7 @@ describe('balances', () => {
   it("answers 403 for another member's id and 401 without a session", async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    expect((await sb.call('GET', '/conta/saldo/usuario/1002', undefined, s.headers)).status).toBe(403);
-    expect((await sb.call('GET', '/cartao/saldo/usuario/1001')).status).toBe(401);
+    expect((await sb.get('/conta/saldo/usuario/1002', s.headers)).status).toBe(403);
+    expect((await sb.get('/cartao/saldo/usuario/1001')).status).toBe(401);
   });
 });

@@ -9,7 +9,7 @@ describe('the records loaded after sign-in', () => {
   it('answer in the shapes the loads read', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    const get = (path: string) => sb.call('GET', path, undefined, s.headers);
+    const get = (path: string) => sb.get(path, s.headers);
 
     const contas = await get('/conta/bancaria/usuario/1001');
     expect(contas.status).toBe(200);
@@ -39,7 +39,7 @@ describe('the records loaded after sign-in', () => {
   it('a member without a registered account gets an empty array', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('supervisor');
-    const res = await sb.call('GET', '/conta/bancaria/usuario/1003', undefined, s.headers);
+    const res = await sb.get('/conta/bancaria/usuario/1003', s.headers);
     expect(res.status).toBe(200);
     expect(res.json).toEqual([]);
   });
@@ -53,7 +53,7 @@ describe('the records loaded after sign-in', () => {
   ])("answers 403 to another member's %s", async (path) => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    const res = await sb.call('GET', path, undefined, s.headers);
+    const res = await sb.get(path, s.headers);
     expect(res.status).toBe(403);
     expect(res.json).toMatchObject({ error: 'FORBIDDEN' });
   });
@@ -61,7 +61,7 @@ describe('the records loaded after sign-in', () => {
   it('requires a session', async () => {
     const sb = sandboxClient();
     for (const path of ['/conta/bancaria/usuario/1001', ...tradeFlagPaths(DIGITS)]) {
-      expect((await sb.call('GET', path)).status, path).toBe(401);
+      expect((await sb.get(path)).status, path).toBe(401);
     }
   });
 });

@@ -1,10 +1,9 @@
 // A stand-in for the electronic-signature provider: its signing page, served on an origin of its
 // own (not the API's, not the app's), as the real provider's is. "Assinar" posts the signed message
 // to the page that frames it. Stateless: any session address opens a page.
-import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
 import { SIGNATURE_PROVIDER_NAME, SIGNATURE_PROVIDER_PORT, SIGNED_MESSAGE } from './data/termoUso';
+import { listen, type RunningServer } from './listen';
 
 /** Posted when the page has loaded: not the signed message, so the app must ignore it. */
 export const READY_MESSAGE = 'ready';
@@ -55,30 +54,9 @@ export function createSignatureProvider(): Hono {
   return app;
 }
 
-export interface RunningProvider {
-  url: string;
-  close(): Promise<void>;
-}
-
 /** Serves the provider's page; port 0 picks a free port. */
-export function listenSignatureProvider(port: number, hostname = '127.0.0.1'): Promise<RunningProvider> {
-  const app = createSignatureProvider();
-  return new Promise((resolve, reject) => {
-    let server: ServerType | undefined = undefined;
-    server = serve({ hostname, port, fetch: app.fetch }, (info: AddressInfo) => {
-      const running = server;
-      if (!running) return;
-      resolve({
-        url: `http://${hostname}:${info.port}`,
-        close: () =>
-          new Promise<void>((done) => {
-            running.close(() => done());
-            if ('closeAllConnections' in running) running.closeAllConnections();
-          }),
-      });
-    });
-    server.once('error', reject);
-  });
+export function listenSignatureProvider(port: number, hostname = '127.0.0.1'): Promise<RunningServer> {
+  return listen(createSignatureProvider().fetch, port, hostname);
 }
 
 /** For `npm run sandbox`: the provider on its fixed port; a failure is reported, the API keeps running. */

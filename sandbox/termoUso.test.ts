@@ -18,13 +18,9 @@ describe('campaign terms', () => {
   it("serve only the signed-in member's document", async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');
-    expect((await sb.call('GET', '/termo/uso/documento/71460258371', undefined, s.headers)).status).toBe(403);
-    expect(
-      (await sb.call('GET', '/termo/uso/documento/71460258371/aceito', undefined, s.headers)).status,
-    ).toBe(403);
-    expect((await sb.call('GET', '/termo/uso/documento/386.519.740-00', undefined, s.headers)).status).toBe(
-      200,
-    );
+    expect((await sb.get('/termo/uso/documento/71460258371', s.headers)).status).toBe(403);
+    expect((await sb.get('/termo/uso/documento/71460258371/aceito', s.headers)).status).toBe(403);
+    expect((await sb.get('/termo/uso/documento/386.519.740-00', s.headers)).status).toBe(200);
   });
 
   it.each([

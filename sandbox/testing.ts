@@ -41,6 +41,8 @@ export function sandboxClient() {
     return { status: res.status, headers: res.headers, text, json: json as any };
   }
 
+  const get = (path: string, headers?: Record<string, string>) => call('GET', path, undefined, headers);
+
   function sessionHeaders(member: DemoMember, accessToken: string): Record<string, string> {
     return { Authorization: `Bearer ${accessToken}`, Identificador: `${member.usuario.id}:${DEVICE_TOKEN}` };
   }
@@ -63,5 +65,5 @@ export function sandboxClient() {
     };
   }
 
-  return { ...sandbox, call, signIn, sessionHeaders };
+  return { ...sandbox, call, get, signIn, sessionHeaders };
 }

@@ -7,19 +7,14 @@ export interface BeneficioData {
   limiteUso: string | number;
 }
 
-const saque = (limiteUso: string | number): BeneficioData => ({
-  servicos: { nome: 'Saque 24 horas' },
-  limiteUso,
-});
-const transferencias = (limiteUso: string | number): BeneficioData => ({
-  servicos: { nome: 'Transferências gratuitas' },
-  limiteUso,
-});
-const segundaVia = (limiteUso: string | number): BeneficioData => ({
-  servicos: { nome: 'Segunda via do cartão' },
-  limiteUso,
-});
-const seguro: BeneficioData = { servicos: { nome: 'Seguro contra perda e roubo' }, limiteUso: 'R$ 2.000,00' };
+const servico =
+  (nome: string) =>
+  (limiteUso: string | number): BeneficioData => ({ servicos: { nome }, limiteUso });
+
+const saque = servico('Saque 24 horas');
+const transferencias = servico('Transferências gratuitas');
+const segundaVia = servico('Segunda via do cartão');
+const seguro = servico('Seguro contra perda e roubo')('R$ 2.000,00');
 
 export const beneficios: Record<MemberKey, BeneficioData[]> = {
   vendedor: [saque('4'), transferencias('0'), segundaVia(0), seguro],

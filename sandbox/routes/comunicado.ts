@@ -1,5 +1,5 @@
 // The four server notices of the signed-in member, and the demo pages their addresses point to.
-import { isOwnId, requireAuth, signedInMember } from '../auth';
+import { ownId, requireAuth, signedInMember } from '../auth';
 import {
   comunicados,
   NOTICE_PAGES,
@@ -31,8 +31,7 @@ function htmlOf(notice: ComunicadoData, requestUrl: string): string | null {
 
 export const registerComunicado: RouteRegistrar = (app) => {
   for (const [path, kind] of NOTICE_PATHS) {
-    app.get(path, requireAuth, (c) => {
-      if (!isOwnId(c, c.req.param('id'))) return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
+    app.get(path, requireAuth, ownId, (c) => {
       const notice = comunicados[signedInMember(c).key][kind];
       return c.json({ exibir: notice.exibir, html: htmlOf(notice, c.req.url) });
     });

@@ -1,9 +1,9 @@
 // Ownership of the account ("titularidade"): the classification, the questions and the answers.
-import { isOwnId, requireAuth, signedInMember } from '../auth';
+import { isOwnId, ownId, requireAuth, signedInMember } from '../auth';
 import type { DemoMember } from '../data/members';
 import { titularidade } from '../data/titularidade';
 import type { RouteRegistrar } from '../env';
-import { errorJson, readJsonObject } from '../http';
+import { errorJson, forbidden, readJsonObject } from '../http';
 import { contaJson, usuarioJson } from '../views';
 
 const KINDS = ['classificacao', 'aparelho'] as const;
@@ -59,15 +59,15 @@ export const registerConta: RouteRegistrar = (app, sandbox) => {
   // Tokens handed out with the questions, per "<member id>:<kind>"; a reload does not void an earlier one.
   const issued = sandbox.resettable(() => new Map<string, Set<string>>());
 
-  app.get('/conta/classificacao/usuario/:id', requireAuth, (c) => {
-    if (!isOwnId(c, c.req.param('id'))) return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
-    return c.json({ value: signedInMember(c).verificado ? 'CONTA_VERIFICADA' : 'CONTA_NAO_VERIFICADA' });
-  });
+  app.get('/conta/classificacao/usuario/:id', requireAuth, ownId, (c) =>
+    c.json({ value: signedInMember(c).verificado ? 'CONTA_VERIFICADA' : 'CONTA_NAO_VERIFICADA' }),
+  );
 
   app.get('/conta/:kind/usuario/:id/load', requireAuth, (c) => {
     const kind = c.req.param('kind');
     if (!isKind(kind)) return errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado');
-    if (!isOwnId(c, c.req.param('id'))) return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
+    // the kind first: an unknown kind is 404 whoever asks
+    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
     const member = signedInMember(c);
     const { verificacaoKey, questions } = questionsFor(member, kind);
     const token = crypto.randomUUID();
@@ -99,7 +99,7 @@ export const registerConta: RouteRegistrar = (app, sandbox) => {
   app.post('/conta/:kind/usuario/:id', requireAuth, async (c) => {
     const kind = c.req.param('kind');
     if (!isKind(kind)) return errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado');
-    if (!isOwnId(c, c.req.param('id'))) return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
+    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
     const member = signedInMember(c);
     const body = await readJsonObject(c);
     if (!body || !Array.isArray(body.verificacoes))

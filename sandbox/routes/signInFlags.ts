@@ -1,12 +1,11 @@
 // The records and switches loaded after sign-in: the registered bank account, the transfer
 // permissions, the card status and the sales and campaign switches of "TRADE" members.
 import type { Context } from 'hono';
-import { isOwnId, requireAuth, signedInMember } from '../auth';
+import { ownDocumento, ownId, requireAuth, signedInMember } from '../auth';
 import type { MemberKey } from '../data/members';
 import { signInFlags, type FlagValues, type SignInFlagsData } from '../data/signInFlags';
 import type { RouteRegistrar, SandboxEnv } from '../env';
-import { errorJson } from '../http';
-import { digitsOnly } from '../state';
+import { cardNotFound } from '../http';
 
 // The campaign service's path begins with two slashes, and the app sends it so.
 const FLAG_PATHS: ReadonlyArray<[string, keyof FlagValues]> = [
@@ -23,50 +22,31 @@ const FLAG_PATHS: ReadonlyArray<[string, keyof FlagValues]> = [
   ['/acompanhamento/vendas/documento/:nr/exibir', 'acompanhamentoVendas'],
 ];
 
-function forbidden(c: Context<SandboxEnv>) {
-  return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
-}
-
-/** "/.../documento/:nr/..." serves only the signed-in member's CPF or CNPJ (digits compared). */
-function isOwnDocumento(c: Context<SandboxEnv>): boolean {
-  const nr = digitsOnly(c.req.param('nr') ?? '');
-  return nr !== '' && nr === digitsOnly(signedInMember(c).usuario.numeroRegistro);
-}
-
 export const registerSignInFlags: RouteRegistrar = (app, sandbox) => {
   const data = sandbox.resettable<Record<MemberKey, SignInFlagsData>>(() => structuredClone(signInFlags));
   const of = (c: Context<SandboxEnv>) => data.value[signedInMember(c).key];
 
   // The server's list of the member's accounts: an array, empty when none is registered.
-  app.get('/conta/bancaria/usuario/:id', requireAuth, (c) => {
-    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
-    return c.json(of(c).contasBancarias);
-  });
+  app.get('/conta/bancaria/usuario/:id', requireAuth, ownId, (c) => c.json(of(c).contasBancarias));
 
-  app.get('/validacao/transferencia/:id', requireAuth, (c) => {
-    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
+  app.get('/validacao/transferencia/:id', requireAuth, ownId, (c) => {
     const { cartao, titular } = of(c).transferencia;
     return c.json({ cartao, titular, saldo: signedInMember(c).conta.saldo });
   });
 
   // Follows the member's card as it stands (a block changes it).
-  app.get('/validacao/cartao/vencido/:id', requireAuth, (c) => {
-    if (!isOwnId(c, c.req.param('id'))) return forbidden(c);
+  app.get('/validacao/cartao/vencido/:id', requireAuth, ownId, (c) => {
     const cartao = signedInMember(c).usuario.cartao;
-    if (!cartao) return errorJson(c, 404, 'CARTAO_NAO_ENCONTRADO', 'Cartão não encontrado');
+    if (!cartao) return cardNotFound(c);
     return c.json({ quatroNumerosCartao: cartao.numeroCartao.slice(-4), status: cartao.status });
   });
 
-  app.get('/vendas/campanha/documento/:nr/exibir/secao', requireAuth, (c) => {
-    if (!isOwnDocumento(c)) return forbidden(c);
+  app.get('/vendas/campanha/documento/:nr/exibir/secao', requireAuth, ownDocumento, (c) => {
     const { exibir, bloqueada } = of(c).secaoVendas;
     return c.json({ exibir, bloqueada });
   });
 
   for (const [path, flag] of FLAG_PATHS) {
-    app.get(path, requireAuth, (c) => {
-      if (!isOwnDocumento(c)) return forbidden(c);
-      return c.json({ value: of(c).flags[flag] });
-    });
+    app.get(path, requireAuth, ownDocumento, (c) => c.json({ value: of(c).flags[flag] }));
   }
 };

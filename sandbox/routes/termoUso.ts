@@ -1,7 +1,7 @@
 // The campaign terms: the member's list, the acceptance check, answers, and signing sessions
 // handed to the signature provider (a separate server on its own origin, signatureProvider.ts).
 import type { Context } from 'hono';
-import { requireAuth, signedInMember } from '../auth';
+import { ownDocumento, requireAuth, signedInMember } from '../auth';
 import type { DemoMember, MemberKey } from '../data/members';
 import {
   SIGNATURE_PROVIDER_NAME,
@@ -11,7 +11,7 @@ import {
   type TermoUsoData,
 } from '../data/termoUso';
 import type { RouteRegistrar, SandboxEnv } from '../env';
-import { errorJson, readJsonObject } from '../http';
+import { errorJson, forbidden, readJsonObject } from '../http';
 import { CONTROL_PREFIX } from '../paths';
 import { digitsOnly } from '../state';
 
@@ -26,11 +26,6 @@ function termoJson(member: DemoMember, termo: TermoUsoData) {
     assinaturaEletronicaAtiva: termo.assinaturaEletronicaAtiva,
     content: termo.content,
   };
-}
-
-function isOwnDocumento(c: Context<SandboxEnv>): boolean {
-  const nr = digitsOnly(c.req.param('nr') ?? '');
-  return nr !== '' && nr === digitsOnly(signedInMember(c).usuario.numeroRegistro);
 }
 
 type Found = { termo: TermoUsoData; body: Record<string, unknown> } | Response;
@@ -55,23 +50,21 @@ export const registerTermoUso: RouteRegistrar = (app, sandbox) => {
     const body = await readJsonObject(c);
     if (!body || typeof body.campanhaId !== 'number')
       return errorJson(c, 400, 'BAD_REQUEST', 'Requisição inválida', '"campanhaId" must be a number');
-    if (body.beneficiarioId !== member.usuario.id) return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
+    if (body.beneficiarioId !== member.usuario.id) return forbidden(c);
     const termo = data.value[member.key].find((t) => t.campanhaId === body.campanhaId);
     if (!termo) return errorJson(c, 404, 'TERMO_NAO_ENCONTRADO', 'Termo não encontrado');
     return { termo, body };
   }
 
-  app.get('/termo/uso/documento/:nr', requireAuth, (c) => {
-    if (!isOwnDocumento(c)) return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
+  app.get('/termo/uso/documento/:nr', requireAuth, ownDocumento, (c) => {
     const member = signedInMember(c);
     return c.json(data.value[member.key].map((t) => termoJson(member, t)));
   });
 
   // true once every term of the member has been accepted
-  app.get('/termo/uso/documento/:nr/aceito', requireAuth, (c) => {
-    if (!isOwnDocumento(c)) return errorJson(c, 403, 'FORBIDDEN', 'Acesso negado');
-    return c.json({ value: data.value[signedInMember(c).key].every((t) => t.termoUsoAceito === 'SIM') });
-  });
+  app.get('/termo/uso/documento/:nr/aceito', requireAuth, ownDocumento, (c) =>
+    c.json({ value: data.value[signedInMember(c).key].every((t) => t.termoUsoAceito === 'SIM') }),
+  );
 
   app.post('/termo/uso', requireAuth, async (c) => {
     const found = await postedTermo(c);

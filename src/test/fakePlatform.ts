@@ -1,3 +1,4 @@
+import { DROP_HEADER } from '../../sandbox/faults';
 import { MemoryCredentialStore, MemoryKeyValueStore } from '../platform/memoryStores';
 import { setPlatform } from '../platform/platform';
 import type { HttpTransport, PlatformServices, TransportRequest, TransportResponse } from '../platform/types';
@@ -16,7 +17,7 @@ export function inProcessTransport(app: InProcessApp): HttpTransport {
       const res = await app.fetch(
         new Request(req.url, { method: req.method, headers: req.headers, body: req.body }),
       );
-      if (res.headers.get('x-sandbox-drop')) throw new TypeError('Failed to fetch');
+      if (res.headers.get(DROP_HEADER)) throw new TypeError('Failed to fetch');
       const headers: Record<string, string> = {};
       res.headers.forEach((v, k) => {
         headers[k] = v;

@@ -1,5 +1,6 @@
 // Test kit: the app's platform wired to an in-process sandbox, plus the sandbox's control API.
 import { createSandbox } from '../../sandbox/app';
+import { sandboxControl, type SandboxControl } from '../../sandbox/controlClient';
 import { ConfigReader } from '../core/config/ConfigReader';
 import { setSessionAuth } from '../core/provider/session';
 import { DeviceService } from '../core/service/shared/DeviceService';
@@ -10,24 +11,10 @@ import {
   type FakePlatform,
 } from './fakePlatform';
 
-/** One request as the sandbox logged it (header names lower-cased). */
-export interface SandboxLogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: string | null;
-}
-
 export type { Fault as SandboxFault } from '../../sandbox/faults';
-import type { Fault as SandboxFault } from '../../sandbox/faults';
 
-export interface SandboxHarness {
+export interface SandboxHarness extends SandboxControl {
   fake: FakePlatform;
-  fault(fault: SandboxFault): Promise<void>;
-  log(): Promise<SandboxLogEntry[]>;
-  clearLog(): Promise<void>;
-  expireTokens(): Promise<void>;
 }
 
 /**
@@ -40,24 +27,5 @@ export async function startSandbox(): Promise<SandboxHarness> {
   DeviceService.reset();
   setSessionAuth(undefined);
   await ConfigReader.initialize();
-
-  const control = async (method: string, path: string, body?: unknown) => {
-    const res = await app.fetch(
-      new Request(`${SANDBOX_TEST_BASE}/__sandbox${path}`, {
-        method,
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      }),
-    );
-    if (res.status !== 200) throw new Error(`sandbox ${path}: ${res.status} ${await res.text()}`);
-    return res.json() as Promise<unknown>;
-  };
-
-  return {
-    fake,
-    fault: async (f) => void (await control('POST', '/fault', f)),
-    log: async () => (await control('GET', '/log')) as SandboxLogEntry[],
-    clearLog: async () => void (await control('DELETE', '/log')),
-    expireTokens: async () => void (await control('POST', '/expire-tokens')),
-  };
+  return { fake, ...sandboxControl(SANDBOX_TEST_BASE, (request) => app.fetch(request)) };
 }

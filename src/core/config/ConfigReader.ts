@@ -24,7 +24,8 @@ export class ConfigReader {
   }
 }
 
-function isReleaseBuild(): boolean {
+/** The Android release build: it takes no cleartext traffic beyond this device. */
+export function isReleaseBuild(): boolean {
   return import.meta.env.PROD && platform().isNative;
 }
 
@@ -33,9 +34,15 @@ function isCleartextRemote(url: string): boolean {
   if (!/^http:/i.test(url.trim())) return false;
   let host: string;
   try {
-    host = new URL(url.trim()).hostname.toLowerCase();
+    host = new URL(url.trim()).hostname;
   } catch {
     return true;
   }
-  return !(host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host));
+  return !isLoopbackHost(host);
+}
+
+/** A host name of this device. */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase();
+  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }

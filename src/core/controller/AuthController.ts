@@ -1,7 +1,7 @@
 import { AuthProvider } from '../provider/AuthProvider';
 import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { RouteService } from '../service/shared/RouteService';
+import { HOME_LOCATION, INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 
 /** The error screen's "Recarregar": back to sign-in, or renew the session and go home. */
 export class AuthController {
@@ -10,10 +10,10 @@ export class AuthController {
   async setRefreshToken(): Promise<void> {
     const auth = this.registry.get(AuthProvider).auth;
     if (!auth?.usuario) {
-      RouteService.navigateReset('/login');
+      RouteService.navigateReset(INITIAL_LOCATION);
       return;
     }
     // a refused renewal leaves the error screen as it is
-    if (await this.registry.get(AuthService).setRefreshToken()) RouteService.navigateReset('/home-page');
+    if (await this.registry.get(AuthService).setRefreshToken()) RouteService.navigateReset(HOME_LOCATION);
   }
 }

@@ -36,7 +36,7 @@ export class HomeController extends ChangeNotifier {
 
   /** The account's classification text; the empty text on any failure. */
   needAutenticar(): Promise<string> {
-    return this.authService.getNeedAutenticate(this.authProvider.usuario).catch(() => '');
+    return this.authService.getNeedAutenticate(this.authProvider.usuario);
   }
 
   /** Sends the answers of `titularidade`; `onDone` runs once the answer is kept in `resposta`. */

@@ -3,7 +3,7 @@ import { LoadingService } from '../helper/dialog/LoadingService';
 import { cleanNumeroRegistro } from '../pages/shared/NumeroRegistroPage';
 import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { RouteService } from '../service/shared/RouteService';
+import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
 import { resetSignInValues, runLoadsAfterSignIn } from './login/posSignIn';
 import { PageViewController } from './PageViewController';
 
@@ -17,7 +17,6 @@ export interface LoginModel {
 export const LOGIN_FAILED = 'CPF ou senha incorretos';
 export const SERVICE_UNAVAILABLE = 'Serviço indisponível no momento.';
 export const AUTHENTICATING = 'Autenticando';
-export const HOME_ROUTE = '/home-page';
 export const REGISTRATION_UPDATE_ROUTE = 'atualizacao-cadastral-login';
 
 /** The sign-in flow: start page, CPF/CNPJ step, password step. */
@@ -73,16 +72,16 @@ export class LoginController extends PageViewController {
       } else {
         await runLoadsAfterSignIn(registry);
         loading.close();
-        RouteService.navigate(HOME_ROUTE);
+        RouteService.navigate(HOME_LOCATION);
       }
-      this.running = false;
     } catch {
       loading.close();
       void registry.get(AuthService).logout({ redirect: false });
       this.setModel({ ...this.current, senha: null });
       this.first();
-      this.running = false;
       void AlertService.open(LOGIN_FAILED);
+    } finally {
+      this.running = false;
     }
   }
 }

@@ -40,12 +40,8 @@ export function formatNumber(value: number, decimals: number): string {
   return sign + grouped + digits;
 }
 
-function isAbsent(value: FormatValue): value is null | undefined {
-  return value === null || value === undefined;
-}
-
 function textOf(value: FormatValue): string {
-  return isAbsent(value) ? '' : String(value);
+  return String(value ?? '');
 }
 
 /** Holds one value and formats it on demand, with the app's pt_PT number symbols. */
@@ -108,8 +104,7 @@ export class FormatService {
 
   /** "yyyy-mm-dd…" becomes "dd…/mm/yyyy" by splitting at "-"; fewer than three parts give "". */
   date(): string {
-    if (isAbsent(this.value)) return '';
-    const parts = String(this.value).split('-');
+    const parts = textOf(this.value).split('-');
     if (parts.length < 3) return '';
     return `${parts[2]}/${parts[1]}/${parts[0]}`;
   }

@@ -35,7 +35,12 @@ export class TavolixTextEditingController extends ChangeNotifier {
     this.value = this.clean(newText);
   }
 
-  /** The text as typed, unchanged; an input's change handler sets this. */
+  /** A field's change handler: the text as typed is kept unchanged. */
+  updateFromInput(text: string): void {
+    this.value = text;
+  }
+
+  /** The text as typed, unchanged. */
   get value(): string {
     return this.current;
   }

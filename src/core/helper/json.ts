@@ -62,17 +62,28 @@ export function optObject(json: JsonObject, key: string): JsonObject | undefined
   return v;
 }
 
-export function optArray(json: JsonObject, key: string): unknown[] | undefined {
-  const v = json[key];
-  if (v === undefined || v === null) return undefined;
-  if (!Array.isArray(v)) throw new JsonParseError(key, 'array', v);
-  return v;
+/** An optional inner object read with its model's `read`; absent or null give undefined. */
+export function optModel<T>(json: JsonObject, key: string, read: (value: JsonObject) => T): T | undefined {
+  const v = optObject(json, key);
+  return v === undefined ? undefined : read(v);
 }
 
 /** A key that must hold an object (absent or null fail too). */
 export function reqObject(json: JsonObject, key: string): JsonObject {
   const v = json[key];
   if (!isJsonObject(v)) throw new JsonParseError(key, 'object', v);
+  return v;
+}
+
+/** A key that must hold an array (absent or null fail too). */
+export function reqArray(json: JsonObject, key: string): unknown[] {
+  return asArray(json[key], key);
+}
+
+/** A key that must hold a text (absent or null fail too). */
+export function reqString(json: JsonObject, key: string): string {
+  const v = json[key];
+  if (typeof v !== 'string') throw new JsonParseError(key, 'string', v);
   return v;
 }
 
@@ -95,13 +106,6 @@ export function ordered(entries: Array<[string, unknown]>): JsonObject {
   const out: JsonObject = {};
   for (const [k, v] of entries) out[k] = v === undefined ? null : v;
   return out;
-}
-
-/** A key that must hold a text (absent or null fail too). */
-export function reqString(json: JsonObject, key: string): string {
-  const v = json[key];
-  if (typeof v !== 'string') throw new JsonParseError(key, 'string', v);
-  return v;
 }
 
 /**

@@ -1,8 +1,8 @@
 import {
   asObject,
   optInt,
+  optModel,
   optNumber,
-  optObject,
   optString,
   orderedOmitting,
   type JsonObject,
@@ -43,10 +43,9 @@ export class ConfigSys {
 
   static fromJson(value: unknown): ConfigSys {
     const json = asObject(value);
-    const pais = optObject(json, 'pais');
     return new ConfigSys({
       id: optInt(json, 'id'),
-      pais: pais ? Pais.fromJson(pais) : undefined,
+      pais: optModel(json, 'pais', Pais.fromJson),
       comissaoDeVenda: optNumber(json, 'comissaoDeVenda'),
       tempoMinDeEnvioEntreSmsEmMinutos: optNumber(json, 'tempoMinDeEnvioEntreSmsEmMinutos'),
       valorTaxaPercentualPagamento: optNumber(json, 'valorTaxaPercentualPagamento'),

@@ -1,7 +1,7 @@
 import {
   asObject,
+  optModel,
   optNumber,
-  optObject,
   optString,
   orderedOmitting,
   raw,
@@ -39,26 +39,22 @@ export class Conta {
 
   static fromJson(value: unknown): Conta {
     const json = asObject(value);
-    const configSys = optObject(json, 'configSys');
-    const planoConta = optObject(json, 'planoConta');
-    const usuario = optObject(json, 'usuario');
-    const pais = optObject(json, 'pais');
     return new Conta({
       id: optNumber(json, 'id'),
       saldo: optNumber(json, 'saldo'),
       status: optString(json, 'status'),
       transacaocontas: raw(json, 'transacaocontas'),
-      configSys: configSys ? ConfigSys.fromJson(configSys) : undefined,
-      planoConta: planoConta ? PlanoConta.fromJson(planoConta) : undefined,
+      configSys: optModel(json, 'configSys', ConfigSys.fromJson),
+      planoConta: optModel(json, 'planoConta', PlanoConta.fromJson),
       limiteSaque: optNumber(json, 'limiteSaque'),
       saqueAutomatico: optString(json, 'saqueAutomatico'),
       limiteTransferenciaEntreContas: optNumber(json, 'limiteTransferenciaEntreContas'),
       tipoConta: optString(json, 'tipoConta'),
       limiteRecargaTavolix: optNumber(json, 'limiteRecargaTavolix'),
       limiteTrocoVirtual: optNumber(json, 'limiteTrocoVirtual'),
-      usuario: usuario ? Usuario.fromJson(usuario) : undefined,
+      usuario: optModel(json, 'usuario', Usuario.fromJson),
       codigoServico: optString(json, 'codigoServico'),
-      pais: pais ? Pais.fromJson(pais) : undefined,
+      pais: optModel(json, 'pais', Pais.fromJson),
       contaMaster: optString(json, 'contaMaster'),
     });
   }

@@ -15,9 +15,4 @@ export class DateModel {
     optNumber(json, 'value');
     return new DateModel({ date: optString(json, 'date'), label: optString(json, 'label') });
   }
-
-  /** The same reading as `fromMap`, under the name every other model uses. */
-  static fromJson(value: unknown): DateModel {
-    return DateModel.fromMap(value);
-  }
 }

@@ -1,9 +1,9 @@
 import {
-  asArray,
   asObject,
   optBool,
   optString,
   ordered,
+  reqArray,
   type JsonObject,
   type ModelFields,
 } from '../helper/json';
@@ -51,7 +51,7 @@ export class LoginDesbloqueioConta {
       modelo: optString(json, 'modelo'),
       identificador: optString(json, 'identificador'),
       verificacaoKey: optString(json, 'verificacaoKey'),
-      verificacoes: ContaUsuarioVerificacao.listFromJson(asArray(json['verificacoes'], 'verificacoes')),
+      verificacoes: ContaUsuarioVerificacao.listFromJson(reqArray(json, 'verificacoes')),
     });
   }
 

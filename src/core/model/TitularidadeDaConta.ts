@@ -1,9 +1,9 @@
 import {
-  asArray,
   asObject,
   optBool,
   optString,
   ordered,
+  reqArray,
   type JsonObject,
   type ModelFields,
 } from '../helper/json';
@@ -42,7 +42,7 @@ export class TitularidadeDaConta {
       identificador: optString(json, 'identificador'),
       token: optString(json, 'token'),
       verificacaoKey: optString(json, 'verificacaoKey'),
-      verificacoes: ContaUsuarioVerificacao.listFromJson(asArray(json['verificacoes'], 'verificacoes')),
+      verificacoes: ContaUsuarioVerificacao.listFromJson(reqArray(json, 'verificacoes')),
       isTradeOnline: optBool(json, 'isTradeOnline'),
       hasCartao: optBool(json, 'hasCartao'),
       celular: optString(json, 'celular'),

@@ -1,7 +1,7 @@
 import {
   asObject,
+  optModel,
   optNumber,
-  optObject,
   optString,
   ordered,
   raw,
@@ -69,8 +69,7 @@ export class Usuario {
     });
     // Checked for its type only; the app does not keep it.
     optString(json, 'dataNascimento');
-    const cartao = optObject(json, 'cartao');
-    if (cartao) usuario.cartao = Cartao.fromJson(cartao);
+    usuario.cartao = optModel(json, 'cartao', Cartao.fromJson);
     return usuario;
   }
 

@@ -1,6 +1,6 @@
 // Sample server answers shared by the model tests.
 
-export const paisJson = { id: 1, nomePais: 'Brasil', ddi: '55' };
+const paisJson = { id: 1, nomePais: 'Brasil', ddi: '55' };
 
 export const usuarioJson = {
   id: 42,

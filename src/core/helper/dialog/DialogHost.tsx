@@ -5,6 +5,7 @@ import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher'
 import { RouteService } from '../../service/shared/RouteService';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { mainAppColor } from '../colors';
+import { white } from '../ui/cssColor';
 import { useListenable } from '../useListenable';
 import { dialogStack, type DialogApi, type DialogEntry } from './dialogStack';
 
@@ -19,7 +20,7 @@ export function useCurrentDialog<R = void>(): DialogApi<R> {
 
 const surface: SxProps<Theme> = {
   bgcolor: mainAppColor.toCss(),
-  color: '#FFFFFF',
+  color: white,
   backgroundImage: 'none',
 };
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
-import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import { Gap, StepButton } from '../../pages/shared/stepParts';
 import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
 import {
   TextFormFieldFocusNodeWidget,
@@ -48,19 +48,19 @@ function DialogVerificarInputContent({
       onBack={() => api.close(DIALOG_RESULT_OK)}
       body={
         <Box sx={{ overflowY: 'auto' }}>
-          <Box sx={{ height: 20 }} />
+          <Gap height={20} />
           {DialogVerificarInputService.text(title, { fontSize: 25, id: api.titleId })}
           {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15 })}
           {banner}
-          <Box sx={{ height: 20 }} />
+          <Gap height={20} />
           <TextFormFieldFocusNodeWidget
             controller={controller}
             label={title}
             keyboardType={TextInputType.phone}
             validator={validator}
           />
-          <Box sx={{ height: 20 }} />
-          <ColorButtonWidget onPressed={confirm} disabled={false} withIcon />
+          <Gap height={20} />
+          <StepButton onPressed={confirm} />
         </Box>
       }
     />

@@ -4,8 +4,6 @@ import Typography from '@mui/material/Typography';
 import { dialogStack, type DialogApi, type DialogHandle } from './dialogStack';
 
 export const LOADING_MESSAGE = 'Carregando...';
-/** The app's progress indicators are blue. */
-const progressColor = '#2196F3';
 
 function LoadingContent({ api, message }: { api: DialogApi; message: string }) {
   return (
@@ -21,7 +19,7 @@ function LoadingContent({ api, message }: { api: DialogApi; message: string }) {
         px: 2,
       }}
     >
-      <CircularProgress aria-labelledby={api.titleId} sx={{ color: progressColor }} />
+      <CircularProgress aria-labelledby={api.titleId} />
       <Typography id={api.titleId} sx={{ textAlign: 'center' }}>
         {message}
       </Typography>

@@ -17,7 +17,7 @@ export function outlineInputBorder({ color }: { color?: ColorLike } = {}): Input
 
 /** An underline in the theme button colour, top corners rounded by 4. */
 export function underlineStyleBorder(): InputBorder {
-  return { kind: 'underline', color: cssColor(themeButtonColor), borderRadius: '4px 4px 0 0' };
+  return { kind: 'underline', color: themeButtonColor.toCss(), borderRadius: '4px 4px 0 0' };
 }
 
 /** Styles of a standard (underlined) MUI field whose every state draws `border`. */

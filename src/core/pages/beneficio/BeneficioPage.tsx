@@ -15,11 +15,6 @@ import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 export const NOT_AVAILABLE = 'Não disponível';
 
-/** Back to the home screen, replacing the location. */
-export function beneficioBack(): void {
-  goHome();
-}
-
 /**
  * The usage-limit text of the benefit at `index`: "Não disponível" when "limiteUso" is the text
  * "0" or the number 0 (and when it is missing), otherwise the value as text.
@@ -71,7 +66,7 @@ function BeneficioList({ answer }: { answer: unknown }) {
         icon={<HomeIcon />}
         disabled={false}
         withIcon
-        onPressed={beneficioBack}
+        onPressed={goHome}
       />
     </Box>
   );
@@ -84,7 +79,7 @@ export function BeneficioPage() {
     <ScaffoldPage
       showAppBar
       title="Meus Benefícios"
-      onBack={beneficioBack}
+      onBack={goHome}
       padded
       body={
         <Box
@@ -106,5 +101,5 @@ export function BeneficioPage() {
   );
 }
 
-BeneficioPage.back = beneficioBack;
+BeneficioPage.back = goHome;
 BeneficioPage.value = beneficioValue;

@@ -1,13 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { mainAppColor } from '../../helper/colors';
 import { dialogStack, type DialogApi } from '../../helper/dialog/dialogStack';
 import { white } from '../../helper/ui/cssColor';
 import type { AuthProvider } from '../../provider/AuthProvider';
+import { AppBarWidget } from '../../widget/shared/AppBarWidget';
 import { HtmlContentWidget } from '../../widget/shared/HtmlContentWidget';
 
 export const INATIVACAO_TITLE = 'Comunicado';
@@ -30,26 +28,8 @@ function InativacaoPopup({ api, authProvider }: { api: DialogApi; authProvider: 
         fontFamily: '"Poppins", sans-serif',
       }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          zIndex: 1,
-          flex: `0 0 ${BAR_HEIGHT}px`,
-          display: 'grid',
-          gridTemplateColumns: '56px 1fr 56px',
-          alignItems: 'center',
-        }}
-      >
-        <IconButton
-          aria-label="Voltar"
-          onClick={close}
-          sx={{ color: white, width: 48, height: 48, justifySelf: 'center' }}
-        >
-          <ArrowBack />
-        </IconButton>
-        <Typography id={api.titleId} component="h2" sx={{ color: white, fontSize: 15, textAlign: 'center' }}>
-          {INATIVACAO_TITLE}
-        </Typography>
+      <Box sx={{ position: 'relative', zIndex: 1, flex: '0 0 auto' }}>
+        <AppBarWidget title={INATIVACAO_TITLE} onBack={close} size={BAR_HEIGHT} titleId={api.titleId} />
       </Box>
       <Box
         sx={{

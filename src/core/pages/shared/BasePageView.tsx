@@ -4,9 +4,9 @@ import type { PageController } from '../../controller/PageController';
 import { stepTransition } from '../../controller/PageViewController';
 import { useListenable } from '../../helper/useListenable';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
-import { RouteService } from '../../service/shared/RouteService';
+import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
 
-export const DEFAULT_HOME_PAGE = '/home-page';
+export const DEFAULT_HOME_PAGE = HOME_LOCATION;
 
 export interface BasePageViewProps {
   /** The flow controller's `pageController`. */

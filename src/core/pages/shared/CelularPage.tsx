@@ -1,7 +1,7 @@
 import type { MaskedTextController } from '../../widget/shared/input/MaskedTextController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
-import { cleanNumeroRegistro } from './NumeroRegistroPage';
+import { cleanedInitialText } from './NumeroRegistroPage';
 import {
   FreeHeight,
   StepContinueButton,
@@ -29,7 +29,7 @@ export interface CelularPageProps {
 export function CelularPage({ controller, celular, onBack, onContinue }: CelularPageProps) {
   const { focusNode, valid } = useStepField(controller, celularRule, {
     // the controller's mask writes the punctuation back
-    initialText: celular === null || celular === undefined ? undefined : cleanNumeroRegistro(String(celular)),
+    initialText: cleanedInitialText(celular),
     requestFocus: true,
   });
 

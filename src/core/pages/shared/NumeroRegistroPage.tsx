@@ -31,10 +31,10 @@ export function numeroRegistroRule(text: string): string | null {
   return 'Informe um CPF/CNPJ válido';
 }
 
-/** The text of any value, as the step puts it into its field. */
-function textOf(value: unknown): string | undefined {
+/** Any value as a step puts it into its field: its text, cleaned; nothing for no value. */
+export function cleanedInitialText(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
-  return String(value);
+  return cleanNumeroRegistro(String(value));
 }
 
 export interface NumeroRegistroPageProps {
@@ -72,9 +72,8 @@ export function NumeroRegistroPage({
   stepperLabelWidget,
   subTitle = '',
 }: NumeroRegistroPageProps) {
-  const initial = textOf(initialValue);
   const { focusNode, valid } = useStepField(controller, numeroRegistroRule, {
-    initialText: initial === undefined ? undefined : cleanNumeroRegistro(initial),
+    initialText: cleanedInitialText(initialValue),
   });
 
   return (

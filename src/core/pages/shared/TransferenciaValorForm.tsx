@@ -48,7 +48,7 @@ function SaldoLine({ saldo }: { saldo: SaldoNotifier }) {
   if (saldo.value === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-        <CircularProgress size={24} aria-label="Carregando saldo" sx={{ color: '#2196F3' }} />
+        <CircularProgress size={24} aria-label="Carregando saldo" />
       </Box>
     );
   }

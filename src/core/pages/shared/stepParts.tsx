@@ -26,7 +26,7 @@ export function useInitialText(controller: TextController, initial: string | nul
 }
 
 /** Sets the text through the controller, so its mask applies and its listeners hear it. */
-export function putText(controller: TextController, text: string): void {
+function putText(controller: TextController, text: string): void {
   controller.text = text;
 }
 

@@ -1,4 +1,4 @@
-import { platform } from '../../../platform/platform';
+import { isLoopbackHost, isReleaseBuild } from '../../config/ConfigReader';
 
 export interface FrameAddressRules {
   /** The app's own origin: a provider there could reach the app through the frame. */
@@ -7,15 +7,10 @@ export interface FrameAddressRules {
   release: boolean;
 }
 
-function isLoopback(hostname: string): boolean {
-  const host = hostname.toLowerCase();
-  return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
 function currentRules(): FrameAddressRules {
   return {
     appOrigin: typeof window === 'undefined' ? '' : window.location.origin,
-    release: import.meta.env.PROD && platform().isNative,
+    release: isReleaseBuild(),
   };
 }
 
@@ -37,6 +32,6 @@ export function signatureFrameAddress(
   }
   if (address.origin === rules.appOrigin) return undefined;
   if (address.protocol === 'https:') return address;
-  if (address.protocol === 'http:' && !rules.release && isLoopback(address.hostname)) return address;
+  if (address.protocol === 'http:' && !rules.release && isLoopbackHost(address.hostname)) return address;
   return undefined;
 }

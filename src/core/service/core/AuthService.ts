@@ -9,8 +9,9 @@ import type { Usuario } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
 import { readResponseError, withFailure } from '../shared/failure';
+import { flagOf } from '../shared/flagLoad';
 import { HttpService, pathSegment } from '../shared/HttpService';
-import { RouteService } from '../shared/RouteService';
+import { INITIAL_LOCATION, RouteService } from '../shared/RouteService';
 
 /** What the sign-in flow hands to `login`. */
 export interface Credentials {
@@ -69,7 +70,7 @@ export class AuthService {
       () => undefined,
     );
     this.authProvider.setAuth(undefined);
-    if (redirect) RouteService.navigate('/login');
+    if (redirect) RouteService.navigate(INITIAL_LOCATION);
     return cleared;
   }
 
@@ -97,9 +98,7 @@ export class AuthService {
     try {
       const http = new HttpService(this.authProvider, { shouldIntercept: false });
       const response = await http.get('/login/recuperar/senha/exibir');
-      if (response.status !== 200) return false;
-      const json = response.json();
-      return isJsonObject(json) && typeof json.value === 'boolean' ? json.value : false;
+      return response.status === 200 && flagOf(response);
     } catch {
       return false;
     }

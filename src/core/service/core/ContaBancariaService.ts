@@ -20,9 +20,7 @@ export class ContaBancariaService {
       );
       const decoded = response.json();
       usuario.contaBancaria =
-        Array.isArray(decoded) && decoded.length > 0 && response.body !== ''
-          ? ContaBancaria.fromJson(decoded[0])
-          : undefined;
+        Array.isArray(decoded) && decoded.length > 0 ? ContaBancaria.fromJson(decoded[0]) : undefined;
     } catch {
       usuario.contaBancaria = undefined;
     }

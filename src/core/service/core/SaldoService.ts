@@ -44,7 +44,6 @@ export class SaldoService {
       const response = await new HttpService(this.authProvider).get(this.url(tipo));
       if (response.status !== 200) return 0;
       const value = asObject(response.json())['value'];
-      if (value === undefined || value === null) return 0;
       return typeof value === 'number' && Number.isFinite(value) ? value : 0;
     } catch {
       return 0;

@@ -1,6 +1,5 @@
-import { Variables } from '../../config/Variables';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { documentoSegment } from '../shared/documentoSegment';
+import { sessionDocumentoSegment } from '../shared/documentoSegment';
 import { loadRequiredFlag } from '../shared/flagLoad';
 
 /** The member's answers to the campaigns' terms of adhesion, and the two flags of sign-in. */
@@ -9,9 +8,7 @@ export class TermoAdesaoRespostaService {
 
   /** The member's document; rejects with the generic failure value when nobody is signed in. */
   private documento(): string {
-    const usuario = this.authProvider.auth?.usuario;
-    if (!usuario) throw Variables.responseError;
-    return documentoSegment(usuario.numeroRegistro);
+    return sessionDocumentoSegment(this.authProvider);
   }
 
   /**

@@ -3,7 +3,7 @@ import { Response } from '../../model/Response';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
 import { TermoUso } from '../../model/TermoUso';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { documentoSegment } from '../shared/documentoSegment';
+import { sessionDocumentoSegment } from '../shared/documentoSegment';
 import { loadRequiredFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
 import { HttpService } from '../shared/HttpService';
@@ -18,9 +18,7 @@ export class TermoUsoService {
 
   /** The member's document; rejects with the generic failure value when nobody is signed in. */
   private documento(): string {
-    const usuario = this.authProvider.auth?.usuario;
-    if (!usuario) throw Variables.responseError;
-    return documentoSegment(usuario.numeroRegistro);
+    return sessionDocumentoSegment(this.authProvider);
   }
 
   /** The member's campaign terms. */

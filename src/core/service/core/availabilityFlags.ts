@@ -1,8 +1,7 @@
 // The self-service availability flags: held once for the whole run, outside the session holder,
 // and read through their services. Readers count only the value true as on.
-import { isJsonObject } from '../../helper/json';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService } from '../shared/HttpService';
+import { loadFlag } from '../shared/flagLoad';
 
 export const AVAILABILITY_FLAGS = [
   'ativacaoCartaoDisponivel',
@@ -40,12 +39,5 @@ export async function loadAvailabilityFlag(
   flag: AvailabilityFlag,
   path: string,
 ): Promise<void> {
-  try {
-    const response = await new HttpService(authProvider).get(path);
-    if (response.status !== 200) return;
-    const json = response.json();
-    if (isJsonObject(json) && typeof json.value === 'boolean') setAvailabilityFlag(flag, json.value);
-  } catch {
-    // the flag keeps its value
-  }
+  await loadFlag(authProvider, { path, store: (value) => setAvailabilityFlag(flag, value) });
 }

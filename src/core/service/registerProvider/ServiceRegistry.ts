@@ -57,7 +57,10 @@ export type ProviderEntry<T = unknown> =
       create: (authProvider: AuthProvider, registry: ServiceRegistry) => T;
     };
 
-function derived<T>(type: ServiceType<T>, create: (authProvider: AuthProvider) => T): ProviderEntry<T> {
+function derived<T>(
+  type: ServiceType<T>,
+  create: (authProvider: AuthProvider, registry: ServiceRegistry) => T,
+): ProviderEntry<T> {
   return { kind: 'derived', type, create };
 }
 
@@ -65,7 +68,7 @@ function derived<T>(type: ServiceType<T>, create: (authProvider: AuthProvider) =
 export const providers: readonly ProviderEntry[] = [
   { kind: 'changeNotifier', type: AuthProvider, create: () => new AuthProvider() },
   derived(HttpService, (a) => new HttpService(a)),
-  { kind: 'derived', type: AuthService, create: (a, r) => new AuthService(a, r.keyValueStore) },
+  derived(AuthService, (a, r) => new AuthService(a, r.keyValueStore)),
   derived(SaldoService, (a) => new SaldoService(a)),
   derived(AtualizadorService, (a) => new AtualizadorService(a)),
   derived(BeneficioService, (a) => new BeneficioService(a)),

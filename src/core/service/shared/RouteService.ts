@@ -6,6 +6,8 @@ import { backButtonDispatcher } from './BackButtonDispatcher';
 import { appRoutes } from './routes';
 
 export const INITIAL_LOCATION = '/login';
+/** The member's home, where a sign-in ends. */
+export const HOME_LOCATION = '/home-page';
 
 export type PathParameters = Record<string, string>;
 

@@ -1,3 +1,5 @@
+import { Variables } from '../../config/Variables';
+import type { AuthProvider } from '../../provider/AuthProvider';
 import { pathSegment } from './HttpService';
 
 /**
@@ -8,4 +10,11 @@ export function documentoSegment(numeroRegistro: unknown): string {
   if (numeroRegistro === undefined || numeroRegistro === null) return pathSegment(numeroRegistro);
   const text = typeof numeroRegistro === 'string' ? numeroRegistro : JSON.stringify(numeroRegistro);
   return pathSegment(text.replace(/\D/g, ''));
+}
+
+/** The signed-in member's document as a path segment; throws the generic failure value without a session. */
+export function sessionDocumentoSegment(authProvider: AuthProvider): string {
+  const usuario = authProvider.auth?.usuario;
+  if (!usuario) throw Variables.responseError;
+  return documentoSegment(usuario.numeroRegistro);
 }

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { mainAppColor } from '../../helper/colors';
-import { white } from '../../helper/ui/cssColor';
 import type { Usuario } from '../../model/Usuario';
 import { cartaoAtivo } from '../../pages/home/homeRules';
 import { SaldoCartaoWidget } from '../saldo/SaldoCartaoWidget';
@@ -9,20 +7,12 @@ import { SaldoContaWidget } from '../saldo/SaldoContaWidget';
 import { VersionWidget } from '../shared/VersionWidget';
 import { CartaoWidget } from './CartaoWidget';
 import { ExpirationCardWidget } from './ExpirationCardWidget';
+import { HeaderField } from './HeaderField';
 
 export const HEADER_HEIGHT_CARTAO_ATIVO = 230;
 export const HEADER_HEIGHT = 100;
 
 const gap = (height: number) => <Box sx={{ height, flexShrink: 0 }} />;
-
-function Saldo({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box>
-      <Box sx={{ color: white, fontWeight: 500 }}>{label}</Box>
-      {children}
-    </Box>
-  );
-}
 
 /**
  * The home's band: the balances and, for an active card, its expiry and masked number, then the
@@ -50,13 +40,13 @@ export function HeaderWidget({ usuario, refreshKey }: { usuario: Usuario; refres
     >
       {gap(20)}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <Saldo label="Saldo da Conta">
+        <HeaderField label="Saldo da Conta">
           <SaldoContaWidget refreshKey={refreshKey} />
-        </Saldo>
+        </HeaderField>
         {ativo && (
-          <Saldo label="Saldo do Cartão">
+          <HeaderField label="Saldo do Cartão">
             <SaldoCartaoWidget refreshKey={refreshKey} />
-          </Saldo>
+          </HeaderField>
         )}
       </Box>
       {ativo && (

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { mainAppColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
+import { whiteIconButton } from './sharedSx';
 
 export interface AppBarWidgetProps {
   title: string;
@@ -15,10 +16,12 @@ export interface AppBarWidgetProps {
   onClose?: () => void;
   /** Height of the bar; 56 when not given. */
   size?: number;
+  /** Id of the title, for a dialog labelled by it. */
+  titleId?: string;
 }
 
 /** The app bar of the page frame: back arrow, centred title, close button. */
-export function AppBarWidget({ title, onBack, onClose, size = 56 }: AppBarWidgetProps) {
+export function AppBarWidget({ title, onBack, onClose, size = 56, titleId }: AppBarWidgetProps) {
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: mainAppColor.toCss(), boxShadow: 'none' }}>
       <Box
@@ -32,12 +35,13 @@ export function AppBarWidget({ title, onBack, onClose, size = 56 }: AppBarWidget
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {onBack && (
-            <IconButton aria-label="Voltar" onClick={onBack} sx={{ color: white, width: 48, height: 48 }}>
+            <IconButton aria-label="Voltar" onClick={onBack} sx={whiteIconButton}>
               <ArrowBack />
             </IconButton>
           )}
         </Box>
         <Typography
+          id={titleId}
           component="h1"
           sx={{
             color: white,
@@ -51,7 +55,7 @@ export function AppBarWidget({ title, onBack, onClose, size = 56 }: AppBarWidget
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {onClose && (
-            <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: white, width: 48, height: 48 }}>
+            <IconButton aria-label="Fechar" onClick={onClose} sx={whiteIconButton}>
               <Close />
             </IconButton>
           )}

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { LoaderWidget } from './LoaderWidget';
 import { NoDataWidget } from './NoDataWidget';
+import { useFuture, type FutureSource } from './useFuture';
 
-/** A pending result, or a function that starts the request and gives it. */
-export type FutureSource<T> = Promise<T | null | undefined> | (() => Promise<T | null | undefined>);
+export type { FutureSource };
 
 export interface FutureWidgetProps<T> {
   /**
@@ -18,46 +18,14 @@ export interface FutureWidgetProps<T> {
   loader?: ReactNode;
 }
 
-type Outcome<T> = { key: unknown; ok: true; value: T } | { key: unknown; ok: false };
-
 /**
  * Waits for a pending result: a spinner while it runs, `builder(result)` once it has a value,
  * and the no-data message when it failed or gave no value. An answer that comes after the part
  * has gone, or after a newer request, is dropped.
  */
 export function FutureWidget<T>({ future, futureKey, builder, loader }: FutureWidgetProps<T>) {
-  const key = typeof future === 'function' ? futureKey : future;
-  const [outcome, setOutcome] = useState<Outcome<T> | null>(null);
-  // the function given by the latest render, so that a new closure alone asks nothing
-  const latest = useRef(future);
-  useEffect(() => {
-    latest.current = future;
-  });
-
-  useEffect(() => {
-    let current = true;
-    const source = latest.current;
-    let pending: Promise<T | null | undefined>;
-    try {
-      pending = typeof source === 'function' ? source() : source;
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending.then(
-      (value) => {
-        if (!current) return;
-        setOutcome(value === null || value === undefined ? { key, ok: false } : { key, ok: true, value });
-      },
-      () => {
-        if (current) setOutcome({ key, ok: false });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [key]);
-
-  if (outcome === null || !Object.is(outcome.key, key)) return <>{loader ?? <LoaderWidget />}</>;
+  const outcome = useFuture(future, futureKey);
+  if (outcome === null) return <>{loader ?? <LoaderWidget />}</>;
   if (!outcome.ok) return <NoDataWidget message="Nenhum registro encontrado" />;
   return <>{builder(outcome.value)}</>;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
+import { white } from '../../helper/ui/cssColor';
 
 // Server content runs in its own opaque origin: scripts may run, but nothing in it can reach the
 // app's document, storage or tokens. Never add "allow-same-origin" here.
@@ -24,7 +25,7 @@ const frameStyle: CSSProperties = {
   minHeight: 0,
   border: 0,
   display: 'block',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: white,
 };
 
 /** The address as an absolute http(s) URL, or undefined for anything else (javascript:, data:, junk). */

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { addMonths, format } from 'date-fns';
 import { pt } from 'date-fns/locale';
 import { white } from '../../helper/ui/cssColor';
+import { whiteIconButton } from './sharedSx';
 import { useOnMount } from './useOnMount';
 
 export interface MonthPickerWidgetProps {
@@ -48,18 +49,14 @@ export function MonthPickerWidget({ date, onChanged, onInit }: MonthPickerWidget
       <IconButton
         aria-label="Mês anterior"
         onClick={() => onChanged(moveMonth(date, -1))}
-        sx={{ color: white, width: 48, height: 48 }}
+        sx={whiteIconButton}
       >
         <ArrowBack />
       </IconButton>
       <Typography aria-live="polite" sx={{ color: white }}>
         {monthLabel(date)}
       </Typography>
-      <IconButton
-        aria-label="Próximo mês"
-        onClick={() => onChanged(moveMonth(date, 1))}
-        sx={{ color: white, width: 48, height: 48 }}
-      >
+      <IconButton aria-label="Próximo mês" onClick={() => onChanged(moveMonth(date, 1))} sx={whiteIconButton}>
         <ArrowForward />
       </IconButton>
     </Box>

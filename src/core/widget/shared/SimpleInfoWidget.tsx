@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { black, cssColor, type ColorLike } from '../../helper/ui/cssColor';
+import { twoLines } from './sharedSx';
 
 export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
@@ -23,13 +24,7 @@ export interface SimpleInfoWidgetProps {
   crossAxisAlignment?: CrossAxisAlignment;
 }
 
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-} as const;
+const twoWrappingLines = { ...twoLines, overflowWrap: 'anywhere' } as const;
 
 const alignItems: Record<CrossAxisAlignment, string> = {
   start: 'flex-start',
@@ -52,7 +47,15 @@ export function SimpleInfoWidget({
 }: SimpleInfoWidgetProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: alignItems[crossAxisAlignment] }}>
-      <Box sx={{ color: cssColor(titleColor), fontSize: titleSize, fontWeight: 400, textAlign, ...twoLines }}>
+      <Box
+        sx={{
+          color: cssColor(titleColor),
+          fontSize: titleSize,
+          fontWeight: 400,
+          textAlign,
+          ...twoWrappingLines,
+        }}
+      >
         {title}
       </Box>
       {valueWidget ?? (
@@ -64,7 +67,7 @@ export function SimpleInfoWidget({
             textAlign,
             width: 'fit-content',
             minHeight: '1.5em',
-            ...twoLines,
+            ...twoWrappingLines,
           }}
         >
           {value ?? ''}

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import type { HomeController } from '../../controller/HomeController';
+import { useFuture } from '../shared/useFuture';
 
 /**
  * The account's classification as `controller` reads it: null while the request runs, the empty
@@ -7,15 +7,7 @@ import type { HomeController } from '../../controller/HomeController';
  * that comes after the part has gone, or after a newer request, is dropped.
  */
 export function useClassificacao(controller: HomeController, requestKey?: unknown): string | null {
-  const [answer, setAnswer] = useState<{ key: unknown; value: string } | null>(null);
-  useEffect(() => {
-    let current = true;
-    void controller.needAutenticar().then((value) => {
-      if (current) setAnswer({ key: requestKey, value });
-    });
-    return () => {
-      current = false;
-    };
-  }, [controller, requestKey]);
-  return answer !== null && Object.is(answer.key, requestKey) ? answer.value : null;
+  // the controller is held by its part for the part's whole life
+  const answer = useFuture(() => controller.needAutenticar(), requestKey);
+  return answer?.ok ? answer.value : null;
 }

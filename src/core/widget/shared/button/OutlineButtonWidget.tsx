@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
+import { twoLines } from '../sharedSx';
 
 export interface OutlineButtonWidgetProps {
   text: string;
@@ -15,13 +16,6 @@ export interface OutlineButtonWidgetProps {
   /** A second, smaller line under the text; "" for none. */
   subText?: string;
 }
-
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
 
 /** A full-width outlined button in a given colour, with an optional second line and icon. */
 export function OutlineButtonWidget({

@@ -1,5 +1,4 @@
 import type { MaskedTextController } from './MaskedTextController';
-import { useControllerText } from './TextEditingController';
 import { TextInputType } from './TextInputType';
 import { UnderlineField } from './UnderlineField';
 
@@ -16,14 +15,13 @@ function validateDDD(text: string): string | null {
 
 /** The two-digit area-code field. */
 export function MaskedDDDWidget({ controller, ariaLabel }: MaskedDDDWidgetProps) {
-  const text = useControllerText(controller);
   return (
     <UnderlineField
       controller={controller}
       hint="(00)"
       keyboardType={TextInputType.number}
       maxLength={2}
-      message={validateDDD(text)}
+      validator={validateDDD}
       ariaLabel={ariaLabel}
     />
   );

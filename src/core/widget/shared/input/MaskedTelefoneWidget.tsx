@@ -1,5 +1,4 @@
 import type { MaskedTextController } from './MaskedTextController';
-import { useControllerText } from './TextEditingController';
 import { TextInputType } from './TextInputType';
 import { UnderlineField } from './UnderlineField';
 
@@ -21,14 +20,13 @@ function validateCelular(text: string): string | null {
 
 /** The mobile-number field (without the area code). */
 export function MaskedTelefoneWidget({ controller, ariaLabel }: MaskedTelefoneWidgetProps) {
-  const text = useControllerText(controller);
   return (
     <UnderlineField
       controller={controller}
       hint="00000-0000"
       keyboardType={TextInputType.number}
       maxLength={10}
-      message={validateCelular(text)}
+      validator={validateCelular}
       ariaLabel={ariaLabel}
     />
   );

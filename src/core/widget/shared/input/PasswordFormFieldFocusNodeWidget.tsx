@@ -3,11 +3,11 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useState } from 'react';
 import { white } from '../../../helper/ui/cssColor';
+import { whiteIconButton } from '../sharedSx';
 import type { FocusNode } from './FocusNode';
-import { useControllerText, type TextController } from './TextEditingController';
+import type { TextController } from './TextEditingController';
 import { TextInputType } from './TextInputType';
-import type { FieldValidator } from './TextFormFieldFocusNodeWidget';
-import { UnderlineField } from './UnderlineField';
+import { UnderlineField, type FieldValidator } from './UnderlineField';
 
 export interface PasswordFormFieldFocusNodeWidgetProps {
   controller: TextController;
@@ -28,7 +28,6 @@ export function PasswordFormFieldFocusNodeWidget({
   maxLength,
   focusNode,
 }: PasswordFormFieldFocusNodeWidgetProps) {
-  const text = useControllerText(controller);
   const [obscured, setObscured] = useState(true);
   return (
     <UnderlineField
@@ -38,14 +37,14 @@ export function PasswordFormFieldFocusNodeWidget({
       keyboardType={TextInputType.phone}
       maxLength={maxLength}
       showCounter
-      message={validator(text)}
+      validator={validator}
       obscured={obscured}
       focusNode={focusNode}
       endAdornment={
         <IconButton
           aria-label={obscured ? 'Mostrar senha' : 'Ocultar senha'}
           onClick={() => setObscured((o) => !o)}
-          sx={{ color: white, width: 48, height: 48 }}
+          sx={whiteIconButton}
         >
           {obscured ? <VisibilityOff data-testid="eye-off" /> : <Visibility data-testid="eye-on" />}
         </IconButton>

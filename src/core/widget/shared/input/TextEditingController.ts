@@ -1,6 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '../../../helper/ChangeNotifier';
-import { TavolixTextEditingController } from '../../../helper/TavolixTextEditingController';
 
 /** What a shared field needs of its controller: the text, and word of its changes. */
 export interface TextController {
@@ -48,8 +47,7 @@ export class TextEditingController extends ChangeNotifier implements TextControl
 /** Hands text typed in a field to its controller. */
 export function writeTyped(controller: TextController, text: string): void {
   // typed text keeps its mask characters; readers of this controller clean it themselves
-  if (controller instanceof TavolixTextEditingController) controller.value = text;
-  else if (controller.updateFromInput) controller.updateFromInput(text);
+  if (controller.updateFromInput) controller.updateFromInput(text);
   else controller.text = text;
 }
 

@@ -1,10 +1,10 @@
 import { useOnMount } from '../useOnMount';
 import type { FocusNode } from './FocusNode';
-import { useControllerText, type TextController } from './TextEditingController';
+import type { TextController } from './TextEditingController';
 import type { TextInputType } from './TextInputType';
-import { UnderlineField } from './UnderlineField';
+import { UnderlineField, type FieldValidator } from './UnderlineField';
 
-export type FieldValidator = (text: string) => string | null | undefined;
+export type { FieldValidator };
 
 export interface TextFormFieldFocusNodeWidgetProps {
   /** Plain, masked (`MaskedTextController`) or money (`MoneyMaskedTextController`). */
@@ -30,7 +30,6 @@ export function TextFormFieldFocusNodeWidget({
   onInit,
   focusNode,
 }: TextFormFieldFocusNodeWidgetProps) {
-  const text = useControllerText(controller);
   useOnMount(onInit);
   return (
     <UnderlineField
@@ -39,7 +38,7 @@ export function TextFormFieldFocusNodeWidget({
       keyboardType={keyboardType}
       maxLength={maxLength}
       showCounter={maxLength !== undefined}
-      message={validator(text)}
+      validator={validator}
       focusNode={focusNode}
     />
   );

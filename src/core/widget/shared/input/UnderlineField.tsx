@@ -6,10 +6,14 @@ import { useCallback, useId, type ElementType, type ReactNode } from 'react';
 import { themeButtonColor } from '../../../helper/colors';
 import { cssColor, grey, white } from '../../../helper/ui/cssColor';
 import { underlineFieldSx, underlineStyleBorder } from '../../../helper/ui/Input';
+import { twoLines } from '../sharedSx';
 import type { FocusNode } from './FocusNode';
 import { maskedInputFor } from './MaskInput';
 import { useControllerText, writeTyped, type TextController } from './TextEditingController';
 import { inputModeOf, type TextInputType } from './TextInputType';
+
+/** A field's rule: the message to show, or nothing when the text is valid. */
+export type FieldValidator = (text: string) => string | null | undefined;
 
 export interface UnderlineFieldProps {
   controller: TextController;
@@ -19,7 +23,8 @@ export interface UnderlineFieldProps {
   keyboardType?: TextInputType;
   maxLength?: number;
   showCounter?: boolean;
-  message?: string | null;
+  /** The field's rule, run on the text at every render; its message shows under the field. */
+  validator?: FieldValidator;
   obscured?: boolean;
   endAdornment?: ReactNode;
   focusNode?: FocusNode;
@@ -34,13 +39,14 @@ export function UnderlineField({
   keyboardType,
   maxLength,
   showCounter = false,
-  message,
+  validator,
   obscured = false,
   endAdornment,
   focusNode,
   ariaLabel,
 }: UnderlineFieldProps) {
   const text = useControllerText(controller);
+  const message = validator?.(text);
   const id = useId();
   const masked = maskedInputFor(controller);
   const attach = useCallback((el: HTMLInputElement | null) => focusNode?.attach(el), [focusNode]);
@@ -56,10 +62,7 @@ export function UnderlineField({
   const helper =
     message || counter ? (
       <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Box
-          component="span"
-          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
+        <Box component="span" sx={twoLines}>
           {message ?? ''}
         </Box>
         {counter && (
