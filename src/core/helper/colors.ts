@@ -45,6 +45,9 @@ export const mainAppColor = new Color(0xff00384d);
 export const themeButtonColor = new Color(0xffef6c00);
 
 /** Text colours with a meaning: a negative outcome or a warning. */
+/** Orange shade 700: the main button's fill and the dialogs' acknowledgement text. */
+export const orange700 = new Color(0xfff57c00);
+
 export const red = new Color(0xc8c80000);
 /** A goal reached. */
 export const green = new Color(0xc8006400);

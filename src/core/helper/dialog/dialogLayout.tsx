@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
-import { themeButtonColor } from '../colors';
+import { themeButtonColor, orange700 } from '../colors';
 
 /** The acknowledgement button's text: material orange, shade 700. */
-export const acknowledgeColor = '#F57C00';
+export const acknowledgeColor = orange700.toCss();
 /** The thin line above a dialog's button bar. */
 export const barLineColor = 'rgba(0, 0, 0, 0.12)';
 

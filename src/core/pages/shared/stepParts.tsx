@@ -1,3 +1,4 @@
+import type { FieldValidator } from '../../widget/shared/input/UnderlineField';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
@@ -8,7 +9,7 @@ import { useControllerText, type TextController } from '../../widget/shared/inpu
 import { ScaffoldPage } from './ScaffoldPage';
 
 /** A rule of a step field: the message to show, or nothing when the text is valid. */
-export type StepRule = (text: string) => string | null | undefined;
+export type StepRule = FieldValidator;
 
 /** The close icon of the templates that show one without an action. */
 export const doNothing = (): void => {};

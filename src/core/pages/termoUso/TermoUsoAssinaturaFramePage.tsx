@@ -9,6 +9,7 @@ import type { TermoUsoAssinaturaController } from '../../controller/TermoUsoAssi
 import { mainAppColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
 import { useDialogPageClose } from '../../service/shared/redirect';
+import { whiteIconButton } from '../../widget/shared/sharedSx';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
@@ -62,7 +63,7 @@ function SignatureAppBar({ campanhaNome, onBack }: { campanhaNome: string; onBac
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: mainAppColor.toCss(), boxShadow: 'none' }}>
       <Box sx={{ height: 70, display: 'flex', alignItems: 'center', gap: 1, px: 0.5 }}>
-        <IconButton aria-label="Voltar" onClick={onBack} sx={{ color: white, width: 48, height: 48 }}>
+        <IconButton aria-label="Voltar" onClick={onBack} sx={whiteIconButton}>
           <ArrowBack />
         </IconButton>
         <Box component="h1" sx={{ m: 0, minWidth: 0, color: white, fontWeight: 400 }}>

@@ -1,3 +1,4 @@
+import { Color, orange700 } from '../../../helper/colors';
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
@@ -16,8 +17,9 @@ export interface ColorButtonWidgetProps {
   withIcon: boolean;
 }
 
-const fill = '#F57C00';
-const dimmedFill = 'rgba(245, 124, 0, 0.702)';
+const fill = orange700.toCss();
+// 70 % opacity (alpha 179)
+const dimmedFill = new Color(0xb3f57c00).toCss();
 
 /** The filled orange main button of every step; disabled, it shows a close mark and ignores presses. */
 export function ColorButtonWidget({
