@@ -1,6 +1,13 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import {
+  APP_PORT,
+  origin,
+  PAGES_HARNESS_PORT,
+  SIGNATURE_HARNESS_PORT,
+  STEP_FLOW_HARNESS_PORT,
+} from './e2e/ports';
 
 /** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Playwright never downloads a browser here. */
 function chromiumPath(): string | undefined {
@@ -38,7 +45,7 @@ export default defineConfig({
   workers: 4,
   reporter: ci ? 'line' : 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: origin(APP_PORT),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
@@ -60,16 +67,16 @@ export default defineConfig({
   // Each worker starts its own sandbox (e2e/fixtures.ts); only the pages under test are served here.
   webServer: [
     {
-      command: 'npx vite preview --host 127.0.0.1 --port 4173',
-      url: 'http://127.0.0.1:4173',
+      command: `npx vite preview --host 127.0.0.1 --port ${APP_PORT}`,
+      url: origin(APP_PORT),
       reuseExistingServer: !ci,
       timeout: 30_000,
     },
     // the step-flow demo
-    harness('e2e/harness/vite.config.ts', 'http://127.0.0.1:4180/demo'),
+    harness('e2e/harness/vite.config.ts', `${origin(STEP_FLOW_HARNESS_PORT)}/demo`),
     // signs a demo member in and opens the signature page
-    harness('e2e/harness/signature/vite.config.ts', 'http://127.0.0.1:4181'),
+    harness('e2e/harness/signature/vite.config.ts', origin(SIGNATURE_HARNESS_PORT)),
     // signs a demo member in and opens a page in the app's shell
-    harness('e2e/harness/pages/vite.config.ts', 'http://127.0.0.1:4182'),
+    harness('e2e/harness/pages/vite.config.ts', origin(PAGES_HARNESS_PORT)),
   ],
 });

@@ -1,9 +1,10 @@
+import { origin, PAGES_HARNESS_PORT } from './ports';
 import type { Page } from '@playwright/test';
 import { expect, settledA11y, test, type Axe } from './fixtures';
 
 // The test-only harness (e2e/harness/pages): signs a demo member in against this worker's sandbox,
 // as the sign-in flow does, and starts the app's own shell on the page asked for.
-const HARNESS = 'http://127.0.0.1:4182';
+const HARNESS = origin(PAGES_HARNESS_PORT);
 
 interface Member {
   cpf: string;

@@ -1,3 +1,4 @@
+import { origin, SIGNATURE_HARNESS_PORT } from './ports';
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../sandbox/listen';
 import { listenSignatureProvider } from '../sandbox/signatureProvider';
@@ -5,7 +6,7 @@ import { expect, test as base, type SandboxControl } from './fixtures';
 
 // The test-only harness (e2e/harness/signature): signs the demo seller in against this worker's
 // sandbox and offers the pending term "Campanha Verão Premiado", as the campaign screens do.
-const HARNESS = 'http://127.0.0.1:4181';
+const HARNESS = origin(SIGNATURE_HARNESS_PORT);
 const FINISHED = 'Termo assinado com sucesso!';
 
 /** Each worker serves the signature provider on a free port: its own origin, apart from app and API. */

@@ -1,8 +1,9 @@
+import { origin, STEP_FLOW_HARNESS_PORT } from './ports';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 // The test-only harness page (e2e/harness) that runs a three-step flow built from the step framework.
-const HARNESS = 'http://127.0.0.1:4180';
+const HARNESS = origin(STEP_FLOW_HARNESS_PORT);
 
 /** Waits for a dialog's opening fade to end, so that colours are checked as they are shown. */
 async function shownFully(dialog: Locator) {

@@ -1,3 +1,4 @@
+import { PAGES_HARNESS_PORT } from '../../ports';
 import { harnessViteConfig } from '../harnessViteConfig';
 
 /**
@@ -7,6 +8,6 @@ import { harnessViteConfig } from '../harnessViteConfig';
 export default harnessViteConfig({
   configUrl: import.meta.url,
   name: 'pages-harness',
-  port: 4182,
+  port: PAGES_HARNESS_PORT,
   asApp: true,
 });
