@@ -28,6 +28,22 @@ export class BoletoService {
     return String(id);
   }
 
+  /**
+   * Whether boleto payment is offered to the member: the answer's boolean "value". A failed
+   * request rejects (with a `ResponseError`), so that it is not taken for an answer of false.
+   */
+  load(): Promise<boolean> {
+    return withFailure(async () => {
+      const response = await new HttpService(this.authProvider).get(
+        `${BASE}/${pathSegment(this.usuarioId)}/exibir`,
+      );
+      if (response.status !== 200) throw readResponseError(response.body);
+      const value = asObject(response.json())['value'];
+      if (typeof value !== 'boolean') throw new TypeError('"value" is not a boolean');
+      return value;
+    });
+  }
+
   /** Looks up the boleto of a typed line (digits only); `valorBoleto` is the answer's "valor". */
   pesquisar(codigo: string): Promise<Boleto> {
     return withFailure(async () => {
