@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { LINHAS } from '../sandbox/data/boleto';
+import { comprovanteId, LINHAS } from '../sandbox/data/boleto';
 import { expect, settledA11y, test, type Axe } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
@@ -165,5 +165,70 @@ test.describe('boleto payment', () => {
       '000000',
       MARIANA.senha,
     ]);
+  });
+});
+
+test.describe('boleto receipts', () => {
+  const now = new Date();
+  const idOf = (monthsBack: number, index: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
+    return String(comprovanteId(d.getFullYear(), d.getMonth() + 1, index));
+  };
+  const receiptPages = async (sandbox: {
+    log(): Promise<Array<{ path: string; query: Record<string, string> }>>;
+  }) =>
+    (await sandbox.log())
+      .filter((e) => e.path.startsWith('/comprovante/boleto/'))
+      .map((e) => `${e.path.split('/').slice(4, 6).join('/')} ${e.query.pageNumber}`);
+
+  test('scrolls a month page by page, opens a detail that back closes, and changes month', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await open(page, '/comprovante-boleto');
+    await expect(page.getByRole('heading', { level: 1, name: 'Meus Comprovantes de Boleto' })).toBeVisible();
+    const list = page.getByRole('list', { name: 'Comprovantes' });
+    await expect(list.getByRole('listitem').first()).toContainText(idOf(0, 0));
+    await settledA11y(page, axe);
+
+    // to the end of the month: 45 receipts in pages of 20
+    const scroller = page.getByTestId('virtuoso-scroller');
+    const last = list.getByText(idOf(0, 44), { exact: true });
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    const month = `${now.getMonth() + 1}/${now.getFullYear()}`;
+    expect(await receiptPages(sandbox)).toEqual([`${month} 0`, `${month} 20`, `${month} 40`]);
+
+    await list.getByRole('button', { name: `Detalhes do comprovante ${idOf(0, 44)}` }).click();
+    const detail = page.getByRole('dialog', { name: 'Comprovante de Boleto' });
+    await expect(detail).toBeVisible();
+    await expect(detail.getByRole('listitem').first()).toHaveText(/^Status/);
+    await settledA11y(page, axe);
+    // system back closes only the dialog
+    await page.goBack();
+    await expect(detail).toBeHidden();
+    await expect(page).toHaveURL(`${HARNESS}/comprovante-boleto`);
+    await expect(last).toBeVisible();
+
+    // last month: exactly 20, so one more (empty) page ends it
+    await sandbox.clearLog();
+    await page.getByRole('button', { name: 'Mês anterior' }).click();
+    await expect(list.getByRole('listitem').first()).toContainText(idOf(1, 0));
+    const lastOfPrevious = list.getByText(idOf(1, 19), { exact: true });
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(lastOfPrevious).toBeVisible({ timeout: 500 });
+    }).toPass();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const prev = `${previous.getMonth() + 1}/${previous.getFullYear()}`;
+    await expect.poll(() => receiptPages(sandbox)).toEqual([`${prev} 0`, `${prev} 20`]);
+
+    // two months back: none
+    await page.getByRole('button', { name: 'Mês anterior' }).click();
+    await expect(page.getByText('Nenhum registro encontrado')).toBeVisible();
+    await settledA11y(page, axe);
   });
 });

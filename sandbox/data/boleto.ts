@@ -172,12 +172,17 @@ function monthOf(offset: number): { mes: number; ano: number; prefix: string } {
   return { mes, ano: d.getFullYear(), prefix: `${d.getFullYear()}-${String(mes).padStart(2, '0')}` };
 }
 
+/** The number of the receipt \`index\` (from 0) of a month. */
+export function comprovanteId(ano: number, mes: number, index: number): number {
+  return (ano % 100) * 1_000_000 + mes * 10_000 + index + 1;
+}
+
 function comprovante(offset: number, index: number): ComprovanteData {
   const { mes, ano, prefix } = monthOf(offset);
   const status = STATUS_COMPROVANTE[index % STATUS_COMPROVANTE.length];
   const [cedente, descricao] = CEDENTES[index % CEDENTES.length];
   const day = String((index % 28) + 1).padStart(2, '0');
-  const id = ano * 1_000_000 + mes * 10_000 + index + 1;
+  const id = comprovanteId(ano, mes, index);
   return {
     id,
     status,

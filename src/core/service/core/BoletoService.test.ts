@@ -1,4 +1,4 @@
-import { LINHAS } from '../../../../sandbox/data/boleto';
+import { comprovanteId, LINHAS } from '../../../../sandbox/data/boleto';
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
 import { USUARIO_KEYS } from '../../../test/wireKeys';
@@ -249,7 +249,7 @@ describe('BoletoService.comprovanteList', () => {
     expect(sent.query).toEqual({ pageNumber: '40', pageSize: '20' });
     expect(page.total).toBe(45);
     expect(page.list).toHaveLength(5);
-    expect(page.list?.[0].id).toBe(ano * 1_000_000 + mes * 10_000 + 41);
+    expect(page.list?.[0].id).toBe(comprovanteId(ano, mes, 40));
   });
 
   it('writes month and year without leading zeros', async () => {
