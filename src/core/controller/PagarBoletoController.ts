@@ -83,7 +83,8 @@ export class PagarBoletoController extends PageViewController {
    * taken before anything is awaited).
    */
   async act(step: number, action: () => Promise<void>): Promise<void> {
-    if (this.busy || this.pageController.targetPage !== step) return;
+    // after a payment the flow only goes home
+    if (this.busy || this.paid || this.pageController.targetPage !== step) return;
     this.busy = true;
     try {
       await action();

@@ -33,9 +33,7 @@ function Frame({ children }: { children: ReactNode }) {
 }
 
 /** The six steps. The paged view is a plain one: system back is the navigator's. */
-function PagarBoletoFlow() {
-  const registry = useRegistry();
-  const [controller] = useState(() => new PagarBoletoController(registry));
+export function PagarBoletoFlow({ controller }: { controller: PagarBoletoController }) {
   return (
     <BaseControllerPage
       controller={controller}
@@ -57,13 +55,20 @@ function PagarBoletoFlow() {
   );
 }
 
+/** The flow with a controller of its own, which lives as long as the flow is shown. */
+function NewFlow() {
+  const registry = useRegistry();
+  const [controller] = useState(() => new PagarBoletoController(registry));
+  return <PagarBoletoFlow controller={controller} />;
+}
+
 /** "/pagar-boleto": the payment flow when the server offers it, else the payment-block notice. */
 export function PagarBoletoPage() {
   const service = useService(BoletoService);
   return (
     <FutureWidget
       future={() => offer(service)}
-      builder={({ offered }) => (offered ? <PagarBoletoFlow /> : <ComunicadoBloqueioPagamentoBoletoPage />)}
+      builder={({ offered }) => (offered ? <NewFlow /> : <ComunicadoBloqueioPagamentoBoletoPage />)}
       loader={
         <Frame>
           <LoaderWidget />
