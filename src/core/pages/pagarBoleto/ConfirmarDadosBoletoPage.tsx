@@ -41,5 +41,3 @@ export function ConfirmarDadosBoletoPage({ controller }: { controller: PagarBole
     />
   );
 }
-
-ConfirmarDadosBoletoPage.formatDate = formatDate;
