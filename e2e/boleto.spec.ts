@@ -83,6 +83,9 @@ async function pay(page: Page, senha: string) {
 }
 
 test.describe('boleto payment', () => {
+  // six steps, each checked for accessibility
+  test.slow();
+
   test('pays a boleto from its typed line, with the captcha answer of the picture shown', async ({
     page,
     axe,
@@ -169,6 +172,8 @@ test.describe('boleto payment', () => {
 });
 
 test.describe('boleto receipts', () => {
+  test.slow();
+
   const now = new Date();
   const idOf = (monthsBack: number, index: number) => {
     const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
