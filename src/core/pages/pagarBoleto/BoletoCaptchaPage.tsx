@@ -54,7 +54,7 @@ export function BoletoCaptchaPage({ controller }: { controller: PagarBoletoContr
       captchaImage={image}
       controller={text}
       onBack={() => void controller.backFrom(BoletoStep.captcha)}
-      onContinue={() => void controller.validarCaptcha(text.text)}
+      onContinue={() => controller.validarCaptcha(text.text)}
       pageTitle={controller.title}
       validate={(typed) => captchaFieldRule(typed) ?? (controller.encoded === undefined ? NO_PICTURE : null)}
     />

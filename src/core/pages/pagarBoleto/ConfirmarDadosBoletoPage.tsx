@@ -35,7 +35,7 @@ export function ConfirmarDadosBoletoPage({ controller }: { controller: PagarBole
       items={boletoRows(controller.model)}
       label="Informações do boleto"
       onBack={() => void controller.backFrom(BoletoStep.dados)}
-      onConfirm={() => void controller.nextFrom(BoletoStep.dados)}
+      onConfirm={() => controller.nextFrom(BoletoStep.dados)}
       pageTitle={controller.title}
       onClosedPressed={goHome}
     />

@@ -16,7 +16,7 @@ export function ConfirmarDadosValorPage({ controller }: { controller: PagarBolet
       ]}
       label="Informações do boleto"
       onBack={() => void controller.backFrom(BoletoStep.dadosValor)}
-      onConfirm={() => void controller.nextFrom(BoletoStep.dadosValor)}
+      onConfirm={() => controller.nextFrom(BoletoStep.dadosValor)}
       pageTitle={controller.title}
       onClosedPressed={goHome}
     />

@@ -12,9 +12,10 @@ export function DigitarCodigoBoletoPage({ controller }: { controller: PagarBolet
   const [text, setText] = useState(initialText);
   const headingId = useId();
 
+  // the promise keeps "Próximo" disabled until the search has answered
   const proximo = () => {
     focusNode.unfocus();
-    void controller.buscar(codigoDaLinha(text));
+    return controller.buscar(codigoDaLinha(text));
   };
 
   return (

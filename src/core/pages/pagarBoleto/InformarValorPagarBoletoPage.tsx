@@ -11,7 +11,7 @@ export function InformarValorPagarBoletoPage({ controller }: { controller: Pagar
     <TransferenciaValorForm
       controller={amount}
       onBack={() => void controller.backFrom(BoletoStep.valor)}
-      onContinue={() => void controller.informarValor(amount.numberValue)}
+      onContinue={() => controller.informarValor(amount.numberValue)}
       pageTitle={controller.title}
       initialValue={controller.model.valor}
       label="Informe o valor que deseja pagar"
