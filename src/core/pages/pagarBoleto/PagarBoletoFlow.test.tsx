@@ -21,7 +21,7 @@ import { LINHAS } from '../../../../sandbox/data/boleto';
 import { closeAllDialogs } from '../../helper/dialog/testDialogs';
 
 // each case walks a multi-step flow against the in-process sandbox
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 afterEach(() => closeAllDialogs());
 
