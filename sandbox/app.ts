@@ -7,6 +7,7 @@ import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
 import { registerBeneficio } from './routes/beneficio';
+import { registerBoleto } from './routes/boleto';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
@@ -71,6 +72,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerBoleto(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
