@@ -19,6 +19,8 @@ export interface ConfirmacaoPageProps {
   stepperLabelWidget?: ReactElement;
   /** Grey second heading; "" when not given. */
   subLabel?: string;
+  /** While the confirmation runs, the button stays disabled. */
+  busy?: boolean;
 }
 
 /** The summary of a flow, label over value, with a confirm button that is always enabled. */
@@ -33,6 +35,7 @@ export function ConfirmacaoPage({
   onClosedPressed,
   stepperLabelWidget,
   subLabel = '',
+  busy = false,
 }: ConfirmacaoPageProps) {
   // the step counter is the one given when the step was created
   const [stepper] = useState(stepperLabelWidget);
@@ -53,7 +56,7 @@ export function ConfirmacaoPage({
           </Box>
         ))}
       </Box>
-      <StepButton text={btnText} icon={iconBtn} onPressed={onConfirm} />
+      <StepButton text={btnText} icon={iconBtn} enabled={!busy} onPressed={onConfirm} />
     </StepScaffold>
   );
 }

@@ -34,6 +34,8 @@ export interface GenericFormPageProps {
   /** At most this many characters, with a counter. */
   maxLength?: number;
   stepperLabelWidget?: ReactElement;
+  /** While the step's action runs, its button stays disabled. */
+  busy?: boolean;
 }
 
 /** One text field with a caller's rule: names, dates, phone numbers. */
@@ -51,6 +53,7 @@ export function GenericFormPage({
   keyboardType,
   maxLength,
   stepperLabelWidget,
+  busy = false,
 }: GenericFormPageProps) {
   const { focusNode, valid } = useStepField(controller, validator, { initialText, requestFocus: true });
 
@@ -69,7 +72,7 @@ export function GenericFormPage({
           focusNode={focusNode}
         />
       </FreeHeight>
-      <StepContinueButton valid={valid} focusNode={focusNode} onContinue={onContinue} />
+      <StepContinueButton valid={valid && !busy} focusNode={focusNode} onContinue={onContinue} />
     </StepScaffold>
   );
 }

@@ -46,6 +46,8 @@ interface SenhaPageBase {
   subLabel?: string;
   /** Extra rule after the built-in ones. */
   validate?: StepRule;
+  /** While the step's action runs, its button stays disabled. */
+  busy?: boolean;
 }
 
 /**
@@ -73,6 +75,7 @@ export function SenhaPage(props: SenhaPageProps) {
     stepperLabelWidget,
     subLabel,
     validate,
+    busy = false,
   } = props;
   const [own] = useState(() => new TextEditingController());
   const controller = props.controller ?? own;
@@ -104,7 +107,7 @@ export function SenhaPage(props: SenhaPageProps) {
       <StepContinueButton
         text={btnText}
         icon={iconBtn}
-        valid={valid}
+        valid={valid && !busy}
         focusNode={focusNode}
         onContinue={proceed}
       />
