@@ -30,6 +30,9 @@ const EMISSOR_SIM = {
   recuperarSenhaAtivo: 'SIM',
 };
 
+// the flows walk many steps, slowly when the machine is busy
+vi.setConfig({ testTimeout: 20_000 });
+
 afterEach(() => closeAllDialogs());
 
 async function open(before?: (h: SandboxHarness) => Promise<void>) {

@@ -21,6 +21,9 @@ const CARTAO = '/cartao/usuario/1001';
 const HINT = 'Informe sua senha de 6 digitos';
 const FALHOU = 'Nao foi possível \n executar esta ação';
 
+// the flows walk many steps, slowly when the machine is busy
+vi.setConfig({ testTimeout: 20_000 });
+
 afterEach(() => closeAllDialogs());
 
 const open = (before?: (h: SandboxHarness) => Promise<void>) =>

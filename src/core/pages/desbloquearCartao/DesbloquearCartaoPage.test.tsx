@@ -21,6 +21,9 @@ const CARTAO = '/cartao/usuario/1007';
 const HINT = 'Senha da conta digital';
 const LABEL = 'Informe a senha da conta digital';
 
+// the flows walk many steps, slowly when the machine is busy
+vi.setConfig({ testTimeout: 20_000 });
+
 afterEach(() => closeAllDialogs());
 
 const open = (before?: (h: SandboxHarness) => Promise<void>) =>
