@@ -10,6 +10,9 @@ import type { SandboxHarness } from './sandboxSession';
 
 export const HOME_TEXT = 'Página inicial';
 
+// no pause between keys: the flows type a lot, and the machine may be busy
+const user = userEvent.setup({ delay: null });
+
 /**
  * `member` signed in with the loads after sign-in run, as the sign-in leaves the session, and
  * `path` open at `page`; "/home-page" shows a stand-in. The request log starts empty.
@@ -65,12 +68,12 @@ export function stepLabel(): string | null {
 /** Types into the field of the step shown whose hint is `hint`. */
 export async function typeIn(hint: string, text: string): Promise<void> {
   const field = step().getByLabelText(hint);
-  await userEvent.clear(field);
-  if (text !== '') await userEvent.type(field, text);
+  await user.clear(field);
+  if (text !== '') await user.type(field, text);
 }
 
 export async function press(name: string | RegExp): Promise<void> {
-  await userEvent.click(step().getByRole('button', { name }));
+  await user.click(step().getByRole('button', { name }));
 }
 
 /** The message of the open alert. */
@@ -81,7 +84,7 @@ export async function alertMessage(): Promise<string> {
 }
 
 export async function closeAlert(): Promise<void> {
-  await userEvent.click(await screen.findByRole('button', { name: ALERT_BUTTON }));
+  await user.click(await screen.findByRole('button', { name: ALERT_BUTTON }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: ALERT_TITLE })).not.toBeInTheDocument());
 }
 

@@ -22,7 +22,7 @@ export abstract class AlteracaoSenhaController extends PageViewController {
   abstract readonly service: AlteracaoSenhaService;
   protected abstract readonly successMessage: string;
   private current = new AlteracaoSenhaDTO();
-  private readonly guard = new PressGuard(() => this.notifyListeners());
+  private readonly guard = new PressGuard();
 
   get model(): AlteracaoSenhaDTO {
     return this.current;
@@ -36,10 +36,6 @@ export abstract class AlteracaoSenhaController extends PageViewController {
   /** A copy of the record with `change` applied, set as the record. */
   update(change: Partial<AlteracaoSenhaDTO>): void {
     this.setModel(new AlteracaoSenhaDTO({ ...this.current, ...change }));
-  }
-
-  get busy(): boolean {
-    return this.guard.busy;
   }
 
   /** The alert text of a refused or failed change. */

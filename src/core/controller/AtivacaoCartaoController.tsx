@@ -34,7 +34,7 @@ export class AtivacaoCartaoController extends PageViewController {
   /** Set once the step list is built: 4, or 6 with the card-password steps. */
   total = 0;
   private current = new AtivarCartao();
-  private readonly guard = new PressGuard(() => this.notifyListeners());
+  private readonly guard = new PressGuard();
 
   constructor(readonly registry: ServiceRegistry) {
     super();
@@ -52,10 +52,6 @@ export class AtivacaoCartaoController extends PageViewController {
   /** A copy of the model with `change` applied, set as the model. */
   update(change: Partial<AtivarCartao>): void {
     this.setModel(new AtivarCartao({ ...this.current, ...change }));
-  }
-
-  get busy(): boolean {
-    return this.guard.busy;
   }
 
   get usuario(): Usuario {

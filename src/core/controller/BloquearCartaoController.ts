@@ -15,14 +15,10 @@ export const BLOQUEIO_FALHOU = 'Nao foi possível \n executar esta ação';
 /** The card block: a warning, then the digital-account password. */
 export class BloquearCartaoController extends PageViewController {
   readonly title = BLOQUEIO_TITLE;
-  private readonly guard = new PressGuard(() => this.notifyListeners());
+  private readonly guard = new PressGuard();
 
   constructor(readonly registry: ServiceRegistry) {
     super();
-  }
-
-  get busy(): boolean {
-    return this.guard.busy;
   }
 
   get service(): BloquearCartaoService {

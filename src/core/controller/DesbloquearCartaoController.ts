@@ -15,7 +15,7 @@ export const DESBLOQUEIO_FALHOU = 'Não foi possível desbloquear cartão';
 export class DesbloquearCartaoController extends PageViewController {
   readonly title = DESBLOQUEIO_TITLE;
   private current = new DesbloquearCartao();
-  private readonly guard = new PressGuard(() => this.notifyListeners());
+  private readonly guard = new PressGuard();
 
   constructor(readonly registry: ServiceRegistry) {
     super();
@@ -28,10 +28,6 @@ export class DesbloquearCartaoController extends PageViewController {
   setModel(model: DesbloquearCartao): void {
     this.current = model;
     this.notifyListeners();
-  }
-
-  get busy(): boolean {
-    return this.guard.busy;
   }
 
   get service(): CartaoService {

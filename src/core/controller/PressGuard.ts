@@ -1,26 +1,17 @@
 /**
- * One action at a time: a press while the last one runs does nothing. `busy` turns on before the
- * action's first await and off once it has ended, and the owner is told both times (its screen
- * disables the button in between).
+ * One request of a flow at a time: an action asked for while the last one runs does nothing, so
+ * two ways of pressing (a click and the keyboard's Enter, say) never send it twice.
  */
 export class PressGuard {
   private running = false;
 
-  constructor(private readonly notify: () => void) {}
-
-  get busy(): boolean {
-    return this.running;
-  }
-
   async run(action: () => Promise<void>): Promise<void> {
     if (this.running) return;
     this.running = true;
-    this.notify();
     try {
       await action();
     } finally {
       this.running = false;
-      this.notify();
     }
   }
 }

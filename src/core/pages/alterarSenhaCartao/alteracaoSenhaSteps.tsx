@@ -40,10 +40,9 @@ export function SenhaAtualStep({ controller, texts }: StepProps) {
       length={texts.length}
       initialValue={controller.model.senhaAtual}
       stepperLabelWidget={AlterarSenhaCartaoController.getPos(texts.positions[0])}
-      busy={controller.busy}
       onBack={goHome}
       onContinue={(senha) =>
-        void controller.validarSenhaAtual(senha, () => {
+        controller.validarSenhaAtual(senha, () => {
           controller.update({ senhaAtual: senha });
           void controller.next();
         })
@@ -62,11 +61,10 @@ export function NovaSenhaStep({ controller, texts }: StepProps) {
       length={texts.length}
       initialValue={controller.model.novaSenha}
       stepperLabelWidget={AlterarSenhaCartaoController.getPos(texts.positions[1])}
-      busy={controller.busy}
       // leaves the flow: it does not return to step 1
       onBack={goHome}
       onContinue={(senha) =>
-        void controller.validarNovaSenha(senha, () => {
+        controller.validarNovaSenha(senha, () => {
           controller.update({ novaSenha: senha });
           void controller.next();
         })
@@ -127,8 +125,8 @@ export function ConfirmacaoAlteracaoStep({ controller, texts }: StepProps) {
             text="Sim"
             icon={<Check />}
             withIcon
-            disabled={controller.busy}
-            onPressed={() => void controller.alterar()}
+            disabled={false}
+            onPressed={() => controller.alterar()}
           />
         </Box>
       </Box>

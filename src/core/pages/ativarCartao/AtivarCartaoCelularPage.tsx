@@ -27,13 +27,12 @@ export function AtivarCartaoCelularPage({
       keyboardType={TextInputType.phone}
       maxLength={15}
       validator={celularRule}
-      busy={controller.busy}
       stepperLabelWidget={controller.getPos(position)}
       onBack={() => void controller.back()}
       onClose={() => void controller.back()}
       onContinue={() => {
         controller.update({ celular: text.text });
-        void controller.validateCelular();
+        return controller.validateCelular();
       }}
     />
   );

@@ -26,11 +26,10 @@ export function ConfirmarDadosPage({
       btnText="Desbloquear cartão"
       iconBtn={<Check />}
       items={items}
-      busy={controller.busy}
       stepperLabelWidget={controller.getPos(position)}
       onBack={() => void controller.back()}
       onClosedPressed={() => controller.backToHome()}
-      onConfirm={() => void controller.finalizar()}
+      onConfirm={() => controller.finalizar()}
     />
   );
 }

@@ -13,10 +13,9 @@ export function SenhaContaDigitalPage({ controller }: { controller: BloquearCart
       length={6}
       btnText="Bloquear cartão"
       iconBtn={<Lock />}
-      busy={controller.busy}
       onBack={() => void controller.back()}
       onClosePressed={goHome}
-      onContinue={(senha) => void controller.bloquear(senha)}
+      onContinue={(senha) => controller.bloquear(senha)}
     />
   );
 }

@@ -15,12 +15,11 @@ export function SenhaContaDigitalPage({ controller }: { controller: DesbloquearC
       btnText="Desbloquear"
       iconBtn={<LockOpen />}
       initialValue={controller.model.senha}
-      busy={controller.busy}
       onBack={() => void controller.back()}
       onClosePressed={goHome}
       onContinue={(senha) => {
         controller.setModel(new DesbloquearCartao({ ...controller.model, senha }));
-        void controller.desbloquear();
+        return controller.desbloquear();
       }}
     />
   );

@@ -9,7 +9,8 @@ export interface ConfirmacaoPageProps {
   /** White heading. */
   label: string;
   onBack: () => void;
-  onConfirm: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onConfirm: () => unknown;
   pageTitle: string;
   /** "Continuar" when not given. */
   btnText?: string;
@@ -19,8 +20,6 @@ export interface ConfirmacaoPageProps {
   stepperLabelWidget?: ReactElement;
   /** Grey second heading; "" when not given. */
   subLabel?: string;
-  /** While the confirmation runs, the button stays disabled. */
-  busy?: boolean;
 }
 
 /** The summary of a flow, label over value, with a confirm button that is always enabled. */
@@ -35,7 +34,6 @@ export function ConfirmacaoPage({
   onClosedPressed,
   stepperLabelWidget,
   subLabel = '',
-  busy = false,
 }: ConfirmacaoPageProps) {
   // the step counter is the one given when the step was created
   const [stepper] = useState(stepperLabelWidget);
@@ -56,7 +54,7 @@ export function ConfirmacaoPage({
           </Box>
         ))}
       </Box>
-      <StepButton text={btnText} icon={iconBtn} enabled={!busy} onPressed={onConfirm} />
+      <StepButton text={btnText} icon={iconBtn} onPressed={onConfirm} />
     </StepScaffold>
   );
 }

@@ -22,7 +22,8 @@ export interface GenericFormPageProps {
   onBack: () => void;
   /** The close icon's action; no close icon when none. */
   onClose: (() => void) | null | undefined;
-  onContinue: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onContinue: () => unknown;
   pageTitle: string;
   /** Grey, centred second heading (the member's name, in the flows). */
   nome: string;
@@ -34,8 +35,6 @@ export interface GenericFormPageProps {
   /** At most this many characters, with a counter. */
   maxLength?: number;
   stepperLabelWidget?: ReactElement;
-  /** While the step's action runs, its button stays disabled. */
-  busy?: boolean;
 }
 
 /** One text field with a caller's rule: names, dates, phone numbers. */
@@ -53,7 +52,6 @@ export function GenericFormPage({
   keyboardType,
   maxLength,
   stepperLabelWidget,
-  busy = false,
 }: GenericFormPageProps) {
   const { focusNode, valid } = useStepField(controller, validator, { initialText, requestFocus: true });
 
@@ -72,7 +70,7 @@ export function GenericFormPage({
           focusNode={focusNode}
         />
       </FreeHeight>
-      <StepContinueButton valid={valid && !busy} focusNode={focusNode} onContinue={onContinue} />
+      <StepContinueButton valid={valid} focusNode={focusNode} onContinue={onContinue} />
     </StepScaffold>
   );
 }
