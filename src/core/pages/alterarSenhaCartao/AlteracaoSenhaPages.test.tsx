@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { closeAllDialogs } from '../../helper/dialog/testDialogs';
-import type { SandboxHarness } from '../../../test/sandboxSession';
+import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
 import {
   alertMessage,
   closeAlert,
@@ -125,30 +125,39 @@ describe.each(FLOWS)('$name change', (flow) => {
     expect(await screen.findByText(HOME_TEXT)).toBeInTheDocument();
   });
 
-  it.each([
-    ['a wrong current password', 1, undefined, 'Senha atual incorreta'],
-    ['a check answering 503', 1, { status: 503, body: { error: 'X' } }, 'Serviço indisponível no momento.'],
-    ['a verdict that is not a text', 1, { body: { value: true } }, 'Serviço indisponível no momento.'],
-    [
-      'a new password the server refuses',
-      2,
-      undefined,
-      'A senha não pode ser uma sequência ou ter números repetidos',
-    ],
-  ])("%s shows the check's message and stays on the step", async (_, at, fault, message) => {
-    const path = `${flow.base}/${at === 1 ? 'atual' : 'nova'}/validar`;
-    await open(flow, fault ? (h) => h.fault({ method: 'POST', path, ...fault }) : undefined);
+  it("shows each check's message and stays on its step", async () => {
+    const { harness } = await open(flow);
     await waitForStep('Informe a senha atual');
-    await typeIn(flow.hintAtual, at === 1 && !fault ? flow.atual.replace(/./, '9') : flow.atual);
-    await press(/Continuar/);
-    if (at === 2) {
-      await waitForStep('Informe sua nova senha');
-      await typeIn(flow.hintNova, '123456'.slice(0, flow.atual.length));
+    const atual = `${flow.base}/atual/validar`;
+    const cases: Array<[string, SandboxFault | null, string]> = [
+      ['a wrong current password', null, 'Senha atual incorreta'],
+      [
+        'a check answering 503',
+        { path: atual, status: 503, body: { error: 'X' } },
+        'Serviço indisponível no momento.',
+      ],
+      [
+        'a verdict that is not a text',
+        { path: atual, body: { value: true } },
+        'Serviço indisponível no momento.',
+      ],
+    ];
+    for (const [what, fault, message] of cases) {
+      if (fault) await harness.fault({ method: 'POST', times: 1, ...fault });
+      await typeIn(flow.hintAtual, fault ? flow.atual : flow.atual.replace(/./, '9'));
       await press(/Continuar/);
+      expect(await alertMessage(), what).toBe(message);
+      await closeAlert();
+      await waitForStep('Informe a senha atual');
     }
-    expect(await alertMessage()).toBe(message);
+    await typeIn(flow.hintAtual, flow.atual);
+    await press(/Continuar/);
+    await waitForStep('Informe sua nova senha');
+    await typeIn(flow.hintNova, '123456'.slice(0, flow.atual.length));
+    await press(/Continuar/);
+    expect(await alertMessage()).toBe('A senha não pode ser uma sequência ou ter números repetidos');
     await closeAlert();
-    await waitForStep(at === 1 ? 'Informe a senha atual' : 'Informe sua nova senha');
+    await waitForStep('Informe sua nova senha');
   });
 
   it('a repeated password that differs shows the mismatch message and keeps the button disabled', async () => {
@@ -199,68 +208,55 @@ describe.each(FLOWS)('$name change', (flow) => {
 describe('a refused or failed change', () => {
   const [card, account] = FLOWS;
   const refused = { status: 400, body: { error: 'SENHA_INVALIDA', message: 'Senha bloqueada pelo emissor' } };
+  const drop = { drop: true };
+  type Case = [what: string, fault: Omit<SandboxFault, 'path'>, online: boolean, message: string];
 
-  it.each([
-    {
-      flow: card,
-      what: 'a refusal with a message',
-      fault: refused,
-      online: true,
-      message: 'Não foi possível alterar a senha do cartão.',
-    },
-    {
-      flow: card,
-      what: 'a dropped connection',
-      fault: { drop: true },
-      online: false,
-      message: 'Não foi possível alterar a senha do cartão.',
-    },
-    {
-      flow: account,
-      what: 'a refusal with a message',
-      fault: refused,
-      online: true,
-      message: 'Senha bloqueada pelo emissor',
-    },
-    {
-      flow: account,
-      what: 'a dropped connection while offline',
-      fault: { drop: true },
-      online: false,
-      message: 'Sem conexão com a internet',
-    },
-    // the default error's message is empty: the flow's own failure text stands in
-    {
-      flow: account,
-      what: 'a dropped connection while online',
-      fault: { drop: true },
-      online: true,
-      message: 'Não foi possível alterar a senha da conta.',
-    },
-    {
-      flow: account,
-      what: 'a refusal without a message',
-      fault: { status: 400, body: { error: 'X' } },
-      online: true,
-      message: 'Não foi possível alterar a senha da conta.',
-    },
-    {
-      flow: account,
-      what: 'an error body that is not JSON',
-      fault: { status: 500, bodyText: 'erro' },
-      online: true,
-      message: 'Não foi possível alterar a senha da conta.',
-    },
+  it.each<[string, Flow, Case[]]>([
+    [
+      card.name,
+      card,
+      [
+        ['a refusal with a message', refused, true, 'Não foi possível alterar a senha do cartão.'],
+        ['a dropped connection, offline', drop, false, 'Não foi possível alterar a senha do cartão.'],
+      ],
+    ],
+    [
+      account.name,
+      account,
+      [
+        ['a refusal with a message', refused, true, 'Senha bloqueada pelo emissor'],
+        ['a dropped connection, offline', drop, false, 'Sem conexão com a internet'],
+        // the default error's message is empty: the flow's own failure text stands in
+        ['a dropped connection, online', drop, true, 'Não foi possível alterar a senha da conta.'],
+        [
+          'a refusal without a message',
+          { status: 400, body: { error: 'X' } },
+          true,
+          'Não foi possível alterar a senha da conta.',
+        ],
+        [
+          'an error body that is not JSON',
+          { status: 500, bodyText: 'erro' },
+          true,
+          'Não foi possível alterar a senha da conta.',
+        ],
+      ],
+    ],
   ])(
-    '$flow.name flow, $what: shows its text and stays on the question',
-    async ({ flow, fault, online, message }) => {
-      const { harness } = await open(flow, (h) => h.fault({ method: 'POST', path: flow.base, ...fault }));
+    '%s flow: each failure shows its text and the question stays for another try',
+    async (_, flow, cases) => {
+      const { harness } = await open(flow);
       await toQuestion(flow);
-      harness.fake.online = online;
-      await press(/Sim/);
-      expect(await alertMessage()).toBe(message);
-      await closeAlert();
-      await waitForStep('Aviso');
+      for (const [what, fault, online, message] of cases) {
+        await harness.fault({ method: 'POST', path: flow.base, times: 1, ...fault });
+        harness.fake.online = online;
+        await press(/Sim/);
+        expect(await alertMessage(), what).toBe(message);
+        await closeAlert();
+        await waitForStep('Aviso');
+      }
+      harness.fake.online = true;
+      expect(await sent(harness, 'POST', flow.base)).toHaveLength(cases.length);
     },
   );
 });

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { closeAllDialogs } from '../../helper/dialog/testDialogs';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
-import type { SandboxHarness } from '../../../test/sandboxSession';
+import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
+import { ATIVACAO_ERROS, CELULAR_EM_USO } from '../../controller/AtivacaoCartaoController';
 import {
   alertMessage,
   closeAlert,
@@ -38,6 +39,12 @@ afterEach(() => closeAllDialogs());
 async function open(before?: (h: SandboxHarness) => Promise<void>) {
   return openFlow('lucas', '/ativar-cartao', () => <AtivarCartaoPage />, before);
 }
+
+const refusal = (error: string): SandboxFault => ({
+  path: ATIVAR,
+  status: 400,
+  body: { error, message: 'x' },
+});
 
 const withIssuerSim = (h: SandboxHarness) =>
   h.fault({ method: 'GET', path: '/ativacao/cartao/emissor/1004', body: EMISSOR_SIM });
@@ -157,40 +164,33 @@ describe('card activation', () => {
     expect(stepLabel()).toBe('1/4');
   });
 
-  it.each([
-    [
-      'CARTAO_INCORRETO',
-      'Os números informados do cartão estão incorretos. Por favor, entre em contato com a gente.',
-    ],
-    ['DUPLICATED', 'Este número de celular já está em uso.'],
-    ['NOT_FOUND', 'O celular e o nome da mãe precisam ser informados.'],
-    ['OUTRO_CODIGO', 'Não foi possível realizar o desbloqueio'],
-  ])('a refusal with the code %s shows its text and keeps the summary open', async (code, message) => {
-    await open((h) =>
-      h.fault({ method: 'POST', path: ATIVAR, status: 400, body: { error: code, message: 'x' } }),
-    );
+  it('maps each refusal code to its text, and a failure to the generic text, keeping the summary open for another try', async () => {
+    const { harness } = await open();
     await throughPhone();
     await waitForStep('Confirme os dados');
-    await press(/Desbloquear cartão/);
-    expect(await alertMessage()).toBe(message);
-    await closeAlert();
-    await waitForStep('Confirme os dados');
-    expect(AtivacaoCartaoService.ativacaoCartaoDisponivel).toBe(true);
-    // the loading dialog went, exactly once
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-  });
-
-  it.each([
-    ['a dropped connection', { drop: true }],
-    ['a body that is not JSON', { status: 200, bodyText: 'ok' }],
-  ])('%s shows "Não foi possível realizar o desbloqueio"', async (_, fault) => {
-    await open((h) => h.fault({ method: 'POST', path: ATIVAR, ...fault }));
-    await throughPhone();
-    await waitForStep('Confirme os dados');
-    await press(/Desbloquear cartão/);
-    expect(await alertMessage()).toBe('Não foi possível realizar o desbloqueio');
-    await closeAlert();
-    await waitForStep('Confirme os dados');
+    const cases: Array<[string, SandboxFault, string]> = [
+      ['CARTAO_INCORRETO', refusal('CARTAO_INCORRETO'), ATIVACAO_ERROS.CARTAO_INCORRETO],
+      ['DUPLICATED', refusal('DUPLICATED'), 'Este número de celular já está em uso.'],
+      ['NOT_FOUND', refusal('NOT_FOUND'), 'O celular e o nome da mãe precisam ser informados.'],
+      ['another code', refusal('OUTRO_CODIGO'), 'Não foi possível realizar o desbloqueio'],
+      ['a dropped connection', { path: ATIVAR, drop: true }, 'Não foi possível realizar o desbloqueio'],
+      [
+        'a body that is not JSON',
+        { path: ATIVAR, bodyText: 'ok' },
+        'Não foi possível realizar o desbloqueio',
+      ],
+    ];
+    for (const [what, fault, message] of cases) {
+      await harness.fault({ method: 'POST', times: 1, ...fault });
+      await press(/Desbloquear cartão/);
+      expect(await alertMessage(), what).toBe(message);
+      await closeAlert();
+      await waitForStep('Confirme os dados');
+      // the loading dialog went, exactly once
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(AtivacaoCartaoService.ativacaoCartaoDisponivel).toBe(true);
+    }
+    expect(await sent(harness, 'POST', ATIVAR)).toHaveLength(cases.length);
   });
 
   it('a wrong registered-name answer from the server is not one of the table codes', async () => {
@@ -235,16 +235,21 @@ describe('card activation', () => {
     expect(step().getByRole('button', { name: /Continuar/ })).toBeDisabled();
   });
 
-  it.each([
-    ['the server answering 500', { status: 500 }, '21998765432'],
-    ['a number another member has', undefined, '11987654321'],
-    ['a dropped connection', { drop: true }, '21998765432'],
-  ])('%s: "Esse celular já está em uso por outro usuário", on step 3', async (_, fault, celular) => {
-    await open(fault ? (h) => h.fault({ method: 'POST', path: VERIFICAR, ...fault }) : undefined);
-    await throughPhone(celular);
-    expect(await alertMessage()).toBe('Esse celular já está em uso por outro usuário');
+  it('reads every failure of the phone check as a number in use, and stays on step 3', async () => {
+    const { harness } = await open();
+    await throughPhone('11987654321');
+    // another member's number
+    expect(await alertMessage()).toBe(CELULAR_EM_USO);
     await closeAlert();
     await waitForStep('Número de celular');
+    for (const fault of [{ status: 500 }, { drop: true }, { bodyText: 'sim' }]) {
+      await harness.fault({ method: 'POST', path: VERIFICAR, times: 1, ...fault });
+      await typeIn('Informe o número de celular', '21998765432');
+      await press(/Continuar/);
+      expect(await alertMessage(), JSON.stringify(fault)).toBe(CELULAR_EM_USO);
+      await closeAlert();
+      await waitForStep('Número de celular');
+    }
   });
 
   it('sends one activation however fast the button is pressed, disabled until the answer', async () => {
