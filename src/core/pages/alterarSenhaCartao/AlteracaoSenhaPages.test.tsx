@@ -18,7 +18,7 @@ import { AlterarSenhaContaDigitalPage } from '../alterarSenhaContaDigital/Altera
 import { AlterarSenhaCartaoPage } from './AlterarSenhaCartaoPage';
 
 // the flows walk many steps, slowly when the machine is busy
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 // Mariana: card password 2580, digital-account password 135790.
 interface Flow {

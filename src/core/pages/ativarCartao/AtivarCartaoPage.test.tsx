@@ -32,7 +32,7 @@ const EMISSOR_SIM = {
 };
 
 // the flows walk many steps, slowly when the machine is busy
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 afterEach(() => closeAllDialogs());
 

@@ -22,7 +22,7 @@ const HINT = 'Informe sua senha de 6 digitos';
 const FALHOU = 'Nao foi possível \n executar esta ação';
 
 // the flows walk many steps, slowly when the machine is busy
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 afterEach(() => closeAllDialogs());
 

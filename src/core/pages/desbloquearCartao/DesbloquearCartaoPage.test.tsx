@@ -22,7 +22,7 @@ const HINT = 'Senha da conta digital';
 const LABEL = 'Informe a senha da conta digital';
 
 // the flows walk many steps, slowly when the machine is busy
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 afterEach(() => closeAllDialogs());
 

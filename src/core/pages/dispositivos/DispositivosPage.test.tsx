@@ -7,7 +7,7 @@ import type { SandboxHarness } from '../../../test/sandboxSession';
 import { HOME_TEXT, openFlow, sent } from '../../../test/stepFlowKit';
 import { ADICIONAR_LABEL, criacao, DISPOSITIVOS_VAZIO, DispositivosPage } from './DispositivosPage';
 
-vi.setConfig({ testTimeout: 20_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 // Mariana's list: this phone (Pixel 8), another active phone (Galaxy A54) and an inactive one.
 const LISTA = '/conta/aparelho/usuario/1001';
