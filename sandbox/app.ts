@@ -5,6 +5,7 @@ import type { SandboxEnv } from './env';
 import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
+import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
 import { registerBeneficio } from './routes/beneficio';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
@@ -59,6 +60,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerAtualizacaoCadastral(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
