@@ -178,7 +178,7 @@ export class LoginAtualizacaoCadastralController extends PageViewController {
       onAccepted();
       return undefined;
     }
-    await AlertService.open(CELULAR_EM_USO);
+    void AlertService.open(CELULAR_EM_USO);
     onRefused();
     return CELULAR_EM_USO;
   }
