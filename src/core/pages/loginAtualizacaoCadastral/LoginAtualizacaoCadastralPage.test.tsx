@@ -10,6 +10,7 @@ import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { NAO_INFORMADO } from '../../widget/loginAtualizacaoCadastral/LoginAtualizacaoCadastralModalInputWidget';
 import { REQUEST_ERROR_TEXT } from '../../widget/shared/RequestErrorWidget';
 import { showApp } from '../home/homeTestKit';
+import { shownStep } from '../login/loginTestKit';
 import { LoginAtualizacaoCadastralPage, VOLTAR_LOGIN } from './LoginAtualizacaoCadastralPage';
 import { resumoValue } from './steps/LoginAtualizacaoCadastralStepFinal';
 
@@ -55,6 +56,9 @@ const record = (labels: string[], extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+// these walk through several animated steps and dialogs, each with its requests
+vi.setConfig({ testTimeout: 15_000 });
+
 let sb: SandboxHarness;
 
 afterEach(() => closeAllDialogs());
@@ -82,6 +86,9 @@ async function expectStep(label: string) {
   await waitFor(() => expect(within(step()).getByText(label, { exact: true })).toBeInTheDocument(), {
     timeout: 3000,
   });
+  // the strip has arrived: a move started mid-animation would start from where it had got to
+  const index = Number(label.split('/')[0]) - 1;
+  await waitFor(() => expect(shownStep() + 0).toBe(index));
   // no dialog left above the step (their closing fades keep the page hidden)
   await waitFor(() => expect(screen.queryAllByRole('dialog', { hidden: true })).toEqual([]));
 }
