@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within, type Matcher } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
 import { DialogHost } from '../helper/dialog/DialogHost';
@@ -63,7 +63,7 @@ afterEach(() => {
 
 const posts = async (path: string) => (await sb.log()).filter((e) => e.method === 'POST' && e.path === path);
 
-async function acknowledge(title: string, message: string | RegExp) {
+async function acknowledge(title: string, message: Matcher) {
   const alert = await screen.findByRole('dialog', { name: title });
   expect(within(alert).getByText(message)).toBeInTheDocument();
   await userEvent.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));
@@ -157,7 +157,7 @@ describe('the checks of the steps', () => {
     expect(JSON.parse(sent[0].body!)).toEqual({ numeroRegistro: NR, dataNascimento: '18/07/1990', senha });
     if (message === undefined) expect(next).toHaveBeenCalledTimes(1);
     else {
-      await acknowledge('Atenção', (t) => t.startsWith(message.trim()));
+      await acknowledge('Atenção', (t: string) => t.startsWith(message.trim()));
       expect(next).not.toHaveBeenCalled();
     }
   });
