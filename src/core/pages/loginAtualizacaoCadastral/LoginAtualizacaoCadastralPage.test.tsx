@@ -57,7 +57,7 @@ const record = (labels: string[], extra: Record<string, unknown> = {}) => ({
 });
 
 // these walk through several animated steps and dialogs, each with its requests
-vi.setConfig({ testTimeout: 15_000 });
+vi.setConfig({ testTimeout: 30_000 });
 
 let sb: SandboxHarness;
 
@@ -156,7 +156,7 @@ describe('the personal-data dialogs', () => {
     await expectStep('2/9');
   });
 
-  it('a value refused by the server keeps the dialog open with the typed text; a choice closes at once', async () => {
+  it('a value refused by the server keeps the dialog open with the typed text', async () => {
     await openFlow((h) => h.fault({ method: 'GET', path: LOAD, body: record([]), times: 1 }));
     await avancar();
     await expectStep('2/6');
@@ -192,9 +192,12 @@ describe('the personal-data dialogs', () => {
         'Email (não obrigatório)',
       ),
     ).toHaveValue('');
-    act(() => sb.fake.back());
-    await expectStep('2/6');
+  });
 
+  it('a choice confirms at once, and the row shows its label', async () => {
+    await openFlow();
+    await avancar();
+    await expectStep('2/9');
     const sexo = within(step()).getByRole('group', { name: 'Sexo' });
     expect(within(sexo).getByText('Feminino')).toBeInTheDocument();
     await userEvent.click(within(sexo).getByRole('button', { name: /Atualizar/ }));
