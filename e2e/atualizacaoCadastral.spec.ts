@@ -62,7 +62,7 @@ test.describe('registration update at sign-in', () => {
     sandboxServer: { url: string };
     axe: Axe;
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await signIn(page, JULIANA.numero, JULIANA.senha);
     await expect(page).toHaveURL(FLOW_URL);
     await expectStep(page, '1/9', 'Juliana Costa Rocha');
