@@ -8,6 +8,7 @@ import { errorJson } from './http';
 import { logRequests } from './requestLog';
 import { registerAlteracaoSenha } from './routes/alteracaoSenha';
 import { registerAtivacaoCartao } from './routes/ativacaoCartao';
+import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
 import { registerBeneficio } from './routes/beneficio';
 import { registerBoleto } from './routes/boleto';
 import { registerBloqueioCartao } from './routes/bloqueioCartao';
@@ -81,6 +82,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerBloqueioCartao(app, sandbox);
   registerAlteracaoSenha(app, sandbox);
   registerDispositivo(app, sandbox);
+  registerAtualizacaoCadastral(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
