@@ -6,6 +6,8 @@ import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
 import { registerBeneficio } from './routes/beneficio';
+import { registerCampanhas } from './routes/campanhas';
+import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
@@ -59,6 +61,8 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerCampanhas(app, sandbox);
+  registerCampanhasRanking(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
