@@ -16,6 +16,7 @@ import {
   resumoLoja,
   ultimaColeta,
 } from '../data/campanhasRanking';
+import { periodosPorCampanha } from '../data/campanhasPeriodos';
 import type { RouteRegistrar, SandboxEnv } from '../env';
 import { errorJson, forbidden } from '../http';
 import { badRequest, idOf, participacao } from './campanhas';
@@ -110,6 +111,11 @@ export const registerCampanhasRanking: RouteRegistrar = (app) => {
       semPeriodo(c, 'campanhaId', 'start', 'end') ??
         rankingDe(c, c.req.query('campanhaId'), 'membro', resumoLoja),
     ),
+  );
+
+  // the periods the period pickers offer
+  app.get('/projecao/vendas/vendedor/campanha/:c/documento/:nr/periodos', ...mine, (c) =>
+    answer(c, rankingDe(c, c.req.param('c'), 'membro', periodosPorCampanha)),
   );
 
   // A campaign whose sales were never collected answers with both texts null.

@@ -377,6 +377,15 @@ describe('against the sandbox', () => {
     });
     const c = new MinhasCampanhasMecanicasController(registry);
     expect(c.nome()).toBe('Mariana');
+    await c.setPeriodoCampanha('307');
+    expect(c.periodos.map((p) => p.start?.label)).toEqual([
+      '01/12/2026',
+      '08/12/2026',
+      '15/12/2026',
+      '22/12/2026',
+    ]);
+    c.periodoSelecionado = c.periodos[1];
+    expect(c.getEndValue(new Row({ endValue: '2026-12-28' }))).toBe('2026-12-14');
     const ativas = await c.fullCampanhas('ATIVO');
     expect(c.filtraCampanhas(ativas, '', true).map((r) => r.campanhaId)).toEqual([301, 302, 307, 305]);
 
