@@ -9,7 +9,10 @@ import { registerBeneficio } from './routes/beneficio';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
+import { registerEnvioSenhaCartao } from './routes/envioSenhaCartao';
+import { registerExtrato } from './routes/extrato';
 import { registerLogin } from './routes/login';
+import { registerMenuChecks } from './routes/menuChecks';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoUso } from './routes/termoUso';
@@ -59,6 +62,9 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerExtrato(app, sandbox);
+  registerMenuChecks(app, sandbox);
+  registerEnvioSenhaCartao(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -1,3 +1,4 @@
+import { JsonParseError } from '../../error/JsonParseError';
 import { asObject } from '../../helper/json';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService, pathSegment } from '../shared/HttpService';
@@ -33,6 +34,14 @@ export class SaldoService {
     return this.saldo('cartao');
   }
 
+  /**
+   * The digital account's balance for a decision (a check before a money flow): rejects when it
+   * cannot be read, so an unknown balance is never taken for 0.
+   */
+  contaOrFail(): Promise<number> {
+    return this.read('conta');
+  }
+
   /** Asks for the account balance and drops it; completes normally whatever happens. */
   async setSaldoConta(): Promise<void> {
     // conta() already folds every failure into 0
@@ -41,12 +50,19 @@ export class SaldoService {
 
   private async saldo(tipo: TipoSaldo): Promise<number> {
     try {
-      const response = await new HttpService(this.authProvider).get(this.url(tipo));
-      if (response.status !== 200) return 0;
-      const value = asObject(response.json())['value'];
-      return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+      return await this.read(tipo);
     } catch {
       return 0;
     }
+  }
+
+  /** The balance of a status-200 answer with a numeric "value"; anything else throws. */
+  private async read(tipo: TipoSaldo): Promise<number> {
+    const response = await new HttpService(this.authProvider).get(this.url(tipo));
+    if (response.status !== 200) throw new Error(`status ${response.status}`);
+    const value = asObject(response.json())['value'];
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new JsonParseError('value', 'number', value);
+    return value;
   }
 }
