@@ -53,7 +53,10 @@ export function ExtratoCartaoItemWidget({
           {new FormatService(item.transactionAmount).currency()}
         </Box>
       </Box>
-      {subText(f.responseCodeDescription(item.responseCodeDescription))}
+      {/* an empty response text still takes its line */}
+      <Box sx={{ minHeight: '1.5em' }}>
+        {subText(f.responseCodeDescription(item.responseCodeDescription))}
+      </Box>
     </Box>
   );
 }

@@ -27,7 +27,8 @@ export function ExtratoContaItemWidget({ entry }: { entry: ExtratoConta }) {
           color: white,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
-          maxWidth: '100%',
+          // the row's width, so only a text that reaches the right edge fades
+          width: '100%',
           maskImage: 'linear-gradient(to right, black 85%, transparent)',
         }}
       >
