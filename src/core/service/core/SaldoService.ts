@@ -1,4 +1,3 @@
-import { JsonParseError } from '../../error/JsonParseError';
 import { asObject } from '../../helper/json';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { HttpService, pathSegment } from '../shared/HttpService';
@@ -8,7 +7,8 @@ export type TipoSaldo = 'conta' | 'cartao';
 
 /**
  * Reads the account and card balances. A balance is never kept: every caller asks the server
- * again, and a failed request reads as zero, so no caller has to handle an error.
+ * again. `conta` and `cartao` read a failed request as zero; what shows a balance to the member
+ * uses `saldoOrFail`, so that an unreadable balance is never shown as an empty account.
  */
 export class SaldoService {
   constructor(readonly authProvider: AuthProvider) {}
@@ -34,35 +34,22 @@ export class SaldoService {
     return this.saldo('cartao');
   }
 
-  /**
-   * The digital account's balance for a decision (a check before a money flow): rejects when it
-   * cannot be read, so an unknown balance is never taken for 0.
-   */
-  contaOrFail(): Promise<number> {
-    return this.read('conta');
-  }
-
   /** Asks for the account balance and drops it; completes normally whatever happens. */
   async setSaldoConta(): Promise<void> {
     // conta() already folds every failure into 0
     await this.conta();
   }
 
-  private async saldo(tipo: TipoSaldo): Promise<number> {
-    try {
-      return await this.read(tipo);
-    } catch {
-      return 0;
-    }
+  /** The balance; rejects when it cannot be read (another status, no answer, no number). */
+  async saldoOrFail(tipo: TipoSaldo): Promise<number> {
+    const response = await new HttpService(this.authProvider).get(this.url(tipo));
+    if (response.status !== 200) throw new Error(`saldo: status ${response.status}`);
+    const value = asObject(response.json())['value'];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('saldo: no number');
+    return value;
   }
 
-  /** The balance of a status-200 answer with a numeric "value"; anything else throws. */
-  private async read(tipo: TipoSaldo): Promise<number> {
-    const response = await new HttpService(this.authProvider).get(this.url(tipo));
-    if (response.status !== 200) throw new Error(`status ${response.status}`);
-    const value = asObject(response.json())['value'];
-    if (typeof value !== 'number' || !Number.isFinite(value))
-      throw new JsonParseError('value', 'number', value);
-    return value;
+  private saldo(tipo: TipoSaldo): Promise<number> {
+    return this.saldoOrFail(tipo).catch(() => 0);
   }
 }

@@ -37,7 +37,7 @@ function required(value: boolean | undefined): boolean {
 
 /** The balance for a decision: one that cannot be read fails the check instead of counting as 0. */
 function saldoConta(registry: ServiceRegistry): Promise<number> {
-  return registry.get(SaldoService).contaOrFail();
+  return registry.get(SaldoService).saldoOrFail('conta');
 }
 
 /** Bank transfer: hours, minimum value and balance are all asked before the first decision. */
