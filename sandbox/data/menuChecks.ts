@@ -2,8 +2,6 @@
 import type { MemberKey } from './members';
 
 export interface MenuChecksData {
-  /** "value" of the boleto offer. */
-  boletoExibir: boolean;
   /** "value" of the offer of transfers to another account of the programme. */
   tavolixExibir: boolean;
   /** The limit hour answered when a bank transfer is refused now; null: allowed (empty body). */
@@ -13,7 +11,6 @@ export interface MenuChecksData {
 }
 
 const OPEN: MenuChecksData = {
-  boletoExibir: true,
   tavolixExibir: true,
   horarioConta: null,
   horarioCartao: null,
@@ -28,7 +25,7 @@ export const menuChecks: Record<MemberKey, MenuChecksData> = {
   gerente: OPEN,
   // balance 0: every balance check refuses
   supervisor: OPEN,
-  contaDigital: { ...OPEN, boletoExibir: false, tavolixExibir: false },
+  contaDigital: { ...OPEN, tavolixExibir: false },
   desatualizado: OPEN,
   // outside the hours of both transfers
   naoVerificado: { ...OPEN, horarioConta: 17, horarioCartao: 17 },

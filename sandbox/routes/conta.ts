@@ -116,9 +116,8 @@ export const registerConta: RouteRegistrar = (app, sandbox) => {
     }
     const { questions } = questionsFor(member, kind);
     const right = questions.length > 0 && questions.every((q) => answers.get(q.key) === q.expected);
-    if (!right) {
-      return errorJson(c, 422, 'TITULARIDADE_INVALIDA', 'Os dados informados não conferem.');
-    }
+    // a refusal is a 200 answer with its own message: only a message with "sucesso" is a success
+    if (!right) return c.json({ title: 'Titularidade', message: 'Os dados informados não conferem.' });
     member.verificado = true;
     return c.json({ title: 'Titularidade', message: 'Titularidade da conta validada com sucesso!' });
   });

@@ -1,5 +1,5 @@
-// What the home asks before it opens a money flow: whether boleto payment and transfers to another
-// account of the programme are offered, the hours of bank transfers and card top-ups, and the
+// What the home asks before it opens a money flow: whether transfers to another account of the
+// programme are offered, the hours of bank transfers and card top-ups, and the
 // minimum value of a bank transfer.
 import { ownId, requireAuth, signedInMember } from '../auth';
 import { menuChecks, VALOR_MINIMO_TRANSFERENCIA } from '../data/menuChecks';
@@ -8,9 +8,6 @@ import type { RouteRegistrar } from '../env';
 export const registerMenuChecks: RouteRegistrar = (app) => {
   const of = (key: Parameters<typeof signedInMember>[0]) => menuChecks[signedInMember(key).key];
 
-  app.get('/ordem/pagamento/boleto/:id/exibir', requireAuth, ownId, (c) =>
-    c.json({ value: of(c).boletoExibir }),
-  );
   app.get('/transferencia/tavolix/:id/exibir', requireAuth, ownId, (c) =>
     c.json({ value: of(c).tavolixExibir }),
   );

@@ -24,7 +24,7 @@ describe('"Pagamentos"', () => {
   });
 
   it('not offered: nothing', async () => {
-    const { registry, harness } = await signIn('lucas');
+    const { registry, harness } = await signIn('rafael');
     await showApp(registry);
     await waitFor(async () =>
       expect((await harness.log()).some((r) => r.path.endsWith('/exibir') && r.path.includes('boleto'))).toBe(

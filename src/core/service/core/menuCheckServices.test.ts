@@ -89,9 +89,9 @@ describe('ValidarTransferenciaService.valorMinimo', () => {
 describe('BoletoService.load', () => {
   const PATH = '/ordem/pagamento/boleto/:id/exibir';
 
-  it.each<[string, 'mariana' | 'lucas', boolean]>([
+  it.each<[string, 'mariana' | 'rafael', boolean]>([
     ['offered', 'mariana', true],
-    ['not offered', 'lucas', false],
+    ['not offered', 'rafael', false],
   ])('%s: the boolean answer, and the session holder is told', async (_, member, expected) => {
     const { registry, harness } = await signIn(member);
     const told = vi.fn();
@@ -99,7 +99,7 @@ describe('BoletoService.load', () => {
     await expect(registry.get(BoletoService).load()).resolves.toBe(expected);
     expect(told).toHaveBeenCalledTimes(1);
     expect((await harness.log()).map((r) => r.path)).toEqual([
-      `/ordem/pagamento/boleto/${member === 'mariana' ? 1001 : 1004}/exibir`,
+      `/ordem/pagamento/boleto/${member === 'mariana' ? 1001 : 1002}/exibir`,
     ]);
   });
 
