@@ -18,7 +18,10 @@ import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
 import { registerDispositivo } from './routes/dispositivo';
+import { registerEnvioSenhaCartao } from './routes/envioSenhaCartao';
+import { registerExtrato } from './routes/extrato';
 import { registerLogin } from './routes/login';
+import { registerMenuChecks } from './routes/menuChecks';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoUso } from './routes/termoUso';
@@ -87,6 +90,9 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerAtualizacaoCadastral(app, sandbox);
   registerCampanhas(app, sandbox);
   registerCampanhasRanking(app, sandbox);
+  registerExtrato(app, sandbox);
+  registerMenuChecks(app, sandbox);
+  registerEnvioSenhaCartao(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
