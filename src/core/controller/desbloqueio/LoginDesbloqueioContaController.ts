@@ -6,6 +6,7 @@ import { LoginDesbloqueioContaService } from '../../service/core/LoginDesbloquei
 import {
   asResponseError,
   DesbloqueioFlowController,
+  numeroRegistroOf,
   mensagemDesbloqueio,
   successMessage,
 } from './DesbloqueioFlowController';
