@@ -17,13 +17,15 @@ export interface VideoPlayerWidgetProps {
   controller: VideoPlayerController;
   /** Called when the video has played to its end. */
   onEnd: () => void;
+  /** Called when the video cannot be loaded or played. */
+  onError?: () => void;
 }
 
 /**
  * Plays the controller's video in the space given, with the player's own controls. A new
  * controller for the same source (its page builds one on every render) keeps the playback.
  */
-export function VideoPlayerWidget({ controller, onEnd }: VideoPlayerWidgetProps) {
+export function VideoPlayerWidget({ controller, onEnd, onError }: VideoPlayerWidgetProps) {
   const ref = useRef<HTMLVideoElement>(null);
   const source = controller.source;
   useEffect(() => {
@@ -52,6 +54,7 @@ export function VideoPlayerWidget({ controller, onEnd }: VideoPlayerWidgetProps)
         preload="auto"
         aria-label={controller.label}
         onEnded={onEnd}
+        onError={onError}
         style={{ width: '100%', height: '100%', objectFit: 'contain' }}
       />
     </Box>
