@@ -15,9 +15,30 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
   protected readonly total = 9;
   /** Empty until the search; then the loaded record, which the steps edit. */
   model = new LoginDesbloqueioConta();
-  /** The typed area code and number. */
-  ddd = '';
-  numero = '';
+  private typedDdd = '';
+  private typedNumero = '';
+
+  /** The typed area code. */
+  get ddd(): string {
+    return this.typedDdd;
+  }
+
+  /** The typed number, as masked. */
+  get numero(): string {
+    return this.typedNumero;
+  }
+
+  setDdd(ddd: string): void {
+    this.typedDdd = ddd;
+  }
+
+  /** Takes the accepted number and puts the whole number into the record. */
+  setNumero(numero: string): void {
+    this.typedNumero = numero;
+    this.update((m) => {
+      m.celular = this.celularCompleto;
+    });
+  }
 
   get service(): LoginDesbloqueioContaSemSmsService {
     return new LoginDesbloqueioContaSemSmsService(this.provider);
