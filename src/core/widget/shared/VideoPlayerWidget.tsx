@@ -28,9 +28,18 @@ export interface VideoPlayerWidgetProps {
 export function VideoPlayerWidget({ controller, onEnd, onError }: VideoPlayerWidgetProps) {
   const ref = useRef<HTMLVideoElement>(null);
   const source = controller.source;
+  const errorAction = useRef(onError);
+  useEffect(() => {
+    errorAction.current = onError;
+  });
   useEffect(() => {
     const video = ref.current;
+    // listened to here, so that a failure before this part was first drawn is not missed
+    const failed = () => errorAction.current?.();
+    video?.addEventListener('error', failed);
+    if (video?.error) failed();
     return () => {
+      video?.removeEventListener('error', failed);
       // stop the sound when the part goes; the element and its media go with it
       video?.pause();
     };
@@ -54,7 +63,6 @@ export function VideoPlayerWidget({ controller, onEnd, onError }: VideoPlayerWid
         preload="auto"
         aria-label={controller.label}
         onEnded={onEnd}
-        onError={onError}
         style={{ width: '100%', height: '100%', objectFit: 'contain' }}
       />
     </Box>
