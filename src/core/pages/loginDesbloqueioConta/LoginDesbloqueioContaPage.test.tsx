@@ -23,6 +23,9 @@ const LOAD = '/login/desbloqueio/conta/load/:nr';
 const open = (before?: (h: SandboxHarness) => Promise<void>) =>
   openFlow(PATH, () => <LoginDesbloqueioContaPage />, before);
 
+// a flow walked step by step takes seconds in jsdom
+const FLOW_TIMEOUT = 20_000;
+
 afterEach(() => closeAllDialogs());
 
 /** From the search to the summary with Lucas's data; the SMS token is the sandbox's. */
@@ -62,153 +65,179 @@ describe('account unlock with the SMS token', () => {
     { name: 'a 200 body of the wrong shape', fault: { status: 200, body: [1] }, text: PESQUISA_FALHOU },
     { name: 'a dropped connection', fault: { drop: true }, text: PESQUISA_FALHOU },
     { name: 'no connection', offline: true, text: SEM_CONEXAO },
-  ])('a search failing with $name shows "$text" and stays on 1/7', async ({ fault, offline, text }) => {
-    const { harness, user } = await open(async (h) => {
-      if (fault) await h.fault({ path: LOAD, ...fault });
-    });
-    harness.fake.online = !offline;
-    await harness.clearLog();
-    await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
-    expect(await alertMessage()).toContain(text);
-    await acknowledge(user);
-    await waitForStep('1/7');
-    // offline, nothing is sent
-    expect((await harness.log()).length).toBe(offline ? 0 : 1);
-  });
+  ])(
+    'a search failing with $name shows "$text" and stays on 1/7',
+    async ({ fault, offline, text }) => {
+      const { harness, user } = await open(async (h) => {
+        if (fault) await h.fault({ path: LOAD, ...fault });
+      });
+      harness.fake.online = !offline;
+      await harness.clearLog();
+      await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
+      expect(await alertMessage()).toContain(text);
+      await acknowledge(user);
+      await waitForStep('1/7');
+      // offline, nothing is sent
+      expect((await harness.log()).length).toBe(offline ? 0 : 1);
+    },
+    FLOW_TIMEOUT,
+  );
 
-  it('labels the seven steps, refuses a differing confirmation, sends the record and masks the summary', async () => {
-    const { harness, user } = await open();
-    await waitForStep('1/7');
-    await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
-    await waitForStep('2/7');
-    expect(inStep().getByText(LUCAS.nome)).toBeInTheDocument();
-    await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
-    await waitForStep('3/7');
-    await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
-    await waitForStep('4/7');
-    await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
-    await waitForStep('5/7');
-    await user.type(inStep().getByLabelText('Digite novamente a senha de 6 digitos'), '975310');
-    expect(inStep().getByText('As senha nao sao iguais')).toBeInTheDocument();
-    expect(inStep().getByRole('button', { name: /Entrar/ })).toBeDisabled();
-    await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
-    await waitForStep('6/7');
-    await fillAndPress(user, 'Informe o token enviado pelo sms', '246810', /Continuar/);
-    await waitForStep('7/7');
+  it(
+    'labels the seven steps, refuses a differing confirmation, sends the record and masks the summary',
+    async () => {
+      const { harness, user } = await open();
+      await waitForStep('1/7');
+      await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
+      await waitForStep('2/7');
+      expect(inStep().getByText(LUCAS.nome)).toBeInTheDocument();
+      await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
+      await waitForStep('3/7');
+      await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
+      await waitForStep('4/7');
+      await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
+      await waitForStep('5/7');
+      await user.type(inStep().getByLabelText('Digite novamente a senha de 6 digitos'), '975310');
+      expect(inStep().getByText('As senha nao sao iguais')).toBeInTheDocument();
+      expect(inStep().getByRole('button', { name: /Entrar/ })).toBeDisabled();
+      await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
+      await waitForStep('6/7');
+      await fillAndPress(user, 'Informe o token enviado pelo sms', '246810', /Continuar/);
+      await waitForStep('7/7');
 
-    const values = inStep()
-      .getAllByRole('definition')
-      .map((d) => d.textContent);
-    expect(values).toEqual([LUCAS.bare, '30/12/1995', '(21) 99876-5432', '••••••', '••••••']);
-    await user.click(await findInStep(/Desbloquear conta/));
-    expect(await alertMessage()).toContain('Conta desbloqueada! Entre com a sua nova senha.');
-    await acknowledge(user);
-    expect(await screen.findByText(SIGN_IN_TEXT)).toBeInTheDocument();
+      const values = inStep()
+        .getAllByRole('definition')
+        .map((d) => d.textContent);
+      expect(values).toEqual([LUCAS.bare, '30/12/1995', '(21) 99876-5432', '••••••', '••••••']);
+      await user.click(await findInStep(/Desbloquear conta/));
+      expect(await alertMessage()).toContain('Conta desbloqueada! Entre com a sua nova senha.');
+      await acknowledge(user);
+      expect(await screen.findByText(SIGN_IN_TEXT)).toBeInTheDocument();
 
-    const log = await harness.log();
-    expect(log.map((e) => `${e.method} ${e.path}`)).toEqual([
-      // the number goes as typed (percent-encoded: dots and hyphens need no escape)
-      `GET /login/desbloqueio/conta/load/${LUCAS.cpf}`,
-      'POST /login/desbloqueio/conta/verificar/celular',
-      'POST /login/desbloqueio/conta/sms',
-      'POST /login/desbloqueio/conta',
-    ]);
-    expect(JSON.parse(log[1].body!)).toEqual({ numeroRegistro: LUCAS.bare, celular: '(21) 99876-5432' });
-    expect(JSON.parse(log[3].body!)).toEqual({
-      nome: null,
-      numeroRegistro: LUCAS.bare,
-      senhaConta: '975318',
-      senhaContaConfirmar: '975318',
-      dataNascimento: '30/12/1995',
-      nomeMae: null,
-      celular: '(21) 99876-5432',
-      sexo: null,
-      token: '246810',
-      isTradeOnline: null,
-      hasCartao: null,
-      sistema: null,
-      modelo: null,
-      identificador: null,
-      verificacaoKey: null,
-      verificacoes: [],
-    });
-  });
+      const log = await harness.log();
+      expect(log.map((e) => `${e.method} ${e.path}`)).toEqual([
+        // the number goes as typed (percent-encoded: dots and hyphens need no escape)
+        `GET /login/desbloqueio/conta/load/${LUCAS.cpf}`,
+        'POST /login/desbloqueio/conta/verificar/celular',
+        'POST /login/desbloqueio/conta/sms',
+        'POST /login/desbloqueio/conta',
+      ]);
+      expect(JSON.parse(log[1].body!)).toEqual({ numeroRegistro: LUCAS.bare, celular: '(21) 99876-5432' });
+      expect(JSON.parse(log[3].body!)).toEqual({
+        nome: null,
+        numeroRegistro: LUCAS.bare,
+        senhaConta: '975318',
+        senhaContaConfirmar: '975318',
+        dataNascimento: '30/12/1995',
+        nomeMae: null,
+        celular: '(21) 99876-5432',
+        sexo: null,
+        token: '246810',
+        isTradeOnline: null,
+        hasCartao: null,
+        sistema: null,
+        modelo: null,
+        identificador: null,
+        verificacaoKey: null,
+        verificacoes: [],
+      });
+    },
+    FLOW_TIMEOUT,
+  );
 
   it.each([
     { status: 500, moves: false },
     { status: 422, moves: false },
     { status: 200, moves: true },
-  ])('an SMS request answered $status moves on: $moves', async ({ status, moves }) => {
-    const { user } = await open(async (h) => {
-      if (status !== 200)
-        await h.fault({ path: '/login/desbloqueio/conta/sms', status, body: { error: 'X' } });
-    });
-    await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
-    await waitForStep('2/7');
-    await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
-    await waitForStep('3/7');
-    await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
-    await waitForStep('4/7');
-    await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
-    await waitForStep('5/7');
-    await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
-    if (moves) {
-      await waitForStep('6/7');
-      return;
-    }
-    expect(await alertMessage()).toContain(SMS_FALHOU);
-    await acknowledge(user);
-    await waitForStep('5/7');
-    expect(inStep().getByLabelText('Digite novamente a senha de 6 digitos')).toHaveValue('975318');
-  });
+  ])(
+    'an SMS request answered $status moves on: $moves',
+    async ({ status, moves }) => {
+      const { user } = await open(async (h) => {
+        if (status !== 200)
+          await h.fault({ path: '/login/desbloqueio/conta/sms', status, body: { error: 'X' } });
+      });
+      await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
+      await waitForStep('2/7');
+      await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
+      await waitForStep('3/7');
+      await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
+      await waitForStep('4/7');
+      await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
+      await waitForStep('5/7');
+      await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
+      if (moves) {
+        await waitForStep('6/7');
+        return;
+      }
+      expect(await alertMessage()).toContain(SMS_FALHOU);
+      await acknowledge(user);
+      await waitForStep('5/7');
+      expect(inStep().getByLabelText('Digite novamente a senha de 6 digitos')).toHaveValue('975318');
+    },
+    FLOW_TIMEOUT,
+  );
 
-  it('a phone check answered 500 counts as a number in use', async () => {
-    const { user } = await open((h) =>
-      h.fault({ path: '/login/desbloqueio/conta/verificar/celular', status: 500 }),
-    );
-    await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
-    await waitForStep('2/7');
-    await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
-    await waitForStep('3/7');
-    await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
-    expect(await alertMessage()).toContain('Esse celular já está em uso por outro usuário');
-    await acknowledge(user);
-    await waitForStep('3/7');
-  });
+  it(
+    'a phone check answered 500 counts as a number in use',
+    async () => {
+      const { user } = await open((h) =>
+        h.fault({ path: '/login/desbloqueio/conta/verificar/celular', status: 500 }),
+      );
+      await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
+      await waitForStep('2/7');
+      await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
+      await waitForStep('3/7');
+      await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
+      expect(await alertMessage()).toContain('Esse celular já está em uso por outro usuário');
+      await acknowledge(user);
+      await waitForStep('3/7');
+    },
+    FLOW_TIMEOUT,
+  );
 
   it.each([
     { body: { error: 'ERROR_DESBLOQUEIO', message: 'Token expirado' }, text: 'Token expirado' },
     { body: { error: 'OUTRO', message: 'Token expirado' }, text: DESBLOQUEIO_FALHOU },
     { body: { error: 'ERROR_DESBLOQUEIO', message: 7 }, text: DESBLOQUEIO_FALHOU },
-  ])('an unlock refused with $body shows "$text" and stays on the summary', async ({ body, text }) => {
-    const { harness, user } = await open();
-    await toSummary(user);
-    await harness.fault({ method: 'POST', path: '/login/desbloqueio/conta', status: 422, body });
-    await user.click(await findInStep(/Desbloquear conta/));
-    expect(await alertMessage()).toContain(text);
-    await acknowledge(user);
-    await waitForStep('7/7');
-  });
+  ])(
+    'an unlock refused with $body shows "$text" and stays on the summary',
+    async ({ body, text }) => {
+      const { harness, user } = await open();
+      await toSummary(user);
+      await harness.fault({ method: 'POST', path: '/login/desbloqueio/conta', status: 422, body });
+      await user.click(await findInStep(/Desbloquear conta/));
+      expect(await alertMessage()).toContain(text);
+      await acknowledge(user);
+      await waitForStep('7/7');
+    },
+    FLOW_TIMEOUT,
+  );
 
-  it('"Reenviar Token" asks again and keeps the typed token', async () => {
-    const { harness, user } = await open();
-    await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
-    await waitForStep('2/7');
-    await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
-    await waitForStep('3/7');
-    await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
-    await waitForStep('4/7');
-    await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
-    await waitForStep('5/7');
-    await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
-    await waitForStep('6/7');
-    await user.type(inStep().getByLabelText('Informe o token enviado pelo sms'), '2468');
-    await user.click(await findInStep(/Reenviar Token/));
-    await waitFor(async () =>
-      expect((await harness.log()).filter((e) => e.path === '/login/desbloqueio/conta/sms')).toHaveLength(2),
-    );
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-    await waitForStep('6/7');
-    expect(inStep().getByLabelText('Informe o token enviado pelo sms')).toHaveValue('2468');
-  });
+  it(
+    '"Reenviar Token" asks again and keeps the typed token',
+    async () => {
+      const { harness, user } = await open();
+      await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
+      await waitForStep('2/7');
+      await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
+      await waitForStep('3/7');
+      await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
+      await waitForStep('4/7');
+      await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
+      await waitForStep('5/7');
+      await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
+      await waitForStep('6/7');
+      await user.type(inStep().getByLabelText('Informe o token enviado pelo sms'), '2468');
+      await user.click(await findInStep(/Reenviar Token/));
+      await waitFor(async () =>
+        expect((await harness.log()).filter((e) => e.path === '/login/desbloqueio/conta/sms')).toHaveLength(
+          2,
+        ),
+      );
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitForStep('6/7');
+      expect(inStep().getByLabelText('Informe o token enviado pelo sms')).toHaveValue('2468');
+    },
+    FLOW_TIMEOUT,
+  );
 });

@@ -38,11 +38,16 @@ export function currentStep(): HTMLElement {
   return shown[0] as HTMLElement;
 }
 
-/** Waits until the step in view shows `label` ("2/7"); `null` for a step without one. */
+/** Waits until the step in view shows `text` ("2/7") and the strip has stopped moving. */
 export async function waitForStep(text: string): Promise<void> {
-  await waitFor(() => expect(within(currentStep()).getByText(text, { exact: true })).toBeInTheDocument(), {
-    timeout: 3000,
-  });
+  await waitFor(
+    () => {
+      expect(within(currentStep()).getByText(text, { exact: true })).toBeInTheDocument();
+      const shown = [...screen.getByTestId('page-strip').children].indexOf(currentStep());
+      expect(screen.getByTestId('page-strip').style.transform).toBe(`translate3d(${-shown * 100}%, 0, 0)`);
+    },
+    { timeout: 3000 },
+  );
 }
 
 export function inStep() {
