@@ -20,7 +20,10 @@ interface Question {
   expected: string;
 }
 
-export function questionsFor(member: DemoMember, kind: Kind): { verificacaoKey: string; questions: Question[] } {
+export function questionsFor(
+  member: DemoMember,
+  kind: Kind,
+): { verificacaoKey: string; questions: Question[] } {
   const data = titularidade[member.key];
   const cartao = member.usuario.cartao;
   const codigo: Question | null = data.codigoVendedor
