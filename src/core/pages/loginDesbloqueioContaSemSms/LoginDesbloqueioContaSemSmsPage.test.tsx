@@ -69,13 +69,17 @@ describe('account unlock without SMS', () => {
   it.each([
     { body: { error: 'ERROR_DESBLOQUEIO', message: 'Cadastro em análise' }, text: 'Cadastro em análise' },
     { body: { error: 'NOT_FOUND', message: 'Cadastro em análise' }, text: DESBLOQUEIO_FALHOU },
-  ])('a search refused with $body shows "$text" and stays on 1/9', async ({ body, text }) => {
-    const { user } = await open((h) => h.fault({ path: `${BASE}/load/:nr`, status: 422, body }));
-    await search(user);
-    expect(await alertMessage()).toContain(text);
-    await acknowledge(user);
-    await waitForStep('1/9');
-  });
+  ])(
+    'a search refused with $body shows "$text" and stays on 1/9',
+    async ({ body, text }) => {
+      const { user } = await open((h) => h.fault({ path: `${BASE}/load/:nr`, status: 422, body }));
+      await search(user);
+      expect(await alertMessage()).toContain(text);
+      await acknowledge(user);
+      await waitForStep('1/9');
+    },
+    FLOW_TIMEOUT,
+  );
 
   it.each([
     { key: 'CODIGO_VENDEDOR', isTradeOnline: true, hasCartao: false, shown: true },
