@@ -9,4 +9,6 @@ export const settings = {
   supportWhatsappNumber: '11999990000',
   /** The explanatory video of the card unlock at sign-in, packaged with the app (or an address). */
   explanatoryVideo: 'lib/assets/videos/conta_digital.webm',
+  /** How long a request waits for its answer before it fails as a transport failure. */
+  requestTimeoutMs: 30_000,
 } as const;
