@@ -21,7 +21,7 @@ export function ConfirmarDadosPage({ controller }: { controller: LoginDesbloquei
       iconBtn={<Done />}
       onBack={() => void controller.back()}
       onClosedPressed={() => controller.backToLogin()}
-      onConfirm={() => void controller.finalizar()}
+      onConfirm={() => controller.finalizar()}
     />
   );
 }

@@ -23,7 +23,7 @@ export function PesquisarUsuarioNumeroRegistroPage({
       initialValue={controller.model.numeroRegistro}
       stepperLabelWidget={controller.getPos(2)}
       onBack={() => void controller.back()}
-      onContinue={() => void controller.pesquisar(numero.text)}
+      onContinue={() => controller.pesquisar(numero.text)}
     />
   );
 }

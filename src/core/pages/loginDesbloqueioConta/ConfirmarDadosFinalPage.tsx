@@ -23,7 +23,7 @@ export function ConfirmarDadosFinalPage({ controller }: { controller: LoginDesbl
       iconBtn={<Done />}
       onBack={() => void controller.back()}
       onClosedPressed={() => controller.backToLogin()}
-      onConfirm={() => void controller.finalizar()}
+      onConfirm={() => controller.finalizar()}
     />
   );
 }

@@ -36,7 +36,7 @@ export function ConfirmarTokenPage({ controller }: { controller: LoginDesbloquei
           icon={<Send />}
           color={white}
           withIcon
-          onPressed={() => void controller.sms(() => {})}
+          onPressed={() => controller.sms(() => {})}
         />
       }
     />

@@ -38,7 +38,7 @@ export function InformarCelularPage({ controller }: { controller: LoginDesbloque
       stepperLabelWidget={controller.getPos(3)}
       onBack={() => void controller.back()}
       onClose={() => controller.backToLogin()}
-      onContinue={() => void proceed()}
+      onContinue={proceed}
     />
   );
 }

@@ -24,7 +24,7 @@ export function PesquisarUsuarioNumeroRegistroPage({
       stepperLabelWidget={controller.getPos(1)}
       // there is no step before this one: the arrow leaves the flow, as system back does
       onBack={() => controller.backToLogin()}
-      onContinue={() => void controller.pesquisar(numero.text)}
+      onContinue={() => controller.pesquisar(numero.text)}
     />
   );
 }

@@ -39,7 +39,7 @@ export function ConfirmarDadosFinalSemSmsPage({
       iconBtn={<Done />}
       onBack={() => void controller.back()}
       onClosedPressed={() => controller.backToLogin()}
-      onConfirm={() => void controller.finalizar()}
+      onConfirm={() => controller.finalizar()}
     />
   );
 }

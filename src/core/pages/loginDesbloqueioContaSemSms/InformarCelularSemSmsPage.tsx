@@ -28,7 +28,7 @@ export function InformarCelularSemSmsPage({
       rows={[<MaskedTelefoneWidget key="numero" controller={numero} ariaLabel="Número de celular" />]}
       onBackPressed={back}
       onClosedPressed={back}
-      onContinue={() => void proceed()}
+      onContinue={proceed}
     />
   );
 }

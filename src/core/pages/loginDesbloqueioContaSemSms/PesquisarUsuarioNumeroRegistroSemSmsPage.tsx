@@ -23,7 +23,7 @@ export function PesquisarUsuarioNumeroRegistroSemSmsPage({
       initialValue={controller.model.numeroRegistro ?? ''}
       stepperLabelWidget={controller.getPos(1)}
       onBack={() => controller.backToLogin()}
-      onContinue={() => void controller.pesquisar(numero.text)}
+      onContinue={() => controller.pesquisar(numero.text)}
     />
   );
 }
