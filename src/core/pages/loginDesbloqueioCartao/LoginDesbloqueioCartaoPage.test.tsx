@@ -34,7 +34,7 @@ beforeAll(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
 });
 // a flow walked step by step takes seconds in jsdom
-const FLOW_TIMEOUT = 20_000;
+const FLOW_TIMEOUT = 30_000;
 
 afterEach(() => closeAllDialogs());
 
@@ -125,24 +125,17 @@ describe('card unlock at sign-in: the steps', () => {
     FLOW_TIMEOUT,
   );
 
-  it.each([
-    { answer: { status: 422, body: { error: 'CARTAO_INCORRETO' } }, text: CARTAO_INCORRETO, ends: false },
-    { answer: { status: 500, body: { error: 'OUTRO' } }, text: DESBLOQUEIO_CARTAO_FALHOU, ends: false },
-    { answer: { drop: true }, text: DESBLOQUEIO_CARTAO_FALHOU, ends: false },
-    { answer: undefined, text: 'Seu cartão foi desbloqueado com sucesso!', ends: true },
-  ])(
-    'labels the eight steps; an unlock answered $answer shows its text',
-    async ({ answer, text, ends }) => {
-      const { harness, user } = await open(async (h) => {
-        if (answer) await h.fault({ method: 'POST', path: '/login/desbloqueio/cartao', ...answer });
-      });
+  it(
+    'labels the eight steps; a refused unlock keeps the summary, an accepted one ends at "/login"',
+    async () => {
+      const { harness, user } = await open();
       await pastTheVideo();
       await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
       await waitForStep('3/8');
       expect(inStep().getByText(LUCAS.nome)).toBeInTheDocument();
       await user.type(inStep().getByLabelText('Últimos 4 números do cartão'), '345');
+      await waitFor(() => expect(inStep().getByRole('button', { name: /Continuar/ })).toBeDisabled());
       expect(inStep().getByText('Informe os ultimos 4 números do cartão')).toBeInTheDocument();
-      expect(await findInStep(/Continuar/)).toBeDisabled();
       await fillAndPress(user, 'Últimos 4 números do cartão', '3456', /Continuar/);
       await waitForStep('4/8');
       await fillAndPress(user, 'Informe uma senha de 4 digitos', '1357', /Continuar/);
@@ -163,23 +156,31 @@ describe('card unlock at sign-in: the steps', () => {
           .map((d) => d.textContent),
       ).toEqual(['3456', '••••', '••••••']);
 
-      await user.click(await findInStep(/Desbloquear cartão/));
-      expect(await alertMessage()).toContain(text);
-      await acknowledge(user);
-      if (ends) {
-        expect(await screen.findByText(SIGN_IN_TEXT)).toBeInTheDocument();
-        const sent = (await harness.log()).find((e) => e.method === 'POST');
-        expect(JSON.parse(sent!.body!)).toEqual({
-          numeroRegistro: LUCAS.bare,
-          senhaConta: '975318',
-          senhaContaConfirmar: '975318',
-          senhaCartao: '1357',
-          senhaCartaoConfirmar: '1357',
-          numerosCartao: '3456',
-        });
-      } else {
+      for (const [answer, text] of [
+        [{ status: 422, body: { error: 'CARTAO_INCORRETO' } }, CARTAO_INCORRETO],
+        [{ status: 500, body: { error: 'OUTRO' } }, DESBLOQUEIO_CARTAO_FALHOU],
+        [{ drop: true }, DESBLOQUEIO_CARTAO_FALHOU],
+      ] as const) {
+        await harness.fault({ method: 'POST', path: '/login/desbloqueio/cartao', times: 1, ...answer });
+        await user.click(await findInStep(/Desbloquear cartão/));
+        expect(await alertMessage()).toContain(text);
+        await acknowledge(user);
         await waitForStep('8/8');
       }
+
+      await user.click(await findInStep(/Desbloquear cartão/));
+      expect(await alertMessage()).toContain('Seu cartão foi desbloqueado com sucesso!');
+      await acknowledge(user);
+      expect(await screen.findByText(SIGN_IN_TEXT)).toBeInTheDocument();
+      const sent = (await harness.log()).filter((e) => e.method === 'POST').at(-1);
+      expect(JSON.parse(sent!.body!)).toEqual({
+        numeroRegistro: LUCAS.bare,
+        senhaConta: '975318',
+        senhaContaConfirmar: '975318',
+        senhaCartao: '1357',
+        senhaCartaoConfirmar: '1357',
+        numerosCartao: '3456',
+      });
     },
     FLOW_TIMEOUT,
   );

@@ -24,7 +24,7 @@ const open = (before?: (h: SandboxHarness) => Promise<void>) =>
   openFlow(PATH, () => <LoginDesbloqueioContaPage />, before);
 
 // a flow walked step by step takes seconds in jsdom
-const FLOW_TIMEOUT = 20_000;
+const FLOW_TIMEOUT = 30_000;
 
 afterEach(() => closeAllDialogs());
 
@@ -145,17 +145,10 @@ describe('account unlock with the SMS token', () => {
     FLOW_TIMEOUT,
   );
 
-  it.each([
-    { status: 500, moves: false },
-    { status: 422, moves: false },
-    { status: 200, moves: true },
-  ])(
-    'an SMS request answered $status moves on: $moves',
-    async ({ status, moves }) => {
-      const { user } = await open(async (h) => {
-        if (status !== 200)
-          await h.fault({ path: '/login/desbloqueio/conta/sms', status, body: { error: 'X' } });
-      });
+  it(
+    'only a 200 answer to the SMS request moves on; "Reenviar Token" keeps the typed token either way',
+    async () => {
+      const { harness, user } = await open();
       await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
       await waitForStep('2/7');
       await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
@@ -164,15 +157,28 @@ describe('account unlock with the SMS token', () => {
       await waitForStep('4/7');
       await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
       await waitForStep('5/7');
-      await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
-      if (moves) {
-        await waitForStep('6/7');
-        return;
+      const sms = '/login/desbloqueio/conta/sms';
+      for (const status of [500, 422]) {
+        await harness.fault({ path: sms, status, body: { error: 'X' }, times: 1 });
+        await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
+        expect(await alertMessage()).toContain(SMS_FALHOU);
+        await acknowledge(user);
+        await waitForStep('5/7');
+        expect(inStep().getByLabelText('Digite novamente a senha de 6 digitos')).toHaveValue('975318');
       }
+      await user.click(await findInStep(/Entrar/));
+      await waitForStep('6/7');
+
+      await user.type(inStep().getByLabelText('Informe o token enviado pelo sms'), '2468');
+      await harness.fault({ path: sms, status: 500, times: 1 });
+      await user.click(await findInStep(/Reenviar Token/));
       expect(await alertMessage()).toContain(SMS_FALHOU);
       await acknowledge(user);
-      await waitForStep('5/7');
-      expect(inStep().getByLabelText('Digite novamente a senha de 6 digitos')).toHaveValue('975318');
+      await user.click(await findInStep(/Reenviar Token/));
+      await waitFor(async () => expect((await harness.log()).filter((e) => e.path === sms)).toHaveLength(5));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitForStep('6/7');
+      expect(inStep().getByLabelText('Informe o token enviado pelo sms')).toHaveValue('2468');
     },
     FLOW_TIMEOUT,
   );
@@ -195,48 +201,23 @@ describe('account unlock with the SMS token', () => {
     FLOW_TIMEOUT,
   );
 
-  it.each([
-    { body: { error: 'ERROR_DESBLOQUEIO', message: 'Token expirado' }, text: 'Token expirado' },
-    { body: { error: 'OUTRO', message: 'Token expirado' }, text: DESBLOQUEIO_FALHOU },
-    { body: { error: 'ERROR_DESBLOQUEIO', message: 7 }, text: DESBLOQUEIO_FALHOU },
-  ])(
-    'an unlock refused with $body shows "$text" and stays on the summary',
-    async ({ body, text }) => {
-      const { harness, user } = await open();
-      await toSummary(user);
-      await harness.fault({ method: 'POST', path: '/login/desbloqueio/conta', status: 422, body });
-      await user.click(await findInStep(/Desbloquear conta/));
-      expect(await alertMessage()).toContain(text);
-      await acknowledge(user);
-      await waitForStep('7/7');
-    },
-    FLOW_TIMEOUT,
-  );
-
   it(
-    '"Reenviar Token" asks again and keeps the typed token',
+    'an unlock refused with "ERROR_DESBLOQUEIO" shows its message, any other failure the fixed text; the summary stays',
     async () => {
       const { harness, user } = await open();
-      await fillAndPress(user, 'Digite seu CPF/CNPJ', LUCAS.cpf, /Pesquisar/);
-      await waitForStep('2/7');
-      await fillAndPress(user, 'Informe a data de nascimento', '30121995', /Continuar/);
-      await waitForStep('3/7');
-      await fillAndPress(user, 'Informe o número de celular', '21998765432', /Continuar/);
-      await waitForStep('4/7');
-      await fillAndPress(user, 'Informe uma senha de 6 digitos', '975318', /Continuar/);
-      await waitForStep('5/7');
-      await fillAndPress(user, 'Digite novamente a senha de 6 digitos', '975318', /Entrar/);
-      await waitForStep('6/7');
-      await user.type(inStep().getByLabelText('Informe o token enviado pelo sms'), '2468');
-      await user.click(await findInStep(/Reenviar Token/));
-      await waitFor(async () =>
-        expect((await harness.log()).filter((e) => e.path === '/login/desbloqueio/conta/sms')).toHaveLength(
-          2,
-        ),
-      );
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
-      await waitForStep('6/7');
-      expect(inStep().getByLabelText('Informe o token enviado pelo sms')).toHaveValue('2468');
+      await toSummary(user);
+      for (const [answer, text] of [
+        [{ status: 422, body: { error: 'ERROR_DESBLOQUEIO', message: 'Token expirado' } }, 'Token expirado'],
+        [{ status: 422, body: { error: 'OUTRO', message: 'Token expirado' } }, DESBLOQUEIO_FALHOU],
+        [{ status: 422, body: { error: 'ERROR_DESBLOQUEIO', message: 7 } }, DESBLOQUEIO_FALHOU],
+        [{ drop: true }, DESBLOQUEIO_FALHOU],
+      ] as const) {
+        await harness.fault({ method: 'POST', path: '/login/desbloqueio/conta', times: 1, ...answer });
+        await user.click(await findInStep(/Desbloquear conta/));
+        expect(await alertMessage()).toContain(text);
+        await acknowledge(user);
+        await waitForStep('7/7');
+      }
     },
     FLOW_TIMEOUT,
   );

@@ -10,6 +10,8 @@ import type { AppRoute } from '../../service/shared/RouteService';
 import { showApp } from '../home/homeTestKit';
 
 export const SIGN_IN_TEXT = 'Tela de entrada';
+/** How long a step, an alert or a button may take to show (the suite runs many files at once). */
+const STEP_WAIT_MS = 5000;
 export const LUCAS = { cpf: '853.104.627-08', bare: '85310462708', nome: 'Lucas Pereira Martins' };
 
 /** Opens `path`, whose page `build` draws, with "/login" as a plain placeholder. */
@@ -27,7 +29,8 @@ export async function openFlow(
     { path, page: 'Flow', title: 'Fluxo', build },
   ];
   await showApp(registry, path, routes);
-  return { harness, user: userEvent.setup() };
+  // typing without timers between keys keeps the long flows fast
+  return { harness, user: userEvent.setup({ delay: null }) };
 }
 
 /** The step in view: the other steps of the strip are inert. */
@@ -46,7 +49,7 @@ export async function waitForStep(text: string): Promise<void> {
       const shown = [...screen.getByTestId('page-strip').children].indexOf(currentStep());
       expect(screen.getByTestId('page-strip').style.transform).toBe(`translate3d(${-shown * 100}%, 0, 0)`);
     },
-    { timeout: 3000 },
+    { timeout: STEP_WAIT_MS },
   );
 }
 
@@ -56,7 +59,7 @@ export function inStep() {
 
 /** The alert's message, once it shows. */
 export async function alertMessage(): Promise<string> {
-  const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+  const dialog = await screen.findByRole('dialog', { name: 'Atenção' }, { timeout: STEP_WAIT_MS });
   return dialog.textContent ?? '';
 }
 
@@ -81,7 +84,14 @@ export async function fillAndPress(
   await user.click(await findInStep(button));
 }
 
-/** The button of the step in view, once no closing dialog hides the page any more. */
+/** The button of the step in view, once no closing dialog hides the page and it is enabled. */
 export function findInStep(name: string | RegExp): Promise<HTMLElement> {
-  return waitFor(() => inStep().getByRole('button', { name }));
+  return waitFor(
+    () => {
+      const button = inStep().getByRole('button', { name });
+      expect(button).toBeEnabled();
+      return button;
+    },
+    { timeout: STEP_WAIT_MS },
+  );
 }

@@ -24,7 +24,7 @@ import { LoginDesbloqueioContaSemSmsPage } from './LoginDesbloqueioContaSemSmsPa
 
 type User = ReturnType<typeof userEvent.setup>;
 const BASE = '/login/desbloqueio/conta/sem/sms/v2';
-const FLOW_TIMEOUT = 20_000;
+const FLOW_TIMEOUT = 30_000;
 const open = (before?: (h: SandboxHarness) => Promise<void>) =>
   openFlow('/desbloqueio-conta-sem-sms-login', () => <LoginDesbloqueioContaSemSmsPage />, before);
 
@@ -61,7 +61,7 @@ async function search(user: User) {
 /** The heading of the step in view, for the steps without a label. */
 async function waitForHeading(text: string) {
   await waitFor(() => expect(inStep().getByRole('heading', { level: 2, name: text })).toBeInTheDocument(), {
-    timeout: 3000,
+    timeout: 5000,
   });
 }
 
