@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
-import type { Option } from '../../model/Option';
-import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
+import { useRef, useState, type ReactNode } from 'react';
 import { Gap, StepButton } from '../../pages/shared/stepParts';
+import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
+import type { Option } from '../../model/Option';
 import { LinkedLabelRadio } from '../../widget/shared/LinkedLabelRadio';
-import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
+import type { TextController } from '../../widget/shared/input/TextEditingController';
 import type { FieldValidator } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import type { TextInputType } from '../../widget/shared/input/TextInputType';
 import { fieldFocusNodeWidget } from '../ui/fieldFocusNodeWidget';
@@ -15,85 +15,71 @@ import { dialogStack, type DialogApi } from './dialogStack';
 
 export const DIALOG_ATUALIZACAO_TITLE = 'Atualização Cadastral';
 
-/** The server check of a value: a message refuses it. */
+/** A server check run before the validator: a message refuses the value. */
 export type AsyncValidator = (value: string) => Promise<string | null | undefined>;
 
-interface ContentProps {
-  api: DialogApi<string>;
-  controller: TextEditingController;
+export interface LoginAtualizacaoCadastralDialogArgs {
+  controller: TextController;
   detail: string;
   onResult: (value: string) => void;
   keyboardType: TextInputType;
   title: string;
   validator: FieldValidator;
-  validateAsync: AsyncValidator | undefined;
+  validateAsync?: AsyncValidator;
   value: string;
-  values: readonly Option[];
+  choices: readonly Option[];
 }
 
-function DialogContent({
-  api,
-  controller,
-  detail,
-  onResult,
-  keyboardType,
-  title,
-  validator,
-  validateAsync,
-  value,
-  values,
-}: ContentProps) {
-  const [current, setCurrent] = useState(value);
-  const [checking, setChecking] = useState(false);
+function DialogContent({ api, args }: { api: DialogApi<string>; args: LoginAtualizacaoCadastralDialogArgs }) {
+  const { controller, detail, onResult, keyboardType, title, validator, validateAsync, choices } = args;
+  const [current, setCurrent] = useState(args.value);
+  // one check at a time: a second press while the server check runs does nothing
+  const checking = useRef(false);
 
-  const confirm = async (candidate: string) => {
-    if (checking) return;
-    if (validateAsync) {
-      setChecking(true);
-      try {
-        const message = await validateAsync(candidate);
+  const confirm = async (value: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      if (validateAsync) {
+        const message = await validateAsync(value);
         if (message) {
           void AlertService.open(message);
           return;
         }
-      } finally {
-        setChecking(false);
       }
+      // the field already shows the validator's message
+      if (validator(value)) return;
+      setCurrent(value);
+      if (api.close(DIALOG_RESULT_OK)) onResult(value);
+    } finally {
+      checking.current = false;
     }
-    // a message stops here: the field already shows it
-    if (validator(candidate)) return;
-    setCurrent(candidate);
-    if (api.close(DIALOG_RESULT_OK)) onResult(candidate);
   };
 
-  let entry: ReactNode;
-  if (values.length > 0) {
-    entry = (
+  const entry =
+    choices.length > 0 ? (
       <Box
         role="radiogroup"
-        aria-labelledby={api.titleId}
-        sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: 1 }}
+        aria-label={title}
+        sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 1 }}
       >
-        {values.map((option) => (
+        {choices.map((choice) => (
           <LinkedLabelRadio
-            key={option.value}
-            label={<Box sx={{ color: white, fontSize: 25 }}>{option.label}</Box>}
+            key={choice.value}
+            label={<Box sx={{ fontSize: 25, color: white }}>{choice.label}</Box>}
             groupValue={current}
-            value={option.value}
+            value={choice.value}
             onChanged={(v) => void confirm(v)}
           />
         ))}
       </Box>
-    );
-  } else {
-    entry = (
-      <>
+    ) : (
+      <Box sx={{ px: 1 }}>
         {fieldFocusNodeWidget(controller, title, keyboardType, validator)}
         <Gap height={20} />
-        <StepButton enabled={!checking} onPressed={() => void confirm(controller.text)} />
-      </>
+        <StepButton onPressed={() => void confirm(controller.text)} />
+      </Box>
     );
-  }
 
   return (
     <ScaffoldPage
@@ -102,10 +88,10 @@ function DialogContent({
       padded={false}
       onBack={() => api.close(DIALOG_RESULT_OK)}
       body={
-        <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column', flex: 1 }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
           <Gap height={20} />
-          {LoginAtualizacaoCadastralDialogService.text(title, { id: api.titleId })}
-          {LoginAtualizacaoCadastralDialogService.text(detail, { fontSize: 15 })}
+          {LoginAtualizacaoCadastralDialogService.text(title, { fontSize: 25, id: api.titleId })}
+          {detail !== '' && LoginAtualizacaoCadastralDialogService.text(detail, { fontSize: 15 })}
           <Gap height={20} />
           {entry}
         </Box>
@@ -114,49 +100,24 @@ function DialogContent({
   );
 }
 
-/** The full-screen input dialog of one personal-data value: a text field, or a list of choices. */
+/** The full-screen dialog that edits one value of the registration record. */
 export class LoginAtualizacaoCadastralDialogService {
   /**
-   * Puts `value` into `controller` and opens the dialog; returns at once. An accepted value goes
-   * to `onResult`. The back arrow, and system back, close it with nothing changed.
+   * Puts `value` into the controller and opens the dialog; returns at once. A value that passes
+   * `validateAsync` and then `validator` closes it and goes to `onResult`. The back arrow and
+   * system back close only the dialog, with nothing changed.
    */
-  static open(
-    controller: TextEditingController,
-    detail: string,
-    onResult: (value: string) => void,
-    keyboardType: TextInputType,
-    title: string,
-    validator: FieldValidator,
-    validateAsync: AsyncValidator | undefined,
-    value: string,
-    values: readonly Option[],
-  ): void {
-    controller.text = value;
-    dialogStack.show<string>(
-      (api) => (
-        <DialogContent
-          api={api}
-          controller={controller}
-          detail={detail}
-          onResult={onResult}
-          keyboardType={keyboardType}
-          title={title}
-          validator={validator}
-          validateAsync={validateAsync}
-          value={value}
-          values={values}
-        />
-      ),
-      { fullScreen: true },
-    );
+  static open(args: LoginAtualizacaoCadastralDialogArgs): void {
+    args.controller.text = args.value;
+    dialogStack.show<string>((api) => <DialogContent api={api} args={args} />, { fullScreen: true });
   }
 
-  /** White, left-aligned text that may shrink within the dialog's column. */
+  /** White, left-aligned text that may wrap within the dialog's column. */
   static text(text: string, { fontSize = 25, id }: { fontSize?: number; id?: string } = {}): ReactNode {
     return (
       <Box
         id={id}
-        sx={{ p: '10px', color: white, textAlign: 'left', fontSize, minWidth: 0, overflowWrap: 'anywhere' }}
+        sx={{ px: '10px', color: white, textAlign: 'left', fontSize, minWidth: 0, overflowWrap: 'anywhere' }}
       >
         {text}
       </Box>

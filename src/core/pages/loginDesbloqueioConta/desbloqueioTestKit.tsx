@@ -41,16 +41,21 @@ export function currentStep(): HTMLElement {
   return shown[0] as HTMLElement;
 }
 
-/** Waits until the step in view shows `text` ("2/7") and the strip has stopped moving. */
-export async function waitForStep(text: string): Promise<void> {
+/** Waits until the step in view passes `check` and the strip has stopped moving. */
+export async function waitForStepWhere(check: (step: ReturnType<typeof within>) => void): Promise<void> {
   await waitFor(
     () => {
-      expect(within(currentStep()).getByText(text, { exact: true })).toBeInTheDocument();
+      check(within(currentStep()));
       const shown = [...screen.getByTestId('page-strip').children].indexOf(currentStep());
       expect(screen.getByTestId('page-strip').style.transform).toBe(`translate3d(${-shown * 100}%, 0, 0)`);
     },
     { timeout: STEP_WAIT_MS },
   );
+}
+
+/** Waits until the step in view shows `text` ("2/7") and the strip has stopped moving. */
+export function waitForStep(text: string): Promise<void> {
+  return waitForStepWhere((step) => expect(step.getByText(text, { exact: true })).toBeInTheDocument());
 }
 
 export function inStep() {

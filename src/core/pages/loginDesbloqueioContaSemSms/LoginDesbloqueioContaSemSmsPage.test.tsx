@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { DESBLOQUEIO_FALHOU } from '../../controller/desbloqueio/LoginDesbloqueioContaController';
 import {
@@ -17,6 +17,7 @@ import {
   openFlow,
   SIGN_IN_TEXT,
   waitForStep,
+  waitForStepWhere,
 } from '../loginDesbloqueioConta/desbloqueioTestKit';
 import { NOMES_COMPLETOS, TODOS_OS_CAMPOS } from './InformarNomeComVerificacaoSemSmsPage';
 import { INFORME_SEXO } from './InformarSexoSemSmsPage';
@@ -59,10 +60,10 @@ async function search(user: User) {
 }
 
 /** The heading of the step in view, for the steps without a label. */
-async function waitForHeading(text: string) {
-  await waitFor(() => expect(inStep().getByRole('heading', { level: 2, name: text })).toBeInTheDocument(), {
-    timeout: 5000,
-  });
+function waitForHeading(text: string) {
+  return waitForStepWhere((step) =>
+    expect(step.getByRole('heading', { level: 2, name: text })).toBeInTheDocument(),
+  );
 }
 
 describe('account unlock without SMS', () => {

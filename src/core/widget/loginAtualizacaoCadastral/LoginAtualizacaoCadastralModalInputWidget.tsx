@@ -7,37 +7,38 @@ import {
   LoginAtualizacaoCadastralDialogService,
   type AsyncValidator,
 } from '../../helper/dialog/LoginAtualizacaoCadastralDialogService';
-import { cssColor, white } from '../../helper/ui/cssColor';
+import { white } from '../../helper/ui/cssColor';
 import type { Option } from '../../model/Option';
 import { fixedContrast } from '../shared/fixedContrast';
-import type { TextEditingController } from '../shared/input/TextEditingController';
+import type { TextController } from '../shared/input/TextEditingController';
 import type { FieldValidator } from '../shared/input/TextFormFieldFocusNodeWidget';
-import type { TextInputType } from '../shared/input/TextInputType';
+import { TextInputType } from '../shared/input/TextInputType';
 
-export const NAO_INFORMADO_CADASTRO = 'Não informado';
+export const NAO_INFORMADO = 'Não informado';
+export const ATUALIZAR = 'Atualizar';
 
 export interface LoginAtualizacaoCadastralModalInputWidgetProps {
   /** The dialog's field; made by the step that builds the row. */
-  controller: TextEditingController;
-  /** Called after the dialog accepted a value. */
+  controller: TextController;
+  /** Called with a value the dialog accepted. */
   onChange: (value: string) => void;
-  keyboardType: TextInputType;
-  /** The row's title, also the dialog's title and the field's hint. */
+  keyboardType?: TextInputType;
+  /** The row's title, the dialog's title and the field's hint. */
   title: string;
   validator: FieldValidator;
-  /** The value the row was built with. */
-  value?: string;
+  value?: string | null;
   detail?: string;
+  /** Run before `validator`; a message keeps the dialog open and shows in an alert. */
   validateAsync?: AsyncValidator;
-  /** The choices; none means a text field. */
+  /** The choices; absent or empty for a text field. */
   values?: readonly Option[];
 }
 
-/** One personal-data value: its title, the value shown and "Atualizar", which opens its input dialog. */
+/** One value of the registration record: its title, what it holds now, and "Atualizar". */
 export function LoginAtualizacaoCadastralModalInputWidget({
   controller,
   onChange,
-  keyboardType,
+  keyboardType = TextInputType.text,
   title,
   validator,
   value,
@@ -46,18 +47,19 @@ export function LoginAtualizacaoCadastralModalInputWidget({
   values,
 }: LoginAtualizacaoCadastralModalInputWidgetProps) {
   const [current, setCurrent] = useState(value ?? '');
+  const choices = values ?? [];
   const shown =
     current === ''
-      ? NAO_INFORMADO_CADASTRO
-      : values && values.length > 0
-        ? (values.find((o) => o.value === current)?.label ?? '')
-        : current;
+      ? NAO_INFORMADO
+      : choices.length === 0
+        ? current
+        : (choices.find((c) => c.value === current)?.label ?? current);
 
   const open = () =>
-    LoginAtualizacaoCadastralDialogService.open(
+    LoginAtualizacaoCadastralDialogService.open({
       controller,
-      detail ?? '',
-      (accepted) => {
+      detail: detail ?? '',
+      onResult: (accepted) => {
         setCurrent(accepted);
         onChange(accepted);
       },
@@ -65,12 +67,12 @@ export function LoginAtualizacaoCadastralModalInputWidget({
       title,
       validator,
       validateAsync,
-      value ?? '',
-      values ?? [],
-    );
+      value: value ?? '',
+      choices,
+    });
 
   return (
-    <Box role="group" aria-label={title} sx={{ m: '8px', px: 1 }}>
+    <Box role="group" aria-label={title} sx={{ px: 2, py: 1 }}>
       <Box sx={{ fontSize: 18, color: white }}>{title}</Box>
       {detail !== undefined && <Box sx={{ fontSize: 14, color: white }}>{detail}</Box>}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 48 }}>
@@ -88,19 +90,20 @@ export function LoginAtualizacaoCadastralModalInputWidget({
         <Button
           {...fixedContrast}
           onClick={open}
-          aria-label={`Atualizar ${title}`}
+          aria-label={`${ATUALIZAR} ${title}`}
           endIcon={<Edit />}
           sx={{
-            color: white,
-            bgcolor: cssColor(themeButtonColor),
-            textTransform: 'none',
-            fontSize: 15,
-            minHeight: 48,
             flexShrink: 0,
-            '&:hover': { bgcolor: cssColor(themeButtonColor) },
+            minHeight: 48,
+            px: 2,
+            fontSize: 15,
+            color: white,
+            bgcolor: themeButtonColor.toCss(),
+            textTransform: 'none',
+            '&:hover': { bgcolor: themeButtonColor.toCss() },
           }}
         >
-          Atualizar
+          {ATUALIZAR}
         </Button>
       </Box>
     </Box>
