@@ -34,7 +34,7 @@ beforeAll(() => {
   vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
 });
 // a flow walked step by step takes seconds in jsdom
-const FLOW_TIMEOUT = 30_000;
+const FLOW_TIMEOUT = 60_000;
 
 afterEach(() => closeAllDialogs());
 

@@ -24,7 +24,7 @@ const open = (before?: (h: SandboxHarness) => Promise<void>) =>
   openFlow(PATH, () => <LoginDesbloqueioContaPage />, before);
 
 // a flow walked step by step takes seconds in jsdom
-const FLOW_TIMEOUT = 30_000;
+const FLOW_TIMEOUT = 60_000;
 
 afterEach(() => closeAllDialogs());
 

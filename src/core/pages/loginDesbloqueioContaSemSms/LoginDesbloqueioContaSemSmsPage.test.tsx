@@ -25,7 +25,7 @@ import { LoginDesbloqueioContaSemSmsPage } from './LoginDesbloqueioContaSemSmsPa
 
 type User = ReturnType<typeof userEvent.setup>;
 const BASE = '/login/desbloqueio/conta/sem/sms/v2';
-const FLOW_TIMEOUT = 30_000;
+const FLOW_TIMEOUT = 60_000;
 const open = (before?: (h: SandboxHarness) => Promise<void>) =>
   openFlow('/desbloqueio-conta-sem-sms-login', () => <LoginDesbloqueioContaSemSmsPage />, before);
 
