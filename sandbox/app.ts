@@ -6,11 +6,16 @@ import type { SandboxEnv } from './env';
 import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
+import { registerAlteracaoSenha } from './routes/alteracaoSenha';
+import { registerAtivacaoCartao } from './routes/ativacaoCartao';
 import { registerBeneficio } from './routes/beneficio';
+import { registerBoleto } from './routes/boleto';
+import { registerBloqueioCartao } from './routes/bloqueioCartao';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
 import { registerDesbloqueio } from './routes/desbloqueio';
+import { registerDispositivo } from './routes/dispositivo';
 import { registerLogin } from './routes/login';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
@@ -73,6 +78,11 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
   registerDesbloqueio(app, sandbox);
+  registerBoleto(app, sandbox);
+  registerAtivacaoCartao(app, sandbox);
+  registerBloqueioCartao(app, sandbox);
+  registerAlteracaoSenha(app, sandbox);
+  registerDispositivo(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
