@@ -75,12 +75,18 @@ export const registerDesbloqueio: RouteRegistrar = (app, sandbox) => {
   const sent = sandbox.resettable(() => new Map<number, string>());
   const cartoes = sandbox.resettable<Record<string, CartaoLoginEstado>>(() => ({ ...cartaoLogin }));
 
+  // The records carry the number the search answered, as the server holds it.
   const member = (login: string | undefined) => (login ? sandbox.memberByLogin(login) : undefined);
+  // The searches get the number as the member typed it (the app sends it unchanged): its digits count.
+  const typed = (text: string) => {
+    const digits = digitsOnly(text);
+    return digits === '' ? undefined : sandbox.members.value.find((m) => m.usuario.numeroRegistro === digits);
+  };
   const members = () => sandbox.members.value;
 
   // ---- with the SMS token
   app.get('/login/desbloqueio/conta/load/:nr', (c) => {
-    const found = member(c.req.param('nr'));
+    const found = typed(c.req.param('nr'));
     return found ? c.json(usuarioJson(found)) : notFound(c);
   });
 
@@ -123,7 +129,7 @@ export const registerDesbloqueio: RouteRegistrar = (app, sandbox) => {
 
   // ---- without SMS
   app.get(`${SEM_SMS}/load/:nr`, (c) => {
-    const found = member(c.req.param('nr'));
+    const found = typed(c.req.param('nr'));
     if (!found) return refused(c, 'Não encontramos um cadastro com esse CPF/CNPJ.');
     const { verificacaoKey, questions } = questionsFor(found, 'classificacao');
     return c.json({
@@ -211,7 +217,7 @@ export const registerDesbloqueio: RouteRegistrar = (app, sandbox) => {
 
   // ---- the new card
   app.get('/login/desbloqueio/cartao/load/:nr', (c) => {
-    const found = member(c.req.param('nr'));
+    const found = typed(c.req.param('nr'));
     if (!found) return notFound(c);
     const estado = cartoes.value[found.key];
     if (estado === 'SEM_CARTAO' || !found.usuario.cartao) {
