@@ -17,6 +17,7 @@ import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
+import { registerDesbloqueio } from './routes/desbloqueio';
 import { registerDispositivo } from './routes/dispositivo';
 import { registerEnvioSenhaCartao } from './routes/envioSenhaCartao';
 import { registerExtrato } from './routes/extrato';
@@ -82,6 +83,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerDesbloqueio(app, sandbox);
   registerBoleto(app, sandbox);
   registerAtivacaoCartao(app, sandbox);
   registerBloqueioCartao(app, sandbox);
