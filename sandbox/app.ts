@@ -5,11 +5,13 @@ import type { SandboxEnv } from './env';
 import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
+import { registerAlterarContaCelular } from './routes/alterarContaCelular';
 import { registerBeneficio } from './routes/beneficio';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
 import { registerLogin } from './routes/login';
+import { registerRecuperarSenha } from './routes/recuperarSenha';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoUso } from './routes/termoUso';
@@ -59,6 +61,8 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerRecuperarSenha(app, sandbox);
+  registerAlterarContaCelular(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
