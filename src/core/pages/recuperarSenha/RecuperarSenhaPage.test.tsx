@@ -43,9 +43,11 @@ function show() {
   return user;
 }
 
+/** The step the view rests on; NaN while it moves. */
 function shownStep(): number {
   const match = /translate3d\((-?[\d.]+)%/.exec(screen.getByTestId('page-strip').style.transform);
-  return match ? Math.abs(Math.round(Number(match[1]) / 100)) : NaN;
+  const at = match ? Math.abs(Number(match[1]) / 100) : NaN;
+  return Number.isInteger(at) ? at : NaN;
 }
 
 /** The step in view, once the view rests on `step`. */
