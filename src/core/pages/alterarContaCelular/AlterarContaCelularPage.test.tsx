@@ -18,6 +18,9 @@ const NOVO = '11912345678';
 
 type User = ReturnType<typeof userEvent.setup>;
 
+// each case walks several animated steps against the in-process sandbox
+vi.setConfig({ testTimeout: 30_000 });
+
 let sb: SandboxHarness;
 let registry: ServiceRegistry;
 let navigate: ReturnType<typeof vi.spyOn>;
@@ -143,7 +146,7 @@ describe('AlterarContaCelularPage', () => {
     expect(navigate).not.toHaveBeenCalled();
     await ok(user);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/home-page');
-  }, 30_000);
+  });
 
   it.each<{ why: string; fault?: SandboxFault; senha: string; text: string }>([
     { why: 'a wrong password', senha: '1111', text: 'Senha do cartão incorreta' },

@@ -19,6 +19,9 @@ const RAFAEL = { cpf: '714.602.583-71', id: 1002 };
 const BRUNO = { cpf: '529.982.247-25', id: 1901, idCartao: '700990011' };
 const CARLA = { cpf: '111.444.777-35', id: 1902 };
 
+// each case walks several animated steps against the in-process sandbox
+vi.setConfig({ testTimeout: 30_000 });
+
 let sb: SandboxHarness;
 let navigate: ReturnType<typeof vi.spyOn>;
 
@@ -77,6 +80,36 @@ async function toChoice(user: ReturnType<typeof userEvent.setup>, cpf: string): 
   const confirm = await step(1);
   await user.click(await within(confirm).findByRole('button', { name: 'Continuar' }));
   return step(2);
+}
+
+/** Through the area code and the number: the new-password step in view. */
+async function toPassword(user: ReturnType<typeof userEvent.setup>, cpf: string): Promise<HTMLElement> {
+  const choice = await toChoice(user, cpf);
+  await user.click(await within(choice).findByRole('button', { name: 'Confirmar' }));
+  const ddd = await step(3);
+  await user.type(within(ddd).getByLabelText('DDD (obrigatório)'), '21');
+  await user.click(await within(ddd).findByRole('button', { name: 'Avançar' }));
+  const cel = await step(4);
+  await user.type(within(cel).getByLabelText('Celular (obrigatório)'), '912345678');
+  await user.click(await within(cel).findByRole('button', { name: 'Avançar' }));
+  return step(5);
+}
+
+async function toQuestion(user: ReturnType<typeof userEvent.setup>, cpf: string): Promise<HTMLElement> {
+  const senha = await toPassword(user, cpf);
+  await user.type(within(senha).getByLabelText('Informe a nova senha'), '864209');
+  await user.click(await within(senha).findByRole('button', { name: 'Avançar' }));
+  return step(6);
+}
+
+/** The sandbox's own recovery record of member `id`, as JSON. */
+async function sandboxRecord(id: number): Promise<Record<string, unknown>> {
+  const res = await platform().transport.send({
+    method: 'GET',
+    url: `http://sandbox.test/login/recuperar/senha/titular/usuario/${id}/load`,
+    headers: {},
+  });
+  return JSON.parse(res.body) as Record<string, unknown>;
 }
 
 const paths = async () => (await sb.log()).map((e) => `${e.method} ${e.path}`);
@@ -332,5 +365,65 @@ describe('RecuperarSenhaPage', () => {
     expect(final!.body).not.toContain('864209');
     await pressOk(user);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/login');
-  }, 30_000);
+  });
+
+  it('a record without a birth date: the password check is not sent, and the alert says why', async () => {
+    const user = show();
+    const senha = await toPassword(user, '27.486.519/0001-88');
+    await sb.clearLog();
+    await user.type(within(senha).getByLabelText('Informe a nova senha'), '864209');
+    await user.click(await within(senha).findByRole('button', { name: 'Avançar' }));
+    expect(await alertText()).toBe(
+      'Houve um erro inesperado, por favor tente novamente!\nO cadastro não informa a data de nascimento.',
+    );
+    expect(await paths()).toEqual([]);
+    await pressOk(user);
+    expect(shownStep()).toBe(5);
+  });
+
+  it('a failed final request says so, and its button returns to the sign-in', async () => {
+    await sb.fault({
+      method: 'POST',
+      path: `/login/recuperar/senha/titular/usuario/${MARIANA.id}`,
+      status: 500,
+    });
+    const user = show();
+    const titular = await toQuestion(user, MARIANA.cpf);
+    await user.type(within(titular).getByLabelText('ID do Cartão'), MARIANA.idCartao);
+    await user.click(await within(titular).findByRole('button', { name: 'Avançar' }));
+    expect(await alertText()).toBe('Não foi possível realizar a recuperação de senha');
+    await pressOk(user);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/login');
+  });
+
+  it.each([
+    { why: 'missing', detail: undefined },
+    { why: 'one character long', detail: 'x' },
+  ])(
+    'a question whose detail is $why shows no detail line; another label shows no banner',
+    async ({ detail }) => {
+      const rec = await sandboxRecord(MARIANA.id);
+      const [q] = rec.verificacoes as Array<Record<string, unknown>>;
+      const question = { ...q, label: 'Código de vendedor', key: 'CODIGO_VENDEDOR' } as Record<
+        string,
+        unknown
+      >;
+      if (detail === undefined) delete question.detail;
+      else question.detail = detail;
+      await sb.fault({
+        path: `/login/recuperar/senha/titular/usuario/${MARIANA.id}/load`,
+        body: { ...rec, verificacoes: [question] },
+      });
+      const user = show();
+      const titular = await toQuestion(user, MARIANA.cpf);
+      expect(await within(titular).findByRole('heading', { level: 2 })).toHaveTextContent(
+        'Código de vendedor',
+      );
+      expect(within(titular).getByLabelText('Código de vendedor')).toHaveValue('');
+      expect(within(titular).queryByRole('img')).not.toBeInTheDocument();
+      expect(within(titular).queryByText('x')).not.toBeInTheDocument();
+      expect(within(titular).getAllByRole('listitem')).toHaveLength(1);
+    },
+    30_000,
+  );
 });
