@@ -424,6 +424,5 @@ describe('RecuperarSenhaPage', () => {
       expect(within(titular).queryByText('x')).not.toBeInTheDocument();
       expect(within(titular).getAllByRole('listitem')).toHaveLength(1);
     },
-    30_000,
   );
 });
