@@ -1,9 +1,18 @@
 import type { FieldValidator } from '../../widget/shared/input/UnderlineField';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { grey, white } from '../../helper/ui/cssColor';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import type { PressAction } from '../../widget/shared/button/useGuardedPress';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
 import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
 import { ScaffoldPage } from './ScaffoldPage';
@@ -61,10 +70,10 @@ export function useStepField(
 }
 
 /** Takes the focus off the step's field, so the keyboard closes, then runs `action`. */
-export function unfocusThen(focusNode: FocusNode, action: () => void): () => void {
+export function unfocusThen<R>(focusNode: FocusNode, action: () => R): () => R {
   return () => {
     focusNode.unfocus();
-    action();
+    return action();
   };
 }
 
@@ -98,7 +107,12 @@ export function StepScaffold({
 /** The body of a template: a full-height column, spread from the top to the bottom by default. */
 export function StepColumn({ children, spread = true }: { children: ReactNode; spread?: boolean }) {
   return (
+    // A form, so the keyboard's Enter / "Go" presses the step's main button while it is enabled
+    // (the browser's implicit submission); nothing is ever submitted.
     <Box
+      component="form"
+      noValidate
+      onSubmit={(e: FormEvent) => e.preventDefault()}
       sx={{
         flex: '1 0 auto',
         display: 'flex',
@@ -183,9 +197,12 @@ export function StepButton({
   text?: string;
   icon?: ReactNode;
   enabled?: boolean;
-  onPressed: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onPressed: PressAction;
 }) {
-  return <ColorButtonWidget text={text} icon={icon} withIcon disabled={!enabled} onPressed={onPressed} />;
+  return (
+    <ColorButtonWidget text={text} icon={icon} withIcon disabled={!enabled} onPressed={onPressed} submit />
+  );
 }
 
 /** The main button of a step with a field: enabled while the field is valid; it unfocuses the field first. */
@@ -200,7 +217,8 @@ export function StepContinueButton({
   icon?: ReactNode;
   valid: boolean;
   focusNode: FocusNode;
-  onContinue: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onContinue: PressAction;
 }) {
   return (
     <StepButton text={text} icon={icon} enabled={valid} onPressed={unfocusThen(focusNode, onContinue)} />

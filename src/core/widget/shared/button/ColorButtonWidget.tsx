@@ -6,15 +6,19 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { white } from '../../../helper/ui/cssColor';
 import { fixedContrast } from '../fixedContrast';
+import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 export interface ColorButtonWidgetProps {
   /** "Continuar" when not given. */
   text?: string;
-  onPressed: () => void;
+  /** A promise keeps the button disabled until it settles: one run per press. */
+  onPressed: PressAction;
   /** Drawn after the text; the forward arrow when not given. */
   icon?: ReactNode;
   disabled: boolean;
   withIcon: boolean;
+  /** The main button of a step's form: the keyboard's Enter presses it while it is enabled. */
+  submit?: boolean;
 }
 
 const fill = orange700.toCss();
@@ -26,17 +30,21 @@ export function ColorButtonWidget({
   text = 'Continuar',
   onPressed,
   icon,
-  disabled,
   withIcon,
+  disabled: disabledByCaller,
+  submit = false,
 }: ColorButtonWidgetProps) {
+  const { busy, press } = useGuardedPress(onPressed);
+  const disabled = disabledByCaller || busy;
   const shownIcon = disabled ? <Close /> : (icon ?? <ArrowForward />);
   return (
     <Button
       {...fixedContrast}
       fullWidth
+      type={submit ? 'submit' : 'button'}
       disabled={disabled}
       onClick={() => {
-        if (!disabled) onPressed();
+        if (!disabled) press();
       }}
       sx={{
         height: 60,
