@@ -41,7 +41,7 @@ export function AlterarContaCelularCaptchaPage({
         )
       }
       onBack={() => void controller.back()}
-      onContinue={() => void controller.validarCaptcha(typed.text, () => void controller.next())}
+      onContinue={() => controller.validarCaptcha(typed.text, () => void controller.next())}
     />
   );
 }

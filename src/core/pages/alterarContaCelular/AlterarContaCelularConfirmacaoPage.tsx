@@ -25,7 +25,7 @@ export function AlterarContaCelularConfirmacaoPage({
       stepperLabelWidget={<StepperLabelWidget step={2} total={2} />}
       onBack={() => void controller.back()}
       onClosedPressed={goHome}
-      onConfirm={() => void controller.alterar()}
+      onConfirm={() => controller.alterar()}
     />
   );
 }

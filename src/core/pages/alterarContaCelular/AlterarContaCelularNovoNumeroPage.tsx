@@ -41,7 +41,7 @@ export function AlterarContaCelularNovoNumeroPage({
       onClose={goHome}
       onContinue={() => {
         const numero = getCelularValue(celular.text);
-        void controller.validarCelular(numero, () => {
+        return controller.validarCelular(numero, () => {
           const model = controller.model;
           model.celular = numero;
           controller.setModel(model);

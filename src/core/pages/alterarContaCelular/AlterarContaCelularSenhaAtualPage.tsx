@@ -20,7 +20,7 @@ export function AlterarContaCelularSenhaAtualPage({
       initialValue={controller.model.senhaCartao}
       onBack={goHome}
       onContinue={(senha) =>
-        void controller.validarSenhaCartao(senha, () => {
+        controller.validarSenhaCartao(senha, () => {
           const model = controller.model;
           model.senhaCartao = senha;
           controller.setModel(model);

@@ -18,7 +18,7 @@ export function PesquisarUsuarioPage({ controller }: { controller: RecuperarSenh
       iconBtn={<Search />}
       stepperLabelWidget={<StepperLabelWidget step={1} total={2} />}
       onBack={toLogin}
-      onContinue={() => void controller.pesquisar(numero.text)}
+      onContinue={() => controller.pesquisar(numero.text)}
     />
   );
 }

@@ -47,7 +47,7 @@ export function RecuperarSenhaStepPage({ controller }: { controller: RecuperarSe
       onClosedPressed={toLogin}
       onContinue={() => {
         focusNode.unfocus();
-        void controller.validateSenha(senha.text, () => void controller.next());
+        return controller.validateSenha(senha.text, () => void controller.next());
       }}
     />
   );

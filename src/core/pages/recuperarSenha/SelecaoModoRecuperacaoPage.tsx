@@ -41,7 +41,7 @@ export function SelecaoModoRecuperacaoPage({ controller }: { controller: Recuper
                 text="Enviar SMS"
                 withIcon
                 disabled={false}
-                onPressed={() => void controller.enviar()}
+                onPressed={() => controller.enviar()}
               />
             </>
           )}

@@ -64,7 +64,7 @@ export function ValidarTitularidadePage({ controller }: { controller: RecuperarS
       onClosedPressed={toLogin}
       onContinue={() => {
         if (resposta.text !== '') focusNode.unfocus();
-        void controller.responder(resposta.text);
+        return controller.responder(resposta.text);
       }}
     />
   );
