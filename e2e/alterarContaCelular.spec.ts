@@ -41,6 +41,8 @@ async function toNumber(page: Page, axe: Axe) {
 
 test.describe('phone-number change', () => {
   test('card password, captcha, new number, confirmation, then home', async ({ page, axe, sandbox }) => {
+    // a signed-in start, four steps and the home, each with its accessibility check
+    test.slow();
     await sandbox.captcha(CODE);
     await open(page);
     await toNumber(page, axe);

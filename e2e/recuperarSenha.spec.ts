@@ -66,6 +66,8 @@ test.describe('password recovery', () => {
     page,
     axe,
   }) => {
+    // seven screens, each with its accessibility check, then a whole sign-in
+    test.slow();
     await openRecovery(page);
     await search(page, axe, MARIANA.cpf);
     await step(page).getByRole('button', { name: 'Continuar' }).click();
