@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 function show(): User {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   render(
     <ServiceRegistryProvider registry={registry}>
       <AlterarContaCelularPage />

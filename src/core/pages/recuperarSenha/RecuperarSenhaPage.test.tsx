@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function show() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   render(
     <ServiceRegistryProvider registry={new ServiceRegistry(platform().keyValueStore)}>
       <RecuperarSenhaPage />
