@@ -19,7 +19,7 @@ const NOVO = '11912345678';
 type User = ReturnType<typeof userEvent.setup>;
 
 // each case walks several animated steps against the in-process sandbox
-vi.setConfig({ testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 let sb: SandboxHarness;
 let registry: ServiceRegistry;

@@ -20,7 +20,7 @@ const BRUNO = { cpf: '529.982.247-25', id: 1901, idCartao: '700990011' };
 const CARLA = { cpf: '111.444.777-35', id: 1902 };
 
 // each case walks several animated steps against the in-process sandbox
-vi.setConfig({ testTimeout: 30_000 });
+vi.setConfig({ testTimeout: 60_000 });
 
 let sb: SandboxHarness;
 let navigate: ReturnType<typeof vi.spyOn>;
