@@ -81,7 +81,7 @@ describe('phone-number change', () => {
     expect((await post('/conta/celular', body)).status).toBe(400);
     expect((await post('/ordem/pagamento/boleto/captcha', { token })).json).toEqual({
       valid: true,
-      message: 'Captcha válido',
+      message: null,
     });
     expect((await post('/conta/celular', body)).status).toBe(200);
     expect((await post('/conta/celular', body)).status).toBe(400);

@@ -1,15 +1,21 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { registerControl } from './control';
 import type { SandboxEnv } from './env';
 import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
+import { registerAlteracaoSenha } from './routes/alteracaoSenha';
 import { registerAlterarContaCelular } from './routes/alterarContaCelular';
+import { registerAtivacaoCartao } from './routes/ativacaoCartao';
 import { registerBeneficio } from './routes/beneficio';
+import { registerBoleto } from './routes/boleto';
+import { registerBloqueioCartao } from './routes/bloqueioCartao';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
+import { registerDispositivo } from './routes/dispositivo';
 import { registerLogin } from './routes/login';
 import { registerRecuperarSenha } from './routes/recuperarSenha';
 import { registerSaldo } from './routes/saldo';
@@ -30,6 +36,9 @@ function isLocalOrigin(origin: string): boolean {
   }
 }
 
+/** The largest request body the sandbox reads (1 MiB). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 /** A sandbox API with its own in-memory state. */
 export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   const sandbox = new SandboxState();
@@ -47,6 +56,14 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
     c.set('sandbox', sandbox);
     await next();
   });
+  // as a server would: a request body has a size limit
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => errorJson(c, 413, 'PAYLOAD_TOO_LARGE', 'Requisição grande demais'),
+    }),
+  );
   registerControl(app, sandbox);
   app.use('*', logRequests);
   app.use('*', applyFaults);
@@ -61,6 +78,11 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerBoleto(app, sandbox);
+  registerAtivacaoCartao(app, sandbox);
+  registerBloqueioCartao(app, sandbox);
+  registerAlteracaoSenha(app, sandbox);
+  registerDispositivo(app, sandbox);
   registerRecuperarSenha(app, sandbox);
   registerAlterarContaCelular(app, sandbox);
 

@@ -171,6 +171,12 @@ export class CaptchaStore {
     return { code, value: bytesToBase64(new TextEncoder().encode(`${token}:${image}`)) };
   }
 
+  /** Whether the answer names a captcha of this store (whatever was typed). */
+  knows(answer: unknown): boolean {
+    const read = readCaptchaAnswer(answer);
+    return read !== undefined && this.issued.has(read.token);
+  }
+
   /** The check of a typed answer against the captcha it names. */
   check(answer: unknown): boolean {
     const read = readCaptchaAnswer(answer);

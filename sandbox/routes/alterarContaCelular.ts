@@ -1,11 +1,12 @@
 // The change of the signed-in member's mobile number: card-password check, captcha, the check
 // that the new number is free, and the change. Every posting request carries the whole model
 // {usuarioId, token, senhaCartao, celular}, and each is checked as far as the flow has come.
+// The card passwords are those of the card flows (`cardPasswords`).
 import type { Context } from 'hono';
 import { requireAuth, signedInMember } from '../auth';
-import { senhaCartao } from '../data/alterarContaCelular';
 import type { RouteRegistrar, SandboxEnv } from '../env';
 import { errorJson, forbidden, readJsonObject } from '../http';
+import { cardPasswords } from './alteracaoSenha';
 
 type Checked = { ok: true; body: Record<string, unknown> } | { ok: false; response: Response };
 
@@ -20,7 +21,7 @@ export const registerAlterarContaCelular: RouteRegistrar = (app, sandbox) => {
   }
 
   const senhaCerta = (c: Context<SandboxEnv>, senha: unknown) =>
-    typeof senha === 'string' && senha === senhaCartao[signedInMember(c).key];
+    typeof senha === 'string' && senha === cardPasswords(sandbox).value[signedInMember(c).key];
 
   /** Whether another member already has this number. */
   const emUso = (c: Context<SandboxEnv>, celular: string) =>
@@ -35,15 +36,7 @@ export const registerAlterarContaCelular: RouteRegistrar = (app, sandbox) => {
 
   app.get('/conta/celular/captcha', requireAuth, (c) => c.json({ value: sandbox.captchas.issue().value }));
 
-  // The captcha check the boleto payment also uses.
-  app.post('/ordem/pagamento/boleto/captcha', requireAuth, async (c) => {
-    const body = await readJsonObject(c);
-    if (!body || typeof body.token !== 'string')
-      return errorJson(c, 400, 'BAD_REQUEST', 'Requisição inválida');
-    return sandbox.captchas.check(body.token)
-      ? c.json({ valid: true, message: 'Captcha válido' })
-      : c.json({ valid: false, message: 'Os números não conferem com a imagem' });
-  });
+  // The typed captcha is checked at POST "/ordem/pagamento/boleto/captcha" (routes/boleto.ts).
 
   app.post('/conta/celular/verificar', requireAuth, async (c) => {
     const checked = await modelOf(c);

@@ -209,7 +209,7 @@ describe('AlterarContaCelularPage', () => {
   );
 
   it.each<{ why: string; fault?: SandboxFault; typed: string; text: string }>([
-    { why: 'a wrong code', typed: '11111', text: 'Os números não conferem com a imagem' },
+    { why: 'a wrong code', typed: '11111', text: 'Captcha incorreto' },
     {
       why: 'status 500',
       fault: { path: '/ordem/pagamento/boleto/captcha', status: 500 },

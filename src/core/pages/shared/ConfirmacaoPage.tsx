@@ -9,7 +9,8 @@ export interface ConfirmacaoPageProps {
   /** White heading. */
   label: string;
   onBack: () => void;
-  onConfirm: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onConfirm: () => unknown;
   pageTitle: string;
   /** "Continuar" when not given. */
   btnText?: string;

@@ -50,12 +50,13 @@ interface SenhaPageBase {
 
 /**
  * With `controller` the caller reads the typed password there and `onContinue` takes nothing;
- * without it the step keeps its own and hands the text to `onContinue`.
+ * without it the step keeps its own and hands the text to `onContinue`. A promise from
+ * `onContinue` keeps the button disabled until it settles.
  */
 export type SenhaPageProps = SenhaPageBase &
   (
-    | { controller: TextController; onContinue: () => void }
-    | { controller?: undefined; onContinue: (senha: string) => void }
+    | { controller: TextController; onContinue: () => unknown }
+    | { controller?: undefined; onContinue: (senha: string) => unknown }
   );
 
 /** The step that asks for a numeric password of fixed length. */
@@ -79,10 +80,7 @@ export function SenhaPage(props: SenhaPageProps) {
   const rule = senhaRule(length, validate);
   const { focusNode, valid } = useStepField(controller, rule, { initialText: initialValue });
 
-  const proceed = () => {
-    if (props.controller) props.onContinue();
-    else props.onContinue(own.text);
-  };
+  const proceed = () => (props.controller ? props.onContinue() : props.onContinue(own.text));
 
   return (
     <StepScaffold
