@@ -9,6 +9,7 @@ import { logRequests } from './requestLog';
 import { registerAlteracaoSenha } from './routes/alteracaoSenha';
 import { registerAlterarContaCelular } from './routes/alterarContaCelular';
 import { registerAtivacaoCartao } from './routes/ativacaoCartao';
+import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
 import { registerBeneficio } from './routes/beneficio';
 import { registerBoleto } from './routes/boleto';
 import { registerBloqueioCartao } from './routes/bloqueioCartao';
@@ -83,6 +84,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerBloqueioCartao(app, sandbox);
   registerAlteracaoSenha(app, sandbox);
   registerDispositivo(app, sandbox);
+  registerAtualizacaoCadastral(app, sandbox);
   registerRecuperarSenha(app, sandbox);
   registerAlterarContaCelular(app, sandbox);
 
