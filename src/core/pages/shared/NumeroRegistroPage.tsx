@@ -56,6 +56,8 @@ export interface NumeroRegistroPageProps {
   stepperLabelWidget?: ReactElement;
   /** Grey, centred second heading; "" when not given. */
   subTitle?: string;
+  /** True while the request the button started runs: the button stays disabled. */
+  busy?: boolean;
 }
 
 /** The step that asks for a CPF or a CNPJ. */
@@ -71,6 +73,7 @@ export function NumeroRegistroPage({
   initialValue,
   stepperLabelWidget,
   subTitle = '',
+  busy,
 }: NumeroRegistroPageProps) {
   const { focusNode, valid } = useStepField(controller, numeroRegistroRule, {
     initialText: cleanedInitialText(initialValue),
@@ -98,6 +101,7 @@ export function NumeroRegistroPage({
         text={btnText}
         icon={iconBtn}
         valid={valid}
+        busy={busy}
         focusNode={focusNode}
         onContinue={onContinue}
       />

@@ -46,6 +46,8 @@ interface SenhaPageBase {
   subLabel?: string;
   /** Extra rule after the built-in ones. */
   validate?: StepRule;
+  /** True while the request the button started runs: the button stays disabled. */
+  busy?: boolean;
 }
 
 /**
@@ -73,6 +75,7 @@ export function SenhaPage(props: SenhaPageProps) {
     stepperLabelWidget,
     subLabel,
     validate,
+    busy,
   } = props;
   const [own] = useState(() => new TextEditingController());
   const controller = props.controller ?? own;
@@ -105,6 +108,7 @@ export function SenhaPage(props: SenhaPageProps) {
         text={btnText}
         icon={iconBtn}
         valid={valid}
+        busy={busy}
         focusNode={focusNode}
         onContinue={proceed}
       />
