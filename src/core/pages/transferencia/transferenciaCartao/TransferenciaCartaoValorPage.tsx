@@ -13,7 +13,8 @@ export function TransferenciaCartaoValorPage({ controller }: { controller: Trans
       controller={amount}
       pageTitle={controller.title}
       label="Informe o valor"
-      initialValue={controller.valor}
+      // no amount yet: an empty field rather than a zero to type after
+      initialValue={controller.valor > 0 ? controller.valor : undefined}
       stepperLabelWidget={<StepperLabelWidget step={1} total={2} />}
       onBack={goHome}
       onContinue={() => {
