@@ -41,9 +41,14 @@ export function step() {
   return within(shown);
 }
 
-/** Waits until the step shown has `heading`. */
+/** Waits until the step shown has `heading` and the strip has come to rest on it (a press while it moves is lost). */
 export async function onStep(heading: string) {
-  await waitFor(() => expect(step().getByRole('heading', { name: heading })).toBeInTheDocument());
+  await waitFor(() => {
+    expect(step().getByRole('heading', { name: heading })).toBeInTheDocument();
+    const strip = document.querySelector<HTMLElement>('[data-testid="page-strip"]')!;
+    const index = [...strip.children].findIndex((page) => !page.hasAttribute('inert'));
+    expect(strip.style.transform).toBe(`translate3d(${-index * 100}%, 0, 0)`);
+  });
 }
 
 /** The open alert's message area and button. */

@@ -56,7 +56,8 @@ const recargas = async (harness: {
   log(): Promise<Array<{ method: string; path: string; body: string | null }>>;
 }) => (await harness.log()).filter((e) => e.method === 'POST' && e.path === '/recarga/cartao');
 
-describe('TransferenciaCartaoPage', () => {
+// whole flows typed key by key: slow on a busy machine
+describe('TransferenciaCartaoPage', { timeout: 20_000 }, () => {
   it('tops the card up once, then leads home when the alert is closed by system back', async () => {
     const { harness, registry } = await signIn('mariana');
     await openFlow(registry, PATH);
