@@ -51,14 +51,14 @@ test.describe('card top-up', () => {
     const step = current(page);
     await expect(step.getByRole('heading', { name: 'Informe o valor' })).toBeVisible();
     await expect(step.getByText('1/2')).toBeVisible();
-    await page.screenshot({ path: '/tmp/issue-21/cartao-1.png' });
     await settledA11y(page, axe);
+    await page.screenshot({ path: '/tmp/issue-21/cartao-1.png' });
     await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially('150,50');
     await step.getByRole('button', { name: 'Continuar' }).click();
 
     await expect(step.getByText('Você está transferindo para o cartão')).toBeVisible();
-    await page.screenshot({ path: '/tmp/issue-21/cartao-2.png' });
     await settledA11y(page, axe);
+    await page.screenshot({ path: '/tmp/issue-21/cartao-2.png' });
     await step.getByRole('button', { name: 'Transferir' }).click();
 
     const alert = page.getByRole('dialog', { name: 'Atenção' });
@@ -89,23 +89,23 @@ test.describe('transfer to another account of the programme', () => {
     await open(page, MARIANA, '/transferencia-bancaria-tavolix');
     const step = current(page);
     await expect(step.getByRole('heading', { name: 'Digite o CPF/CPJ' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/issue-21/tavolix-1.png' });
     await settledA11y(page, axe);
+    await page.screenshot({ path: '/tmp/issue-21/tavolix-1.png' });
     await step.getByRole('textbox', { name: 'Digite o CPF/CNPJ do destinatario' }).fill('714.602.583-71');
     await step.getByRole('button', { name: 'Pesquisar' }).click();
 
     await expect(step.getByRole('heading', { name: 'Verifique as informações' })).toBeVisible();
     await expect(step.getByText('Rafael Souza Lima')).toBeVisible();
     await expect(step.getByText('714.602.583-71')).toBeVisible();
-    await page.screenshot({ path: '/tmp/issue-21/tavolix-2.png' });
     await settledA11y(page, axe);
+    await page.screenshot({ path: '/tmp/issue-21/tavolix-2.png' });
     await step.getByRole('button', { name: 'Continuar' }).click();
 
     await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially('50');
     await step.getByRole('button', { name: 'Continuar' }).click();
     await expect(step.getByRole('heading', { name: 'Confirme as informações' })).toBeVisible();
-    await page.screenshot({ path: '/tmp/issue-21/tavolix-4.png' });
     await settledA11y(page, axe);
+    await page.screenshot({ path: '/tmp/issue-21/tavolix-4.png' });
     await step.getByRole('button', { name: 'Continuar' }).click();
 
     const senha = step.getByLabel('Digite a senha da conta digital');
