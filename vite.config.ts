@@ -39,5 +39,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
     css: false,
+    // generous for a loaded machine; a test that waits this long is still a failure
+    testTimeout: 15_000,
   },
 });

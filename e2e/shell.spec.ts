@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
 
-const ERROR_TEXT = /Erro de conexão,\s*Falha de comunicação com servidor\.\s*Tente novamente mais tarde\./;
-
 test.describe('app shell and navigator', () => {
   test('starts on the sign-in route on a phone in portrait', async ({ page, axe }) => {
     await page.goto('/');
@@ -21,18 +19,8 @@ test.describe('app shell and navigator', () => {
     await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
   });
 
-  test('the campaign page without a campaign shows the error screen; "Recarregar" opens sign-in', async ({
-    page,
-    axe,
-  }) => {
+  test('the campaign page opened without a session shows the sign-in page', async ({ page, axe }) => {
     await page.goto('/campanhas/campanha/page');
-    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
-    const reload = page.getByRole('button', { name: 'Recarregar' });
-    const box = await reload.boundingBox();
-    expect(box?.height).toBeGreaterThanOrEqual(48);
-    await axe.expectNoSeriousA11yViolations(page);
-
-    await reload.click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);
@@ -55,19 +43,5 @@ test.describe('app shell and navigator', () => {
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Desbloquear conta' }).click();
     await expect(page).toHaveURL(/\/desbloqueio-conta-sem-sms-login$/);
-  });
-
-  test('the sign-in page pushed over the error screen keeps to its own back rule', async ({ page }) => {
-    await page.goto('/campanhas/campanha/page');
-    await expect(page.getByText(ERROR_TEXT)).toBeVisible();
-    await page.getByRole('button', { name: 'Recarregar' }).click();
-    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
-
-    // back on the sign-in start page closes the app on the phone; it never returns below
-    await page.goBack();
-    await page.waitForTimeout(200);
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
-    await expect(page.getByText(ERROR_TEXT)).toBeHidden();
   });
 });

@@ -24,7 +24,8 @@ export async function main(container: HTMLElement | null): Promise<void> {
   setDefaultOptions({ locale: pt });
   await ConfigReader.initialize();
   await NotificationService.init();
-  await RouteService.createRoutes();
+  // at start no session exists: a page that needs one opens the sign-in page instead
+  await RouteService.createRoutes(undefined, { sessionGuard: true });
   // Not awaited: the device token arrives while the UI starts ("null" until then).
   DeviceService.load().catch(() => {});
 

@@ -7,6 +7,7 @@ export const fetchTransport: HttpTransport = {
       method: request.method,
       headers: request.headers,
       body: request.body,
+      signal: request.signal,
     });
     const body = await res.text();
     const headers: Record<string, string> = {};

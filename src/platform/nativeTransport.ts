@@ -10,6 +10,9 @@ export const nativeTransport: HttpTransport = {
       headers: request.headers,
       data: request.body,
       responseType: 'text',
+      ...(request.timeoutMs !== undefined
+        ? { connectTimeout: request.timeoutMs, readTimeout: request.timeoutMs }
+        : {}),
     });
     const body = typeof res.data === 'string' ? res.data : JSON.stringify(res.data);
     return { status: res.status, body, headers: res.headers };

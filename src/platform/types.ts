@@ -4,6 +4,10 @@ export interface TransportRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborts the request (the browser transport). */
+  signal?: AbortSignal;
+  /** The longest wait for an answer (the native transport's connect and read time-outs). */
+  timeoutMs?: number;
 }
 
 /** The answer, read in full. */

@@ -7,4 +7,6 @@ export const settings = {
    * "Suporte" label shows them; the chat link puts the country code 55 in front.
    */
   supportWhatsappNumber: '11999990000',
+  /** How long a request waits for its answer before it fails as a transport failure. */
+  requestTimeoutMs: 30_000,
 } as const;

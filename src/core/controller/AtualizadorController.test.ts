@@ -13,7 +13,7 @@ beforeEach(async () => {
   answer = { status: 200, body: '' };
   fake = installFakePlatform({ send: async () => ({ ...answer, headers: {} }) });
   await ConfigReader.initialize();
-  push = vi.spyOn(RouteService, 'navigateReset').mockImplementation(() => {});
+  push = vi.spyOn(RouteService, 'pushLocked').mockImplementation(() => {});
   debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 

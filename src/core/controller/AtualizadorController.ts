@@ -27,7 +27,8 @@ export class AtualizadorController extends PageViewController {
       const installed = await platform().appVersion();
       if (!record) return;
       if (this.needUpdate(installed, record.android ?? '') && this.active) {
-        RouteService.navigateReset(UPDATE_ROUTE);
+        // once shown, the update page is left only by closing the app
+        RouteService.pushLocked(UPDATE_ROUTE);
       }
     } catch (e) {
       console.debug('version check dropped:', e instanceof Error ? e.message : e);

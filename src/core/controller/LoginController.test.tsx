@@ -72,6 +72,26 @@ describe('LoginController.entrar', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 
+  it.each([
+    ['letters around it', 'abc853.104.627-08xyz', 'abc853.104.627-08x'],
+    ['blanks inside', '853 104 627 08', '853 104 627 08'],
+  ])('sends the digits the rule validated for a number pasted with %s', async (_, pasted, shown) => {
+    const { user } = renderLoginPage();
+    await user.click(screen.getByRole('button', { name: 'Entrar' }));
+    await waitForStep(1);
+    const field = screen.getByLabelText(CPF_HINT);
+    await user.click(field);
+    await user.paste(pasted);
+    // the field takes no more than a CNPJ with its punctuation
+    expect(field).toHaveValue(shown);
+    await user.click(screen.getByRole('button', { name: 'Continuar' }));
+    await waitForStep(2);
+    await user.type(screen.getByLabelText(SENHA_HINT), NAO_TRADE.senha);
+    await user.click(screen.getByRole('button', { name: 'Confirmar Senha' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('/home-page'));
+    expect((await loginBody()).login).toBe(NAO_TRADE.bare);
+  });
+
   it('opens the registration update for an outdated account, with no load sent', async () => {
     const { user } = renderLoginPage();
     await signInThroughUi(user, OUTDATED.numero, OUTDATED.senha);

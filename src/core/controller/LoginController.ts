@@ -1,6 +1,6 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
-import { cleanNumeroRegistro } from '../pages/shared/NumeroRegistroPage';
+import { numeroRegistroDigits } from '../pages/shared/NumeroRegistroPage';
 import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
@@ -45,6 +45,17 @@ export class LoginController extends PageViewController {
   }
 
   /**
+   * The version gate answered during the sign-in and showed the update page: an outdated app goes
+   * no further, so the sign-in ends there, signed out, without navigating or alerting.
+   */
+  private heldByUpdatePage(loading: { close(): void }): boolean {
+    if (!RouteService.isLocked) return false;
+    loading.close();
+    void this.registry.get(AuthService).logout({ redirect: false });
+    return true;
+  }
+
+  /**
    * Signs in with the model under the loading dialog, then either opens the registration update
    * (an outdated account) or runs the loads after sign-in and opens the home. Any failure on the
    * way signs out, empties the password, returns to the CPF/CNPJ step and says so.
@@ -58,7 +69,8 @@ export class LoginController extends PageViewController {
     resetSignInValues(registry);
     const loading = LoadingService.create({ message: AUTHENTICATING });
     try {
-      const numeroRegistro = cleanNumeroRegistro(this.current.numeroRegistro ?? '');
+      // the digits the CPF/CNPJ rule validated, whatever else was typed or pasted
+      const numeroRegistro = numeroRegistroDigits(this.current.numeroRegistro ?? '');
       const auth = await registry.get(AuthService).login({
         numeroRegistro,
         senha: this.current.senha ?? '',
@@ -66,16 +78,22 @@ export class LoginController extends PageViewController {
       });
       const { outdated } = auth;
       if (typeof outdated !== 'boolean') throw new Error('the sign-in answer has no "outdated"');
+      if (this.heldByUpdatePage(loading)) return;
       if (outdated) {
         loading.close();
         RouteService.goNamed(REGISTRATION_UPDATE_ROUTE, { pathParameters: { numeroRegistro } });
       } else {
         await runLoadsAfterSignIn(registry);
+        if (this.heldByUpdatePage(loading)) return;
         loading.close();
         RouteService.navigate(HOME_LOCATION);
       }
     } catch {
       loading.close();
+      if (RouteService.isLocked) {
+        void registry.get(AuthService).logout({ redirect: false });
+        return;
+      }
       void registry.get(AuthService).logout({ redirect: false });
       this.setModel({ ...this.current, senha: null });
       this.first();

@@ -70,10 +70,13 @@ describe('BeneficioPage', () => {
     ['status 500', { status: 500 }],
     ['a dropped connection', { drop: true }],
     ['a 200 answer that is not an array', { body: { servicos: [] } }],
-  ])('%s shows "Nenhum registro encontrado", and the back arrow still leads home', async (_, fault) => {
-    await sb.fault({ path: PATH, ...fault });
+  ])('%s shows the error text with a retry, and the back arrow still leads home', async (_, fault) => {
+    await sb.fault({ path: PATH, ...fault, times: 1 });
     show();
-    expect(await screen.findByText('Nenhum registro encontrado')).toBeInTheDocument();
+    expect(await screen.findByText('Erro de conexão, tente novamente mais tarde.')).toBeInTheDocument();
+    expect(screen.queryByText('Nenhum registro encontrado')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByRole('list', { name: 'Benefícios' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigate).toHaveBeenCalledWith('/home-page');
   });

@@ -9,7 +9,6 @@ import { BeneficioService } from '../../service/core/BeneficioService';
 import { useService } from '../../service/registerProvider/useService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
-import { NoDataWidget } from '../../widget/shared/NoDataWidget';
 import { goHome } from '../home/homeNavigation';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
@@ -32,9 +31,7 @@ function nomeOf(item: unknown): string {
   return typeof nome === 'string' ? nome : '';
 }
 
-function BeneficioList({ answer }: { answer: unknown }) {
-  // the server sends an array; any other answer has nothing to list
-  if (!Array.isArray(answer)) return <NoDataWidget message="Nenhum registro encontrado" />;
+function BeneficioList({ answer }: { answer: readonly unknown[] }) {
   return (
     // the list takes the free height, so the button stands at the bottom of the page
     <Box

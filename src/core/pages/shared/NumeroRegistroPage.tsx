@@ -23,6 +23,14 @@ export function cleanNumeroRegistro(text: string): string {
   return text.replace(/[^\w\s]+/g, '').trim();
 }
 
+/** The digits of a typed CPF/CNPJ: what the rule checks is what is sent. */
+export function numeroRegistroDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** The longest text the field takes: a CNPJ with its punctuation ("00.000.000/0000-00"). */
+export const NUMERO_REGISTRO_MAX_LENGTH = 18;
+
 /** The CPF/CNPJ rule, on the text with its punctuation removed. */
 export function numeroRegistroRule(text: string): string | null {
   const cleaned = cleanNumeroRegistro(text);
@@ -95,6 +103,8 @@ export function NumeroRegistroPage({
           label={hintText}
           validator={numeroRegistroRule}
           focusNode={focusNode}
+          maxLength={NUMERO_REGISTRO_MAX_LENGTH}
+          showCounter={false}
         />
       </FreeHeight>
       <StepContinueButton

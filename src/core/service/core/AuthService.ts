@@ -84,6 +84,8 @@ export class AuthService {
       const response = await http.put(JSON.stringify(authorization.toJson()), authorization.refresh_token);
       if (response.status !== 200) return false;
       const renewed = Authorization.fromJson(response.json());
+      // an answer after sign-out, or after another sign-in, belongs to a session that is gone
+      if (this.authProvider.auth !== auth) return false;
       auth.authorization = renewed;
       if (renewed.access_token === undefined) return false;
       await this.keyValueStore.setString('access_token', renewed.access_token);

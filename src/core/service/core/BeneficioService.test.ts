@@ -33,14 +33,19 @@ describe('BeneficioService.list', () => {
   });
 
   it.each([
-    ['status 404', { status: 404, body: { error: 'NOT_FOUND' } }],
-    ['status 500', { status: 500 }],
-  ])('%s answers nothing', async (_, fault) => {
-    await sb.fault({ path: '/conta/beneficios/1001', ...fault });
-    await expect(service.list()).resolves.toBeUndefined();
-  });
-
-  it.each([
+    [
+      'status 404',
+      true,
+      { status: 404, body: { error: 'NOT_FOUND' } },
+      new ResponseError({ error: 'DEFAULT_ERROR', message: '' }),
+    ],
+    ['status 500', true, { status: 500 }, new ResponseError({ error: 'DEFAULT_ERROR', message: '' })],
+    [
+      'a 200 answer that is not a list',
+      true,
+      { body: { servicos: [] } },
+      new ResponseError({ error: 'DEFAULT_ERROR', message: '' }),
+    ],
     [
       'a dropped connection, online',
       true,

@@ -1,7 +1,7 @@
 import { platform } from '../../../platform/platform';
 import type { TransportRequest, TransportResponse } from '../../../platform/types';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService } from './HttpService';
+import { HttpService, sendRequest } from './HttpService';
 
 /** The response hook of the session client: one token refresh and one resend on 401. */
 export class AuthInterceptor {
@@ -24,10 +24,16 @@ export class AuthInterceptor {
     response: TransportResponse,
   ): Promise<TransportResponse> {
     if (!this.shouldIntercept || response.status !== 401) return response;
-    await new HttpService(this.authProvider).refreshToken();
-    const accessToken = await platform().keyValueStore.getString('access_token');
+    const store = platform().keyValueStore;
+    const sentWith = request.headers['Authorization'];
+    const before = await store.getString('access_token');
+    // a request sent before a refresh of the same burst ended needs only the renewed token
+    if (sentWith === undefined || before === undefined || sentWith === `Bearer ${before}`) {
+      await new HttpService(this.authProvider).refreshToken();
+    }
+    const accessToken = await store.getString('access_token');
     const headers = { ...request.headers };
     if (accessToken !== undefined) headers['Authorization'] = `Bearer ${accessToken}`;
-    return platform().transport.send({ ...request, headers });
+    return sendRequest({ ...request, headers });
   }
 }

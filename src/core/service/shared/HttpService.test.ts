@@ -226,3 +226,106 @@ describe('cached GET', () => {
     expect((await http.get('/flag', { cache: true })).json()).toEqual({ value: 2 });
   });
 });
+
+describe('refresh and the session it started in', () => {
+  /** Holds every refresh answer until `release`. */
+  function holdRefreshes() {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const inner = sb.fake.transport;
+    sb.fake.transport = {
+      send: async (r) => {
+        const isRefresh =
+          r.method === 'POST' && r.url.endsWith('/login') && (r.body ?? '').includes('"token"');
+        const answer = await inner.send(r);
+        if (isRefresh) await gate;
+        return answer;
+      },
+    };
+    return () => release();
+  }
+
+  it('a burst of expired requests sends one refresh, then each resends once with the new token', async () => {
+    await signIn();
+    await sb.expireTokens();
+    const release = holdRefreshes();
+    const calls = [0, 1, 2].map(() => new HttpService(holder).get(CLASSIFICACAO));
+    await new Promise((r) => setTimeout(r, 20));
+    release();
+    const answers = await Promise.all(calls);
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    const paths = (await sb.log()).map((e) => `${e.method} ${e.path}`);
+    expect(paths.filter((p) => p === 'POST /login')).toHaveLength(1);
+    expect(paths.filter((p) => p === `GET ${CLASSIFICACAO}`)).toHaveLength(6);
+  });
+
+  it('a request that meets a 401 after the refresh of its burst resends without another refresh', async () => {
+    await signIn();
+    const old = (await stored('access_token'))!;
+    await sb.expireTokens();
+    await new HttpService(holder).get(CLASSIFICACAO); // refreshes
+    await sb.clearLog();
+    // sent with the token of before the refresh
+    const late = new HttpService(holder);
+    const response = await late.interceptor.interceptResponse(
+      {
+        method: 'GET',
+        url: `${SANDBOX_TEST_BASE}${CLASSIFICACAO}`,
+        headers: { ...(await late.buildHeaders()), Authorization: `Bearer ${old}` },
+      },
+      { status: 401, body: '', headers: {} },
+    );
+    expect(response.status).not.toBe(401);
+    expect((await sb.log()).map((e) => `${e.method} ${e.path}`)).toEqual([`GET ${CLASSIFICACAO}`]);
+  });
+
+  it.each([
+    ['after sign-out', false],
+    ['after another member signed in', true],
+  ])('a refresh that answers %s stores nothing', async (_, secondMember) => {
+    await signIn();
+    await sb.expireTokens();
+    const release = holdRefreshes();
+    const call = new HttpService(holder).get(CLASSIFICACAO).catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 20));
+    const auth = new AuthService(holder, platform().keyValueStore);
+    await auth.logout({ redirect: false });
+    if (secondMember) await auth.login({ numeroRegistro: '71460258371', senha: '246801' });
+    const after = { access: await stored('access_token'), refresh: await stored('refresh_token') };
+    release();
+    await call;
+    expect({ access: await stored('access_token'), refresh: await stored('refresh_token') }).toEqual(after);
+    if (!secondMember) expect(after).toEqual({ access: undefined, refresh: undefined });
+  });
+});
+
+describe('time-out', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('a request with no answer fails as a transport failure after the wait of the settings', async () => {
+    await signIn();
+    vi.useFakeTimers();
+    let aborted = false;
+    sb.fake.transport = {
+      send: (r) =>
+        new Promise((_, reject) => {
+          r.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new Error('aborted'));
+          });
+        }),
+    };
+    const call = new HttpService(holder).get(CLASSIFICACAO);
+    const outcome = call.then(
+      () => 'answered',
+      (e: unknown) => (e instanceof Error ? e.name : 'other'),
+    );
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe('TransportTimeoutError');
+    expect(aborted).toBe(true);
+  });
+});

@@ -1,5 +1,7 @@
 import { platform } from '../../../platform/platform';
-import type { TransportRequest } from '../../../platform/types';
+import { timedTransport } from '../../../platform/timedTransport';
+import type { TransportRequest, TransportResponse } from '../../../platform/types';
+import { settings } from '../../config/settings';
 import { Variables } from '../../config/Variables';
 import { Auth } from '../../model/Auth';
 import type { AuthProvider } from '../../provider/AuthProvider';
@@ -14,6 +16,14 @@ const JSON_TYPE = 'application/json';
 /** What a request with a body declares: JSON, UTF-8. */
 const JSON_BODY_TYPE = 'application/json; charset=utf-8';
 const HTML_MARK = '<!DOCTYPE html';
+
+/** Sends through the platform's transport with the bounded wait of the settings. */
+export function sendRequest(request: TransportRequest): Promise<TransportResponse> {
+  return timedTransport(platform().transport, settings.requestTimeoutMs).send(request);
+}
+
+/** The token refresh running for a session holder: a burst of 401s shares it. */
+const runningRefresh = new WeakMap<AuthProvider, Promise<void>>();
 
 /** A path segment built from member data (an id, a kind), percent-encoded; absent gives "null". */
 export function pathSegment(value: unknown): string {
@@ -79,9 +89,18 @@ export class HttpService {
 
   /**
    * Renews the stored tokens with the refresh token and the kept password. Needs a session;
-   * a refused refresh changes nothing, a transport failure propagates.
+   * a refused refresh changes nothing, a transport failure propagates. Calls made while a refresh
+   * runs wait for that one, so a burst of expired requests sends the password once.
    */
-  async refreshToken(): Promise<void> {
+  refreshToken(): Promise<void> {
+    const running = runningRefresh.get(this.authProvider);
+    if (running) return running;
+    const refresh = this.renewTokens().finally(() => runningRefresh.delete(this.authProvider));
+    runningRefresh.set(this.authProvider, refresh);
+    return refresh;
+  }
+
+  private async renewTokens(): Promise<void> {
     const refreshToken = await this.store.getString('refresh_token');
     if (refreshToken === undefined) return;
     const auth = this.authProvider.auth;
@@ -94,7 +113,7 @@ export class HttpService {
       token: refreshToken,
       identificador: DeviceService.getHeaderToken(),
     });
-    const response = await platform().transport.send({
+    const response = await sendRequest({
       method: 'POST',
       url: `${Variables.url}/login`,
       headers: { 'content-type': JSON_BODY_TYPE },
@@ -102,6 +121,9 @@ export class HttpService {
     });
     if (response.status !== 200) return;
     const renewed = Auth.fromJson(new HttpResponse(response.status, response.body).json());
+    // An answer after sign-out, or after another sign-in, belongs to a session that is gone.
+    if (this.authProvider.auth !== auth) return;
+    if ((await this.store.getString('refresh_token')) !== refreshToken) return;
     const access = renewed.authorization?.access_token;
     const refresh = renewed.authorization?.refresh_token;
     if (access !== undefined) await this.store.setString('access_token', access);
@@ -121,7 +143,7 @@ export class HttpService {
       headers,
       body,
     });
-    const first = await platform().transport.send(request);
+    const first = await sendRequest(request);
     const answer = await this.interceptor.interceptResponse(request, first);
     return new HttpResponse(answer.status, answer.body, answer.headers);
   }

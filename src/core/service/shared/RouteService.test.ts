@@ -43,6 +43,49 @@ describe('start location', () => {
   );
 });
 
+describe("start without a session (the app's start-up)", () => {
+  const startGuarded = async (url: string) => {
+    window.history.replaceState({ tavolixBack: true }, '', url);
+    await RouteService.createRoutes(undefined, { sessionGuard: true });
+  };
+
+  it.each([
+    ['/home-page', '/login'],
+    ['/extrato-cotna', '/login'],
+    ['/login', '/login'],
+    ['/recuperar-senha', '/recuperar-senha'],
+    ['/desbloqueio-conta-login', '/desbloqueio-conta-login'],
+    ['/desbloqueio-conta-sem-sms-login', '/desbloqueio-conta-sem-sms-login'],
+    ['/desbloqueio-cartao-login', '/desbloqueio-cartao-login'],
+    ['/atualizacao-cadastral-login/12345678901', '/atualizacao-cadastral-login/12345678901'],
+    ['/update', '/update'],
+    ['/nao-existe', '/nao-existe'],
+  ])('%s opens %s', async (url, location) => {
+    await startGuarded(url);
+    expect(locations()).toEqual([location]);
+  });
+
+  it('a page that needs a session opens as it is when one is stored', async () => {
+    await fake.keyValueStore.setString('access_token', 'token');
+    await startGuarded('/home-page');
+    expect(locations()).toEqual(['/home-page']);
+  });
+});
+
+describe('a locked page (the update page)', () => {
+  beforeEach(() => startAt('/'));
+
+  it('nothing navigates away from it once shown', () => {
+    RouteService.pushLocked('/update');
+    RouteService.navigate('/home-page');
+    RouteService.goNamed('atualizacao-cadastral-login', { pathParameters: { numeroRegistro: '1' } });
+    RouteService.navigateReset('/meu-beneficios');
+    RouteService.pop();
+    expect(locations()).toEqual(['/login', '/update']);
+    expect(RouteService.isLocked).toBe(true);
+  });
+});
+
 describe('stack operations', () => {
   beforeEach(() => startAt('/'));
 

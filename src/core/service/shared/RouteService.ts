@@ -27,6 +27,8 @@ export interface AppRoute {
   readonly title: string;
   /** Makes a new page each time it runs. */
   readonly build: (args: RouteArgs) => ReactNode;
+  /** Opens without a session (sign-in, recovery, unlock, update); every other route needs one. */
+  readonly signedOut?: boolean;
 }
 
 /** A full-screen dialog page shown above a stack page, outside the location history. */
@@ -69,7 +71,19 @@ export class NavigatorState extends ChangeNotifier {
 let routes: readonly AppRoute[] = [];
 let nextKey = 1;
 let stopBack: (() => void) | undefined;
+/** A page that, once shown, nothing may navigate away from (the update page). */
+let lockedLocation: string | undefined;
 const state = new NavigatorState();
+
+/** Applies a change of the stack unless the locked page is on top and would be left. */
+function change(next: StackEntry[]): void {
+  const top = state.stack[state.stack.length - 1];
+  if (lockedLocation !== undefined && top?.location === lockedLocation) {
+    const nextTop = next[next.length - 1];
+    if (nextTop?.location !== lockedLocation || nextTop.key !== top.key) return;
+  }
+  state.set(next);
+}
 
 function pathOnly(location: string): string {
   const cut = location.search(/[?#]/);
@@ -140,7 +154,10 @@ export class RouteService {
    * Builds the navigator with the route table and the start location, and connects system back.
    * `table` is for tests; the app uses the full table.
    */
-  static async createRoutes(table: readonly AppRoute[] = appRoutes): Promise<void> {
+  static async createRoutes(
+    table: readonly AppRoute[] = appRoutes,
+    { sessionGuard = false }: { sessionGuard?: boolean } = {},
+  ): Promise<void> {
     routes = table;
     backButtonDispatcher.setFallback(() => {
       if (RouteService.canPop()) RouteService.pop();
@@ -152,27 +169,54 @@ export class RouteService {
       // The browser's back moved the address bar even when nothing was popped: put the top back.
       notifyAddressBar(state.stack);
     });
-    state.set([entryFor(startLocation(), undefined)]);
+    lockedLocation = undefined;
+    let start = startLocation();
+    // a reload or a link into a page that needs a session, with none: the sign-in page
+    const { route } = entryFor(start, undefined);
+    if (
+      sessionGuard &&
+      route &&
+      !route.signedOut &&
+      (await platform().keyValueStore.getString('access_token')) === undefined
+    ) {
+      start = INITIAL_LOCATION;
+    }
+    state.set([entryFor(start, undefined)]);
+  }
+
+  /**
+   * Pushes the page of `location` and keeps it: from then on nothing navigates away from it
+   * until the app starts again.
+   */
+  static pushLocked(location: string): void {
+    if (lockedLocation !== undefined) return;
+    change([...state.stack, entryFor(location, undefined)]);
+    lockedLocation = location;
+  }
+
+  /** Whether a page pushed with `pushLocked` holds the navigator. */
+  static get isLocked(): boolean {
+    return lockedLocation !== undefined;
   }
 
   /** Replaces the whole stack with the page of `location`. */
   static navigate(location: string, extra?: unknown): void {
-    state.set([entryFor(location, extra)]);
+    change([entryFor(location, extra)]);
   }
 
   /** Pushes the page of `location` above the current one (back returns to the page below). */
   static navigateReset(location: string, extra?: unknown): void {
-    state.set([...state.stack, entryFor(location, extra)]);
+    change([...state.stack, entryFor(location, extra)]);
   }
 
   /** Replaces the whole stack with the named route. */
   static goNamed(name: string, options: NamedOptions = {}): void {
-    state.set([namedEntry(name, options)]);
+    change([namedEntry(name, options)]);
   }
 
   /** Pushes the named route. */
   static pushNamed(name: string, options: NamedOptions = {}): void {
-    state.set([...state.stack, namedEntry(name, options)]);
+    change([...state.stack, namedEntry(name, options)]);
   }
 
   /** True when something lies above the root page: a page or a dialog page. */
@@ -187,9 +231,9 @@ export class RouteService {
     const top = stack[stack.length - 1];
     if (!top) return;
     if (top.dialogs.length > 0) {
-      state.set([...stack.slice(0, -1), { ...top, dialogs: top.dialogs.slice(0, -1) }]);
+      change([...stack.slice(0, -1), { ...top, dialogs: top.dialogs.slice(0, -1) }]);
     } else if (stack.length > 1) {
-      state.set(stack.slice(0, -1));
+      change(stack.slice(0, -1));
     }
   }
 
@@ -199,7 +243,7 @@ export class RouteService {
     const top = stack[stack.length - 1];
     if (!top) throw new Error('the navigator has not been built');
     const dialog: DialogPageEntry = { key: nextKey++, node };
-    state.set([...stack.slice(0, -1), { ...top, dialogs: [...top.dialogs, dialog] }]);
+    change([...stack.slice(0, -1), { ...top, dialogs: [...top.dialogs, dialog] }]);
     return dialog.key;
   }
 
@@ -212,6 +256,6 @@ export class RouteService {
     const at = entry.dialogs.findIndex((d) => d.key === key);
     const next = [...stack];
     next[i] = { ...entry, dialogs: entry.dialogs.slice(0, at) };
-    state.set(next);
+    change(next);
   }
 }

@@ -195,7 +195,7 @@ const CampanhaPage = lazy(() =>
 
 /** The route table, in order. Also the source of the list of screens. */
 export const appRoutes: readonly AppRoute[] = [
-  { path: '/login', page: 'LoginPage', title: 'Entrar', build: () => <LoginPage /> },
+  { path: '/login', page: 'LoginPage', title: 'Entrar', build: () => <LoginPage />, signedOut: true },
   { path: '/home-page', page: 'HomePage', title: 'Início', build: () => <HomePage /> },
   {
     path: '/verificar-conta',
@@ -217,6 +217,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     path: '/update',
+    signedOut: true,
     page: 'AtualizacaoNecessariaPage',
     title: 'Atualização necessária',
     build: () => <AtualizacaoNecessariaPage />,
@@ -259,6 +260,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     path: '/recuperar-senha',
+    signedOut: true,
     page: 'RecuperarSenhaPage',
     title: 'Recuperar senha',
     build: () => <RecuperarSenhaPage />,
@@ -283,18 +285,21 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     path: '/desbloqueio-cartao-login',
+    signedOut: true,
     page: 'LoginDesbloqueioCartaoPage',
     title: 'Desbloqueio do cartão',
     build: () => <LoginDesbloqueioCartaoPage />,
   },
   {
     path: '/desbloqueio-conta-login',
+    signedOut: true,
     page: 'LoginDesbloqueioContaPage',
     title: 'Desbloqueio da conta',
     build: () => <LoginDesbloqueioContaPage />,
   },
   {
     path: '/desbloqueio-conta-sem-sms-login',
+    signedOut: true,
     name: 'desbloqueio-conta-sem-sms-login',
     page: 'LoginDesbloqueioContaSemSmsPage',
     title: 'Desbloqueio da conta sem SMS',
@@ -442,6 +447,7 @@ export const appRoutes: readonly AppRoute[] = [
   },
   {
     path: '/atualizacao-cadastral-login/:numeroRegistro',
+    signedOut: true,
     name: 'atualizacao-cadastral-login',
     page: 'LoginAtualizacaoCadastralPage',
     title: 'Atualização cadastral',

@@ -21,7 +21,7 @@ beforeEach(async () => {
   });
   fake.version = '1.4.0';
   await ConfigReader.initialize();
-  push = vi.spyOn(RouteService, 'navigateReset').mockImplementation(() => {});
+  push = vi.spyOn(RouteService, 'pushLocked').mockImplementation(() => {});
 });
 
 afterEach(() => vi.restoreAllMocks());

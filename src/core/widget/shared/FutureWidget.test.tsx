@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FutureWidget } from './FutureWidget';
 
 function deferred<T>() {
@@ -24,7 +25,6 @@ describe('FutureWidget', () => {
   });
 
   it.each([
-    ['fails', (d: ReturnType<typeof deferred<string | null | undefined>>) => d.reject(new Error('x'))],
     ['gives null', (d: ReturnType<typeof deferred<string | null | undefined>>) => d.resolve(null)],
     ['gives nothing', (d: ReturnType<typeof deferred<string | null | undefined>>) => d.resolve(undefined)],
   ])('shows "Nenhum registro encontrado" when the result %s', async (_name, settle) => {
@@ -80,15 +80,27 @@ describe('FutureWidget', () => {
     expect(screen.getByText('resultado 3')).toBeInTheDocument();
   });
 
-  it('a function that throws at once counts as a failure', async () => {
-    render(
-      <FutureWidget
-        future={() => {
-          throw new Error('sem rede');
-        }}
-        builder={show}
-      />,
-    );
-    expect(await screen.findByText('Nenhum registro encontrado')).toBeInTheDocument();
+  it('a failure shows the error text, not the no-data text; "Tentar novamente" asks again', async () => {
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockImplementationOnce(() => {
+        throw new Error('sem rede');
+      })
+      .mockRejectedValueOnce(new Error('500'))
+      .mockResolvedValueOnce('ok');
+    render(<FutureWidget future={load} builder={show} />);
+    for (let i = 0; i < 2; i++) {
+      expect(await screen.findByText('Erro de conexão, tente novamente mais tarde.')).toBeInTheDocument();
+      expect(screen.queryByText('Nenhum registro encontrado')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    }
+    expect(await screen.findByText('resultado ok')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('a rejected promise shows the error text without a retry (a promise cannot be asked again)', async () => {
+    render(<FutureWidget future={Promise.reject(new Error('x'))} builder={show} />);
+    expect(await screen.findByText('Erro de conexão, tente novamente mais tarde.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).not.toBeInTheDocument();
   });
 });

@@ -13,8 +13,9 @@ export interface TextFormFieldFocusNodeWidgetProps {
   /** Hint shown in the empty field. */
   label: string;
   validator: FieldValidator;
-  /** Maximum number of characters; a counter shows when given. */
+  /** Maximum number of characters; a counter shows when given, unless `showCounter` is false. */
   maxLength?: number;
+  showCounter?: boolean;
   /** Run once when the field is first shown (the steps request the focus here). */
   onInit?: () => void;
   focusNode?: FocusNode;
@@ -27,6 +28,7 @@ export function TextFormFieldFocusNodeWidget({
   label,
   validator,
   maxLength,
+  showCounter = maxLength !== undefined,
   onInit,
   focusNode,
 }: TextFormFieldFocusNodeWidgetProps) {
@@ -37,7 +39,7 @@ export function TextFormFieldFocusNodeWidget({
       hint={label}
       keyboardType={keyboardType}
       maxLength={maxLength}
-      showCounter={maxLength !== undefined}
+      showCounter={showCounter}
       validator={validator}
       focusNode={focusNode}
     />

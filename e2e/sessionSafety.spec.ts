@@ -1,0 +1,53 @@
+import { termsPath } from '../src/test/signInRequests';
+import { expect, settledA11y, test } from './fixtures';
+
+const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615' };
+const UPDATE_HEADING = 'Temos uma nova versão disponível';
+
+test('the update page shown during the sign-in holds: the sign-in ends there, signed out', async ({
+  page,
+  sandbox,
+  axe,
+}) => {
+  await sandbox.settings({ androidVersion: '9.0.0' });
+  // the version answers while the loads after sign-in still run
+  await sandbox.fault({ path: '/version', delayMs: 2_500 });
+  await sandbox.fault({ path: termsPath(CONTA_DIGITAL.bare), delayMs: 5_000 });
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.numero);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
+  const terms = page.waitForResponse((r) => new URL(r.url()).pathname === termsPath(CONTA_DIGITAL.bare), {
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  // pushed under the "Autenticando" dialog, which hides it from the accessibility tree meanwhile
+  await expect(page).toHaveURL(/\/update$/);
+  await expect(page.getByText('Autenticando')).toBeVisible();
+  await terms;
+  // the sign-in has finished: it closed its dialog and stayed away from the home
+  await expect(page.getByText('Autenticando')).toBeHidden();
+  await expect(page).toHaveURL(/\/update$/);
+  await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Olá/ })).toHaveCount(0);
+  await settledA11y(page, axe);
+});
+
+test('opening or reloading a page that needs a session shows the sign-in page', async ({ page, axe }) => {
+  await page.goto('/home-page');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await expect(page.getByText('0,00 R$')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.numero);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Lucas' })).toBeVisible();
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await settledA11y(page, axe);
+});

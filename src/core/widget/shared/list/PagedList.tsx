@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { Virtuoso, type Components } from 'react-virtuoso';
+import type { ColorLike } from '../../../helper/ui/cssColor';
+import { LoaderWidget } from '../LoaderWidget';
+import { NoDataWidget } from '../NoDataWidget';
+import { RequestErrorWidget } from '../RequestErrorWidget';
+import type { PagedListState } from './usePagedList';
+
+export interface PagedListProps<T> {
+  list: PagedListState<T, unknown>;
+  /** One row. */
+  itemContent: (index: number, item: T) => ReactNode;
+  /** Shown when the list really is empty; "Nenhum registro encontrado" when not given. */
+  empty?: ReactNode;
+  /** Shown above the rows, scrolling with them. */
+  header?: ReactNode;
+  /** The failure text; the shared one when not given. */
+  errorText?: string;
+  /** Colour of the error text and its button; white when not given. */
+  errorColor?: ColorLike;
+  /** The list's accessible name; rows are then list items. */
+  ariaLabel?: string;
+  /** The list fills its flex parent when not given. */
+  style?: CSSProperties;
+  /** Rows rendered before measuring (component tests). */
+  initialItemCount?: number;
+  /** A stable key per row. */
+  computeItemKey?: (index: number, item: T) => React.Key;
+}
+
+interface ListContext {
+  list: PagedListState<unknown, unknown>;
+  header?: ReactNode;
+  errorText?: string;
+  errorColor?: ColorLike;
+  ariaLabel?: string;
+}
+
+// Stable components: Virtuoso remounts a part whose component changes, so what they show comes
+// through its context.
+const Header = ({ context }: { context: ListContext }) => <>{context.header}</>;
+
+const Footer = ({ context: { list, errorText, errorColor } }: { context: ListContext }) => {
+  if (list.status === 'loading')
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <CircularProgress size={28} aria-label="Carregando" />
+      </Box>
+    );
+  if (list.status === 'error')
+    return <RequestErrorWidget message={errorText} onRetry={list.retry} color={errorColor} />;
+  return null;
+};
+
+const List = forwardRef<
+  HTMLDivElement,
+  { style?: CSSProperties; children?: ReactNode; context: ListContext }
+>(function List({ context, ...props }, ref) {
+  return context.ariaLabel ? (
+    <div {...props} ref={ref} role="list" aria-label={context.ariaLabel} />
+  ) : (
+    <div {...props} ref={ref} />
+  );
+});
+
+function Item({
+  children,
+  item: _item,
+  context,
+  ...props
+}: { children?: ReactNode; item: unknown; context: ListContext } & Record<string, unknown>) {
+  return (
+    <div {...props} role={context.ariaLabel ? 'listitem' : undefined}>
+      {children}
+    </div>
+  );
+}
+
+const components = { Header, Footer, List, Item } as unknown as Components<unknown, ListContext>;
+
+/**
+ * The one virtualised list of the app: rows page after page as the member scrolls (the next page is
+ * asked when the end is reached), a spinner while a page is on its way, the error text with a retry
+ * when one failed (the rows shown stay), and the empty text only for an answer with no rows.
+ */
+export function PagedList<T>({
+  list,
+  itemContent,
+  empty,
+  header,
+  errorText,
+  errorColor,
+  ariaLabel,
+  style,
+  initialItemCount,
+  computeItemKey,
+}: PagedListProps<T>) {
+  const items = list.items as readonly T[];
+  if (items.length === 0) {
+    let body: ReactNode;
+    if (list.status === 'loading') body = <LoaderWidget />;
+    else if (list.status === 'error')
+      body = <RequestErrorWidget message={errorText} onRetry={list.retry} color={errorColor} />;
+    else body = empty ?? <NoDataWidget />;
+    return (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} style={style}>
+        {header}
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      </Box>
+    );
+  }
+  const context: ListContext = { list, header, errorText, errorColor, ariaLabel };
+  return (
+    <Virtuoso<T, ListContext>
+      context={context}
+      style={style ?? { flex: 1, height: '100%' }}
+      data={items as T[]}
+      itemContent={(index, item) => itemContent(index, item)}
+      // an explicit undefined would replace Virtuoso's own defaults
+      {...(computeItemKey ? { computeItemKey } : {})}
+      endReached={() => list.loadMore()}
+      increaseViewportBy={400}
+      {...(initialItemCount !== undefined ? { initialItemCount } : {})}
+      components={components as unknown as Components<T, ListContext>}
+    />
+  );
+}
