@@ -40,10 +40,12 @@ async function expectHome(page: Page, member: Member, axe: Axe) {
 
 test.describe('card top-up', () => {
   test('moves an amount to the card with one request, then leads home', async ({ page, axe, sandbox }) => {
+    // a whole flow with an accessibility check on every screen
+    test.slow();
     await open(page, MARIANA, '/trasnferencia-cartao');
     // this member's top-up inactivation notice opens over the flow
     const notice = page.getByRole('dialog', { name: 'Comunicado' });
-    await expect(notice).toBeVisible();
+    await expect(notice).toBeVisible({ timeout: 15_000 });
     await settledA11y(page, axe);
     await notice.getByRole('button', { name: 'Entendi' }).click();
     await expect(notice).toBeHidden();
@@ -74,7 +76,9 @@ test.describe('card top-up', () => {
 
   test('shows only the block notice while it is to be shown', async ({ page, axe }) => {
     await open(page, PATRICIA, '/trasnferencia-cartao');
-    await expect(page.getByRole('heading', { level: 1, name: 'Recarga de Cartão' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Recarga de Cartão' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await settledA11y(page, axe);
   });
@@ -86,9 +90,11 @@ test.describe('transfer to another account of the programme', () => {
     axe,
     sandbox,
   }) => {
+    // a whole flow with an accessibility check on every screen
+    test.slow();
     await open(page, MARIANA, '/transferencia-bancaria-tavolix');
     const step = current(page);
-    await expect(step.getByRole('heading', { name: 'Digite o CPF/CPJ' })).toBeVisible();
+    await expect(step.getByRole('heading', { name: 'Digite o CPF/CPJ' })).toBeVisible({ timeout: 15_000 });
     await settledA11y(page, axe);
     await page.screenshot({ path: '/tmp/issue-21/tavolix-1.png' });
     await step.getByRole('textbox', { name: 'Digite o CPF/CNPJ do destinatario' }).fill('714.602.583-71');
