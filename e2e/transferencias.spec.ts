@@ -61,7 +61,8 @@ test.describe('card top-up', () => {
     await expect(step.getByText('Você está transferindo para o cartão')).toBeVisible();
     await settledA11y(page, axe);
     await page.screenshot({ path: '/tmp/issue-21/cartao-2.png' });
-    await step.getByRole('button', { name: 'Transferir' }).click();
+    // a double press still sends one request
+    await step.getByRole('button', { name: 'Transferir' }).dblclick();
 
     const alert = page.getByRole('dialog', { name: 'Atenção' });
     await expect(
