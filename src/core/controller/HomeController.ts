@@ -45,7 +45,8 @@ export class HomeController extends ChangeNotifier {
     onDone: () => void,
     tipo: VerificationKind,
   ): Promise<void> {
-    if (!titularidade) return;
+    // one send at a time, however fast "Validar" is pressed
+    if (!titularidade || this.enviando) return;
     if (this.isCelularInvalido(tipo, titularidade)) {
       void AlertService.open('Insira um celular válido');
       return;
@@ -60,9 +61,13 @@ export class HomeController extends ChangeNotifier {
     titularidade.modelo = device?.modelo;
     titularidade.identificador = device?.id;
 
-    const resposta = await this.authService.sendTitularidade(this.authProvider.usuario, titularidade, tipo);
+    let resposta;
+    try {
+      resposta = await this.authService.sendTitularidade(this.authProvider.usuario, titularidade, tipo);
+    } finally {
+      this.enviando = false;
+    }
     this.resposta = resposta;
-    this.enviando = false;
     this.notifyListeners();
     onDone();
   }

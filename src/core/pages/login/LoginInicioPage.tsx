@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import { settings } from '../../config/settings';
 import type { LoginController } from '../../controller/LoginController';
 import { SERVICE_UNAVAILABLE } from '../../controller/LoginController';
+import { LoadingService } from '../../helper/dialog/LoadingService';
 import { AlertService } from '../../helper/dialog/AlertService';
 import { red } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
@@ -40,7 +41,14 @@ const visuallyHidden = {
 /** The sign-in start page: the entry buttons. */
 export function LoginInicioPage({ controller }: { controller: LoginController }) {
   const recuperarSenha = async () => {
-    if (await controller.recuperarSenhaHabilitado()) RouteService.navigate('/recuperar-senha');
+    const loading = LoadingService.create();
+    let habilitado: boolean;
+    try {
+      habilitado = await controller.recuperarSenhaHabilitado();
+    } finally {
+      loading.close();
+    }
+    if (habilitado) RouteService.navigate('/recuperar-senha');
     else await AlertService.open(SERVICE_UNAVAILABLE);
   };
 
@@ -105,7 +113,7 @@ export function LoginInicioPage({ controller }: { controller: LoginController })
             color={white}
             background={red}
             withIcon
-            onPressed={() => void recuperarSenha()}
+            onPressed={recuperarSenha}
           />
         </Box>
       }

@@ -13,7 +13,7 @@ let conta: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   installFakePlatform();
-  conta = vi.spyOn(SaldoService.prototype, 'conta').mockImplementation(
+  conta = vi.spyOn(SaldoService.prototype, 'saldoOrFail').mockImplementation(
     () =>
       new Promise<number>((resolve) => {
         answerSaldo = resolve;
@@ -95,11 +95,21 @@ describe('TransferenciaValorForm', () => {
     expect(button).toBeEnabled();
   });
 
-  it('a failed balance (0) keeps the spinner and refuses every amount', async () => {
+  it('a balance of 0 keeps the spinner and refuses every amount', async () => {
     const { field, button } = show();
     await saldo(0);
     await typeAmount(field, '1');
     expect(screen.getByLabelText('Carregando saldo')).toBeInTheDocument();
+    expect(button).toBeDisabled();
+  });
+
+  it('a balance that cannot be read shows "--", no spinner, and refuses every amount', async () => {
+    conta.mockImplementation(() => Promise.reject(new Error('500')));
+    const { field, button } = show();
+    expect(await screen.findByText('--')).toBeInTheDocument();
+    expect(screen.queryByLabelText('Carregando saldo')).not.toBeInTheDocument();
+    await typeAmount(field, '1');
+    expect(screen.getByText('Saldo insuficiente')).toBeInTheDocument();
     expect(button).toBeDisabled();
   });
 

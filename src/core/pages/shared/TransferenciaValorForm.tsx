@@ -7,6 +7,7 @@ import { grey, white } from '../../helper/ui/cssColor';
 import { useListenable } from '../../helper/useListenable';
 import { SaldoService } from '../../service/core/SaldoService';
 import { useService } from '../../service/registerProvider/useService';
+import { SALDO_UNAVAILABLE } from '../../widget/saldo/SaldoFuture';
 import { MoneyMaskedTextController } from '../../widget/shared/input/MoneyMaskedTextController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
@@ -33,19 +34,25 @@ export function valorRule(amount: number, saldo: number, validate?: StepRule): s
   return validate?.(decimalText(amount)) ?? null;
 }
 
-/** The balance as the balance line watches it; 0 until it is known. */
+/** The balance as the balance line watches it; 0 until it is known (and when it cannot be read). */
 class SaldoNotifier extends ChangeNotifier {
   value = 0;
+  failed = false;
 
   set(value: number): void {
     this.value = value;
+    this.notifyListeners();
+  }
+
+  fail(): void {
+    this.failed = true;
     this.notifyListeners();
   }
 }
 
 function SaldoLine({ saldo }: { saldo: SaldoNotifier }) {
   useListenable(saldo);
-  if (saldo.value === 0) {
+  if (saldo.value === 0 && !saldo.failed) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
         <CircularProgress size={24} aria-label="Carregando saldo" />
@@ -58,7 +65,7 @@ function SaldoLine({ saldo }: { saldo: SaldoNotifier }) {
         Seu saldo é de{' '}
       </Box>
       <Box component="span" sx={{ color: white, fontWeight: 700 }}>
-        {new FormatService(saldo.value).currency()}
+        {saldo.failed ? SALDO_UNAVAILABLE : new FormatService(saldo.value).currency()}
       </Box>
     </Box>
   );
@@ -134,9 +141,15 @@ export function TransferenciaValorForm({
     };
   }, []);
   useOnMount(() => {
-    void saldoService.conta().then((value) => {
-      if (alive.current) saldo.set(value);
-    });
+    // an unreadable balance stays 0 for the rule, so no amount passes while it is unknown
+    saldoService.saldoOrFail('conta').then(
+      (value) => {
+        if (alive.current) saldo.set(value);
+      },
+      () => {
+        if (alive.current) saldo.fail();
+      },
+    );
   });
 
   return (

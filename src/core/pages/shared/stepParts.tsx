@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { grey, white } from '../../helper/ui/cssColor';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
+import type { PressAction } from '../../widget/shared/button/useGuardedPress';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
 import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
 import { ScaffoldPage } from './ScaffoldPage';
@@ -61,10 +62,10 @@ export function useStepField(
 }
 
 /** Takes the focus off the step's field, so the keyboard closes, then runs `action`. */
-export function unfocusThen(focusNode: FocusNode, action: () => void): () => void {
+export function unfocusThen<R>(focusNode: FocusNode, action: () => R): () => R {
   return () => {
     focusNode.unfocus();
-    action();
+    return action();
   };
 }
 
@@ -183,7 +184,8 @@ export function StepButton({
   text?: string;
   icon?: ReactNode;
   enabled?: boolean;
-  onPressed: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onPressed: PressAction;
 }) {
   return <ColorButtonWidget text={text} icon={icon} withIcon disabled={!enabled} onPressed={onPressed} />;
 }
@@ -205,7 +207,8 @@ export function StepContinueButton({
   valid: boolean;
   busy?: boolean;
   focusNode: FocusNode;
-  onContinue: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onContinue: PressAction;
 }) {
   return (
     <StepButton

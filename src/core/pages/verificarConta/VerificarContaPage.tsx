@@ -140,8 +140,9 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
     }
   };
   const validar = () => {
+    if (controller.enviando) return;
     setBuilds((n) => n + 1);
-    void controller.sendTitularidade(controller.titularidade, onDone, tipo);
+    return controller.sendTitularidade(controller.titularidade, onDone, tipo);
   };
 
   const textController = (i: number) => {

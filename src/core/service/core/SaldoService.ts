@@ -7,7 +7,8 @@ export type TipoSaldo = 'conta' | 'cartao';
 
 /**
  * Reads the account and card balances. A balance is never kept: every caller asks the server
- * again, and a failed request reads as zero, so no caller has to handle an error.
+ * again. `conta` and `cartao` read a failed request as zero; what shows a balance to the member
+ * uses `saldoOrFail`, so that an unreadable balance is never shown as an empty account.
  */
 export class SaldoService {
   constructor(readonly authProvider: AuthProvider) {}
@@ -39,14 +40,16 @@ export class SaldoService {
     await this.conta();
   }
 
-  private async saldo(tipo: TipoSaldo): Promise<number> {
-    try {
-      const response = await new HttpService(this.authProvider).get(this.url(tipo));
-      if (response.status !== 200) return 0;
-      const value = asObject(response.json())['value'];
-      return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-    } catch {
-      return 0;
-    }
+  /** The balance; rejects when it cannot be read (another status, no answer, no number). */
+  async saldoOrFail(tipo: TipoSaldo): Promise<number> {
+    const response = await new HttpService(this.authProvider).get(this.url(tipo));
+    if (response.status !== 200) throw new Error(`saldo: status ${response.status}`);
+    const value = asObject(response.json())['value'];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('saldo: no number');
+    return value;
+  }
+
+  private saldo(tipo: TipoSaldo): Promise<number> {
+    return this.saldoOrFail(tipo).catch(() => 0);
   }
 }

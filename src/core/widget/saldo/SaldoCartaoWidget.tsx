@@ -9,5 +9,5 @@ import { SaldoFuture } from './SaldoFuture';
 export function SaldoCartaoWidget({ refreshKey }: { refreshKey?: string | number }) {
   const holder = useAuthProvider();
   const requestKey = `${holder.changeVersion}:${refreshKey ?? ''}`;
-  return <SaldoFuture load={() => new SaldoService(holder).cartao()} requestKey={requestKey} />;
+  return <SaldoFuture load={() => new SaldoService(holder).saldoOrFail('cartao')} requestKey={requestKey} />;
 }

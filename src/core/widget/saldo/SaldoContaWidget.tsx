@@ -11,5 +11,5 @@ export function SaldoContaWidget({ refreshKey }: { refreshKey?: string | number 
   const registry = useRegistry();
   // taken once, without listening: this service serves the part for its whole life
   const [service] = useState(() => registry.get(SaldoService));
-  return <SaldoFuture load={() => service.conta()} requestKey={refreshKey} />;
+  return <SaldoFuture load={() => service.saldoOrFail('conta')} requestKey={refreshKey} />;
 }

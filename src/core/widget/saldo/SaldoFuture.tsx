@@ -23,17 +23,35 @@ function showSaldo(value: number) {
   );
 }
 
+/** What stands for a balance that could not be read: never a zero the member would believe. */
+export const SALDO_UNAVAILABLE = '--';
+
+function unavailable() {
+  return (
+    <Typography
+      component="span"
+      aria-label="Saldo indisponível"
+      sx={{ color: white, fontSize: 20, fontWeight: 700 }}
+    >
+      {SALDO_UNAVAILABLE}
+    </Typography>
+  );
+}
+
 /**
- * The one balance display: a small spinner until the balance is in, then the balance as money.
- * `load` runs when the display is first shown and again for each new `requestKey`.
+ * The one balance display: a small spinner until the balance is in, then the balance as money,
+ * or "--" when it could not be read. `load` runs when the display is first shown and again for
+ * each new `requestKey` (shown anew).
  */
 export function SaldoFuture({ load, requestKey }: { load: () => Promise<number>; requestKey: unknown }) {
   return (
     <FutureWidget
-      future={() => load().catch(() => 0)}
+      future={load}
       futureKey={requestKey}
       builder={showSaldo}
       loader={loader}
+      failure={unavailable}
+      empty={unavailable()}
     />
   );
 }

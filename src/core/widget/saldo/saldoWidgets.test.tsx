@@ -72,11 +72,12 @@ describe('balance parts', () => {
     ['status 500', { status: 500, body: '{"error":"x","message":"x","description":"x"}' }],
     ['a body that is not JSON', { body: 'oops' }],
     ['no network', new TypeError('Failed to fetch')],
-  ])('show a zero balance after %s, with no dialog', async (_name, response) => {
+  ])('show "--" (never a zero balance) after %s, with no dialog', async (_name, response) => {
     show(<SaldoContaWidget />);
     await settle();
     await pending[0].answer(response);
-    expect(screen.getByText('0,00 R$')).toBeInTheDocument();
+    expect(screen.getByLabelText('Saldo indisponível')).toHaveTextContent('--');
+    expect(screen.queryByText('0,00 R$')).not.toBeInTheDocument();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
 

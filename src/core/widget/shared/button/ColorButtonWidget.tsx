@@ -6,11 +6,13 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { white } from '../../../helper/ui/cssColor';
 import { fixedContrast } from '../fixedContrast';
+import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 export interface ColorButtonWidgetProps {
   /** "Continuar" when not given. */
   text?: string;
-  onPressed: () => void;
+  /** A promise keeps the button disabled until it settles: one run per press. */
+  onPressed: PressAction;
   /** Drawn after the text; the forward arrow when not given. */
   icon?: ReactNode;
   disabled: boolean;
@@ -26,9 +28,11 @@ export function ColorButtonWidget({
   text = 'Continuar',
   onPressed,
   icon,
-  disabled,
   withIcon,
+  disabled: disabledByCaller,
 }: ColorButtonWidgetProps) {
+  const { busy, press } = useGuardedPress(onPressed);
+  const disabled = disabledByCaller || busy;
   const shownIcon = disabled ? <Close /> : (icon ?? <ArrowForward />);
   return (
     <Button
@@ -36,7 +40,7 @@ export function ColorButtonWidget({
       fullWidth
       disabled={disabled}
       onClick={() => {
-        if (!disabled) onPressed();
+        if (!disabled) press();
       }}
       sx={{
         height: 60,

@@ -3,10 +3,12 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
 import { twoLines } from '../sharedSx';
+import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 export interface OutlineButtonWidgetProps {
   text: string;
-  onPressed?: () => void;
+  /** A promise keeps the button disabled until it settles: one run per press. */
+  onPressed?: PressAction;
   icon?: ReactNode;
   /** Colour of the text, the border and the icon. */
   color: ColorLike;
@@ -28,6 +30,7 @@ export function OutlineButtonWidget({
   subText = '',
 }: OutlineButtonWidgetProps) {
   const c = cssColor(color);
+  const { busy, press } = useGuardedPress(onPressed);
   const textPart =
     subText !== '' ? (
       <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -52,8 +55,8 @@ export function OutlineButtonWidget({
     );
   return (
     <ButtonBase
-      onClick={onPressed}
-      disabled={!onPressed}
+      onClick={press}
+      disabled={!onPressed || busy}
       sx={{
         width: '100%',
         height: 60,

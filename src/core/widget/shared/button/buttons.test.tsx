@@ -1,5 +1,5 @@
 import LockIcon from '@mui/icons-material/Lock';
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ColorButtonWidget } from './ColorButtonWidget';
 import { OutlineButtonWidget } from './OutlineButtonWidget';
@@ -64,4 +64,38 @@ describe('WhatsappButtonWiget', () => {
     await userEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(onPressed).toHaveBeenCalled();
   });
+});
+
+describe('guarded presses', () => {
+  it.each([
+    [
+      'ColorButtonWidget',
+      (onPressed: () => Promise<void>) => (
+        <ColorButtonWidget text="Pagar" onPressed={onPressed} disabled={false} withIcon />
+      ),
+    ],
+    [
+      'OutlineButtonWidget',
+      (onPressed: () => Promise<void>) => (
+        <OutlineButtonWidget text="Pagar" onPressed={onPressed} color={0xffffffff} withIcon={false} />
+      ),
+    ],
+  ])(
+    '%s: a fast triple press runs its action once; it is enabled again when the action ends',
+    async (_, make) => {
+      let finish!: () => void;
+      const action = vi.fn(() => new Promise<void>((r) => (finish = r)));
+      render(make(action));
+      const button = screen.getByRole('button', { name: 'Pagar' });
+      fireEvent.click(button);
+      fireEvent.click(button);
+      fireEvent.click(button);
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(button).toBeDisabled();
+      await act(async () => finish());
+      expect(button).toBeEnabled();
+      fireEvent.click(button);
+      expect(action).toHaveBeenCalledTimes(2);
+    },
+  );
 });
