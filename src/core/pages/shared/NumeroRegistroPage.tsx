@@ -51,7 +51,8 @@ export interface NumeroRegistroPageProps {
   /** Hint of the empty field. */
   hintText: string;
   onBack: () => void;
-  onContinue: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onContinue: () => unknown;
   pageTitle: string;
   /** Heading above the field. */
   title: string;
@@ -64,8 +65,6 @@ export interface NumeroRegistroPageProps {
   stepperLabelWidget?: ReactElement;
   /** Grey, centred second heading; "" when not given. */
   subTitle?: string;
-  /** True while the request the button started runs: the button stays disabled. */
-  busy?: boolean;
 }
 
 /** The step that asks for a CPF or a CNPJ. */
@@ -81,7 +80,6 @@ export function NumeroRegistroPage({
   initialValue,
   stepperLabelWidget,
   subTitle = '',
-  busy,
 }: NumeroRegistroPageProps) {
   const { focusNode, valid } = useStepField(controller, numeroRegistroRule, {
     initialText: cleanedInitialText(initialValue),
@@ -111,7 +109,6 @@ export function NumeroRegistroPage({
         text={btnText}
         icon={iconBtn}
         valid={valid}
-        busy={busy}
         focusNode={focusNode}
         onContinue={onContinue}
       />

@@ -46,18 +46,17 @@ interface SenhaPageBase {
   subLabel?: string;
   /** Extra rule after the built-in ones. */
   validate?: StepRule;
-  /** True while the request the button started runs: the button stays disabled. */
-  busy?: boolean;
 }
 
 /**
  * With `controller` the caller reads the typed password there and `onContinue` takes nothing;
- * without it the step keeps its own and hands the text to `onContinue`.
+ * without it the step keeps its own and hands the text to `onContinue`. A promise returned by
+ * `onContinue` keeps the button disabled until it settles.
  */
 export type SenhaPageProps = SenhaPageBase &
   (
-    | { controller: TextController; onContinue: () => void }
-    | { controller?: undefined; onContinue: (senha: string) => void }
+    | { controller: TextController; onContinue: () => unknown }
+    | { controller?: undefined; onContinue: (senha: string) => unknown }
   );
 
 /** The step that asks for a numeric password of fixed length. */
@@ -75,17 +74,13 @@ export function SenhaPage(props: SenhaPageProps) {
     stepperLabelWidget,
     subLabel,
     validate,
-    busy,
   } = props;
   const [own] = useState(() => new TextEditingController());
   const controller = props.controller ?? own;
   const rule = senhaRule(length, validate);
   const { focusNode, valid } = useStepField(controller, rule, { initialText: initialValue });
 
-  const proceed = () => {
-    if (props.controller) props.onContinue();
-    else props.onContinue(own.text);
-  };
+  const proceed = () => (props.controller ? props.onContinue() : props.onContinue(own.text));
 
   return (
     <StepScaffold
@@ -108,7 +103,6 @@ export function SenhaPage(props: SenhaPageProps) {
         text={btnText}
         icon={iconBtn}
         valid={valid}
-        busy={busy}
         focusNode={focusNode}
         onContinue={proceed}
       />

@@ -190,32 +190,22 @@ export function StepButton({
   return <ColorButtonWidget text={text} icon={icon} withIcon disabled={!enabled} onPressed={onPressed} />;
 }
 
-/**
- * The main button of a step with a field: enabled while the field is valid and no request of its
- * own runs (`busy`); it unfocuses the field first.
- */
+/** The main button of a step with a field: enabled while the field is valid; it unfocuses the field first. */
 export function StepContinueButton({
   text,
   icon,
   valid,
-  busy = false,
   focusNode,
   onContinue,
 }: {
   text?: string;
   icon?: ReactNode;
   valid: boolean;
-  busy?: boolean;
   focusNode: FocusNode;
   /** A promise keeps the button disabled until it settles. */
   onContinue: PressAction;
 }) {
   return (
-    <StepButton
-      text={text}
-      icon={icon}
-      enabled={valid && !busy}
-      onPressed={unfocusThen(focusNode, onContinue)}
-    />
+    <StepButton text={text} icon={icon} enabled={valid} onPressed={unfocusThen(focusNode, onContinue)} />
   );
 }

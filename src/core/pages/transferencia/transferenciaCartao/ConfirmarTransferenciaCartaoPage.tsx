@@ -43,7 +43,7 @@ export function ConfirmarTransferenciaCartaoPage({
         text="Transferir"
         icon={<CreditCard />}
         enabled={!controller.enviando}
-        onPressed={() => void controller.transferir()}
+        onPressed={() => controller.transferir()}
       />
     </StepScaffold>
   );

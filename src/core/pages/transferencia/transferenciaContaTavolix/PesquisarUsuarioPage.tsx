@@ -29,9 +29,8 @@ export function PesquisarUsuarioPage({ controller }: { controller: Transferencia
       btnText="Pesquisar"
       iconBtn={<Search />}
       stepperLabelWidget={controller.getPos(1)}
-      busy={controller.pesquisando}
       onBack={goHome}
-      onContinue={() => void controller.pesquisarRegistro(registro.text)}
+      onContinue={() => controller.pesquisarRegistro(registro.text)}
     />
   );
 }

@@ -28,12 +28,12 @@ export function TransferenciaBancariaTavolixPage() {
               key="senha"
               pageTitle={controller.title}
               btnText="Realizar Transferência"
-              busy={controller.enviando}
               onBack={() => void controller.back()}
               onClosePressed={goHome}
               onContinue={(senha) => {
                 controller.setSenha(senha);
-                void controller.realizarTransferencia();
+                // the button stays disabled until the transfer's answer has been shown
+                return controller.realizarTransferencia();
               }}
             />,
           ]}
