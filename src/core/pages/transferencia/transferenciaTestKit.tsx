@@ -1,6 +1,7 @@
 // Test kit of the transfer flows: a demo member signed in against the in-process sandbox, the
 // flow drawn in the app's navigator with the dialog host, and the step shown.
 import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { closeAllDialogs } from '../../helper/dialog/testDialogs';
 import type { AppRoute } from '../../service/shared/RouteService';
 import { showApp } from '../home/homeTestKit';
@@ -11,6 +12,9 @@ import { TransferenciaBancariaTavolixPage } from './transferenciaContaTavolix/Tr
 export { signIn } from '../home/homeTestKit';
 
 export const HOME_TEXT = 'Página inicial';
+
+/** Types and presses without a pause between keys: whole flows stay quick on a busy machine. */
+export const user = userEvent.setup({ delay: null });
 
 const routes: AppRoute[] = [
   { path: '/home-page', page: 'HomePage', title: 'Início', build: () => <p>{HOME_TEXT}</p> },

@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import {
   falhaRecargaMessage,
   RECARGA_ENVIADA,
@@ -10,7 +9,7 @@ import { Comunicado } from '../../../model/Comunicado';
 import { ResponseError } from '../../../model/ResponseError';
 import { TransferenciaCartaoService } from '../../../service/core/TransferenciaCartaoService';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
-import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step } from '../transferenciaTestKit';
+import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
 import { CREDITADO_EM_10_MINUTOS } from './ConfirmarTransferenciaCartaoPage';
 
 const PATH = '/trasnferencia-cartao';
@@ -47,8 +46,8 @@ describe('falhaRecargaMessage', () => {
 async function chooseAmount(amount: string) {
   await onStep('Informe o valor');
   await screen.findByText(/Seu saldo é de/);
-  await userEvent.type(step().getByRole('textbox', { name: 'Informe o valor da transferência' }), amount);
-  await userEvent.click(step().getByRole('button', { name: 'Continuar' }));
+  await user.type(step().getByRole('textbox', { name: 'Informe o valor da transferência' }), amount);
+  await user.click(step().getByRole('button', { name: 'Continuar' }));
   await waitFor(() => expect(step().getByText('Você está transferindo para o cartão')).toBeInTheDocument());
 }
 
@@ -57,7 +56,7 @@ const recargas = async (harness: {
 }) => (await harness.log()).filter((e) => e.method === 'POST' && e.path === '/recarga/cartao');
 
 // whole flows typed key by key: slow on a busy machine
-describe('TransferenciaCartaoPage', { timeout: 20_000 }, () => {
+describe('TransferenciaCartaoPage', { timeout: 30_000 }, () => {
   it('tops the card up once, then leads home when the alert is closed by system back', async () => {
     const { harness, registry } = await signIn('mariana');
     await openFlow(registry, PATH);
@@ -66,7 +65,7 @@ describe('TransferenciaCartaoPage', { timeout: 20_000 }, () => {
     expect(step().getByText('25,50 R$')).toBeInTheDocument();
 
     const transferir = step().getByRole('button', { name: 'Transferir' });
-    await userEvent.click(transferir);
+    await user.click(transferir);
     const alert = await alertShown();
     expect(alert.getByText(RECARGA_ENVIADA)).toBeInTheDocument();
     expect(transferir).toBeDisabled();
@@ -85,12 +84,12 @@ describe('TransferenciaCartaoPage', { timeout: 20_000 }, () => {
     const { harness, registry } = await signIn(member);
     await openFlow(registry, PATH);
     await chooseAmount('10');
-    await userEvent.click(step().getByRole('button', { name: 'Transferir' }));
+    await user.click(step().getByRole('button', { name: 'Transferir' }));
     const alert = await alertShown();
     expect(alert.getByText(text)).toBeInTheDocument();
-    await userEvent.click(alert.getByRole('button', { name: 'Ok, eu entendi' }));
+    await user.click(alert.getByRole('button', { name: 'Ok, eu entendi' }));
     await waitFor(() => expect(step().getByRole('button', { name: 'Transferir' })).toBeEnabled());
-    await userEvent.click(step().getByRole('button', { name: 'Transferir' }));
+    await user.click(step().getByRole('button', { name: 'Transferir' }));
     await alertShown();
     expect(await recargas(harness)).toHaveLength(2);
   });
@@ -101,7 +100,7 @@ describe('TransferenciaCartaoPage', { timeout: 20_000 }, () => {
     await chooseAmount('10');
     await harness.fault({ path: '/recarga/cartao', drop: true });
     harness.fake.online = false;
-    await userEvent.click(step().getByRole('button', { name: 'Transferir' }));
+    await user.click(step().getByRole('button', { name: 'Transferir' }));
     expect((await alertShown()).getByText('Sem conexão com a internet')).toBeInTheDocument();
   });
 

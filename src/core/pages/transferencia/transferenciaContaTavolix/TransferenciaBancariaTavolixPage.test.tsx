@@ -1,5 +1,4 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import {
   CPF_CNPJ_NAO_ENCONTRADO,
   falhaPesquisaMessage,
@@ -13,7 +12,7 @@ import { ResponseError } from '../../../model/ResponseError';
 import { SaldoService } from '../../../service/core/SaldoService';
 import type { SandboxHarness } from '../../../../test/sandboxSession';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
-import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step } from '../transferenciaTestKit';
+import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
 
 const PATH = '/transferencia-bancaria-tavolix';
 const SEARCH_PREFIX = '/transferencia/tavolix/verificar/';
@@ -49,35 +48,35 @@ const shown = (text: string) => text.replace(/\s+/g, ' ');
 async function search(typed: string) {
   await onStep('Digite o CPF/CPJ');
   const field = step().getByRole('textbox', { name: 'Digite o CPF/CNPJ do destinatario' });
-  await userEvent.clear(field);
-  await userEvent.type(field, typed);
-  await userEvent.click(step().getByRole('button', { name: 'Pesquisar' }));
+  await user.clear(field);
+  await user.type(field, typed);
+  await user.click(step().getByRole('button', { name: 'Pesquisar' }));
 }
 
 async function closeAlert() {
   const alert = await alertShown();
-  await userEvent.click(alert.getByRole('button', { name: 'Ok, eu entendi' }));
+  await user.click(alert.getByRole('button', { name: 'Ok, eu entendi' }));
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
 /** From the found recipient to the password step, with `amount`. */
 async function toPassword(amount: string) {
   await onStep('Verifique as informações');
-  await userEvent.click(step().getByRole('button', { name: 'Continuar' }));
+  await user.click(step().getByRole('button', { name: 'Continuar' }));
   await onStep('Informe o valor');
   await screen.findAllByText(/Seu saldo é de/);
-  await userEvent.type(step().getByRole('textbox', { name: 'Informe o valor da transferência' }), amount);
-  await userEvent.click(step().getByRole('button', { name: 'Continuar' }));
+  await user.type(step().getByRole('textbox', { name: 'Informe o valor da transferência' }), amount);
+  await user.click(step().getByRole('button', { name: 'Continuar' }));
   await onStep('Confirme as informações');
-  await userEvent.click(step().getByRole('button', { name: 'Continuar' }));
+  await user.click(step().getByRole('button', { name: 'Continuar' }));
   await onStep('Informe a senha da conta digital');
 }
 
 async function send(senha: string) {
   const field = step().getByLabelText('Digite a senha da conta digital');
-  await userEvent.clear(field);
-  await userEvent.type(field, senha);
-  await userEvent.click(step().getByRole('button', { name: 'Realizar Transferência' }));
+  await user.clear(field);
+  await user.type(field, senha);
+  await user.click(step().getByRole('button', { name: 'Realizar Transferência' }));
 }
 
 async function logOf(harness: SandboxHarness) {
@@ -91,7 +90,7 @@ async function logOf(harness: SandboxHarness) {
 }
 
 // whole flows typed key by key: slow on a busy machine
-describe('TransferenciaBancariaTavolixPage', { timeout: 20_000 }, () => {
+describe('TransferenciaBancariaTavolixPage', { timeout: 30_000 }, () => {
   it('searches by the digits, shows the recipient, and sends to the number the server found', async () => {
     const { harness, registry } = await signIn('mariana');
     // the server writes the recipient's number its own way
@@ -172,7 +171,7 @@ describe('TransferenciaBancariaTavolixPage', { timeout: 20_000 }, () => {
     await onStep('Verifique as informações');
     expect(step().getByText('CNPJ')).toBeInTheDocument();
     expect(step().getByText('27486519000188')).toBeInTheDocument();
-    await userEvent.click(step().getByRole('button', { name: 'Voltar' }));
+    await user.click(step().getByRole('button', { name: 'Voltar' }));
     await onStep('Digite o CPF/CPJ');
     expect(step().getByRole('textbox', { name: 'Digite o CPF/CNPJ do destinatario' })).toHaveValue(
       '27486519000188',
