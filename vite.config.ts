@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { contentSecurityPolicyPlugin, newNonce } from './scripts/contentSecurityPolicy';
 
 // Node 20 lacks Map.groupBy, which the test reporter uses when it prints failures.
 if (!('groupBy' in Map)) {
@@ -23,10 +24,17 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
-export default defineConfig({
-  plugins: [react()],
+// One nonce per production build: the UI library's style elements carry it (src/styleCache.ts).
+const buildNonce = newNonce();
+
+export default defineConfig(({ command }) => ({
+  plugins: [
+    react(),
+    contentSecurityPolicyPlugin(buildNonce, new URL('./public/lib/config/app.json', import.meta.url)),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
+    __CSP_NONCE__: JSON.stringify(command === 'build' ? buildNonce : ''),
   },
   optimizeDeps: { entries: ['index.html'] },
   server: { port: 5173, strictPort: true },
@@ -37,9 +45,9 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
     // generous for a loaded machine; a test that waits this long is still a failure
     testTimeout: 15_000,
   },
-});
+}));

@@ -147,7 +147,11 @@ test.describe('top-up inactivation notice', () => {
     await expect(dialog).toBeVisible();
     const frame = dialog.getByTitle('Comunicado', { exact: true });
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
-    expect(await frame.getAttribute('srcdoc')).toContain('<h1>Comunicado</h1>');
+    // the app's own frame page, which becomes the notice's document
+    expect(await frame.getAttribute('src')).toBe('/html-frame.html');
+    await expect(
+      page.frameLocator('iframe[title="Comunicado"]').getByRole('heading', { name: 'Comunicado' }),
+    ).toBeVisible();
     await expect(
       page
         .frameLocator('iframe[title="Comunicado"]')

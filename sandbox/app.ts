@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { registerControl } from './control';
 import type { SandboxEnv } from './env';
@@ -31,6 +32,9 @@ function isLocalOrigin(origin: string): boolean {
   }
 }
 
+/** The largest request body the sandbox reads (1 MiB). */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
 /** A sandbox API with its own in-memory state. */
 export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   const sandbox = new SandboxState();
@@ -48,6 +52,14 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
     c.set('sandbox', sandbox);
     await next();
   });
+  // as a server would: a request body has a size limit
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => errorJson(c, 413, 'PAYLOAD_TOO_LARGE', 'Requisição grande demais'),
+    }),
+  );
   registerControl(app, sandbox);
   app.use('*', logRequests);
   app.use('*', applyFaults);

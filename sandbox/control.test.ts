@@ -107,10 +107,22 @@ describe('POST /__sandbox/fault', () => {
     [{ path: '/version', times: 0 }],
     [{ path: '/version', body: {}, bodyText: 'x' }],
     [{ path: '/version', drop: 'yes' }],
+    // more than a timer can hold would answer at once
+    [{ path: '/version', delayMs: 2 ** 31 }],
+    [{ path: '/version', delayMs: -1 }],
   ])('refuses the malformed fault %j with 400', async (fault) => {
     const sb = sandboxClient();
     expect((await sb.call('POST', '/__sandbox/fault', fault)).status).toBe(400);
     expect((await sb.get('/version')).status).toBe(200);
+  });
+});
+
+describe('request bodies', () => {
+  it('answer 413 beyond 1 MiB, as a server would', async () => {
+    const sb = sandboxClient();
+    const big = await sb.call('POST', '/login', { login: 'x'.repeat(1024 * 1024), senha: '1' });
+    expect(big.status).toBe(413);
+    expect((await sb.call('POST', '/login', { login: 'x', senha: '1' })).status).toBe(401);
   });
 });
 

@@ -2,6 +2,9 @@ import type { MiddlewareHandler } from 'hono';
 import type { SandboxEnv } from './env';
 import { isControlPath } from './paths';
 
+/** The longest wait a timer can hold (a longer one would fire at once). */
+export const MAX_DELAY_MS = 2_147_483_647;
+
 /** A response carrying this header is turned into a dropped connection (the node server destroys the socket). */
 export const DROP_HEADER = 'x-sandbox-drop';
 
@@ -46,8 +49,8 @@ export function parseFault(json: unknown): Fault | string {
     return '"status" must be an integer from 200 to 599';
   if (bodyText !== undefined && typeof bodyText !== 'string') return '"bodyText" must be a text';
   if (body !== undefined && bodyText !== undefined) return 'give "body" or "bodyText", not both';
-  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0))
-    return '"delayMs" must be >= 0';
+  if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && delayMs <= MAX_DELAY_MS))
+    return `"delayMs" must be between 0 and ${MAX_DELAY_MS}`;
   if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be a boolean';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0))
     return '"times" must be a positive integer';

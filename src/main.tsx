@@ -2,6 +2,7 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { setDefaultOptions } from 'date-fns';
 import { pt } from 'date-fns/locale/pt';
@@ -9,6 +10,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { appTheme } from './appTheme';
+import { styleCache } from './styleCache';
 import { ConfigReader } from './core/config/ConfigReader';
 import { ServiceRegistry } from './core/service/registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from './core/service/registerProvider/ServiceRegistryProvider';
@@ -31,13 +33,15 @@ export async function main(container: HTMLElement | null): Promise<void> {
 
   const registry = new ServiceRegistry();
   const tree = (
-    <ServiceRegistryProvider registry={registry}>
-      <ThemeProvider theme={appTheme}>
-        <PageErrorBoundary>
-          <App />
-        </PageErrorBoundary>
-      </ThemeProvider>
-    </ServiceRegistryProvider>
+    <CacheProvider value={styleCache}>
+      <ServiceRegistryProvider registry={registry}>
+        <ThemeProvider theme={appTheme}>
+          <PageErrorBoundary>
+            <App />
+          </PageErrorBoundary>
+        </ThemeProvider>
+      </ServiceRegistryProvider>
+    </CacheProvider>
   );
   if (!container) throw new Error('no root element');
   createRoot(container).render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);

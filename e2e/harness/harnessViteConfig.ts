@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { contentSecurityPolicyPlugin, newNonce } from '../../scripts/contentSecurityPolicy';
 
 const repo = (path: string) => fileURLToPath(new URL(`../../${path}`, import.meta.url));
 
@@ -15,7 +16,10 @@ export interface HarnessOptions {
   port: number;
   /** Swap the app's route table (which imports every page of the app) for an empty one. */
   emptyRouteTable?: boolean;
-  /** Run as the app does: its public/ folder and its own version instead of "0.0.0". */
+  /**
+   * Run as the app does: its public/ folder, its own version instead of "0.0.0", and its content
+   * security policy in the built page.
+   */
   asApp?: boolean;
 }
 
@@ -43,12 +47,22 @@ function appVersion(): string {
 /** The Vite config of a test-only harness page; no harness is ever part of the app's bundle. */
 export function harnessViteConfig(options: HarnessOptions): UserConfig {
   const { configUrl, name, port } = options;
+  const nonce = newNonce();
   return defineConfig({
     root: dirname(fileURLToPath(configUrl)),
     // the app's configuration asset, for use by hand against the default sandbox; tests answer it themselves
     ...(options.asApp ? { publicDir: repo('public') } : {}),
-    plugins: options.emptyRouteTable ? [react(), emptyRouteTable(name)] : [react()],
-    define: { __APP_VERSION__: JSON.stringify(options.asApp ? appVersion() : '0.0.0') },
+    plugins: [
+      react(),
+      ...(options.emptyRouteTable ? [emptyRouteTable(name)] : []),
+      ...(options.asApp
+        ? [contentSecurityPolicyPlugin(nonce, new URL(`file://${repo('public/lib/config/app.json')}`))]
+        : []),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(options.asApp ? appVersion() : '0.0.0'),
+      __CSP_NONCE__: JSON.stringify(options.asApp ? nonce : ''),
+    },
     optimizeDeps: { entries: ['index.html'] },
     build: {
       outDir: repo(`node_modules/.tmp/${name}`),

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Network } from '@capacitor/network';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { readDeviceIdentifier } from './buildIdentifier';
 import { fetchTransport } from './fetchTransport';
 import { MemoryCredentialStore, MemoryKeyValueStore } from './memoryStores';
 import { nativeTransport } from './nativeTransport';
@@ -19,8 +20,13 @@ function createPlatform(): PlatformServices {
     keyValueStore: new MemoryKeyValueStore(),
     credentialStore: new MemoryCredentialStore(),
     async deviceInfo() {
-      const [info, id] = await Promise.all([Device.getInfo(), Device.getId()]);
-      return { model: info.model, id: id.identifier };
+      const [info, id] = await Promise.all([
+        Device.getInfo(),
+        native
+          ? readDeviceIdentifier(async () => (await Device.getId()).identifier)
+          : Device.getId().then((d) => d.identifier),
+      ]);
+      return { model: info.model, id };
     },
     async appVersion() {
       if (native) return (await App.getInfo()).version;

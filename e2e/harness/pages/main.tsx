@@ -3,7 +3,9 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import Box from '@mui/material/Box';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { styleCache } from '../../../src/styleCache';
 import Typography from '@mui/material/Typography';
 import { setDefaultOptions } from 'date-fns';
 import { pt } from 'date-fns/locale/pt';
@@ -123,11 +125,13 @@ async function start(root: HTMLElement) {
   await RouteService.createRoutes([...appRoutes, ...harnessRoutes]);
   createRoot(root).render(
     <ServiceRegistryProvider registry={registry}>
-      <ThemeProvider theme={appTheme}>
-        <PageErrorBoundary>
-          <App />
-        </PageErrorBoundary>
-      </ThemeProvider>
+      <CacheProvider value={styleCache}>
+        <ThemeProvider theme={appTheme}>
+          <PageErrorBoundary>
+            <App />
+          </PageErrorBoundary>
+        </ThemeProvider>
+      </CacheProvider>
     </ServiceRegistryProvider>,
   );
 }

@@ -3,7 +3,9 @@ import '@fontsource/poppins/500.css';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CssBaseline from '@mui/material/CssBaseline';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/material/styles';
+import { styleCache } from '../../../src/styleCache';
 import Typography from '@mui/material/Typography';
 import { createRoot } from 'react-dom/client';
 import { appTheme } from '../../../src/appTheme';
@@ -74,11 +76,13 @@ async function start() {
   window.history.replaceState(null, '', '/campanhas');
   await RouteService.createRoutes(table);
   createRoot(document.getElementById('root')!).render(
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <Navigator />
-      <DialogHost />
-    </ThemeProvider>,
+    <CacheProvider value={styleCache}>
+      <ThemeProvider theme={appTheme}>
+        <CssBaseline />
+        <Navigator />
+        <DialogHost />
+      </ThemeProvider>
+    </CacheProvider>,
   );
 }
 

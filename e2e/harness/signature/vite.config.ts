@@ -7,4 +7,5 @@ export default harnessViteConfig({
   name: 'signature-harness',
   port: SIGNATURE_HARNESS_PORT,
   emptyRouteTable: true,
+  asApp: true,
 });

@@ -92,6 +92,21 @@ describe('LoginController.entrar', () => {
     expect((await loginBody()).login).toBe(NAO_TRADE.bare);
   });
 
+  it("the keyboard's Enter presses a step's main button only while it is enabled", async () => {
+    const { user } = renderLoginPage();
+    await user.click(screen.getByRole('button', { name: 'Entrar' }));
+    await waitForStep(1);
+    const field = screen.getByLabelText(CPF_HINT);
+    expect(field).toHaveAttribute('enterkeyhint', 'go');
+    await user.type(field, '853.104.627-0{Enter}');
+    // not a valid CPF yet: the step stays
+    await waitForStep(1);
+    await user.type(field, '8{Enter}');
+    await waitForStep(2);
+    await user.type(screen.getByLabelText(SENHA_HINT), `${NAO_TRADE.senha}{Enter}`);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('/home-page'));
+  });
+
   it('opens the registration update for an outdated account, with no load sent', async () => {
     const { user } = renderLoginPage();
     await signInThroughUi(user, OUTDATED.numero, OUTDATED.senha);

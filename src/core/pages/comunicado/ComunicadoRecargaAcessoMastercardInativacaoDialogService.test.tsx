@@ -4,6 +4,7 @@ import { DialogHost } from '../../helper/dialog/DialogHost';
 import { dialogStack } from '../../helper/dialog/dialogStack';
 import { closeAllDialogs } from '../../helper/dialog/testDialogs';
 import { Comunicado } from '../../model/Comunicado';
+import { HTML_FRAME_PAGE, htmlFrameMessage } from '../../widget/shared/HtmlContentWidget';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import {
@@ -46,7 +47,10 @@ describe('the top-up inactivation dialog', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Comunicado' });
     expect(dialog).toHaveClass('MuiDialog-paperFullScreen');
     const frame = within(dialog).getByTitle('Comunicado');
-    expect(frame).toHaveAttribute('srcdoc', DOCUMENT);
+    expect(frame).toHaveAttribute('src', HTML_FRAME_PAGE);
+    const posted = vi.spyOn((frame as HTMLIFrameElement).contentWindow!, 'postMessage');
+    fireEvent.load(frame);
+    expect(posted).toHaveBeenCalledWith(htmlFrameMessage(DOCUMENT), '*');
     expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     expect(screen.queryByRole('heading', { name: 'Fim da recarga' })).not.toBeInTheDocument();
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();

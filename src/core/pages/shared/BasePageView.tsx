@@ -42,12 +42,15 @@ export function BasePageView({ pageController, pages, homePage }: BasePageViewPr
   useEffect(() => {
     if (shownRef.current === current) return;
     shownRef.current = current;
-    // Focus left on a step that is now inert would be lost: bring it to the step shown.
+    // Focus left on a step that is now inert would be lost: bring it to the step shown, on its
+    // first field when it has one, so the member types straight away.
     const active = document.activeElement;
     const strip = stripRef.current;
     if (!strip || !active || (active !== document.body && !strip.contains(active))) return;
     const page = pageRefs.current[current];
-    if (page && !page.contains(active)) page.focus({ preventScroll: true });
+    if (!page || page.contains(active)) return;
+    const field = page.querySelector<HTMLElement>('input:not([type="hidden"]):not([disabled]), textarea');
+    (field ?? page).focus({ preventScroll: true });
   }, [current]);
 
   return (

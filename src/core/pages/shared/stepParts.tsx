@@ -1,7 +1,15 @@
 import type { FieldValidator } from '../../widget/shared/input/UnderlineField';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { grey, white } from '../../helper/ui/cssColor';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { PressAction } from '../../widget/shared/button/useGuardedPress';
@@ -99,7 +107,12 @@ export function StepScaffold({
 /** The body of a template: a full-height column, spread from the top to the bottom by default. */
 export function StepColumn({ children, spread = true }: { children: ReactNode; spread?: boolean }) {
   return (
+    // A form, so the keyboard's Enter / "Go" presses the step's main button while it is enabled
+    // (the browser's implicit submission); nothing is ever submitted.
     <Box
+      component="form"
+      noValidate
+      onSubmit={(e: FormEvent) => e.preventDefault()}
       sx={{
         flex: '1 0 auto',
         display: 'flex',
@@ -187,7 +200,9 @@ export function StepButton({
   /** A promise keeps the button disabled until it settles. */
   onPressed: PressAction;
 }) {
-  return <ColorButtonWidget text={text} icon={icon} withIcon disabled={!enabled} onPressed={onPressed} />;
+  return (
+    <ColorButtonWidget text={text} icon={icon} withIcon disabled={!enabled} onPressed={onPressed} submit />
+  );
 }
 
 /** The main button of a step with a field: enabled while the field is valid; it unfocuses the field first. */

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { HtmlContentWidget, webAddress } from './HtmlContentWidget';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HTML_FRAME_PAGE, HtmlContentWidget, webAddress } from './HtmlContentWidget';
 
 const HOSTILE =
   '<!DOCTYPE html><html><body><h1>Aviso</h1><img src="x" onerror="window.parent.hacked = 1">' +
@@ -20,9 +20,14 @@ describe('HtmlContentWidget', () => {
     render(<HtmlContentWidget title="Comunicado" html={HOSTILE} />);
     const iframe = frame('Comunicado');
     expect(iframe.tagName).toBe('IFRAME');
-    expect(iframe.getAttribute('srcdoc')).toBe(HOSTILE);
+    // the app's frame page, which becomes the document it is handed (and keeps its own policy)
+    expect(iframe.getAttribute('src')).toBe(HTML_FRAME_PAGE);
     expect(iframe.getAttribute('sandbox')).toBe('allow-scripts');
-    expect(iframe).not.toHaveAttribute('src');
+    expect(iframe).not.toHaveAttribute('srcdoc');
+    const posted = vi.spyOn(iframe.contentWindow!, 'postMessage');
+    fireEvent.load(iframe);
+    fireEvent.load(iframe);
+    expect(posted.mock.calls).toEqual([[{ type: 'tavolix-html', html: HOSTILE }, '*']]);
     expect(document.querySelector('img')).toBeNull();
     expect(screen.queryByRole('heading', { name: 'Aviso' })).not.toBeInTheDocument();
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();

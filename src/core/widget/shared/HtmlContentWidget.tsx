@@ -5,6 +5,17 @@ import { white } from '../../helper/ui/cssColor';
 // app's document, storage or tokens. Never add "allow-same-origin" here.
 export const HTML_CONTENT_SANDBOX = 'allow-scripts';
 
+/**
+ * The app's page that a server document is handed to: a frame with a document of its own, so the
+ * app's content security policy (which a srcdoc frame would inherit) does not apply to it.
+ */
+export const HTML_FRAME_PAGE = `${import.meta.env.BASE_URL}html-frame.html`;
+
+/** The message that hands the frame page its document. */
+export function htmlFrameMessage(html: string): { type: 'tavolix-html'; html: string } {
+  return { type: 'tavolix-html', html };
+}
+
 interface HtmlContentBase {
   /** The frame's accessible name. */
   title: string;
@@ -62,15 +73,30 @@ export function HtmlContentWidget(props: HtmlContentWidgetProps) {
     return () => window.removeEventListener('message', receive);
   }, [listens]);
 
-  const source = 'html' in props ? { srcDoc: props.html } : { src: webAddress(props.url) };
-  if ((source.srcDoc ?? source.src) === undefined) return null;
+  const html = 'html' in props ? props.html : undefined;
+  const src = 'html' in props ? (html === undefined ? undefined : HTML_FRAME_PAGE) : webAddress(props.url);
+  if (src === undefined) return null;
   return (
     <iframe
+      // a new document gets a fresh frame page
+      key={html}
       ref={frame}
       title={title}
       sandbox={HTML_CONTENT_SANDBOX}
       referrerPolicy="no-referrer"
-      {...source}
+      src={src}
+      onLoad={
+        html === undefined
+          ? undefined
+          : (event) => {
+              const target = event.currentTarget;
+              // handed over once: the document it becomes may fire its own load
+              if (target.dataset.handed === 'true') return;
+              target.dataset.handed = 'true';
+              // the frame's origin is opaque, so no target origin can name it
+              target.contentWindow?.postMessage(htmlFrameMessage(html), '*');
+            }
+      }
       style={frameStyle}
     />
   );

@@ -17,6 +17,8 @@ export interface ColorButtonWidgetProps {
   icon?: ReactNode;
   disabled: boolean;
   withIcon: boolean;
+  /** The main button of a step's form: the keyboard's Enter presses it while it is enabled. */
+  submit?: boolean;
 }
 
 const fill = orange700.toCss();
@@ -30,6 +32,7 @@ export function ColorButtonWidget({
   icon,
   withIcon,
   disabled: disabledByCaller,
+  submit = false,
 }: ColorButtonWidgetProps) {
   const { busy, press } = useGuardedPress(onPressed);
   const disabled = disabledByCaller || busy;
@@ -38,6 +41,7 @@ export function ColorButtonWidget({
     <Button
       {...fixedContrast}
       fullWidth
+      type={submit ? 'submit' : 'button'}
       disabled={disabled}
       onClick={() => {
         if (!disabled) press();

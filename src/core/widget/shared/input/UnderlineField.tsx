@@ -96,6 +96,8 @@ export function UnderlineField({
           ...masked?.props,
           maxLength: masked ? undefined : maxLength,
           inputMode: inputModeOf(keyboardType),
+          // Enter presses the step's main button
+          enterKeyHint: 'go',
           'aria-label': ariaLabel ?? hint,
         },
       }}
