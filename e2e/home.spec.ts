@@ -70,7 +70,10 @@ test.describe('home screen', () => {
     await expect(main.getByText('Thiago Carvalho Mendes')).toBeVisible();
     await settledA11y(page, axe);
     await main.getByRole('button', { name: 'Validar' }).click();
-    await expect(main.getByRole('alert')).toHaveText('Houve uma falha na comunicação com servidor');
+    // the server's refusal: a 200 answer with its own message, shown in red
+    const refusal = main.getByRole('alert');
+    await expect(refusal).toHaveText('Os dados informados não conferem.');
+    await expect(refusal).toHaveCSS('color', 'rgba(200, 0, 0, 0.784)');
     // the answers typed before the refused send stay
     await expect(main.getByRole('group', { name: 'Código de vendedor' })).toContainText('99999');
     await expect(main.getByRole('group', { name: 'ID do Cartão' })).toContainText('700667788');

@@ -2,7 +2,6 @@ import type { Context, MiddlewareHandler } from 'hono';
 import type { DemoMember } from './data/members';
 import type { SandboxEnv } from './env';
 import { errorJson, forbidden } from './http';
-import { digitsOnly } from './state';
 
 const BEARER = /^Bearer (\S+)$/;
 const DEVICE_TOKEN = /^[0-9a-f]{64}$/;
@@ -55,9 +54,9 @@ export const ownId: MiddlewareHandler<SandboxEnv> = async (c, next) => {
   await next();
 };
 
-/** After `requireAuth`: 403 unless the path's ":nr" is the signed-in member's CPF or CNPJ (digits compared). */
+/** After `requireAuth`: 403 unless the path's ":nr" is the signed-in member's CPF or CNPJ, exactly as stored. */
 export const ownDocumento: MiddlewareHandler<SandboxEnv> = async (c, next) => {
-  const nr = digitsOnly(c.req.param('nr') ?? '');
-  if (nr === '' || nr !== digitsOnly(signedInMember(c).usuario.numeroRegistro)) return forbidden(c);
+  const nr = c.req.param('nr') ?? '';
+  if (nr === '' || nr !== signedInMember(c).usuario.numeroRegistro) return forbidden(c);
   await next();
 };

@@ -118,12 +118,15 @@ describe('sending the answers', () => {
     ['one wrong answer', { ...right, ID_CARTAO: '700000000' }],
     ['one answer missing', { CODIGO_VENDEDOR: right.CODIGO_VENDEDOR }],
     ['nothing answered', {}],
-  ])('%s: a non-200 ResponseError, and the account stays unverified', async (_case, values) => {
-    const { res, classification } = await sendAnswers(values);
-    expect(res.status).not.toBe(200);
-    expect(res.json).toMatchObject({ error: expect.any(String), message: expect.any(String) });
-    expect(classification).toEqual({ value: 'CONTA_NAO_VERIFICADA' });
-  });
+  ])(
+    '%s: a 200 answer with its own message (no "sucesso"), and the account stays unverified',
+    async (_case, values) => {
+      const { res, classification } = await sendAnswers(values);
+      expect(res.status).toBe(200);
+      expect(res.json).toEqual({ title: 'Titularidade', message: 'Os dados informados não conferem.' });
+      expect(classification).toEqual({ value: 'CONTA_NAO_VERIFICADA' });
+    },
+  );
 
   it('accepts the record of an earlier load (the page reloads while it sends) but not a made-up token', async () => {
     const sb = sandboxClient();

@@ -44,12 +44,14 @@ describe('POST /login (sign-in)', () => {
     },
   );
 
-  it('accepts the CPF masked, as typed', async () => {
-    const sb = sandboxClient();
-    const res = await sb.call('POST', '/login', signInBody('386.519.740-00', demoMember('vendedor').senha));
-    expect(res.status).toBe(200);
-    expect(res.json.usuario.nome).toBe('Mariana Alves Ferreira');
-  });
+  it.each(['386.519.740-00', '386 519 740 00', 'abc38651974000'])(
+    'refuses %j: a server compares the number as sent, it does not clean it',
+    async (login) => {
+      const sb = sandboxClient();
+      const res = await sb.call('POST', '/login', signInBody(login, demoMember('vendedor').senha));
+      expect(res.status).toBe(401);
+    },
+  );
 
   it.each([
     ['a wrong password', '38651974000', '000000'],

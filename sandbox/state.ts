@@ -60,10 +60,9 @@ export class SandboxState {
     return member;
   }
 
-  /** The member whose CPF/CNPJ has the same digits as `login` (the app may send it masked). */
+  /** The member whose CPF/CNPJ is `login` exactly as sent: a server does not clean what it is given. */
   memberByLogin(login: string): DemoMember | undefined {
-    const digits = digitsOnly(login);
-    if (digits === '') return undefined;
-    return this.members.value.find((m) => digitsOnly(m.usuario.numeroRegistro) === digits);
+    if (login === '') return undefined;
+    return this.members.value.find((m) => m.usuario.numeroRegistro === login);
   }
 }

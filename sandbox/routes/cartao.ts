@@ -1,8 +1,10 @@
 // The member's card, the card issuer, the self-service availability answers and the card unblock.
 import { ownId, requireAuth, signedInMember } from '../auth';
 import { disponibilidade, emissorCartao, type DisponibilidadeData } from '../data/cartao';
+import type { MemberKey } from '../data/members';
 import type { RouteRegistrar } from '../env';
 import { cardNotFound, errorJson, forbidden, readJsonObject } from '../http';
+import type { Resettable, SandboxState } from '../state';
 
 const AVAILABILITY: ReadonlyArray<[string, keyof DisponibilidadeData]> = [
   ['/conta/senha/usuario/:id/exibir', 'alterarSenhaContaDigitalExibir'],
@@ -13,8 +15,20 @@ const AVAILABILITY: ReadonlyArray<[string, keyof DisponibilidadeData]> = [
   ['/ativacao/cartao/disponivel/:id', 'ativacaoCartaoDisponivel'],
 ];
 
+const offerHolders = new WeakMap<SandboxState, Resettable<Record<MemberKey, DisponibilidadeData>>>();
+
+/** The availability answers of each member; a successful activation switches its offer off. */
+export function cardOffers(sandbox: SandboxState): Resettable<Record<MemberKey, DisponibilidadeData>> {
+  let holder = offerHolders.get(sandbox);
+  if (!holder) {
+    holder = sandbox.resettable(() => structuredClone(disponibilidade));
+    offerHolders.set(sandbox, holder);
+  }
+  return holder;
+}
+
 export const registerCartao: RouteRegistrar = (app, sandbox) => {
-  const offers = sandbox.resettable(() => structuredClone(disponibilidade));
+  const offers = cardOffers(sandbox);
 
   app.get('/cartao/usuario/:id', requireAuth, ownId, (c) => {
     const cartao = signedInMember(c).usuario.cartao;

@@ -5,6 +5,7 @@ import { titularidade } from '../data/titularidade';
 import type { RouteRegistrar } from '../env';
 import { errorJson, forbidden, readJsonObject } from '../http';
 import { contaJson, usuarioJson } from '../views';
+import { authorizeDevice } from './dispositivo';
 
 const KINDS = ['classificacao', 'aparelho'] as const;
 type Kind = (typeof KINDS)[number];
@@ -116,10 +117,16 @@ export const registerConta: RouteRegistrar = (app, sandbox) => {
     }
     const { questions } = questionsFor(member, kind);
     const right = questions.length > 0 && questions.every((q) => answers.get(q.key) === q.expected);
-    if (!right) {
-      return errorJson(c, 422, 'TITULARIDADE_INVALIDA', 'Os dados informados não conferem.');
-    }
+    // a refusal is a 200 answer with its own message: only a message with "sucesso" is a success
+    if (!right) return c.json({ title: 'Titularidade', message: 'Os dados informados não conferem.' });
     member.verificado = true;
+    if (kind === 'aparelho') {
+      authorizeDevice(sandbox, member, {
+        imei: body.identificador,
+        modelo: body.modelo,
+        sistema: body.sistema,
+      });
+    }
     return c.json({ title: 'Titularidade', message: 'Titularidade da conta validada com sucesso!' });
   });
 };

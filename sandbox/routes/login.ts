@@ -1,7 +1,6 @@
 import type { Context } from 'hono';
 import type { RouteRegistrar, SandboxEnv } from '../env';
 import { errorJson, readJsonObject, text } from '../http';
-import { digitsOnly } from '../state';
 import { authJson } from '../views';
 
 function wrongCredentials(c: Context<SandboxEnv>) {
@@ -20,11 +19,7 @@ export const registerLogin: RouteRegistrar = (app, sandbox) => {
     if (refreshToken !== undefined) {
       const memberId = sandbox.sessions.memberForRefresh(refreshToken);
       const member = memberId === undefined ? undefined : sandbox.memberById(memberId);
-      if (
-        !member ||
-        digitsOnly(login) !== digitsOnly(member.usuario.numeroRegistro) ||
-        senha !== member.senha
-      ) {
+      if (!member || login !== member.usuario.numeroRegistro || senha !== member.senha) {
         return errorJson(c, 401, 'invalid_grant', 'Sessão expirada', 'Invalid refresh token');
       }
       return c.json(authJson(member, sandbox.sessions.issue(member.usuario.id)));

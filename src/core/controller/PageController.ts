@@ -36,6 +36,13 @@ function cancelFrame(handle: number): void {
   else clearTimeout(handle);
 }
 
+/** Whether the member's system asks for reduced motion. */
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
+}
+
 /**
  * The position of a paged view. `page` is fractional while an animation runs; the view reads it
  * on every notification. Moves are clamped to the pages the attached view has.
@@ -97,6 +104,11 @@ export class PageController extends ChangeNotifier {
    * A new move starts from wherever the running one had got to.
    */
   animateToPage(index: number, animation: PageAnimation): Promise<void> {
+    // with reduced motion asked for, the step changes at once
+    if (prefersReducedMotion()) {
+      this.jumpToPage(index);
+      return Promise.resolve();
+    }
     this.stop();
     const to = this.clamp(index);
     if (to === this.position) return Promise.resolve();

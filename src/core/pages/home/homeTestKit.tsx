@@ -13,10 +13,10 @@ import { HomePage } from './HomePage';
 
 /** Demo members of the sandbox (see sandbox/README.md). */
 export const MEMBERS = {
-  mariana: { numeroRegistro: '386.519.740-00', senha: '135790' },
-  lucas: { numeroRegistro: '853.104.627-08', senha: '482615' },
-  thiago: { numeroRegistro: '197.534.860-57', senha: '613572' },
-  fernanda: { numeroRegistro: '631.259.078-02', senha: '728406' },
+  mariana: { numeroRegistro: '38651974000', senha: '135790' },
+  lucas: { numeroRegistro: '85310462708', senha: '482615' },
+  thiago: { numeroRegistro: '19753486057', senha: '613572' },
+  fernanda: { numeroRegistro: '63125907802', senha: '728406' },
 } as const;
 
 export const SIGN_IN_TEXT = 'Tela de entrada';

@@ -15,13 +15,15 @@ export interface BasePageViewProps {
   pages: readonly ReactNode[];
   /** Where system back on the first step goes; "/home-page" when absent. */
   homePage?: string;
+  /** False for a plain paged view: system back is left to the page below (the navigator). */
+  handlesBack?: boolean;
 }
 
 /**
  * The steps of a flow side by side, moved only by the controller (no swiping). System back walks
  * the steps backwards and, on the first one, replaces the location with `homePage`; it never pops.
  */
-export function BasePageView({ pageController, pages, homePage }: BasePageViewProps) {
+export function BasePageView({ pageController, pages, homePage, handlesBack = true }: BasePageViewProps) {
   useListenable(pageController);
   const count = pages.length;
   useLayoutEffect(() => {
@@ -33,7 +35,7 @@ export function BasePageView({ pageController, pages, homePage }: BasePageViewPr
     if (pageController.page === 0) RouteService.navigate(homePage ?? DEFAULT_HOME_PAGE);
     else void pageController.previousPage(stepTransition);
     return true;
-  });
+  }, handlesBack);
 
   const current = pageController.targetPage;
   const pageRefs = useRef<Array<HTMLDivElement | null>>([]);

@@ -9,7 +9,8 @@ export interface ConfirmacaoPageProps {
   /** White heading. */
   label: string;
   onBack: () => void;
-  onConfirm: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onConfirm: () => unknown;
   pageTitle: string;
   /** "Continuar" when not given. */
   btnText?: string;
@@ -41,7 +42,8 @@ export function ConfirmacaoPage({
       {stepper ?? null}
       <StepTitles title={label} subTitle={subLabel} />
       <Gap height={25} />
-      <Box component="dl" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', m: 0 }}>
+      {/* focusable, so a summary taller than the screen can be scrolled from the keyboard */}
+      <Box component="dl" tabIndex={0} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', m: 0 }}>
         {items.map((item, index) => (
           <Box key={index} sx={{ py: 1 }}>
             <Box component="dt" sx={{ color: grey, fontSize: 15 }}>

@@ -22,7 +22,8 @@ export interface GenericFormPageProps {
   onBack: () => void;
   /** The close icon's action; no close icon when none. */
   onClose: (() => void) | null | undefined;
-  onContinue: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onContinue: () => unknown;
   pageTitle: string;
   /** Grey, centred second heading (the member's name, in the flows). */
   nome: string;

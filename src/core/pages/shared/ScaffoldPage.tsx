@@ -15,6 +15,8 @@ interface ScaffoldPageBase {
   onInit?: () => void;
   /** 8 pixels around the body when true. */
   padded: boolean;
+  /** The id of the title, for a dialog labelled by it. */
+  titleId?: string;
 }
 
 export type ScaffoldPageProps = ScaffoldPageBase &
@@ -44,7 +46,13 @@ export function ScaffoldPage(props: ScaffoldPageProps) {
     >
       {props.showAppBar && (
         <Box sx={{ flex: '0 0 auto' }}>
-          <AppBarWidget title={props.title} onBack={onBack} onClose={onClose} size={BAR_HEIGHT} />
+          <AppBarWidget
+            title={props.title}
+            onBack={onBack}
+            onClose={onClose}
+            size={BAR_HEIGHT}
+            titleId={props.titleId}
+          />
         </Box>
       )}
       <Box

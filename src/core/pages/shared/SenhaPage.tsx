@@ -50,7 +50,7 @@ interface SenhaPageBase {
 
 /**
  * With `controller` the caller reads the typed password there and `onContinue` takes nothing;
- * without it the step keeps its own and hands the text to `onContinue`. A promise returned by
+ * without it the step keeps its own and hands the text to `onContinue`. A promise from
  * `onContinue` keeps the button disabled until it settles.
  */
 export type SenhaPageProps = SenhaPageBase &

@@ -1,3 +1,4 @@
+import { red } from '../../helper/colors';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DIALOG_VERIFICAR_TITLE } from '../../helper/dialog/DialogVerificarInputService';
@@ -16,7 +17,6 @@ import { SEM_MODALIDADES, SEM_MODALIDADES_EXEMPLO, VerificarContaPage } from './
 
 const LOAD = '/conta/classificacao/usuario/:id/load';
 const SEND = '/conta/classificacao/usuario/:id';
-const FALHA = 'Houve uma falha na comunicação com servidor';
 const SUCESSO = 'Titularidade da conta validada com sucesso!';
 
 afterEach(() => closeAllDialogs());
@@ -100,7 +100,10 @@ describe('ownership verification from the home', () => {
     expect(within(row('ID do Cartão')).getByText('700667788')).toBeInTheDocument();
 
     await userEvent.click(within(page()).getByRole('button', { name: /Validar/ }));
-    expect(await within(page()).findByRole('alert')).toHaveTextContent(FALHA);
+    // the server's refusal: a 200 answer whose message has no "sucesso", shown in red
+    const refusal = await within(page()).findByRole('alert');
+    expect(refusal).toHaveTextContent('Os dados informados não conferem.');
+    expect(refusal).toHaveStyle({ color: red.toCss() });
     // the answers typed before the refused send are still there, and nothing was reloaded
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(within(row('Código de vendedor')).getByText('11111')).toBeInTheDocument();

@@ -1,6 +1,8 @@
 import type { Usuario } from '../../model/Usuario';
+import type { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { pathSegment } from '../shared/HttpService';
+import { alterarSenha, validarSenha } from './alteracaoSenha';
 import { availabilityFlag, loadAvailabilityFlag } from './availabilityFlags';
 
 export class AlterarSenhaCartaoService {
@@ -24,5 +26,20 @@ export class AlterarSenhaCartaoService {
       'alterarSenhaCartaoDisponivel',
       `/cartao/senha/${id}/redefinicao/disponivel`,
     );
+  }
+
+  /** The current-password check: "ok", or the message to show. Never fails. */
+  validarSenhaAtual(dto: AlteracaoSenhaDTO): Promise<string> {
+    return validarSenha(this.authProvider, '/cartao/senha/atual/validar', dto);
+  }
+
+  /** The new-password check: "ok", or the message to show. Never fails. */
+  validarNovaSenha(dto: AlteracaoSenhaDTO): Promise<string> {
+    return validarSenha(this.authProvider, '/cartao/senha/nova/validar', dto);
+  }
+
+  /** The change: true, or a rejection with the server's `ErrorDTO` or the connectivity verdict. */
+  alterar(dto: AlteracaoSenhaDTO): Promise<true> {
+    return alterarSenha(this.authProvider, '/cartao/senha', dto);
   }
 }

@@ -1,5 +1,7 @@
+import type { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { pathSegment } from '../shared/HttpService';
+import { alterarSenha, validarSenha } from './alteracaoSenha';
 import { availabilityFlag, loadAvailabilityFlag } from './availabilityFlags';
 
 export class AlterarSenhaContaDigitalService {
@@ -18,5 +20,20 @@ export class AlterarSenhaContaDigitalService {
       'alterarSenhaContaDigitalExibir',
       `/conta/senha/usuario/${id}/exibir`,
     );
+  }
+
+  /** The current-password check: "ok", or the message to show. Never fails. */
+  validarSenhaAtual(dto: AlteracaoSenhaDTO): Promise<string> {
+    return validarSenha(this.authProvider, '/conta/senha/atual/validar', dto);
+  }
+
+  /** The new-password check: "ok", or the message to show. Never fails. */
+  validarNovaSenha(dto: AlteracaoSenhaDTO): Promise<string> {
+    return validarSenha(this.authProvider, '/conta/senha/nova/validar', dto);
+  }
+
+  /** The change: true, or a rejection with the server's `ErrorDTO` or the connectivity verdict. */
+  alterar(dto: AlteracaoSenhaDTO): Promise<true> {
+    return alterarSenha(this.authProvider, '/conta/senha', dto);
   }
 }

@@ -1,5 +1,9 @@
+import { AtivacaoCartao } from '../../model/AtivacaoCartao';
+import type { AtivarCartao } from '../../model/AtivarCartao';
 import { EmissorCartao } from '../../model/EmissorCartao';
+import { ResponseError } from '../../model/ResponseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
+import { flagOf } from '../shared/flagLoad';
 import { HttpService, pathSegment } from '../shared/HttpService';
 import { availabilityFlag, loadAvailabilityFlag, setAvailabilityFlag } from './availabilityFlags';
 
@@ -36,5 +40,37 @@ export class AtivacaoCartaoService {
     } catch {
       // the issuer held so far stays
     }
+  }
+
+  /**
+   * Whether the masked mobile number may be used for this card: the boolean "value" of a
+   * status-200 answer. Any other status or body, and a transport failure, give false.
+   */
+  async verificarCelular(numeroRegistro: unknown, celular: string | undefined): Promise<boolean> {
+    try {
+      const response = await new HttpService(this.authProvider).post('/ativacao/cartao/verificar/celular', {
+        body: JSON.stringify({ numeroRegistro: numeroRegistro ?? null, celular: celular ?? null }),
+      });
+      const value = flagOf(response);
+      return response.status === 200 && value;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Activates the card. Status 200 switches the offer off and gives the answer; another status
+   * gives the `ResponseError` of its body as a result. A transport failure or a body that cannot
+   * be read rejects.
+   */
+  async ativar(model: AtivarCartao): Promise<AtivacaoCartao | ResponseError> {
+    const response = await new HttpService(this.authProvider).post('/ativacao/cartao', {
+      body: JSON.stringify(model.toJson()),
+    });
+    const json = response.json();
+    if (response.status !== 200) return ResponseError.fromJson(json);
+    const answer = AtivacaoCartao.fromJson(json);
+    AtivacaoCartaoService.ativacaoCartaoDisponivel = false;
+    return answer;
   }
 }

@@ -285,9 +285,13 @@ describe('ownership verification calls', () => {
     const record = await service.loadAutenticate(holder.usuario, 'classificacao');
     if (!record) throw new Error('no record');
 
+    // the server's refusal is a 200 answer with its own message
     const refused = await service.sendTitularidade(holder.usuario, record, 'classificacao');
     expect(refused).toBeInstanceOf(ResponsePost);
-    expect(refused).toMatchObject({
+    expect(refused).toMatchObject({ title: 'Titularidade', message: 'Os dados informados não conferem.' });
+
+    await sb.fault({ method: 'POST', path: '/conta/classificacao/usuario/1001', status: 422, times: 1 });
+    expect(await service.sendTitularidade(holder.usuario, record, 'classificacao')).toMatchObject({
       title: 'Tente novamente ou entre em contato com nosso suporte',
       message: 'Houve uma falha na comunicação com servidor',
     });

@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { PagedList } from './PagedList';
@@ -147,7 +147,9 @@ describe('PagedList', () => {
   it('shows the rows as list items', async () => {
     mount(() => Promise.resolve({ items: ['um', 'dois'] }));
     expect(await screen.findByRole('list', { name: 'Lançamentos' })).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['um', 'dois']);
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['um', 'dois']),
+    );
   });
 
   it('keeps the empty text for an empty answer, and the error with a retry for a failure', async () => {

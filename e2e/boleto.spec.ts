@@ -1,0 +1,239 @@
+import type { Page } from '@playwright/test';
+import { comprovanteId, LINHAS } from '../sandbox/data/boleto';
+import { expect, settledA11y, test, type Axe } from './fixtures';
+import { origin, PAGES_HARNESS_PORT } from './ports';
+
+// The payment and receipt pages, opened through the pages harness (e2e/harness/pages) signed in
+// as a demo member.
+const HARNESS = origin(PAGES_HARNESS_PORT);
+const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
+const SCHEDULE = '/ordem/pagamento/boleto/schedule';
+const CAPTCHA = '/ordem/pagamento/boleto/captcha';
+
+async function open(page: Page, path: string) {
+  await page.addInitScript(({ cpf, senha }) => {
+    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
+  }, MARIANA);
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
+  await expect(page).toHaveURL(`${HARNESS}${path}`);
+}
+
+/** The step shown: the pages not shown are inert. */
+const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+
+/** The demo boleto's dates: today (payment) and ten days on (due date), as the steps show them. */
+function ddmmyyyy(daysFromToday: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + daysFromToday);
+  return (
+    [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`
+  );
+}
+
+function decodeToken(token: string): string[] {
+  return Buffer.from(token, 'base64').toString('utf8').split(':');
+}
+
+async function typeLine(page: Page, axe: Axe, linha: string) {
+  const step = shown(page);
+  await expect(step.getByRole('heading', { name: 'Digite o codigo do Boleto' })).toBeVisible();
+  const field = step.getByRole('textbox', { name: 'Digite o codigo do Boleto' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially(linha);
+  await settledA11y(page, axe);
+  await step.getByRole('button', { name: 'Próximo' }).click();
+}
+
+async function answerCaptcha(page: Page, axe: Axe) {
+  const step = shown(page);
+  await expect(step.getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+  await step.getByRole('textbox', { name: 'Digite os números da imagem' }).fill('4827');
+  await settledA11y(page, axe);
+  await step.getByRole('button', { name: 'Avançar' }).click();
+}
+
+async function toPasswordStep(
+  page: Page,
+  axe: Axe,
+  linha: string,
+  valor: string,
+  atCheck?: () => Promise<void>,
+) {
+  await typeLine(page, axe, linha);
+  await answerCaptcha(page, axe);
+  await expect(shown(page).getByRole('heading', { name: 'Informações do boleto' })).toBeVisible();
+  await settledA11y(page, axe);
+  await shown(page).getByRole('button', { name: 'Continuar' }).click();
+  const amount = shown(page).getByRole('textbox', { name: 'Informe o valor da transferência' });
+  await expect(shown(page).getByRole('heading', { name: 'Informe o valor que deseja pagar' })).toBeVisible();
+  await amount.pressSequentially(valor);
+  await settledA11y(page, axe);
+  await shown(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(shown(page).getByText('Valor a Pagar')).toBeVisible();
+  await atCheck?.();
+  await settledA11y(page, axe);
+  await shown(page).getByRole('button', { name: 'Continuar' }).click();
+  await expect(shown(page).getByRole('heading', { name: 'Senha da conta digital' })).toBeVisible();
+}
+
+async function pay(page: Page, senha: string) {
+  const step = shown(page);
+  await step.getByRole('textbox', { name: 'Informe sua senha de 6 digitos' }).fill(senha);
+  await step.getByRole('button', { name: 'Pagar Boleto' }).click();
+}
+
+test.describe('boleto payment', () => {
+  // six steps, each checked for accessibility
+  test.slow();
+
+  test('pays a boleto from its typed line, with the captcha answer of the picture shown', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await open(page, '/pagar-boleto');
+    await toPasswordStep(page, axe, LINHAS.energia, '100', async () => {
+      await expect(shown(page).locator('dt')).toHaveText([
+        'Data do Pagamento',
+        'Data de Vencimento',
+        'Remetente',
+        'Descrição',
+        'Valor do Boleto',
+        'Valor a Pagar',
+      ]);
+      await expect(shown(page).locator('dd')).toHaveText([
+        ddmmyyyy(0),
+        ddmmyyyy(10),
+        'Companhia Paulista de Energia',
+        'Conta de energia',
+        '150,50\u00a0R$',
+        '100,00\u00a0R$',
+      ]);
+    });
+
+    await pay(page, MARIANA.senha);
+    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(alert).toContainText('Pgto Concluido! O seu comprovante ficará disponível até 19hrs.');
+    await settledA11y(page, axe);
+    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
+    await expect(page).toHaveURL(`${HARNESS}/home-page`);
+
+    // the offer check ("/exibir") is the page's and the home's; the payment's requests follow
+    const log = (await sandbox.log()).filter(
+      (e) => e.path.startsWith('/ordem/pagamento/boleto') && !e.path.endsWith('/exibir'),
+    );
+    expect(log.map((e) => `${e.method} ${e.path}`)).toEqual([
+      `GET /ordem/pagamento/boleto/1001/load/${LINHAS.energia}`,
+      `GET ${CAPTCHA}`,
+      `POST ${CAPTCHA}`,
+      `POST ${SCHEDULE}`,
+    ]);
+    const captchaToken = (JSON.parse(log[2].body!) as { token: string }).token;
+    const [ref, typed, again] = decodeToken(captchaToken);
+    expect([typed, again]).toEqual(['4827', ref]);
+    const body = JSON.parse(log[3].body!) as Record<string, unknown>;
+    expect(Object.keys(body).slice(-3)).toEqual(['senha', 'token', 'usuarioId']);
+    expect(body).toMatchObject({
+      codigoBarras: LINHAS.energia,
+      valorBoleto: 150.5,
+      valor: 100,
+      senha: MARIANA.senha,
+      token: captchaToken,
+      usuarioId: 1001,
+    });
+  });
+
+  test('a refused payment stays on the password step, and pressing again sends it again', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await open(page, '/pagar-boleto');
+    await toPasswordStep(page, axe, LINHAS.energia, '50');
+    await pay(page, '000000');
+    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(alert).toContainText('Senha incorreta.');
+    await settledA11y(page, axe);
+    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(shown(page).getByRole('heading', { name: 'Senha da conta digital' })).toBeVisible();
+
+    await pay(page, MARIANA.senha);
+    await expect(page.getByRole('dialog', { name: 'Atenção' })).toContainText('Pgto Concluido!');
+    // system back on the success alert also ends at home
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
+    const schedules = (await sandbox.log()).filter((e) => e.path === SCHEDULE);
+    expect(schedules.map((e) => (JSON.parse(e.body!) as { senha: string }).senha)).toEqual([
+      '000000',
+      MARIANA.senha,
+    ]);
+  });
+});
+
+test.describe('boleto receipts', () => {
+  test.slow();
+
+  const now = new Date();
+  const idOf = (monthsBack: number, index: number) => {
+    const d = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
+    return String(comprovanteId(d.getFullYear(), d.getMonth() + 1, index));
+  };
+  const receiptPages = async (sandbox: {
+    log(): Promise<Array<{ path: string; query: Record<string, string> }>>;
+  }) =>
+    (await sandbox.log())
+      .filter((e) => e.path.startsWith('/comprovante/boleto/'))
+      .map((e) => `${e.path.split('/').slice(4, 6).join('/')} ${e.query.pageNumber}`);
+
+  test('scrolls a month page by page, opens a detail that back closes, and changes month', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await open(page, '/comprovante-boleto');
+    await expect(page.getByRole('heading', { level: 1, name: 'Meus Comprovantes de Boleto' })).toBeVisible();
+    const list = page.getByRole('list', { name: 'Comprovantes' });
+    await expect(list.getByRole('listitem').first()).toContainText(idOf(0, 0));
+    await settledA11y(page, axe);
+
+    // to the end of the month: 45 receipts in pages of 20
+    const scroller = page.getByTestId('virtuoso-scroller');
+    const last = list.getByText(idOf(0, 44), { exact: true });
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(last).toBeVisible({ timeout: 500 });
+    }).toPass();
+    const month = `${now.getMonth() + 1}/${now.getFullYear()}`;
+    expect(await receiptPages(sandbox)).toEqual([`${month} 0`, `${month} 20`, `${month} 40`]);
+
+    await list.getByRole('button', { name: `Detalhes do comprovante ${idOf(0, 44)}` }).click();
+    const detail = page.getByRole('dialog', { name: 'Comprovante de Boleto' });
+    await expect(detail).toBeVisible();
+    await expect(detail.getByRole('listitem').first()).toHaveText(/^Status/);
+    await settledA11y(page, axe);
+    // system back closes only the dialog
+    await page.goBack();
+    await expect(detail).toBeHidden();
+    await expect(page).toHaveURL(`${HARNESS}/comprovante-boleto`);
+    await expect(last).toBeVisible();
+
+    // last month: exactly 20, so one more (empty) page ends it
+    await sandbox.clearLog();
+    await page.getByRole('button', { name: 'Mês anterior' }).click();
+    await expect(list.getByRole('listitem').first()).toContainText(idOf(1, 0));
+    const lastOfPrevious = list.getByText(idOf(1, 19), { exact: true });
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect(lastOfPrevious).toBeVisible({ timeout: 500 });
+    }).toPass();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const prev = `${previous.getMonth() + 1}/${previous.getFullYear()}`;
+    await expect.poll(() => receiptPages(sandbox)).toEqual([`${prev} 0`, `${prev} 20`]);
+
+    // two months back: none
+    await page.getByRole('button', { name: 'Mês anterior' }).click();
+    await expect(page.getByText('Nenhum registro encontrado')).toBeVisible();
+    await settledA11y(page, axe);
+  });
+});

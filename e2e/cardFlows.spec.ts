@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import { expect, settledA11y, test, type Axe } from './fixtures';
+import { origin, PAGES_HARNESS_PORT } from './ports';
+
+// The card and password flows and the devices page, each opened through the pages harness
+// (e2e/harness/pages), which signs the demo member in and starts the app's shell on the route.
+const HARNESS = origin(PAGES_HARNESS_PORT);
+
+// each flow walks several screens, with an accessibility check on every one
+test.describe.configure({ timeout: 90_000 });
+
+interface Member {
+  cpf: string;
+  senha: string;
+  home: string;
+}
+
+const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
+const LUCAS: Member = { cpf: '853.104.627-08', senha: '482615', home: 'Olá, Lucas' };
+const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406', home: 'Olá, Fernanda' };
+
+/** The device id the browser platform reports, so that the phone in hand is one of Mariana's. */
+const THIS_PHONE = 'UQ1A.240205.004';
+
+async function open(page: Page, member: Member, path: string) {
+  await page.addInitScript(
+    ({ cpf, senha, phone }) => {
+      (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
+      window.localStorage.setItem('_capuid', phone);
+    },
+    { ...member, phone: THIS_PHONE },
+  );
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
+  await expect(page).toHaveURL(`${HARNESS}${path}`);
+}
+
+/** The step shown: the one step of the strip that is not inert. */
+const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+
+async function expectStep(page: Page, heading: string, axe: Axe) {
+  await expect(shown(page).getByRole('heading', { level: 2, name: heading })).toBeVisible({
+    timeout: 15_000,
+  });
+  await settledA11y(page, axe);
+  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/issue-16/${heading.replace(/\W+/g, '_')}.png` });
+}
+
+async function continueWith(page: Page, hint: string, text: string, button: string | RegExp = /Continuar/) {
+  const step = shown(page);
+  await step.getByLabel(hint).fill(text);
+  await step.getByRole('button', { name: button }).click();
+}
+
+async function acknowledge(page: Page, message: string, axe: Axe) {
+  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(alert).toContainText(message, { timeout: 15_000 });
+  await settledA11y(page, axe);
+  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+}
+
+async function expectHome(page: Page, member: Member) {
+  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+  await expect(page).toHaveURL(`${HARNESS}/home-page`);
+}
+
+test.describe('card activation', () => {
+  test('four steps, the phone checked, the activation sent, then home', async ({ page, axe, sandbox }) => {
+    await open(page, LUCAS, '/ativar-cartao');
+    await expectStep(page, 'Números do Cartão', axe);
+    await expect(shown(page).getByText('1/4', { exact: true })).toBeVisible();
+    await continueWith(page, 'Últimos 4 números do cartão', '4821');
+    await expectStep(page, 'Nome da mãe', axe);
+    await expect(shown(page).getByLabel('Informe o nome da mãe')).toHaveValue('Rosana Pereira Martins');
+    await shown(page)
+      .getByRole('button', { name: /Continuar/ })
+      .click();
+    await expectStep(page, 'Número de celular', axe);
+    await continueWith(page, 'Informe o número de celular', '21998765432');
+    await expectStep(page, 'Confirme os dados', axe);
+    await expect(shown(page).getByText('4/4', { exact: true })).toBeVisible();
+    await expect(shown(page).locator('dd')).toHaveText(['4821', 'Rosana Pereira Martins', '(21) 99876-5432']);
+
+    await shown(page)
+      .getByRole('button', { name: /Desbloquear cartão/ })
+      .click();
+    await acknowledge(page, 'Cartão desbloqueado com sucesso!', axe);
+    await expectHome(page, LUCAS);
+    const [ativacao] = (await sandbox.log()).filter(
+      (e) => e.method === 'POST' && e.path === '/ativacao/cartao',
+    );
+    expect(JSON.parse(ativacao.body!)).toEqual({
+      numerosCartao: '4821',
+      nomeMae: 'Rosana Pereira Martins',
+      celular: '(21) 99876-5432',
+      senhaCartao: null,
+      usuarioId: 1004,
+      senhaCartaoConfirmar: null,
+    });
+  });
+});
+
+test.describe('card block and unblock', () => {
+  test('block: the warning, the password, the card reloaded, then home', async ({ page, axe, sandbox }) => {
+    await open(page, MARIANA, '/bloquear-cartao');
+    await expectStep(page, 'Aviso', axe);
+    await shown(page).getByRole('button', { name: 'Sim, eu desejo' }).click();
+    await expectStep(page, 'Senha da conta digital', axe);
+    await continueWith(page, 'Informe sua senha de 6 digitos', '000000', /Bloquear cartão/);
+    await acknowledge(page, 'Nao foi possível', axe);
+    await continueWith(page, 'Informe sua senha de 6 digitos', '135790', /Bloquear cartão/);
+    await acknowledge(page, 'Seu cartão foi bloqueado.', axe);
+    await expectHome(page, MARIANA);
+    const calls = (await sandbox.log())
+      .filter((e) => e.path === '/bloqueio/cartao/senha' || e.path === '/cartao/usuario/1001')
+      .map((e) => `${e.method} ${e.path}`);
+    expect(calls.slice(-2)).toEqual(['POST /bloqueio/cartao/senha', 'GET /cartao/usuario/1001']);
+  });
+
+  test('unblock: the password, the card reloaded, then home', async ({ page, axe, sandbox }) => {
+    await open(page, FERNANDA, '/desbloquear-cartao');
+    await expectStep(page, 'Informe a senha da conta digital', axe);
+    await continueWith(page, 'Senha da conta digital', '728406', /Desbloquear/);
+    await acknowledge(page, 'Desbloqueio efetuado com sucesso.', axe);
+    await expectHome(page, FERNANDA);
+    const [sent] = (await sandbox.log()).filter((e) => e.path === '/desbloqueio/cartao/senha');
+    expect(sent.body).toBe('{"senha":"728406","senhaCartao":null,"usuarioId":1007}');
+  });
+});
+
+test.describe('password change', () => {
+  test('account password: two server checks, the repeat, the question, then home', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await open(page, MARIANA, '/alterar-senha-conta-digital');
+    await expectStep(page, 'Informe a senha atual', axe);
+    await continueWith(page, 'Digite a senha atual de 6 números', '111111');
+    await acknowledge(page, 'Senha atual incorreta', axe);
+    await continueWith(page, 'Digite a senha atual de 6 números', '135790');
+    await expectStep(page, 'Informe sua nova senha', axe);
+    await continueWith(page, 'Digite a nova senha de 6 números', '402918');
+    await expectStep(page, 'Confirme sua nova senha', axe);
+    await continueWith(page, 'Informe novamente sua nova senha', '402918');
+    await expectStep(page, 'Aviso', axe);
+    await expect(shown(page).getByText('Confirma alteração da senha da conta Tavolix?')).toBeVisible();
+    await shown(page).getByRole('button', { name: /Sim/ }).click();
+    await acknowledge(page, 'Senha da conta digital alterada com sucesso!', axe);
+    await expectHome(page, MARIANA);
+    const [change] = (await sandbox.log()).filter((e) => e.method === 'POST' && e.path === '/conta/senha');
+    expect(change.body).toBe(
+      '{"usuarioId":1001,"senhaAtual":"135790","novaSenha":"402918","novaSenhaConfirmacao":"402918"}',
+    );
+  });
+});
+
+test.describe('authorised devices', () => {
+  test('this phone is listed without a delete control; another phone is removed', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await open(page, MARIANA, '/dispositivos');
+    const list = page.getByRole('list', { name: 'Dispositivos autorizados' });
+    await expect(list.getByRole('listitem')).toHaveCount(3);
+    await expect(page.getByRole('button', { name: /^Remover/ })).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Autorizar este aparelho' })).toHaveCount(0);
+    await settledA11y(page, axe);
+    const remove = page.getByRole('button', { name: 'Remover Galaxy A54' });
+    expect((await remove.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await remove.click();
+    await expect(list.getByRole('listitem')).toHaveCount(2);
+    expect((await sandbox.log()).filter((e) => e.method === 'DELETE').map((e) => e.path)).toEqual([
+      '/conta/aparelho/302',
+    ]);
+  });
+
+  test('a failed list shows its error with a retry and no add button', async ({ page, axe, sandbox }) => {
+    await sandbox.fault({ method: 'GET', path: '/conta/aparelho/usuario/1004', status: 500, times: 1 });
+    await open(page, LUCAS, '/dispositivos');
+    await expect(page.getByRole('alert')).toContainText('Erro de conexão');
+    await expect(page.getByRole('button', { name: 'Autorizar este aparelho' })).toHaveCount(0);
+    await settledA11y(page, axe);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(page.getByText('Nenhum registro foi encontrado')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Autorizar este aparelho' })).toBeVisible();
+    await settledA11y(page, axe);
+  });
+});

@@ -1,0 +1,88 @@
+import { platform } from '../../../platform/platform';
+import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
+import { ErrorDTO } from '../../model/ErrorDTO';
+import { ResponseError } from '../../model/ResponseError';
+import { AuthProvider } from '../../provider/AuthProvider';
+import { DeviceService } from '../shared/DeviceService';
+import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
+import { AtivacaoCartaoService } from './AtivacaoCartaoService';
+import { AtivarCartao } from '../../model/AtivarCartao';
+import { AuthService } from './AuthService';
+
+let sb: SandboxHarness;
+let holder: AuthProvider;
+
+beforeEach(async () => {
+  sb = await startSandbox();
+  await DeviceService.load();
+  holder = new AuthProvider();
+  await new AuthService(holder, platform().keyValueStore).login({
+    numeroRegistro: '38651974000',
+    senha: '135790',
+  });
+  await sb.clearLog();
+});
+
+describe('password checks', () => {
+  const check = () =>
+    new AlterarSenhaCartaoService(holder).validarSenhaAtual(new AlteracaoSenhaDTO({ senhaAtual: '2580' }));
+
+  it.each([
+    ['a 503 with a JSON body', { status: 503, body: { error: 'X' } }, 'Serviço indisponível no momento.'],
+    ['a 200 whose "value" is not a text', { body: { value: 1 } }, 'Serviço indisponível no momento.'],
+    ["a 200 with the server's message", { body: { value: 'Senha expirada' } }, 'Senha expirada'],
+    ['a dropped connection', { drop: true }, 'Failed to fetch'],
+  ])('%s gives %j', async (_, fault, verdict) => {
+    await sb.fault({ path: '/cartao/senha/atual/validar', ...fault });
+    await expect(check()).resolves.toBe(verdict);
+  });
+
+  it("a body that is not JSON gives the decoding failure's own description, whatever the status", async () => {
+    await sb.fault({ path: '/cartao/senha/atual/validar', status: 503, bodyText: 'indisponível' });
+    const verdict = await check();
+    expect(verdict).not.toBe('Serviço indisponível no momento.');
+    expect(verdict).toMatch(/JSON/);
+  });
+
+  it('sets the user id just before sending', async () => {
+    const dto = new AlteracaoSenhaDTO({ senhaAtual: '2580' });
+    await new AlterarSenhaCartaoService(holder).validarSenhaAtual(dto);
+    expect(dto.usuarioId).toBe(1001);
+  });
+});
+
+describe('password change', () => {
+  it.each([
+    ['a refusal', { status: 400, body: { error: 'X', message: 'Recusada' } }, ErrorDTO],
+    ['an error body that is not JSON', { status: 500, bodyText: 'erro' }, ResponseError],
+    ['a dropped connection', { drop: true }, ResponseError],
+  ])('%s rejects with a %O', async (_, fault, type) => {
+    await sb.fault({ method: 'POST', path: '/cartao/senha', ...fault });
+    const failure = await new AlterarSenhaCartaoService(holder)
+      .alterar(new AlteracaoSenhaDTO())
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(type);
+  });
+});
+
+describe('activation service', () => {
+  it('a refusal is a result, not a failure; the offer stays on', async () => {
+    AtivacaoCartaoService.ativacaoCartaoDisponivel = true;
+    await sb.fault({ method: 'POST', path: '/ativacao/cartao', status: 400, body: { error: 'DUPLICATED' } });
+    const result = await new AtivacaoCartaoService(holder).ativar(new AtivarCartao());
+    expect(result).toBeInstanceOf(ResponseError);
+    expect((result as ResponseError).error).toBe('DUPLICATED');
+    expect(AtivacaoCartaoService.ativacaoCartaoDisponivel).toBe(true);
+  });
+
+  it.each([
+    ['a text "true"', { body: { value: 'true' } }],
+    ['a 500 whose body says true', { status: 500, body: { value: true } }],
+  ])('the phone check reads %s as false', async (_, fault) => {
+    await sb.fault({ path: '/ativacao/cartao/verificar/celular', ...fault });
+    await expect(
+      new AtivacaoCartaoService(holder).verificarCelular('38651974000', '(11) 98765-4321'),
+    ).resolves.toBe(false);
+  });
+});
