@@ -11,6 +11,7 @@ import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { REQUEST_WAIT_MS } from '../shared/campanhaRequest';
 import { DeviceService } from '../shared/DeviceService';
+import { HttpService } from '../shared/HttpService';
 import { AuthService } from './AuthService';
 import { ProjecaoVendasVendedorService, semResumoGestor } from './ProjecaoVendasVendedorService';
 
@@ -289,7 +290,7 @@ async function run(op: Op): Promise<{ value?: unknown; error?: unknown }> {
 
 describe('ProjecaoVendasVendedorService', () => {
   it.each(OPS.map((op) => [op.name, op] as const))(
-    '%s sends its exact path and reads the demo answer',
+    '%s sends its exact path with its cache flag and reads the demo answer',
     async (_, op) => {
       await signIn(op.member);
       const { value, error } = await run(op);
