@@ -19,8 +19,12 @@ import { registerProjecao } from './routes/projecao';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
+import { registerDesbloqueio } from './routes/desbloqueio';
 import { registerDispositivo } from './routes/dispositivo';
+import { registerEnvioSenhaCartao } from './routes/envioSenhaCartao';
+import { registerExtrato } from './routes/extrato';
 import { registerLogin } from './routes/login';
+import { registerMenuChecks } from './routes/menuChecks';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoUso } from './routes/termoUso';
@@ -81,6 +85,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerDesbloqueio(app, sandbox);
   registerBoleto(app, sandbox);
   registerAtivacaoCartao(app, sandbox);
   registerBloqueioCartao(app, sandbox);
@@ -91,6 +96,9 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerCampanhasRanking(app, sandbox);
   registerProjecao(app, sandbox);
   registerCampanhaVendedor(app, sandbox);
+  registerExtrato(app, sandbox);
+  registerMenuChecks(app, sandbox);
+  registerEnvioSenhaCartao(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
