@@ -121,8 +121,11 @@ describe('CampanhaVendedorService', () => {
   it.each(OPS)(
     '%s sends its exact path, uncached, and reads the demo answer',
     async (_, call, path, check) => {
+      const get = vi.spyOn(HttpService.prototype, 'get');
       check(await call(service));
       expect(await paths()).toEqual([path]);
+      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([false]);
+      get.mockRestore();
     },
   );
 
