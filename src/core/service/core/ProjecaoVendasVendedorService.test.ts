@@ -312,23 +312,22 @@ describe('ProjecaoVendasVendedorService', () => {
     ['a 200 body that is not JSON', { status: 200, bodyText: 'not json' }],
   ] as const;
 
-  it.each(
-    OPS.filter((op) => op.name !== 'getResultadoPercentual').flatMap((op) =>
-      FAILURES.map(([what, fault]) => [op.name, what, op, fault] as const),
-    ),
-  )('%s on %s gives its failure value', async (_, what, op, fault) => {
-    await signIn(op.member);
-    await sb.fault({ path: op.path.split('?')[0], ...fault });
-    const { value, error } = await run(op);
-    if (op.onFailure) {
-      expect(error).toBeUndefined();
-      op.onFailure(value);
-    } else if (op.name === 'getListaDeptosBonus' && what === 'status 500') {
-      expect(error).toEqual(new ResponseError({ error: 'DEFAULT_ERROR', message: 'status code 500' }));
-    } else {
-      expect(error).toBeInstanceOf(ResponseError);
-    }
-  });
+  it.each(OPS.flatMap((op) => FAILURES.map(([what, fault]) => [op.name, what, op, fault] as const)))(
+    '%s on %s gives its failure value',
+    async (_, what, op, fault) => {
+      await signIn(op.member);
+      await sb.fault({ path: op.path.split('?')[0], ...fault });
+      const { value, error } = await run(op);
+      if (op.onFailure) {
+        expect(error).toBeUndefined();
+        op.onFailure(value);
+      } else if (op.name === 'getListaDeptosBonus' && what === 'status 500') {
+        expect(error).toEqual(new ResponseError({ error: 'DEFAULT_ERROR', message: 'status code 500' }));
+      } else {
+        expect(error).toBeInstanceOf(ResponseError);
+      }
+    },
+  );
 
   it.each([
     ['an object without value', '{}', undefined],
