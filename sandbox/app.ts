@@ -7,6 +7,7 @@ import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
 import { registerAlteracaoSenha } from './routes/alteracaoSenha';
+import { registerAlterarContaCelular } from './routes/alterarContaCelular';
 import { registerAtivacaoCartao } from './routes/ativacaoCartao';
 import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
 import { registerBeneficio } from './routes/beneficio';
@@ -25,6 +26,7 @@ import { registerEnvioSenhaCartao } from './routes/envioSenhaCartao';
 import { registerExtrato } from './routes/extrato';
 import { registerLogin } from './routes/login';
 import { registerMenuChecks } from './routes/menuChecks';
+import { registerRecuperarSenha } from './routes/recuperarSenha';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoUso } from './routes/termoUso';
@@ -99,6 +101,8 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerExtrato(app, sandbox);
   registerMenuChecks(app, sandbox);
   registerEnvioSenhaCartao(app, sandbox);
+  registerRecuperarSenha(app, sandbox);
+  registerAlterarContaCelular(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
