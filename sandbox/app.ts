@@ -12,6 +12,8 @@ import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
 import { registerBeneficio } from './routes/beneficio';
 import { registerBoleto } from './routes/boleto';
 import { registerBloqueioCartao } from './routes/bloqueioCartao';
+import { registerCampanhas } from './routes/campanhas';
+import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
@@ -83,6 +85,8 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerAlteracaoSenha(app, sandbox);
   registerDispositivo(app, sandbox);
   registerAtualizacaoCadastral(app, sandbox);
+  registerCampanhas(app, sandbox);
+  registerCampanhasRanking(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
