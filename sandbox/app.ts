@@ -21,6 +21,7 @@ import { registerDispositivo } from './routes/dispositivo';
 import { registerLogin } from './routes/login';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
+import { registerTermoAdesaoResposta } from './routes/termoAdesaoResposta';
 import { registerTermoUso } from './routes/termoUso';
 import { registerVersion } from './routes/version';
 import { SandboxState } from './state';
@@ -87,6 +88,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerAtualizacaoCadastral(app, sandbox);
   registerCampanhas(app, sandbox);
   registerCampanhasRanking(app, sandbox);
+  registerTermoAdesaoResposta(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
