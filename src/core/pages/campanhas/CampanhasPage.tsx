@@ -11,53 +11,57 @@ import { RouteService } from '../../service/shared/RouteService';
 import { ListaCampanhasWidget, NenhumaCampanha } from '../../widget/campanhas/ListaCampanhasWidget';
 import { AppBarWidget } from '../../widget/shared/AppBarWidget';
 import { fixedContrast } from '../../widget/shared/fixedContrast';
-import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
-import { useFutureState } from '../../widget/shared/useFuture';
+import { useFutureState, type FutureState } from '../../widget/shared/useFuture';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 
 const buttonColor = themeButtonColor.toCss();
 
 /** The status filter: one button per code, in the order of their labels. */
 export function StatusBar({
-  controller,
+  codes,
   status,
   onStatus,
 }: {
-  controller: MinhasCampanhasMecanicasController;
+  /** The status request's state, held by the page so that a new layout asks nothing again. */
+  codes: FutureState<string[]>;
   status: string;
   onStatus: (code: string) => void;
 }) {
+  const { outcome, retry } = codes;
+  let content: ReactNode;
+  if (outcome === null)
+    content = <CircularProgress aria-label="Carregando situações" size={24} sx={{ color: white }} />;
+  else if (!outcome.ok) content = <RequestErrorWidget onRetry={retry} />;
+  else
+    content = sortStatus(outcome.value).map((code) => {
+      const selected = code === status;
+      return (
+        <Button
+          key={code}
+          aria-pressed={selected}
+          onClick={() => onStatus(code)}
+          {...fixedContrast}
+          sx={{
+            minHeight: 48,
+            fontWeight: 700,
+            textTransform: 'none',
+            color: selected ? white : buttonColor,
+            bgcolor: selected ? buttonColor : 'transparent',
+            '&:hover': { bgcolor: selected ? buttonColor : 'transparent' },
+          }}
+        >
+          {getStatus(code, { plural: true })}
+        </Button>
+      );
+    });
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 0.5, p: 1 }}>
-      <FutureWidget
-        future={() => controller.getStatus()}
-        loader={<CircularProgress aria-label="Carregando situações" size={24} sx={{ color: white }} />}
-        builder={(codes) =>
-          sortStatus(codes).map((code) => {
-            const selected = code === status;
-            return (
-              <Button
-                key={code}
-                aria-pressed={selected}
-                onClick={() => onStatus(code)}
-                {...fixedContrast}
-                sx={{
-                  minHeight: 48,
-                  fontWeight: 700,
-                  textTransform: 'none',
-                  color: selected ? white : buttonColor,
-                  bgcolor: selected ? buttonColor : 'transparent',
-                  '&:hover': { bgcolor: selected ? buttonColor : 'transparent' },
-                }}
-              >
-                {getStatus(code, { plural: true })}
-              </Button>
-            );
-          })
-        }
-      />
+    <Box
+      data-testid="status-bar"
+      sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 0.5, p: 1 }}
+    >
+      {content}
     </Box>
   );
 }
@@ -100,7 +104,8 @@ function CampanhasBody({ controller }: { controller: MinhasCampanhasMecanicasCon
     `${status}\u0000${build}`,
   );
   const reload = () => setBuild((n) => n + 1);
-  const head = <StatusBar controller={controller} status={status} onStatus={setStatus} />;
+  const codes = useFutureState(() => controller.getStatus());
+  const head = <StatusBar codes={codes} status={status} onStatus={setStatus} />;
 
   if (outcome === null || (outcome.ok && controller.loading))
     return (
