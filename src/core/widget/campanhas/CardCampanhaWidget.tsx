@@ -96,7 +96,9 @@ function Content({ dto }: { dto: MinhasCampanhasMecanicasBeneficiarioDTO }) {
         <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
           <Info title="Data apuração" value={orDash(dto.dataApuracao)} />
           <Info title="Data pagamento" value={orDash(dto.dataPagamento)} />
-          <Box {...fixedContrast}>{dias && <Info title={dias.title} value={dias.value} color={termoColors.red} />}</Box>
+          <Box {...fixedContrast}>
+            {dias && <Info title={dias.title} value={dias.value} color={termoColors.red} />}
+          </Box>
         </Box>
       </Box>
     </>
