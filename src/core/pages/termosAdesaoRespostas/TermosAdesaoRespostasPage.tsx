@@ -80,7 +80,7 @@ const cell: CSSProperties = {
 
 function Respostas({ list }: { list: TermoAdesaoResposta[] }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: main, boxShadow: 'none' }}>
         <Typography
           component="h1"

@@ -117,7 +117,7 @@ export function CardCampanhaWidget({
   let content: ReactNode = <Content dto={dto} />;
   if (tap)
     content = (
-      <CardActionArea onClick={tap} sx={{ display: 'block' }}>
+      <CardActionArea onClick={tap} sx={{ display: 'block', fontFamily: (t) => t.typography.fontFamily }}>
         {content}
       </CardActionArea>
     );
