@@ -7,6 +7,7 @@ import { applyFaults } from './faults';
 import { errorJson } from './http';
 import { logRequests } from './requestLog';
 import { registerAlteracaoSenha } from './routes/alteracaoSenha';
+import { registerAlterarContaCelular } from './routes/alterarContaCelular';
 import { registerAtivacaoCartao } from './routes/ativacaoCartao';
 import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
 import { registerBeneficio } from './routes/beneficio';
@@ -17,8 +18,13 @@ import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
+import { registerDesbloqueio } from './routes/desbloqueio';
 import { registerDispositivo } from './routes/dispositivo';
+import { registerEnvioSenhaCartao } from './routes/envioSenhaCartao';
+import { registerExtrato } from './routes/extrato';
 import { registerLogin } from './routes/login';
+import { registerMenuChecks } from './routes/menuChecks';
+import { registerRecuperarSenha } from './routes/recuperarSenha';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoAdesaoResposta } from './routes/termoAdesaoResposta';
@@ -80,6 +86,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerSignInFlags(app, sandbox);
   registerTermoUso(app, sandbox);
   registerBeneficio(app, sandbox);
+  registerDesbloqueio(app, sandbox);
   registerBoleto(app, sandbox);
   registerAtivacaoCartao(app, sandbox);
   registerBloqueioCartao(app, sandbox);
@@ -89,6 +96,11 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerCampanhas(app, sandbox);
   registerCampanhasRanking(app, sandbox);
   registerTermoAdesaoResposta(app, sandbox);
+  registerExtrato(app, sandbox);
+  registerMenuChecks(app, sandbox);
+  registerEnvioSenhaCartao(app, sandbox);
+  registerRecuperarSenha(app, sandbox);
+  registerAlterarContaCelular(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),
