@@ -25,10 +25,13 @@ import { registerExtrato } from './routes/extrato';
 import { registerLogin } from './routes/login';
 import { registerMenuChecks } from './routes/menuChecks';
 import { registerRecuperarSenha } from './routes/recuperarSenha';
+import { registerRecargaCartao } from './routes/recargaCartao';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoAdesaoResposta } from './routes/termoAdesaoResposta';
 import { registerTermoUso } from './routes/termoUso';
+import { registerTransferenciaConta } from './routes/transferenciaConta';
+import { registerTransferenciaTavolix } from './routes/transferenciaTavolix';
 import { registerVersion } from './routes/version';
 import { SandboxState } from './state';
 
@@ -101,6 +104,9 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerEnvioSenhaCartao(app, sandbox);
   registerRecuperarSenha(app, sandbox);
   registerAlterarContaCelular(app, sandbox);
+  registerTransferenciaConta(app, sandbox);
+  registerRecargaCartao(app, sandbox);
+  registerTransferenciaTavolix(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -2,7 +2,7 @@
 // programme are offered, the hours of bank transfers and card top-ups, and the
 // minimum value of a bank transfer.
 import { ownId, requireAuth, signedInMember } from '../auth';
-import { menuChecks, VALOR_MINIMO_TRANSFERENCIA } from '../data/menuChecks';
+import { menuChecks } from '../data/menuChecks';
 import type { RouteRegistrar } from '../env';
 
 export const registerMenuChecks: RouteRegistrar = (app) => {
@@ -21,8 +21,5 @@ export const registerMenuChecks: RouteRegistrar = (app) => {
     const hora = of(c).horarioCartao;
     return hora === null ? c.body(null, 200) : c.json({ value: hora });
   });
-
-  app.get('/transferencia/conta/valor/minimo', requireAuth, (c) =>
-    c.json({ value: VALOR_MINIMO_TRANSFERENCIA }),
-  );
+  // the minimum value itself is answered with the bank transfers (routes/transferenciaConta.ts)
 };
