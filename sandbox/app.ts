@@ -30,6 +30,7 @@ import { registerRecuperarSenha } from './routes/recuperarSenha';
 import { registerRecargaCartao } from './routes/recargaCartao';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
+import { registerTermoAdesaoResposta } from './routes/termoAdesaoResposta';
 import { registerTermoUso } from './routes/termoUso';
 import { registerTransferenciaConta } from './routes/transferenciaConta';
 import { registerTransferenciaTavolix } from './routes/transferenciaTavolix';
@@ -101,6 +102,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerCampanhasRanking(app, sandbox);
   registerProjecao(app, sandbox);
   registerCampanhaVendedor(app, sandbox);
+  registerTermoAdesaoResposta(app, sandbox);
   registerExtrato(app, sandbox);
   registerMenuChecks(app, sandbox);
   registerEnvioSenhaCartao(app, sandbox);

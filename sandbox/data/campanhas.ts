@@ -3,7 +3,9 @@
 // accepted, and a manager and a supervisor view of the store-goal ranking.
 import type { MemberKey } from './members';
 
-export type StatusCampanha = 'ATIVO' | 'APURACAO' | 'CONCLUIDO' | 'PENDENTE_APURACAO';
+/** "SUSPENSA" is a code the app has no label for: it shows it as it comes. */
+export type StatusCampanha =
+  'ATIVO' | 'APURACAO' | 'CONCLUIDO' | 'PENDENTE_APURACAO' | 'EM_APROVACAO' | 'SUSPENSA';
 
 /** What every member sees alike of a campaign. */
 export interface CampanhaData {
@@ -224,10 +226,98 @@ export const campanhas: CampanhaData[] = [
     endValue: '2026-09-30',
     percentual: 100,
   },
+  {
+    campanhaId: 310,
+    campanhaNome: 'Festival de Acessórios',
+    ...EMPRESA,
+    mecanicaId: 20,
+    tipo: 'DEFAULT',
+    tipoWidget: 'METAS',
+    statusCampanha: 'EM_APROVACAO',
+    cicloPagamento: 'Mensal',
+    dataApuracao: null,
+    dataPagamento: null,
+    diasRestantes: 1,
+    inicioTerminoPeriodoDescricao: '01/01/2027 a 31/01/2027',
+    periodoDescricao: 'Janeiro',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'SIM',
+    startValue: '2027-01-01',
+    endValue: '2027-01-31',
+    percentual: 0,
+  },
+  {
+    campanhaId: 311,
+    campanhaNome: 'Liquida Relâmpago',
+    ...EMPRESA,
+    mecanicaId: 21,
+    tipo: 'DEFAULT',
+    tipoWidget: 'METAS',
+    statusCampanha: 'SUSPENSA',
+    cicloPagamento: 'Ao fim da campanha',
+    dataApuracao: null,
+    dataPagamento: null,
+    diasRestantes: null,
+    inicioTerminoPeriodoDescricao: '10/12/2026 a 20/12/2026',
+    periodoDescricao: 'Dezembro',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'SIM',
+    startValue: '2026-12-10',
+    endValue: '2026-12-20',
+    percentual: 12,
+  },
+  {
+    // the terms of this one cannot be loaded: the member has no term for it
+    campanhaId: 312,
+    campanhaNome: 'Black Week Tavolix',
+    ...EMPRESA,
+    mecanicaId: 22,
+    tipo: 'DEFAULT',
+    tipoWidget: 'METAS',
+    statusCampanha: 'ATIVO',
+    cicloPagamento: 'Semanal',
+    dataApuracao: '05/01/2027',
+    dataPagamento: null,
+    diasRestantes: 1,
+    inicioTerminoPeriodoDescricao: '20/12/2026 a 27/12/2026',
+    periodoDescricao: 'Última semana',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'SIM',
+    startValue: '2026-12-20',
+    endValue: '2026-12-27',
+    percentual: 8,
+  },
+  {
+    campanhaId: 313,
+    campanhaNome: 'Vitrine de Ano Novo',
+    ...EMPRESA,
+    mecanicaId: 23,
+    tipo: 'DEFAULT',
+    tipoWidget: 'METAS',
+    statusCampanha: 'ATIVO',
+    cicloPagamento: 'Mensal',
+    dataApuracao: '10/01/2027',
+    dataPagamento: null,
+    diasRestantes: 12,
+    inicioTerminoPeriodoDescricao: '26/12/2026 a 07/01/2027',
+    periodoDescricao: 'Ano novo',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'SIM',
+    startValue: '2026-12-26',
+    endValue: '2027-01-07',
+    percentual: 4,
+  },
 ];
 
 /** The codes the status filter offers, in the server's order. */
-export const statusCampanhas: StatusCampanha[] = ['ATIVO', 'APURACAO', 'PENDENTE_APURACAO', 'CONCLUIDO'];
+export const statusCampanhas: StatusCampanha[] = [
+  'ATIVO',
+  'APURACAO',
+  'PENDENTE_APURACAO',
+  'CONCLUIDO',
+  'EM_APROVACAO',
+  'SUSPENSA',
+];
 
 function vendedor(campanhaId: number, termoAdesaoAceito: string): ParticipacaoData {
   return { campanhaId, gestor: false, supervisor: false, termoAdesaoAceito, tipoAba: null };
@@ -250,6 +340,10 @@ const SELLER_ROWS: ParticipacaoData[] = [
   vendedor(307, 'SEM_TERMO'),
   vendedor(308, 'NAO'),
   vendedor(309, 'SEM_TERMO'),
+  vendedor(310, 'AGUARDANDO'),
+  vendedor(311, 'PENDENTE'),
+  vendedor(312, 'PENDENTE'),
+  vendedor(313, 'AGUARDANDO'),
 ];
 
 /** The campaigns each member takes part in; members outside the sales programme have none. */

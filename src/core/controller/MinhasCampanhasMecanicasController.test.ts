@@ -387,7 +387,9 @@ describe('against the sandbox', () => {
     c.periodoSelecionado = c.periodos[1];
     expect(c.getEndValue(new Row({ endValue: '2026-12-28' }))).toBe('2026-12-14');
     const ativas = await c.fullCampanhas('ATIVO');
-    expect(c.filtraCampanhas(ativas, '', true).map((r) => r.campanhaId)).toEqual([301, 302, 307, 305]);
+    expect(c.filtraCampanhas(ativas, '', true).map((r) => r.campanhaId)).toEqual([
+      312, 301, 302, 307, 305, 313,
+    ]);
 
     await sb.fault({
       path: '//minhas/campanhas/mecanicas/documento/:nr/detalhamento/campanhas',

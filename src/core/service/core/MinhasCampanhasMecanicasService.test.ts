@@ -61,7 +61,9 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     `${MEC}/documento/${V.numeroRegistro}/campanhas`,
     (v) => {
       const rows = v as MinhasCampanhasMecanicasBeneficiarioDTO[];
-      expect(rows.map((r) => r.campanhaId)).toEqual([301, 302, 303, 305, 306, 307, 308, 309]);
+      expect(rows.map((r) => r.campanhaId)).toEqual([
+        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313,
+      ]);
       expect(
         rows.every((r) => r instanceof MinhasCampanhasMecanicasBeneficiarioDTO && !r.desempenhoEquipe),
       ).toBe(true);
@@ -72,7 +74,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     'fullCampanhas without status',
     (s) => s.fullCampanhas(''),
     `${MEC}/documento/${V.numeroRegistro}/detalhamento/campanhas`,
-    (v) => expect(v).toHaveLength(8),
+    (v) => expect(v).toHaveLength(12),
   ],
   [
     'vendedor',
@@ -81,6 +83,8 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     `${MEC}/documento/${V.numeroRegistro}/detalhamento/campanhas?status=ATIVO`,
     (v) =>
       expect((v as MinhasCampanhasMecanicasBeneficiarioDTO[]).map((r) => r.statusCampanha)).toEqual([
+        'ATIVO',
+        'ATIVO',
         'ATIVO',
         'ATIVO',
         'ATIVO',
@@ -104,7 +108,8 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     'getStatus',
     (s) => s.getStatus(),
     `${MEC}/documento/${V.numeroRegistro}/campanhas/status`,
-    (v) => expect(v).toEqual(['ATIVO', 'APURACAO', 'PENDENTE_APURACAO', 'CONCLUIDO']),
+    (v) =>
+      expect(v).toEqual(['ATIVO', 'APURACAO', 'PENDENTE_APURACAO', 'CONCLUIDO', 'EM_APROVACAO', 'SUSPENSA']),
   ],
   [
     'vendedor',

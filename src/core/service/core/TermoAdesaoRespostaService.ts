@@ -1,6 +1,11 @@
+import { Variables } from '../../config/Variables';
+import { Response } from '../../model/Response';
+import { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { sessionDocumentoSegment } from '../shared/documentoSegment';
 import { loadRequiredFlag } from '../shared/flagLoad';
+import type { HttpResponse } from '../shared/HttpResponse';
+import { HttpService } from '../shared/HttpService';
 
 /** The member's answers to the campaigns' terms of adhesion, and the two flags of sign-in. */
 export class TermoAdesaoRespostaService {
@@ -9,6 +14,27 @@ export class TermoAdesaoRespostaService {
   /** The member's document; rejects with the generic failure value when nobody is signed in. */
   private documento(): string {
     return sessionDocumentoSegment(this.authProvider);
+  }
+
+  /**
+   * The member's answers, in the server's order. Another status rejects with an empty page
+   * record; a failure or a body of another shape with the generic failure value.
+   */
+  async list(): Promise<TermoAdesaoResposta[]> {
+    let response: HttpResponse;
+    try {
+      response = await new HttpService(this.authProvider).get(
+        `/termo/adesao/resposta/documento/${this.documento()}`,
+      );
+    } catch {
+      throw Variables.responseError;
+    }
+    if (response.status !== 200) throw new Response<never>();
+    try {
+      return TermoAdesaoResposta.listFromJson(response.json());
+    } catch {
+      throw Variables.responseError;
+    }
   }
 
   /**

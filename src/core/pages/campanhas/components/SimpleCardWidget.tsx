@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
+import { fixedContrast } from '../../../widget/shared/fixedContrast';
+import { fadeOneLine } from './BoxCard';
+
+export interface SimpleCardWidgetProps {
+  title: string;
+  value: string;
+  borderColor: ColorLike;
+  backgroundColor: ColorLike;
+  textColor: ColorLike;
+  valueFontSize: number;
+  titleFontSize: number;
+}
+
+const cut = { whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' } as const;
+
+/** A bordered card: a title over a value, or the value alone when the title is empty. */
+export function SimpleCardWidget({
+  title,
+  value,
+  borderColor,
+  backgroundColor,
+  textColor,
+  valueFontSize,
+  titleFontSize,
+}: SimpleCardWidgetProps) {
+  const color = cssColor(textColor);
+  return (
+    <Card
+      {...fixedContrast}
+      variant="outlined"
+      sx={{ bgcolor: cssColor(backgroundColor), borderColor: cssColor(borderColor), borderRadius: 2, p: 1 }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          color,
+          fontWeight: 700,
+        }}
+      >
+        {title !== '' && <Box sx={{ fontSize: titleFontSize, ...cut }}>{title}</Box>}
+        <Box sx={{ fontSize: valueFontSize, ...(title !== '' ? fadeOneLine : cut) }}>{value}</Box>
+      </Box>
+    </Card>
+  );
+}
