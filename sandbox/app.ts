@@ -17,9 +17,12 @@ import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
 import { registerDispositivo } from './routes/dispositivo';
 import { registerLogin } from './routes/login';
+import { registerRecargaCartao } from './routes/recargaCartao';
 import { registerSaldo } from './routes/saldo';
 import { registerSignInFlags } from './routes/signInFlags';
 import { registerTermoUso } from './routes/termoUso';
+import { registerTransferenciaConta } from './routes/transferenciaConta';
+import { registerTransferenciaTavolix } from './routes/transferenciaTavolix';
 import { registerVersion } from './routes/version';
 import { SandboxState } from './state';
 
@@ -83,6 +86,9 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerAlteracaoSenha(app, sandbox);
   registerDispositivo(app, sandbox);
   registerAtualizacaoCadastral(app, sandbox);
+  registerTransferenciaConta(app, sandbox);
+  registerRecargaCartao(app, sandbox);
+  registerTransferenciaTavolix(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

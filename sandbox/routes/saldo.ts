@@ -1,11 +1,11 @@
 // Account and card balances: GET "/conta/saldo/usuario/:id" and "/cartao/saldo/usuario/:id".
 import { ownId, requireAuth, signedInMember } from '../auth';
-import { saldos } from '../data/saldo';
 import type { RouteRegistrar } from '../env';
 import { cardNotFound } from '../http';
+import { saldoLedger } from '../saldoLedger';
 
 export const registerSaldo: RouteRegistrar = (app, sandbox) => {
-  const balances = sandbox.resettable(() => structuredClone(saldos));
+  const balances = saldoLedger(sandbox);
 
   for (const tipo of ['conta', 'cartao'] as const) {
     app.get(`/${tipo}/saldo/usuario/:id`, requireAuth, ownId, (c) => {

@@ -51,7 +51,8 @@ export interface NumeroRegistroPageProps {
   /** Hint of the empty field. */
   hintText: string;
   onBack: () => void;
-  onContinue: () => void;
+  /** A promise keeps the button disabled until it settles. */
+  onContinue: () => unknown;
   pageTitle: string;
   /** Heading above the field. */
   title: string;
