@@ -21,7 +21,7 @@ describe('main', () => {
     expect(await screen.findByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
     expect(await fake.keyValueStore.getString('access_token')).toBeUndefined();
     expect(await fake.credentialStore.read('senha')).toBeUndefined();
-    expect(document.title).toBe('Tavolix Conta Digital');
+    expect(document.title).toBe('Entrar - Tavolix Conta Digital');
   });
 
   it('does not go on without the configuration asset', async () => {

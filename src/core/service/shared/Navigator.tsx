@@ -32,7 +32,22 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
     scroller().scrollTop = scrollTop.current;
     // Focus would otherwise stay behind, on the page just covered or removed.
     const el = ref.current;
-    if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    if (!el || el.contains(document.activeElement)) return;
+    el.focus({ preventScroll: true });
+    // then on the screen's heading, once the (lazily loaded) page has drawn it, so a screen reader
+    // announces the screen
+    let frames = 0;
+    let frame = 0;
+    const toHeading = () => {
+      if (document.activeElement !== el) return;
+      const heading = el.querySelector<HTMLElement>('h1');
+      if (heading) {
+        if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+        heading.focus({ preventScroll: true });
+      } else if (frames++ < 120) frame = requestAnimationFrame(toHeading);
+    };
+    frame = requestAnimationFrame(toHeading);
+    return () => cancelAnimationFrame(frame);
   }, [shown]);
 
   return (
@@ -82,9 +97,16 @@ const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntr
 });
 
 /** Shows the navigator's stack: every page mounted, only the top one (or its top dialog page) shown. */
+export const APP_TITLE = 'Tavolix Conta Digital';
+
 export function Navigator() {
   useListenable(RouteService.listenable);
   const stack = RouteService.stack;
+  const title = stack[stack.length - 1]?.route?.title;
+  // each screen its own document title
+  useEffect(() => {
+    document.title = title ? `${title} - ${APP_TITLE}` : APP_TITLE;
+  }, [title]);
   const layers: ReactNode[] = [];
   stack.forEach((entry, i) => {
     const isTop = i === stack.length - 1;
