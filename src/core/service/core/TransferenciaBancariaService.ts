@@ -66,7 +66,15 @@ export class TransferenciaBancariaService {
     });
   }
 
-  // valorMinimo(): built with the availability checks of the home menu.
+  /** The minimum value of a bank transfer; 0 for another status. Transport failures pass on. */
+  async valorMinimo(): Promise<number> {
+    const response = await this.http().get(`${TransferenciaBancariaService.baseUrl}/valor/minimo`);
+    if (response.status !== 200) return 0;
+    const value = asObject(response.json())['value'];
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new JsonParseError('value', 'number', value);
+    return value;
+  }
 
   /** Whether the flow shows the phone step; false for another status. Transport failures pass on. */
   async exibirAlteracaoCelular(tipo: TipoTransferencia | undefined): Promise<boolean> {
