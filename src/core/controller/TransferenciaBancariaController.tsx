@@ -115,11 +115,13 @@ export class TransferenciaBancariaController extends PageViewController {
   }
 
   /**
-   * Makes `transferencia` the record and asks again whether the phone step is shown. Only the
-   * answer to the latest question counts; a failed question leaves the flag and notifies nothing.
+   * Makes `transferencia` the record, notifies, and asks again whether the phone step is shown.
+   * Only the answer to the latest question counts; a failed one leaves the flag and notifies nothing more.
    */
   async setModel(transferencia: TransferenciaBancaria): Promise<void> {
     this.model = transferencia;
+    // the step list follows the record at once (a step that moves on right after needs it)
+    this.notifyListeners();
     const asked = ++this.exibirCelularAsked;
     let exibir: boolean;
     try {
