@@ -25,7 +25,15 @@ async function sentBySignIn(sandbox: SandboxControl, nr: string): Promise<string
 
 /** What the home itself asks for once it shows: the classification and the balances. */
 const homeRequests = (id: number) =>
-  gets([`/conta/classificacao/usuario/${id}`, `/conta/saldo/usuario/${id}`, `/cartao/saldo/usuario/${id}`]);
+  gets([
+    `/conta/classificacao/usuario/${id}`,
+    `/conta/saldo/usuario/${id}`,
+    `/cartao/saldo/usuario/${id}`,
+    // the menu's offers and the registered bank account, asked at every build of the home
+    `/ordem/pagamento/boleto/${id}/exibir`,
+    `/transferencia/tavolix/${id}/exibir`,
+    `/conta/bancaria/usuario/${id}`,
+  ]);
 
 /** Every request after the terms list is one the home makes: the sign-in sent nothing more. */
 async function expectOnlyHomeAfterTerms(sandbox: SandboxControl, nr: string, id: number) {

@@ -6,7 +6,7 @@ test.describe('app shell and navigator', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
-    await expect(page).toHaveTitle('Tavolix Conta Digital');
+    await expect(page).toHaveTitle('Entrar - Tavolix Conta Digital');
     await axe.expectNoSeriousA11yViolations(page);
   });
 

@@ -138,6 +138,8 @@ describe('request log', () => {
       {
         method: 'GET',
         path: '/version',
+        rawPath: '/version',
+        rawQuery: 'plataforma=android&x=1',
         query: { plataforma: 'android', x: '1' },
         headers: expect.objectContaining({ 'x-mixed-case': 'v', 'content-type': 'application/json' }),
         body: null,
@@ -246,5 +248,18 @@ describe('CORS', () => {
     const res = await sb.get('/version', { Origin: 'http://127.0.0.1:5173' });
     expect(res.status).toBe(500);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+  });
+});
+
+describe('raw request paths', () => {
+  it('keeps doubled slashes and percent-escapes as they arrived', async () => {
+    const sb = sandboxClient();
+    await sb.get('//minhas/campanhas/a%2Fb/x%20y?search=tv%20%26%20som&n=1');
+    const [entry] = (await sb.get('/__sandbox/log')).json as Array<Record<string, unknown>>;
+    expect(entry).toMatchObject({
+      rawPath: '//minhas/campanhas/a%2Fb/x%20y',
+      rawQuery: 'search=tv%20%26%20som&n=1',
+      query: { search: 'tv & som', n: '1' },
+    });
   });
 });

@@ -49,4 +49,14 @@ export const registerControl: RouteRegistrar = (app, sandbox) => {
     if (iosVersion !== undefined) settings.iosVersion = iosVersion;
     return c.json({ ...settings });
   });
+
+  // Every captcha shows this code until the next reset, so tests can type it.
+  app.post(at('/captcha'), async (c) => {
+    const body = await readJsonObject(c);
+    const code = body?.code;
+    if (typeof code !== 'string' || !/^\d{1,8}$/.test(code))
+      return c.json({ error: '"code" must be a text of 1 to 8 digits' }, 400);
+    sandbox.captchas.fixedCode = code;
+    return c.json({ ok: true });
+  });
 };

@@ -14,6 +14,8 @@ export interface SandboxControl {
   settings(settings: Partial<Settings>): Promise<void>;
   /** Moves the signature provider to another origin until the next reset. */
   signatureProvider(url: string): Promise<void>;
+  /** Every captcha shows `code` until the next reset. */
+  captcha(code: string): Promise<void>;
 }
 
 /** Any answer but 200 throws, with the status and the body. */
@@ -42,5 +44,6 @@ export function sandboxControl(
     expireTokens: async () => void (await control('POST', '/expire-tokens')),
     settings: async (settings) => void (await control('POST', '/settings', settings)),
     signatureProvider: async (url) => void (await control('POST', '/signature-provider', { url })),
+    captcha: async (code) => void (await control('POST', '/captcha', { code })),
   };
 }

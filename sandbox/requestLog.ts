@@ -5,6 +5,10 @@ import { isControlPath } from './paths';
 export interface LoggedRequest {
   method: string;
   path: string;
+  /** The path exactly as it arrived: percent-escapes kept, doubled slashes kept. */
+  rawPath: string;
+  /** The query exactly as it arrived, without the "?" ("" when there is none). */
+  rawQuery: string;
   query: Record<string, string>;
   /** Lower-cased names. */
   headers: Record<string, string>;
@@ -39,6 +43,8 @@ export const logRequests: MiddlewareHandler<SandboxEnv> = async (c, next) => {
   c.get('sandbox').log.add({
     method: c.req.method,
     path: c.req.path,
+    rawPath: url.pathname,
+    rawQuery: url.search.slice(1),
     query: Object.fromEntries(url.searchParams),
     headers,
     body: text === '' ? null : text,

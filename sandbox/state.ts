@@ -1,3 +1,4 @@
+import { CaptchaStore } from './captcha';
 import { members as demoMembers, type DemoMember, type MemberKey } from './data/members';
 import { FaultStore } from './faults';
 import { RequestLog } from './requestLog';
@@ -27,6 +28,7 @@ export class SandboxState {
   readonly sessions = new SessionStore();
   readonly faults = new FaultStore();
   readonly log = new RequestLog();
+  readonly captchas = new CaptchaStore();
   /** Working copies of the demo members; routes may change them until the next reset. */
   readonly members = this.resettable<DemoMember[]>(() => structuredClone([...demoMembers]));
   readonly settings = this.resettable<Settings>(() => ({
@@ -47,6 +49,7 @@ export class SandboxState {
     this.sessions.clear();
     this.faults.clear();
     this.log.clear();
+    this.captchas.clear();
     for (const hook of this.resetHooks) hook();
   }
 

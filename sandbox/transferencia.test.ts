@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { VALOR_MINIMO } from './data/transferencia';
 import type { MemberKey } from './data/members';
 import { sandboxClient, type Session } from './testing';
 
@@ -59,7 +60,7 @@ describe('bank transfers', () => {
     expect((await vendedor.get(`/transferencia/conta/validar/tarifa/${vendedor.id}/TITULAR`)).status).toBe(
       200,
     );
-    expect((await vendedor.get('/transferencia/conta/valor/minimo')).json).toEqual({ value: 10 });
+    expect((await vendedor.get('/transferencia/conta/valor/minimo')).json).toEqual({ value: VALOR_MINIMO });
     const exibir = async (tipo: string) =>
       (await vendedor.get(`/transferencia/conta/alteracao/celular/${vendedor.id}/${tipo}/exibir`)).json.value;
     expect([await exibir('TITULAR'), await exibir('TERCEIRO')]).toEqual([false, true]);

@@ -3,7 +3,7 @@ import { configSys, contaLimites, pais, planoConta } from './data/contaDefaults'
 import type { DemoMember } from './data/members';
 import type { AuthorizationJson } from './sessions';
 
-export function usuarioJson(member: DemoMember) {
+export function usuarioJson(member: Pick<DemoMember, 'usuario'>) {
   const u = member.usuario;
   return {
     id: u.id,
@@ -28,7 +28,7 @@ export function usuarioJson(member: DemoMember) {
   };
 }
 
-export function contaJson(member: DemoMember) {
+export function contaJson(member: Pick<DemoMember, 'conta'>) {
   const c = member.conta;
   return {
     id: c.id,

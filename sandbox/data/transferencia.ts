@@ -21,7 +21,8 @@ export interface RecargaCartaoData {
 }
 
 /** The smallest bank transfer, in reais. */
-export const VALOR_MINIMO = 10;
+// one minimum for the home's check and the transfer itself
+export { VALOR_MINIMO_TRANSFERENCIA as VALOR_MINIMO } from './menuChecks';
 /** The hour the day's transfers end, as the server writes it in its messages. */
 export const HORA_LIMITE = '17';
 /** The hour card top-ups end. */

@@ -80,6 +80,12 @@ export const registerBoleto: RouteRegistrar = (app, sandbox) => {
     const body = await readJsonObject(c);
     const answer = readToken(body?.token);
     if (!answer) return errorJson(c, 400, 'BAD_REQUEST', 'Token inválido');
+    // the phone change's captchas (sandbox/captcha.ts) are checked here too
+    if (sandbox.captchas.knows(body?.token)) {
+      return sandbox.captchas.check(body?.token)
+        ? c.json({ valid: true, message: null })
+        : c.json({ valid: false, message: 'Captcha incorreto' });
+    }
     const shown = captchas.value.get(signedInMember(c).key);
     if (!shown || shown.ref !== answer.ref) return c.json({ valid: false, message: 'Captcha expirado' });
     if (answer.typed !== CAPTCHA_RESPOSTA) {

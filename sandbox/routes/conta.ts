@@ -21,7 +21,10 @@ interface Question {
   expected: string;
 }
 
-function questionsFor(member: DemoMember, kind: Kind): { verificacaoKey: string; questions: Question[] } {
+export function questionsFor(
+  member: DemoMember,
+  kind: Kind,
+): { verificacaoKey: string; questions: Question[] } {
   const data = titularidade[member.key];
   const cartao = member.usuario.cartao;
   const codigo: Question | null = data.codigoVendedor

@@ -66,6 +66,15 @@ export const registerTermoUso: RouteRegistrar = (app, sandbox) => {
     c.json({ value: data.value[signedInMember(c).key].every((t) => t.termoUsoAceito === 'SIM') }),
   );
 
+  // one campaign's term for the member ("/termo/uso/campanha/{c}/beneficiario/{b}")
+  app.get('/termo/uso/campanha/:c/beneficiario/:b', requireAuth, (c) => {
+    const member = signedInMember(c);
+    if (c.req.param('b') !== String(member.usuario.id)) return forbidden(c);
+    const termo = data.value[member.key].find((t) => String(t.campanhaId) === c.req.param('c'));
+    if (!termo) return errorJson(c, 404, 'TERMO_NAO_ENCONTRADO', 'Termo não encontrado');
+    return c.json(termoJson(member, termo));
+  });
+
   app.post('/termo/uso', requireAuth, async (c) => {
     const found = await postedTermo(c);
     if (found instanceof Response) return found;

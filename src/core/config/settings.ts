@@ -7,6 +7,8 @@ export const settings = {
    * "Suporte" label shows them; the chat link puts the country code 55 in front.
    */
   supportWhatsappNumber: '11999990000',
+  /** The explanatory video of the card unlock at sign-in, packaged with the app (or an address). */
+  explanatoryVideo: 'lib/assets/videos/conta_digital.webm',
   /** How long a request waits for its answer before it fails as a transport failure. */
   requestTimeoutMs: 30_000,
 } as const;

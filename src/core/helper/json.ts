@@ -123,3 +123,51 @@ export function orderedOmitting(
 export type ModelFields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
 };
+
+// Readers for records whose every field has a value: absent or null give the field's empty
+// value, a wrong type throws.
+
+/** A text; absent or null give "". */
+export function textOrEmpty(json: JsonObject, key: string): string {
+  return optString(json, key) ?? '';
+}
+
+/** A JSON number truncated toward zero (2.9 gives 2); absent or null give 0; a text throws. */
+export function truncatedInt(json: JsonObject, key: string): number {
+  const v = optNumber(json, key);
+  return v === undefined ? 0 : Math.trunc(v);
+}
+
+/** A JSON number; absent or null give 0. */
+export function numberOrZero(json: JsonObject, key: string): number {
+  return optNumber(json, key) ?? 0;
+}
+
+/** A key that must hold an array of objects, each read with `read`, in order. */
+export function reqList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  return reqArray(json, key).map((item, i) => read(asObject(item, `${key}[${i}]`)));
+}
+
+/** A list that may be absent or null (an empty list then); any other non-array throws. */
+export function optList<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  return reqList(json, key, read);
+}
+
+/**
+ * An inner part that must not sink the record: whatever is under the key, a failed read
+ * gives `fallback`.
+ */
+export function guarded<T>(read: () => T, fallback: T): T {
+  try {
+    return read();
+  } catch {
+    return fallback;
+  }
+}
+
+/** Reads each element of a JSON array, which must be an object, with `read`. */
+export function objectListFromJson<T>(value: unknown, read: (item: JsonObject) => T): T[] {
+  return asArray(value).map((item, i) => read(asObject(item, `[${i}]`)));
+}

@@ -3,7 +3,12 @@
  * token + ":" + typed + ":" + token.
  */
 export function getTokenCaptcha(token: string, typed: string): string {
-  const bytes = new TextEncoder().encode(`${token}:${typed}:${token}`);
+  return base64Utf8(`${token}:${typed}:${token}`);
+}
+
+/** Base64 (standard, padded) of the UTF-8 bytes of `text`. */
+export function base64Utf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary);

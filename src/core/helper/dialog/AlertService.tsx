@@ -73,7 +73,7 @@ export class AlertService {
   /** Shows `message` centred; settles when the alert closes. */
   static open(message: string, options: AlertOptions = {}): Promise<void> {
     return AlertService.openWidget(
-      <Typography sx={{ fontSize: 16, textAlign: 'center' }}>{message}</Typography>,
+      <Typography sx={{ fontSize: 16, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</Typography>,
       options,
     );
   }

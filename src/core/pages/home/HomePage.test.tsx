@@ -96,7 +96,7 @@ describe('HomePage classification', () => {
     await showApp(registry);
     await screen.findByText(/Versão/);
     await waitFor(async () =>
-      expect((await harness.log()).filter((r) => r.path.startsWith('/conta/classificacao'))).toHaveLength(2),
+      expect((await harness.log()).filter((r) => r.path.startsWith('/conta/classificacao'))).toHaveLength(3),
     );
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(verifiedBar()).not.toBeInTheDocument();

@@ -6,9 +6,17 @@ import { useRegistry } from '../../service/registerProvider/useService';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { BottomAlertAutenticacaoNecessariaWidget } from '../../widget/home/BottomAlertAutenticacaoNecessariaWidget';
 import { ContaVerificadaWidget } from '../../widget/home/ContaVerificadaWidget';
+import { AtivarCartaoWidget } from '../../widget/home/AtivarCartaoWidget';
+import { ExtratosWidgets } from '../../widget/home/ExtratosWidgets';
 import { HeaderWidget } from '../../widget/home/HeaderWidget';
+import { menuLayout, readMenuFlags, type MenuSection } from '../../widget/home/menu/menuRules';
+import { MeuCartaoWidget } from '../../widget/home/MeuCartaoWidget';
+import { PagamentoWidget } from '../../widget/home/PagamentoWidget';
 import { SairWidget } from '../../widget/home/SairWidget';
 import { SuporteWidget } from '../../widget/home/SuporteWidget';
+import { TransferenciaWidget } from '../../widget/home/TransferenciaWidget';
+import { UsuarioWidget } from '../../widget/home/UsuarioWidget';
+import { VendasWidget } from '../../widget/home/VendasWidget';
 import { AppBarWidget } from '../../widget/shared/AppBarWidget';
 import { SimpleContentContainer } from '../../widget/shared/SimpleContentContainer';
 import { ValidaTitulatidadeShow } from '../../widget/titularidade/ValidaTitulatidadeShow';
@@ -32,6 +40,26 @@ export function HomePage() {
   });
 
   const usuario = registry.authProvider.usuario;
+  const sections = menuLayout(usuario, readMenuFlags(registry.authProvider));
+
+  const section = (s: MenuSection) => {
+    switch (s.id) {
+      case 'extratos':
+        return <ExtratosWidgets key={s.id} section={s} />;
+      case 'vendas':
+        return <VendasWidget key={s.id} section={s} />;
+      case 'transferencias':
+        return <TransferenciaWidget key={s.id} section={s} buildKey={build} />;
+      case 'meuPerfil':
+        return <UsuarioWidget key={s.id} section={s} onChange={upState} buildKey={build} />;
+      case 'meuCartao':
+        return <MeuCartaoWidget key={s.id} section={s} />;
+      case 'ativarCartao':
+        return <AtivarCartaoWidget key={s.id} section={s} />;
+      case 'pagamentos':
+        return <PagamentoWidget key={s.id} section={s} buildKey={build} />;
+    }
+  };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: white }}>
@@ -44,7 +72,8 @@ export function HomePage() {
               <ValidaTitulatidadeShow key={`verificada-${build}`}>
                 <ContaVerificadaWidget />
               </ValidaTitulatidadeShow>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <Box component="nav" aria-label="Menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {sections.map(section)}
                 <SuporteWidget />
                 <SairWidget />
               </Box>

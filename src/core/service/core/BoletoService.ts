@@ -31,17 +31,24 @@ export class BoletoService {
   /**
    * Whether boleto payment is offered to the member: the answer's boolean "value". A failed
    * request rejects (with a `ResponseError`), so that it is not taken for an answer of false.
+   * The session holder's listeners are told either way (the home header's card balance reads again).
    */
-  load(): Promise<boolean> {
-    return withFailure(async () => {
-      const response = await new HttpService(this.authProvider).get(
-        `${BASE}/${pathSegment(this.usuarioId)}/exibir`,
-      );
-      if (response.status !== 200) throw readResponseError(response.body);
-      const value = asObject(response.json())['value'];
-      if (typeof value !== 'boolean') throw new TypeError('"value" is not a boolean');
-      return value;
-    });
+  async load(): Promise<boolean> {
+    let offered = false;
+    try {
+      offered = await withFailure(async () => {
+        const response = await new HttpService(this.authProvider).get(
+          `${BASE}/${pathSegment(this.usuarioId)}/exibir`,
+        );
+        if (response.status !== 200) throw readResponseError(response.body);
+        const value = asObject(response.json())['value'];
+        if (typeof value !== 'boolean') throw new TypeError('"value" is not a boolean');
+        return value;
+      });
+      return offered;
+    } finally {
+      this.authProvider.setProjecaoVendasVendedorExibir(offered);
+    }
   }
 
   /** Looks up the boleto of a typed line (digits only); `valorBoleto` is the answer's "valor". */

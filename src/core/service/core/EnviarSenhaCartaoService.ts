@@ -1,6 +1,7 @@
 import type { Auth } from '../../model/Auth';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { pathSegment } from '../shared/HttpService';
+import { toFailure } from '../shared/failure';
+import { HttpService, pathSegment } from '../shared/HttpService';
 import { availabilityFlag, loadAvailabilityFlag } from './availabilityFlags';
 
 export class EnviarSenhaCartaoService {
@@ -26,5 +27,22 @@ export class EnviarSenhaCartaoService {
       'enviarSenhaCartaoDisponivel',
       `/cartao/enviar/senha/${id}/disponivel`,
     );
+  }
+
+  /**
+   * Sends the card password by SMS to the phone on record: a POST without a body. Status 200
+   * gives true; another status rejects with false; a transport failure rejects with its
+   * `ResponseError`.
+   */
+  async enviar(): Promise<true> {
+    const id = pathSegment(this.auth.usuario?.id);
+    let status: number;
+    try {
+      ({ status } = await new HttpService(this.authProvider).post(`/cartao/enviar/senha/${id}`));
+    } catch (e) {
+      throw await toFailure(e);
+    }
+    if (status !== 200) throw false;
+    return true;
   }
 }

@@ -1,8 +1,12 @@
-import { asObject } from '../../helper/json';
+import { asObject, optString } from '../../helper/json';
+import { CampanhaMetaAlcancada } from '../../model/CampanhaMetaAlcancada';
+import { CampanhaProdutoVendido } from '../../model/CampanhaProdutoVendido';
+import { Periodo } from '../../model/Periodo';
+import { campanhaGet } from '../shared/campanhaRequest';
 import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { documentoSegment } from '../shared/documentoSegment';
 import { booleanKey, loadFlag } from '../shared/flagLoad';
-import { HttpService } from '../shared/HttpService';
+import { HttpService, pathSegment as seg, queryValue as q } from '../shared/HttpService';
 
 /**
  * The seller's sales in campaigns. Made by its caller; it finds the session holder through
@@ -40,5 +44,50 @@ export class MinhasVendasService {
       cache: true,
       store: (v) => holder.setProjecaoVendasVendedorExibir(v),
     });
+  }
+
+  // The campaign reads: each resolves to its record or rejects with a `ResponseError`.
+
+  /** The prize still to receive, as the server formats it ("" when the answer has no text). */
+  getValorAReceber(documento: unknown, start: unknown, end: unknown, campanhaId: unknown): Promise<string> {
+    const holder = this.registry.authProvider;
+    return campanhaGet(
+      holder,
+      `/projecao/vendas/vendedor/meta/geral/documento/${documentoSegment(documento)}/premiacao` +
+        `?campanhaId=${q(campanhaId)}&start=${q(start)}&end=${q(end)}`,
+      (r) => optString(asObject(r.json()), 'value') ?? '',
+      { cache: true },
+    );
+  }
+
+  getPeriodosForExtrato(campanhaId: unknown): Promise<Periodo[]> {
+    return campanhaGet(
+      this.registry.authProvider,
+      `/vendas/campanha/${seg(campanhaId)}/periodos/3`,
+      (r) => Periodo.listFromJson(r.json()),
+      { cache: true },
+    );
+  }
+
+  getExtratoByPeriodo(start: unknown, end: unknown, campanhaId: unknown): Promise<CampanhaMetaAlcancada[]> {
+    const holder = this.registry.authProvider;
+    const documento = documentoSegment(holder.usuario.numeroRegistro);
+    return campanhaGet(
+      holder,
+      `/vendas/campanha/${seg(campanhaId)}/documento/${documento}/${seg(start)}/${seg(end)}/meta/alcancada`,
+      (r) => CampanhaMetaAlcancada.listFromJson(r.json()),
+      { cache: true },
+    );
+  }
+
+  produtosVendidos(start: unknown, end: unknown, campanhaId: unknown): Promise<CampanhaProdutoVendido[]> {
+    const holder = this.registry.authProvider;
+    const documento = documentoSegment(holder.usuario.numeroRegistro);
+    return campanhaGet(
+      holder,
+      `/vendas/campanha/${seg(campanhaId)}/documento/${documento}/produtos/vendidos?start=${q(start)}&end=${q(end)}`,
+      (r) => CampanhaProdutoVendido.listFromJson(r.json()),
+      { cache: true },
+    );
   }
 }

@@ -1,18 +1,240 @@
+import { asObject, optNumber } from '../../helper/json';
+import { AcompanhamentoDepartmento } from '../../model/AcompanhamentoDepartmento';
+import { AcompanharGestorRankingModel } from '../../model/AcompanharGestorRankingModel';
+import { AcompanharMetaSupervisorModel } from '../../model/AcompanharMetaSupervisorModel';
+import { AcompanharRankingModel } from '../../model/AcompanharRankingModel';
+import type { CampanhaProjecaoVendas } from '../../model/CampanhaProjecaoVendas';
+import { CampanhaProjecaoVendasMetaGeralResumo } from '../../model/CampanhaProjecaoVendasMetaGeralResumo';
+import { CampanhaProjecaoVendasRankingResumo } from '../../model/CampanhaProjecaoVendasRankingResumo';
+import { CampanhaProjecaoVendasResumo } from '../../model/CampanhaProjecaoVendasResumo';
+import { CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo } from '../../model/CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo';
+import { CampanhaProdutoVendido } from '../../model/CampanhaProdutoVendido';
+import { GrupoLojaModel } from '../../model/GrupoLojaModel';
+import { PeriodosCampanhaModel } from '../../model/PeriodosCampanhaModel';
+import { RankingVendedorMetaRankingModel } from '../../model/RankingVendedorMetaRankingModel';
+import { RegiaoResultado } from '../../model/RegiaoResultado';
+import { ResultaBarsCampanha } from '../../model/ResultaBarsCampanha';
+import { ResumoCampanhaRankingModel } from '../../model/ResumoCampanhaRankingModel';
+import { VendasMetaGeralPorDepartamento } from '../../model/VendasMetaGeralPorDepartamento';
 import type { AuthProvider } from '../../provider/AuthProvider';
+import { campanhaGet, type CampanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
+import type { HttpResponse } from '../shared/HttpResponse';
+import { pathSegment as seg, queryValue as q } from '../shared/HttpService';
 
-/** The sales-projection endpoints. */
+const VENDEDOR = '/projecao/vendas/vendedor';
+const RANKING = `${VENDEDOR}/meta/loja/progressiva/ranking`;
+const CACHED: CampanhaGet = { cache: true };
+const CACHED_WAITS: CampanhaGet = { cache: true, wait: true };
+
+/** The query of a request record: its campaign id and its two dates. */
+function periodo(request: CampanhaProjecaoVendas): string {
+  return `?campanhaId=${q(request.campanhaId)}&start=${q(request.startValue)}&end=${q(request.endValue)}`;
+}
+
+/**
+ * The sales-projection endpoints. Every read resolves to its record or rejects with a
+ * `ResponseError`; `load` never fails.
+ */
 export class ProjecaoVendasVendedorService {
   constructor(readonly authProvider: AuthProvider) {}
 
+  private get documento(): string {
+    return documentoSegment(this.authProvider.usuario.numeroRegistro);
+  }
+
+  private get<T>(path: string, read: (r: HttpResponse) => T, options: CampanhaGet = {}): Promise<T> {
+    return campanhaGet(this.authProvider, path, read, options);
+  }
+
   /** A boolean "value" only tells the session holder's listeners; never fails. */
   async load(): Promise<void> {
-    const documento = documentoSegment(this.authProvider.usuario.numeroRegistro);
     await loadFlag(this.authProvider, {
-      path: `/projecao/vendas/vendedor/documento/${documento}/exibir`,
+      path: `${VENDEDOR}/documento/${this.documento}/exibir`,
       cache: true,
       store: (v) => this.authProvider.setProjecaoVendasVendedorExibir(v),
     });
+  }
+
+  periodosPorCampanha(campanhaId: unknown): Promise<PeriodosCampanhaModel[]> {
+    return this.get(`${VENDEDOR}/campanha/${seg(campanhaId)}/documento/${this.documento}/periodos`, (r) =>
+      PeriodosCampanhaModel.fromList(r.json()),
+    );
+  }
+
+  resumo(request: CampanhaProjecaoVendas): Promise<CampanhaProjecaoVendasResumo> {
+    return this.get(
+      `${VENDEDOR}/documento/${this.documento}/resumo${periodo(request)}`,
+      (r) => CampanhaProjecaoVendasResumo.fromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  resumoMetaGeral(request: CampanhaProjecaoVendas): Promise<CampanhaProjecaoVendasMetaGeralResumo> {
+    return this.get(
+      `${VENDEDOR}/meta/geral/documento/${this.documento}/resumo${periodo(request)}`,
+      (r) => CampanhaProjecaoVendasMetaGeralResumo.fromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  getListaDeptosBonus(request: CampanhaProjecaoVendas): Promise<AcompanhamentoDepartmento[]> {
+    return this.get(
+      `${VENDEDOR}/meta/geral/documento/${this.documento}/bonus${periodo(request)}`,
+      (r) => AcompanhamentoDepartmento.listFromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  resumoMetaLojaProgressiva(
+    request: CampanhaProjecaoVendas,
+  ): Promise<CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo> {
+    return this.get(
+      `${VENDEDOR}/meta/loja/progressiva/documento/${this.documento}/resumo${periodo(request)}`,
+      (r) => CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo.fromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  /** `prefix` is "vendedor" or "gestor". */
+  resumoRanking(
+    request: CampanhaProjecaoVendas,
+    prefix = 'vendedor',
+  ): Promise<CampanhaProjecaoVendasRankingResumo> {
+    return this.get(
+      `/projecao/vendas/${seg(prefix)}/ranking/documento/${this.documento}/resumo${periodo(request)}`,
+      (r) => CampanhaProjecaoVendasRankingResumo.fromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  produtosVendidos(request: CampanhaProjecaoVendas): Promise<CampanhaProdutoVendido[]> {
+    return this.get(
+      `${VENDEDOR}/documento/${this.documento}/produtos/vendidos${periodo(request)}`,
+      (r) => CampanhaProdutoVendido.listFromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  produtosVendidosGestor(request: CampanhaProjecaoVendas): Promise<CampanhaProdutoVendido[]> {
+    return this.get(
+      `/projecao/vendas/gestor/documento/${this.documento}/produtos/vendidos${periodo(request)}`,
+      (r) => CampanhaProdutoVendido.listFromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  produtosVendidosMetaGeral(request: CampanhaProjecaoVendas): Promise<VendasMetaGeralPorDepartamento[]> {
+    return this.get(
+      `${VENDEDOR}/documento/${this.documento}/departamentos/vendidos${periodo(request)}`,
+      (r) => VendasMetaGeralPorDepartamento.listFromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  getResumoCampanhaRanking(
+    campanhaId: unknown,
+    start: unknown,
+    end: unknown,
+  ): Promise<ResumoCampanhaRankingModel> {
+    return this.get(
+      `${RANKING}/documento/${this.documento}/resumo/loja?campanhaId=${q(campanhaId)}&start=${q(start)}&end=${q(end)}`,
+      (r) => ResumoCampanhaRankingModel.fromJson(r.body),
+      CACHED,
+    );
+  }
+
+  getAcompanharMetaRanking(
+    campanhaId: unknown,
+    start: unknown,
+    end: unknown,
+  ): Promise<AcompanharRankingModel> {
+    return this.get(
+      `${RANKING}/documento/${this.documento}/resumo/vendedor?campanhaId=${q(campanhaId)}&start=${q(start)}&end=${q(end)}`,
+      (r) => AcompanharRankingModel.fromJson(r.body),
+      CACHED,
+    );
+  }
+
+  /** A failure rejects: the screen shows its error, never a summary of zeros. */
+  getAcompanharMetaRankingGestor(
+    campanhaId: unknown,
+    start: unknown,
+    end: unknown,
+  ): Promise<AcompanharGestorRankingModel> {
+    return this.get(
+      `${RANKING}/gerente/campanha/${seg(campanhaId)}/documento/${this.documento}/resumo?start=${q(start)}&end=${q(end)}`,
+      (r) => AcompanharGestorRankingModel.fromJson(r.body),
+      CACHED_WAITS,
+    );
+  }
+
+  getAcompanharMetaSupervisor(
+    campanhaId: unknown,
+    start: unknown,
+    end: unknown,
+  ): Promise<AcompanharMetaSupervisorModel> {
+    return this.get(
+      `${RANKING}/supervisor/campanha/${seg(campanhaId)}/documento/${this.documento}/resumo?start=${q(start)}&end=${q(end)}`,
+      (r) => AcompanharMetaSupervisorModel.fromJson(r.body),
+      CACHED,
+    );
+  }
+
+  getGruposLoja(campanhaId: unknown): Promise<GrupoLojaModel[]> {
+    return this.get(
+      `${RANKING}/gerente/documento/${this.documento}/vendedor/ranking/grupos?campanhaId=${q(campanhaId)}`,
+      (r) => GrupoLojaModel.fromList(r.json()),
+      CACHED_WAITS,
+    );
+  }
+
+  getRankingGrupos(
+    campanhaId: unknown,
+    start: unknown,
+    end: unknown,
+    grupoId: unknown,
+  ): Promise<RankingVendedorMetaRankingModel[]> {
+    return this.get(
+      `${RANKING}/gerente/grupo/${seg(grupoId)}/vendedor/ranking/posicoes?campanhaId=${q(campanhaId)}&start=${q(start)}&end=${q(end)}`,
+      (r) => RankingVendedorMetaRankingModel.fromList(r.json()),
+      CACHED_WAITS,
+    );
+  }
+
+  getRankingGruposSuperVisor(
+    start: unknown,
+    end: unknown,
+    grupoId: unknown,
+  ): Promise<RankingVendedorMetaRankingModel[]> {
+    return this.get(
+      `${RANKING}/supervisor/grupo/${seg(grupoId)}/vendedor/ranking/posicoes?start=${q(start)}&end=${q(end)}`,
+      (r) => RankingVendedorMetaRankingModel.fromList(r.json()),
+      CACHED_WAITS,
+    );
+  }
+
+  getResultadoBars(campanhaId: unknown): Promise<ResultaBarsCampanha> {
+    return this.get(
+      `${VENDEDOR}/lista/produto/${seg(campanhaId)}/resultados`,
+      (r) => ResultaBarsCampanha.fromJson(r.json()),
+      CACHED,
+    );
+  }
+
+  /** The number under "value"; nothing when the answer has none. */
+  getResultadoPercentual(campanhaId: unknown): Promise<number | undefined> {
+    return this.get(
+      `${VENDEDOR}/lista/produto/${seg(campanhaId)}/resultado/percentual`,
+      (r) => optNumber(asObject(r.json()), 'value'),
+      CACHED,
+    );
+  }
+
+  getResultadoRegioes(campanhaId: unknown): Promise<RegiaoResultado[]> {
+    return this.get(`${VENDEDOR}/lista/produto/${seg(campanhaId)}/regioes`, (r) =>
+      RegiaoResultado.listFromJson(r.json()),
+    );
   }
 }

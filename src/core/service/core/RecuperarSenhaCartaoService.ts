@@ -1,5 +1,6 @@
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { pathSegment } from '../shared/HttpService';
+import { toFailure } from '../shared/failure';
+import { HttpService, pathSegment } from '../shared/HttpService';
 import { availabilityFlag, loadAvailabilityFlag } from './availabilityFlags';
 
 export class RecuperarSenhaCartaoService {
@@ -18,5 +19,24 @@ export class RecuperarSenhaCartaoService {
       'recuperarSenhaCartaoDisponivel',
       `/cartao/senha/${id}/recuperacao/disponivel`,
     );
+  }
+
+  /**
+   * Asks the server to send the card password by SMS. Status 200 gives true; another status
+   * rejects with false; a transport failure rejects with its `ResponseError`.
+   */
+  async recuperar(): Promise<true> {
+    const usuario = this.authProvider.auth?.usuario;
+    if (!usuario) throw new Error('no session');
+    let status: number;
+    try {
+      ({ status } = await new HttpService(this.authProvider).get(
+        `/cartao/senha/${pathSegment(usuario.id)}/recuperar`,
+      ));
+    } catch (e) {
+      throw await toFailure(e);
+    }
+    if (status !== 200) throw false;
+    return true;
   }
 }

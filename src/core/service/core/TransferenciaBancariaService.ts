@@ -31,6 +31,21 @@ export class TransferenciaBancariaService {
 
   constructor(readonly authProvider: AuthProvider) {}
 
+  /**
+   * The minimum value of a bank transfer: the number under "value" of a status-200 answer (a
+   * missing or non-numeric value rejects). Any other status gives 0; a transport failure rejects.
+   */
+  async valorMinimo(): Promise<number> {
+    const response = await new HttpService(this.authProvider).get(
+      TransferenciaBancariaService.baseUrl + '/valor/minimo',
+    );
+    if (response.status !== 200) return 0;
+    const value = asObject(response.json())['value'];
+    if (typeof value !== 'number' || !Number.isFinite(value))
+      throw new JsonParseError('value', 'number', value);
+    return value;
+  }
+
   private get id(): string {
     return pathSegment(this.authProvider.usuario.id);
   }
@@ -64,16 +79,6 @@ export class TransferenciaBancariaService {
         throw new JsonParseError('message', 'number', fee);
       return fee;
     });
-  }
-
-  /** The minimum value of a bank transfer; 0 for another status. Transport failures pass on. */
-  async valorMinimo(): Promise<number> {
-    const response = await this.http().get(`${TransferenciaBancariaService.baseUrl}/valor/minimo`);
-    if (response.status !== 200) return 0;
-    const value = asObject(response.json())['value'];
-    if (typeof value !== 'number' || !Number.isFinite(value))
-      throw new JsonParseError('value', 'number', value);
-    return value;
   }
 
   /** Whether the flow shows the phone step; false for another status. Transport failures pass on. */

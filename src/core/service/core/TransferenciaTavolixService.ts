@@ -6,7 +6,7 @@ import { reqObject, asObject } from '../../helper/json';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { documentoSegment } from '../shared/documentoSegment';
 import { readResponseError, withFailure } from '../shared/failure';
-import { HttpService } from '../shared/HttpService';
+import { HttpService, pathSegment } from '../shared/HttpService';
 
 export const USER_NOT_FOUND = 'USER_NOT_FOUND';
 
@@ -14,7 +14,24 @@ export const USER_NOT_FOUND = 'USER_NOT_FOUND';
 export class TransferenciaTavolixService {
   constructor(readonly authProvider: AuthProvider) {}
 
-  // load(): built with the availability checks of the home menu.
+  /**
+   * Whether the transfer to another account of the programme is offered: the "value" of a
+   * status-200 answer as the server sent it (nothing when the key is absent). Any other status
+   * and any failure give false. Never fails.
+   */
+  async load(): Promise<unknown> {
+    try {
+      const usuario = this.authProvider.auth?.usuario;
+      if (!usuario) return false;
+      const response = await new HttpService(this.authProvider).get(
+        `/transferencia/tavolix/${pathSegment(usuario.id)}/exibir`,
+      );
+      if (response.status !== 200) return false;
+      return asObject(response.json())['value'];
+    } catch {
+      return false;
+    }
+  }
 
   /**
    * Finds the member whose CPF or CNPJ is `registro`; only its digits go into the path. Another

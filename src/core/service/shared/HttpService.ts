@@ -30,6 +30,11 @@ export function pathSegment(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
 }
 
+/** A query value built from member data (a search text, an id, a date), percent-encoded; absent gives "null". */
+export function queryValue(value: unknown): string {
+  return pathSegment(value);
+}
+
 /** The session client: one per call, built by the service that makes the call. */
 export class HttpService {
   static readonly defaultHeaders: Readonly<HeaderMap> = { 'content-type': JSON_TYPE };

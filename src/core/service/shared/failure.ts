@@ -30,3 +30,10 @@ export async function withFailure<T>(call: () => Promise<T>): Promise<T> {
     throw await toFailure(e);
   }
 }
+
+/** The message of a failure value when it is a text with something to say; else undefined. */
+export function failureMessage(error: unknown): string | undefined {
+  if (!(error instanceof ResponseError)) return undefined;
+  const { message } = error;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}

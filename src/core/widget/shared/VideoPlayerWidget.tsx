@@ -17,18 +17,29 @@ export interface VideoPlayerWidgetProps {
   controller: VideoPlayerController;
   /** Called when the video has played to its end. */
   onEnd: () => void;
+  /** Called when the video cannot be loaded or played. */
+  onError?: () => void;
 }
 
 /**
  * Plays the controller's video in the space given, with the player's own controls. A new
  * controller for the same source (its page builds one on every render) keeps the playback.
  */
-export function VideoPlayerWidget({ controller, onEnd }: VideoPlayerWidgetProps) {
+export function VideoPlayerWidget({ controller, onEnd, onError }: VideoPlayerWidgetProps) {
   const ref = useRef<HTMLVideoElement>(null);
   const source = controller.source;
+  const errorAction = useRef(onError);
+  useEffect(() => {
+    errorAction.current = onError;
+  });
   useEffect(() => {
     const video = ref.current;
+    // listened to here, so that a failure before this part was first drawn is not missed
+    const failed = () => errorAction.current?.();
+    video?.addEventListener('error', failed);
+    if (video?.error) failed();
     return () => {
+      video?.removeEventListener('error', failed);
       // stop the sound when the part goes; the element and its media go with it
       video?.pause();
     };

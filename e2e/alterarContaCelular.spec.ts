@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, settledA11y, test, type Axe } from './fixtures';
+import { origin, PAGES_HARNESS_PORT } from './ports';
+
+// Opened through the pages harness, which signs the member in and starts the app's shell on the route.
+const HARNESS = origin(PAGES_HARNESS_PORT);
+const MARIANA = { cpf: '386.519.740-00', senha: '135790', senhaCartao: '2580' };
+const CODE = '58213';
+
+const step = (page: Page): Locator => page.getByTestId('page-strip').locator(':scope > :not([inert])');
+
+/** Waits until the steps rest on `index` (a back press mid-move counts from the nearest step). */
+async function restsOn(page: Page, index: number) {
+  await expect(page.getByTestId('page-strip')).toHaveAttribute(
+    'style',
+    new RegExp(`translate3d\\(-?${index * 100}%`),
+  );
+}
+
+async function open(page: Page) {
+  await page.addInitScript(({ cpf, senha }) => {
+    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
+  }, MARIANA);
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/alterar-conta-celular' })}`);
+  await expect(page).toHaveURL(`${HARNESS}/alterar-conta-celular`);
+}
+
+async function toNumber(page: Page, axe: Axe) {
+  await expect(step(page).getByRole('heading', { name: 'Informe a senha do cartão' })).toBeVisible();
+  await settledA11y(page, axe);
+  await step(page).getByLabel('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
+  await step(page).getByRole('button', { name: 'Continuar' }).click();
+
+  await expect(step(page).getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+  await settledA11y(page, axe);
+  await step(page).getByLabel('Digite os números da imagem').fill(CODE);
+  await step(page).getByRole('button', { name: 'Avançar' }).click();
+  await expect(step(page).getByText('Número atual: (11) 98765-4321')).toBeVisible();
+  await restsOn(page, 2);
+}
+
+test.describe('phone-number change', () => {
+  test('card password, captcha, new number, confirmation, then home', async ({ page, axe, sandbox }) => {
+    // a signed-in start, four steps and the home, each with its accessibility check
+    test.slow();
+    await sandbox.captcha(CODE);
+    await open(page);
+    await toNumber(page, axe);
+    await settledA11y(page, axe);
+    await step(page).getByLabel('Informe um novo número de celular').pressSequentially('11912345678');
+    await expect(step(page).getByLabel('Informe um novo número de celular')).toHaveValue('(11) 91234-5678');
+    await step(page).getByRole('button', { name: 'Continuar' }).click();
+
+    await expect(step(page).getByRole('heading', { name: 'Confirme as Informações' })).toBeVisible();
+    await expect(step(page).locator('dd')).toHaveText(['(11) 98765-4321', '(11) 91234-5678', '••••']);
+    await settledA11y(page, axe);
+    await step(page).getByRole('button', { name: 'Alterar Celular' }).click();
+
+    const dialog = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(dialog).toContainText('Seu celular foi alterado com sucesso.');
+    await settledA11y(page, axe);
+    await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+    await expect(page).toHaveURL(`${HARNESS}/home-page`);
+
+    // the flow's own requests (the harness's sign-in loads and the home's run beside them)
+    const log = (await sandbox.log()).filter(
+      (e) =>
+        (e.path.startsWith('/conta/celular') && !e.path.endsWith('/exibir')) ||
+        e.path === '/ordem/pagamento/boleto/captcha',
+    );
+    expect(log.map((e) => `${e.method} ${e.path}`)).toEqual([
+      'POST /conta/celular/validar/senha',
+      'GET /conta/celular/captcha',
+      'POST /ordem/pagamento/boleto/captcha',
+      'POST /conta/celular/verificar',
+      'POST /conta/celular',
+    ]);
+    expect(JSON.parse(log[4].body!)).toMatchObject({
+      usuarioId: 1001,
+      senhaCartao: '2580',
+      celular: '11912345678',
+    });
+  });
+
+  test('on the new-number step system back returns to a fresh captcha, the back arrow goes home', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await sandbox.captcha(CODE);
+    await open(page);
+    await toNumber(page, axe);
+    const captchas = async () =>
+      (await sandbox.log()).filter((e) => e.path === '/conta/celular/captcha').length;
+    expect(await captchas()).toBe(1);
+
+    await page.goBack();
+    await restsOn(page, 1);
+    await expect(step(page).getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+    await expect(page).toHaveURL(`${HARNESS}/alterar-conta-celular`);
+    expect(await captchas()).toBe(2);
+
+    await step(page).getByRole('button', { name: 'Avançar' }).click();
+    await expect(step(page).getByText('Número atual: (11) 98765-4321')).toBeVisible();
+    await step(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  });
+
+  test('a captcha image that fails shows the error text; the retry brings a new image', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await sandbox.fault({ path: '/conta/celular/captcha', status: 503, times: 1 });
+    await open(page);
+    await step(page).getByLabel('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
+    await step(page).getByRole('button', { name: 'Continuar' }).click();
+    await expect(step(page).getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+    await expect(step(page).getByText('Nenhum registro encontrado')).toHaveCount(0);
+    await settledA11y(page, axe);
+    await step(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(step(page).getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+  });
+});

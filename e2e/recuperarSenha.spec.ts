@@ -1,0 +1,137 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, settledA11y, test, type Axe } from './fixtures';
+
+const MARIANA = { cpf: '386.519.740-00', senha: '135790', idCartao: '700112233', id: 1001 };
+const CARLA = { cpf: '111.444.777-35' };
+
+/** The step in view: the one page of the strip that is not inert. */
+const step = (page: Page): Locator => page.getByTestId('page-strip').locator(':scope > :not([inert])');
+
+async function openRecovery(page: Page) {
+  await page.goto('/login');
+  await page.getByRole('button', { name: /Esqueceu sua senha\?/ }).click();
+  await expect(page).toHaveURL(/\/recuperar-senha$/);
+  await expect(step(page).getByRole('heading', { name: 'Informe o CPF/CNPJ cadastrado' })).toBeVisible();
+}
+
+async function search(page: Page, axe: Axe, cpf: string) {
+  await settledA11y(page, axe);
+  await step(page).getByLabel('Digite seu CPF/CNPJ').fill(cpf);
+  await step(page).getByRole('button', { name: 'Pesquisar' }).click();
+}
+
+async function alert(page: Page, title = 'Atenção') {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+test.describe('password recovery', () => {
+  test('by SMS: search, confirmation, choice, the SMS, and back to the sign-in', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await openRecovery(page);
+    await search(page, axe, MARIANA.cpf);
+    await expect(step(page).getByRole('heading', { name: 'Confirme sua Informações' })).toBeVisible();
+    await expect(step(page).getByText('(XX) XXXXX-4321')).toBeVisible();
+    await settledA11y(page, axe);
+    await step(page).getByRole('button', { name: 'Continuar' }).click();
+
+    await expect(step(page).getByRole('heading', { name: 'Como Deseja recuperar' })).toBeVisible();
+    await expect(step(page).getByText('OU', { exact: true })).toBeVisible();
+    await settledA11y(page, axe);
+    await step(page).getByRole('button', { name: 'Enviar SMS' }).click();
+
+    const dialog = await alert(page);
+    await expect(dialog).toContainText(
+      'A sua senha foi enviada por SMS para o seu celular. Aguarde um pouco : ).',
+    );
+    await settledA11y(page, axe);
+    await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+
+    const sent = (await sandbox.log()).filter((e) => e.path.startsWith('/recuperar/senha'));
+    expect(sent.map((e) => `${e.method} ${e.path}`)).toEqual([
+      'GET /recuperar/senha/cpf/38651974000',
+      'POST /recuperar/senha',
+    ]);
+    // before sign-in: no session headers
+    expect(sent[0].headers['authorization']).toBeUndefined();
+  });
+
+  test('by a new phone and password: the member then signs in with the new password', async ({
+    page,
+    axe,
+  }) => {
+    // seven screens, each with its accessibility check, then a whole sign-in
+    test.slow();
+    await openRecovery(page);
+    await search(page, axe, MARIANA.cpf);
+    await step(page).getByRole('button', { name: 'Continuar' }).click();
+    await step(page).getByRole('button', { name: 'Confirmar' }).click();
+
+    await expect(step(page).getByRole('heading', { name: 'Informe o DDD da sua região' })).toBeVisible();
+    await expect(step(page).getByLabel('DDD (obrigatório)')).toBeFocused();
+    await settledA11y(page, axe);
+    await page.keyboard.type('21');
+    await step(page).getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(step(page).getByRole('heading', { name: 'Informe seu celular' })).toBeVisible();
+    await step(page).getByLabel('Celular (obrigatório)').pressSequentially('912345678');
+    await expect(step(page).getByLabel('Celular (obrigatório)')).toHaveValue('91234-5678');
+    await settledA11y(page, axe);
+    await step(page).getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(step(page).getByRole('heading', { name: 'Crie uma nova senha de acesso' })).toBeVisible();
+    await step(page).getByLabel('Informe a nova senha').fill('120592');
+    await settledA11y(page, axe);
+    await step(page).getByRole('button', { name: 'Avançar' }).click();
+    // the member's birth date is refused by the server's rules
+    const refused = await alert(page);
+    await expect(refused).toContainText('A senha não pode ser sua data de nascimento');
+    await refused.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await step(page).getByLabel('Informe a nova senha').fill('864209');
+    await step(page).getByRole('button', { name: 'Avançar' }).click();
+
+    await expect(
+      step(page).getByRole('heading', { level: 1, name: 'Validação de Títularidade' }),
+    ).toBeVisible();
+    await expect(
+      step(page).getByRole('img', { name: 'Onde encontrar o ID no verso do cartão' }),
+    ).toBeVisible();
+    await settledA11y(page, axe);
+    await step(page).getByLabel('ID do Cartão').fill(MARIANA.idCartao);
+    await step(page).getByRole('button', { name: 'Avançar' }).click();
+
+    const done = await alert(page, 'Recuperar Senha');
+    await expect(done).toContainText('Sua senha foi alterada com sucesso. Entre com a nova senha.');
+    await settledA11y(page, axe);
+    await done.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByLabel('Digite seu CPF/CNPJ').fill(MARIANA.cpf);
+    await page.getByRole('button', { name: 'Continuar' }).click();
+    await page.getByLabel('Digite a senha da conta digital').fill('864209');
+    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  });
+
+  test('a member with neither phone nor question is sent to WhatsApp and stays', async ({ page, axe }) => {
+    await openRecovery(page);
+    await search(page, axe, CARLA.cpf);
+    const dialog = await alert(page);
+    await expect(dialog).toContainText(
+      'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: (11) 99999-0000',
+    );
+    await settledA11y(page, axe);
+    await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(step(page).getByRole('heading', { name: 'Informe o CPF/CNPJ cadastrado' })).toBeVisible();
+    // system back on the first step: the sign-in
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

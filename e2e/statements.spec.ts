@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+import { expect, settledA11y, test } from './fixtures';
+
+const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
+
+/** Signs in through the sign-in page, as a member does, and waits for the home. */
+async function signIn(page: Page, member: { cpf: string; senha: string }, firstName: string) {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${firstName}` })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+const tile = (page: Page, section: string, label: RegExp) =>
+  menu(page).getByRole('region', { name: section, exact: true }).getByRole('button', { name: label });
+
+test.describe('home menu and statements', () => {
+  test('the seller sees every section of the menu', async ({ page, axe }) => {
+    await signIn(page, MARIANA, 'Mariana');
+    const titles = menu(page).getByRole('heading', { level: 2 });
+    await expect(menu(page).getByRole('region', { name: 'Pagamentos' })).toBeVisible();
+    await expect(titles).toHaveText([
+      'Extratos',
+      'Vendas',
+      'Transferências',
+      'Meu Perfil',
+      'Meu cartão',
+      'Pagamentos',
+      'Suporte',
+      'Sair',
+    ]);
+    await expect(tile(page, 'Transferências', /conta Tavolix/)).toBeVisible();
+    await expect(tile(page, 'Meu Perfil', /Aparelhos/)).toBeVisible();
+    await settledA11y(page, axe);
+  });
+
+  test('the account statement opens from the home and scrolls a month of 10 000 entries', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await signIn(page, MARIANA, 'Mariana');
+    await tile(page, 'Extratos', /Extrato\s+da Conta/).click();
+    await expect(page).toHaveURL(/\/extrato-cotna$/);
+    const list = page.getByRole('list', { name: 'Lançamentos' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await expect(page.getByText(/Saldo da Conta:/)).toBeVisible();
+    await settledA11y(page, axe);
+
+    await sandbox.clearLog();
+    await page.getByRole('button', { name: 'Mês anterior' }).click();
+    await expect(list.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
+    const scroller = page.getByTestId('virtuoso-scroller');
+    // scroll to the end of the first page: the second page is asked for and appended
+    const asked = async () =>
+      (await sandbox.log()).filter((r) => r.path.startsWith('/conta/extrato')).map((r) => r.query.pageNumber);
+    await expect(async () => {
+      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      expect(await asked()).toEqual(['0', '1']);
+    }).toPass({ timeout: 30_000 });
+    // rows keep being drawn while scrolling: a handful in the DOM, never all 10 000
+    const drawn = await list.getByRole('listitem').count();
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+    await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toHaveCount(0);
+    await settledA11y(page, axe);
+
+    await page.getByRole('button', { name: 'Mês anterior' }).click();
+    await expect(page.getByText('Nenhum registro encontrado')).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/home-page$/);
+  });
+
+  test('the card statement opens from the home, with its response texts and an empty month', async ({
+    page,
+    axe,
+  }) => {
+    await signIn(page, MARIANA, 'Mariana');
+    await tile(page, 'Extratos', /Extrato\s+do Cartão/).click();
+    await expect(page).toHaveURL(/\/extrato-cartao$/);
+    const list = page.getByRole('list', { name: 'Transações do cartão' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await settledA11y(page, axe);
+    await page.getByTestId('virtuoso-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(list.getByText('n7-lower case code')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Mês anterior' }).click();
+    await expect(page.getByText('Nenhum registro encontrado')).toBeVisible();
+    await settledA11y(page, axe);
+  });
+
+  test('a failed card statement shows the error with a retry', async ({ page, axe, sandbox }) => {
+    await signIn(page, MARIANA, 'Mariana');
+    await sandbox.fault({
+      method: 'GET',
+      path: '/cartao/extrato/usuario/:id/mes/:mes/ano/:ano',
+      status: 500,
+      times: 1,
+    });
+    await tile(page, 'Extratos', /Extrato\s+do Cartão/).click();
+    await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+    await expect(page.getByText('Nenhum registro encontrado')).toHaveCount(0);
+    await settledA11y(page, axe);
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(
+      page.getByRole('list', { name: 'Transações do cartão' }).getByRole('listitem').first(),
+    ).toBeVisible();
+  });
+});
+
+test.describe('card password and checks from the home', () => {
+  test('sending the card password by SMS, then the recovery question', async ({ page, axe }) => {
+    await signIn(page, MARIANA, 'Mariana');
+    await tile(page, 'Meu cartão', /Recuperar\s+senha do cartão/).click();
+    await expect(page).toHaveURL(/\/enviar-senha-cartao$/);
+    await expect(page.getByText(/\(XX\) XXXXX-4321/)).toBeVisible();
+    await settledA11y(page, axe);
+    await page.getByRole('button', { name: 'Sim' }).click();
+    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(alert).toContainText('Senha do cartão enviada com sucesso!');
+    await settledA11y(page, axe);
+    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(page).toHaveURL(/\/home-page$/);
+
+    await tile(page, 'Meu cartão', /Recuperar\s+Senha cartão/).click();
+    await expect(page).toHaveURL(/\/recuperar-senha-cartao$/);
+    await expect(
+      page.getByText('Você confirma envio da senha do cartão para o celular: (11) 98765-4321?'),
+    ).toBeVisible();
+    await settledA11y(page, axe);
+    await page.getByRole('button', { name: 'Não' }).click();
+    await expect(page).toHaveURL(/\/home-page$/);
+  });
+
+  test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe }) => {
+    await signIn(page, RAFAEL, 'Rafael');
+    await tile(page, 'Transferências', /para Banco/).click();
+    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(alert).toContainText('O valor mínimo é de');
+    await expect(alert).toContainText(/20,00\s*R\$/);
+    await expect(alert).toContainText(/12,50\s*R\$/);
+    await settledA11y(page, axe);
+    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await expect(page).toHaveURL(/\/home-page$/);
+  });
+});

@@ -1,0 +1,271 @@
+// The incentive campaigns and how each member takes part: the rows of the campaign lists.
+// Every mechanic "tipo" is here, active and closed campaigns, terms pending, refused and
+// accepted, and a manager and a supervisor view of the store-goal ranking.
+import type { MemberKey } from './members';
+
+export type StatusCampanha = 'ATIVO' | 'APURACAO' | 'CONCLUIDO' | 'PENDENTE_APURACAO';
+
+/** What every member sees alike of a campaign. */
+export interface CampanhaData {
+  campanhaId: number;
+  campanhaNome: string;
+  empresaId: number;
+  empresaNome: string;
+  mecanicaId: number;
+  /** The mechanic; any value but the four named ones opens the default page. */
+  tipo: string;
+  tipoWidget: string;
+  statusCampanha: StatusCampanha;
+  cicloPagamento: string;
+  dataApuracao: string | null;
+  dataPagamento: string | null;
+  diasRestantes: number | null;
+  /** Old campaigns only send "periodoDescricao"; the rows then carry it under that key. */
+  inicioTerminoPeriodoDescricao: string | null;
+  periodoDescricao: string;
+  exibeExtratoPorPeriodo: boolean;
+  termoAdesao: 'SIM' | 'NAO';
+  /** yyyy-MM-dd, as the server writes them. */
+  startValue: string;
+  endValue: string;
+  percentual: number;
+}
+
+/** How one member takes part in one campaign. */
+export interface ParticipacaoData {
+  campanhaId: number;
+  gestor: boolean;
+  supervisor: boolean;
+  /** "SIM", "NAO", "PENDENTE" or "SEM_TERMO". */
+  termoAdesaoAceito: string;
+  tipoAba: string | null;
+}
+
+const EMPRESA = { empresaId: 77, empresaNome: 'Tavolix Varejo S.A.' };
+
+export const campanhas: CampanhaData[] = [
+  {
+    campanhaId: 301,
+    campanhaNome: 'Campanha Verão Premiado',
+    ...EMPRESA,
+    mecanicaId: 11,
+    tipo: 'META_CAMPANHA',
+    tipoWidget: 'METAS',
+    statusCampanha: 'ATIVO',
+    cicloPagamento: 'Mensal',
+    dataApuracao: '05/02/2027',
+    dataPagamento: null,
+    diasRestantes: 36,
+    inicioTerminoPeriodoDescricao: '01/12/2026 a 31/01/2027',
+    periodoDescricao: 'Dezembro a janeiro',
+    exibeExtratoPorPeriodo: true,
+    termoAdesao: 'SIM',
+    startValue: '2026-12-01',
+    endValue: '2027-01-31',
+    percentual: 62.5,
+  },
+  {
+    campanhaId: 302,
+    campanhaNome: 'Mega Eletro Vendas',
+    ...EMPRESA,
+    mecanicaId: 12,
+    tipo: 'LISTA_PRODUTO',
+    tipoWidget: 'METAS',
+    statusCampanha: 'ATIVO',
+    cicloPagamento: 'Ao fim da campanha',
+    dataApuracao: '10/01/2027',
+    dataPagamento: null,
+    diasRestantes: 5,
+    inicioTerminoPeriodoDescricao: '01/11/2026 a 31/12/2026',
+    periodoDescricao: 'Novembro e dezembro',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'SIM',
+    startValue: '2026-11-01',
+    endValue: '2026-12-31',
+    percentual: 81,
+  },
+  {
+    campanhaId: 303,
+    campanhaNome: 'Inverno Campeão',
+    ...EMPRESA,
+    mecanicaId: 13,
+    tipo: 'META_LOJA_PROGRESSIVA_RANKING',
+    tipoWidget: 'META_LOJA_PROGRESSIVA',
+    statusCampanha: 'CONCLUIDO',
+    cicloPagamento: 'Ao fim da campanha',
+    dataApuracao: '15/09/2026',
+    dataPagamento: '30/09/2026',
+    diasRestantes: 0,
+    inicioTerminoPeriodoDescricao: '01/06/2026 a 31/08/2026',
+    periodoDescricao: 'Inverno',
+    exibeExtratoPorPeriodo: true,
+    termoAdesao: 'SIM',
+    startValue: '2026-06-01',
+    endValue: '2026-08-31',
+    percentual: 100,
+  },
+  {
+    campanhaId: 304,
+    campanhaNome: 'Desafio das Lojas',
+    ...EMPRESA,
+    mecanicaId: 14,
+    tipo: 'META_LOJA_PROGRESSIVA_RANKING',
+    tipoWidget: 'META_LOJA_PROGRESSIVA',
+    statusCampanha: 'ATIVO',
+    cicloPagamento: 'Mensal',
+    dataApuracao: null,
+    dataPagamento: null,
+    diasRestantes: 66,
+    inicioTerminoPeriodoDescricao: '01/10/2026 a 28/02/2027',
+    periodoDescricao: 'Outubro a fevereiro',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'SIM',
+    startValue: '2026-10-01',
+    endValue: '2027-02-28',
+    percentual: 44.2,
+  },
+  {
+    campanhaId: 305,
+    campanhaNome: 'Televendas Turbo',
+    ...EMPRESA,
+    mecanicaId: 15,
+    tipo: 'TELEVENDAS',
+    tipoWidget: 'RANKING_VENDEDOR',
+    statusCampanha: 'ATIVO',
+    cicloPagamento: 'Quinzenal',
+    dataApuracao: '20/01/2027',
+    dataPagamento: null,
+    diasRestantes: 20,
+    inicioTerminoPeriodoDescricao: '15/12/2026 a 15/01/2027',
+    periodoDescricao: 'Fim de ano',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'NAO',
+    startValue: '2026-12-15',
+    endValue: '2027-01-15',
+    percentual: 37,
+  },
+  {
+    campanhaId: 306,
+    campanhaNome: 'Meta Geral de Natal',
+    ...EMPRESA,
+    mecanicaId: 16,
+    tipo: 'META_GERAL',
+    tipoWidget: 'META_GERAL',
+    statusCampanha: 'APURACAO',
+    cicloPagamento: 'Ao fim da campanha',
+    dataApuracao: '08/01/2027',
+    dataPagamento: null,
+    diasRestantes: null,
+    inicioTerminoPeriodoDescricao: '01/12/2026 a 25/12/2026',
+    periodoDescricao: 'Natal',
+    exibeExtratoPorPeriodo: true,
+    termoAdesao: 'NAO',
+    startValue: '2026-12-01',
+    endValue: '2026-12-25',
+    percentual: 93.1,
+  },
+  {
+    campanhaId: 307,
+    campanhaNome: 'Progressiva Semanal',
+    ...EMPRESA,
+    mecanicaId: 17,
+    tipo: 'META_LOJA_PROGRESSIVA',
+    tipoWidget: 'META_LOJA_PROGRESSIVA',
+    statusCampanha: 'ATIVO',
+    cicloPagamento: 'Semanal',
+    dataApuracao: null,
+    dataPagamento: null,
+    diasRestantes: 3,
+    inicioTerminoPeriodoDescricao: null,
+    periodoDescricao: 'Semanas de dezembro',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'NAO',
+    startValue: '2026-12-01',
+    endValue: '2026-12-28',
+    percentual: 55,
+  },
+  {
+    campanhaId: 308,
+    campanhaNome: 'Ranking de Outono',
+    ...EMPRESA,
+    mecanicaId: 18,
+    tipo: 'RANKING_VENDEDOR',
+    tipoWidget: 'RANKING_VENDEDOR',
+    statusCampanha: 'PENDENTE_APURACAO',
+    cicloPagamento: 'Ao fim da campanha',
+    dataApuracao: '10/07/2026',
+    dataPagamento: null,
+    diasRestantes: 0,
+    inicioTerminoPeriodoDescricao: '20/03/2026 a 20/06/2026',
+    periodoDescricao: 'Outono',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'SIM',
+    startValue: '2026-03-20',
+    endValue: '2026-06-20',
+    percentual: 70,
+  },
+  {
+    campanhaId: 309,
+    campanhaNome: 'campeões do Trimestre',
+    ...EMPRESA,
+    mecanicaId: 19,
+    tipo: 'DEFAULT',
+    tipoWidget: 'METAS',
+    statusCampanha: 'CONCLUIDO',
+    cicloPagamento: 'Trimestral',
+    dataApuracao: '05/10/2026',
+    dataPagamento: '15/10/2026',
+    diasRestantes: null,
+    inicioTerminoPeriodoDescricao: '01/07/2026 a 30/09/2026',
+    periodoDescricao: 'Terceiro trimestre',
+    exibeExtratoPorPeriodo: true,
+    termoAdesao: 'NAO',
+    startValue: '2026-07-01',
+    endValue: '2026-09-30',
+    percentual: 100,
+  },
+];
+
+/** The codes the status filter offers, in the server's order. */
+export const statusCampanhas: StatusCampanha[] = ['ATIVO', 'APURACAO', 'PENDENTE_APURACAO', 'CONCLUIDO'];
+
+function vendedor(campanhaId: number, termoAdesaoAceito: string): ParticipacaoData {
+  return { campanhaId, gestor: false, supervisor: false, termoAdesaoAceito, tipoAba: null };
+}
+
+function gerente(campanhaId: number, termoAdesaoAceito: string): ParticipacaoData {
+  return { campanhaId, gestor: true, supervisor: false, termoAdesaoAceito, tipoAba: 'RESUMO' };
+}
+
+function supervisor(campanhaId: number, termoAdesaoAceito: string): ParticipacaoData {
+  return { campanhaId, gestor: true, supervisor: true, termoAdesaoAceito, tipoAba: 'RESUMO' };
+}
+
+const SELLER_ROWS: ParticipacaoData[] = [
+  vendedor(301, 'PENDENTE'),
+  vendedor(302, 'PENDENTE'),
+  vendedor(303, 'SIM'),
+  vendedor(305, 'SEM_TERMO'),
+  vendedor(306, 'SEM_TERMO'),
+  vendedor(307, 'SEM_TERMO'),
+  vendedor(308, 'NAO'),
+  vendedor(309, 'SEM_TERMO'),
+];
+
+/** The campaigns each member takes part in; members outside the sales programme have none. */
+export const participacoes: Record<MemberKey, ParticipacaoData[]> = {
+  vendedor: SELLER_ROWS,
+  gerente: [
+    gerente(302, 'SIM'),
+    gerente(303, 'SIM'),
+    gerente(304, 'PENDENTE'),
+    gerente(305, 'SEM_TERMO'),
+    gerente(306, 'SEM_TERMO'),
+  ],
+  supervisor: [supervisor(303, 'SIM'), supervisor(304, 'SIM'), supervisor(307, 'SEM_TERMO')],
+  contaDigital: [],
+  desatualizado: [vendedor(301, 'PENDENTE')],
+  naoVerificado: [vendedor(302, 'PENDENTE')],
+  cartaoBloqueado: [vendedor(301, 'SIM'), vendedor(309, 'SEM_TERMO')],
+  cnpj: [vendedor(305, 'SEM_TERMO')],
+};

@@ -1,0 +1,17 @@
+import { asObject, optString, type JsonObject } from '../helper/json';
+
+/**
+ * The product-list mechanic page for a seller. Read here as far as the campaign service needs
+ * (an object with its mechanic text); the mechanic views read the rest from `json`.
+ */
+export class MinhasCampanhasMecanicasListaProdutoDTO {
+  constructor(
+    readonly json: JsonObject = {},
+    readonly descricaoMecanica?: string,
+  ) {}
+
+  static fromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoDTO {
+    const json = asObject(value);
+    return new MinhasCampanhasMecanicasListaProdutoDTO(json, optString(json, 'descricaoMecanica'));
+  }
+}

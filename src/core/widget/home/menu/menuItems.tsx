@@ -1,0 +1,133 @@
+// Label, icon and action of every menu item. Labels keep their line breaks and the spaces beside them.
+import AccountBalance from '@mui/icons-material/AccountBalance';
+import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
+import Apps from '@mui/icons-material/GridView';
+import AreaChart from '@mui/icons-material/AreaChart';
+import AttachMoney from '@mui/icons-material/AttachMoney';
+import BarChartOutlined from '@mui/icons-material/BarChartOutlined';
+import Block from '@mui/icons-material/Block';
+import Campaign from '@mui/icons-material/Campaign';
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import CompareArrows from '@mui/icons-material/CompareArrows';
+import CreditCard from '@mui/icons-material/CreditCard';
+import Devices from '@mui/icons-material/Devices';
+import LockOpen from '@mui/icons-material/LockOpen';
+import MonetizationOn from '@mui/icons-material/MonetizationOn';
+import Person from '@mui/icons-material/Person';
+import Phone from '@mui/icons-material/Phone';
+import QuestionAnswer from '@mui/icons-material/QuestionAnswer';
+import Receipt from '@mui/icons-material/Receipt';
+import SendRounded from '@mui/icons-material/SendRounded';
+import UpdateOutlined from '@mui/icons-material/UpdateOutlined';
+import Warning from '@mui/icons-material/Warning';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import type { ComponentType } from 'react';
+import type { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
+import { RouteService } from '../../../service/shared/RouteService';
+import {
+  decidePagarBoleto,
+  decideTransferenciaBancaria,
+  decideTransferenciaCartao,
+  decideTransferenciaTavolix,
+  runCheck,
+} from './menuChecks';
+import type { MenuItemId } from './menuRules';
+
+/** What an item's action may use: the registry, and the change callback of its section. */
+export interface MenuContext {
+  registry: ServiceRegistry;
+  onChange?: () => void;
+}
+
+export interface MenuItemDef {
+  label: string;
+  icon: ComponentType<SvgIconProps>;
+  action: (ctx: MenuContext) => void;
+}
+
+const goTo = (path: string) => () => RouteService.navigate(path);
+
+export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
+  extratoConta: { label: 'Extrato \n da Conta', icon: Receipt, action: goTo('/extrato-cotna') },
+  extratoCartao: { label: 'Extrato \n do Cartão', icon: CreditCard, action: goTo('/extrato-cartao') },
+  vendasBloqueadas: {
+    label: 'Acesso às Vendas\n Bloqueado',
+    icon: Warning,
+    action: goTo('/acesso-vendas-bloqueadas'),
+  },
+  atualizarLoja: { label: 'Atualizar Loja', icon: UpdateOutlined, action: goTo('/loja-atualizar') },
+  termosAdesao: { label: 'Termos de Adesão', icon: QuestionAnswer, action: goTo('/termos-adesao-respostas') },
+  termosCampanha: {
+    label: 'Termos de  \nCampanha',
+    icon: QuestionAnswer,
+    // pushed above the home, so back returns to it
+    action: () => RouteService.navigateReset('/campanhas-termo-pendente'),
+  },
+  campanhas: { label: 'Campanhas', icon: Campaign, action: goTo('/campanhas') },
+  desempenhoEquipe: { label: 'Desempenho\nde equipe', icon: AreaChart, action: goTo('/gestor/campanhas') },
+  campanhasReceber: { label: 'Campanhas \nà Receber', icon: AttachMoney, action: goTo('/campanha-receber') },
+  premiacaoEquipe: {
+    label: 'Premiação\nDesempenho\nEquipe',
+    icon: BarChartOutlined,
+    action: goTo('/premiacao-gestor-meta-beneficiario'),
+  },
+  transferirBanco: {
+    label: 'Transferir \n para Banco',
+    icon: CompareArrows,
+    action: ({ registry }) => void runCheck(registry, decideTransferenciaBancaria),
+  },
+  transferirCartao: {
+    label: 'Transferir \n para Cartão',
+    icon: CreditCard,
+    action: ({ registry }) => void runCheck(registry, decideTransferenciaCartao),
+  },
+  transferirTavolix: {
+    label: 'Transferir para \n conta Tavolix',
+    icon: AccountBalanceWallet,
+    action: ({ registry }) => void runCheck(registry, decideTransferenciaTavolix),
+  },
+  minhaContaBancaria: {
+    label: 'Minha Conta \n Bancária',
+    icon: AccountBalance,
+    action: goTo('/minha-conta-bancaria'),
+  },
+  alterarCelular: { label: 'Alterar Celular', icon: Phone, action: goTo('/alterar-conta-celular') },
+  alterarSenhaConta: {
+    label: 'Alterar \n Senha Conta',
+    icon: Person,
+    action: goTo('/alterar-senha-conta-digital'),
+  },
+  aparelhosAutorizados: {
+    label: 'Aparelhos \n autorizados',
+    icon: Devices,
+    action: ({ onChange }) => {
+      RouteService.navigate('/dispositivos');
+      onChange?.();
+    },
+  },
+  meusBeneficios: { label: 'Meus \n Benefícios', icon: CardGiftcard, action: goTo('/meu-beneficios') },
+  alterarSenhaCartao: {
+    label: 'Alterar \n Senha cartão',
+    icon: CreditCard,
+    action: goTo('/alterar-senha-cartao'),
+  },
+  recuperarSenhaCartao: {
+    label: 'Recuperar \n Senha cartão',
+    icon: SendRounded,
+    action: goTo('/recuperar-senha-cartao'),
+  },
+  enviarSenhaCartao: {
+    label: 'Recuperar \n senha do cartão',
+    icon: SendRounded,
+    action: goTo('/enviar-senha-cartao'),
+  },
+  bloquearCartao: { label: 'Bloquear \n Cartão', icon: Block, action: goTo('/bloquear-cartao') },
+  desbloquearCartao: { label: 'Desbloquear \n Cartão', icon: LockOpen, action: goTo('/desbloquear-cartao') },
+  ativarCartao: { label: 'Desbloquear \n Cartão Novo', icon: LockOpen, action: goTo('/ativar-cartao') },
+  pagarBoleto: {
+    label: 'Pagar \n Boleto',
+    icon: MonetizationOn,
+    action: ({ registry }) => void runCheck(registry, decidePagarBoleto),
+  },
+  comprovanteBoleto: { label: 'Comprovante \n Boleto', icon: Apps, action: goTo('/comprovante-boleto') },
+};
