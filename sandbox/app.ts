@@ -10,6 +10,7 @@ import { registerAlteracaoSenha } from './routes/alteracaoSenha';
 import { registerAlterarContaCelular } from './routes/alterarContaCelular';
 import { registerAtivacaoCartao } from './routes/ativacaoCartao';
 import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
+import { registerBanco } from './routes/banco';
 import { registerBeneficio } from './routes/beneficio';
 import { registerBoleto } from './routes/boleto';
 import { registerBloqueioCartao } from './routes/bloqueioCartao';
@@ -111,6 +112,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerTransferenciaConta(app, sandbox);
   registerRecargaCartao(app, sandbox);
   registerTransferenciaTavolix(app, sandbox);
+  registerBanco(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -33,6 +33,7 @@ import { RouteService, type AppRoute } from '../../../src/core/service/shared/Ro
 import { appRoutes } from '../../../src/core/service/shared/routes';
 import { PageErrorBoundary } from '../../../src/core/widget/shared/PageErrorBoundary';
 import { platform } from '../../../src/platform/platform';
+import { BancoStepsHarness } from './BancoStepsHarness';
 
 /*
  * Opens "/?page=<path>" (the test sets window.__harnessLogin = {cpf, senha} first): signs the demo member in as the sign-in
@@ -80,6 +81,12 @@ const harnessRoutes: readonly AppRoute[] = [
     page: 'RecargaCartaoStub',
     title: 'Recarga de cartão (teste)',
     build: () => <RecargaCartaoStub />,
+  },
+  {
+    path: '/teste/escolha-banco',
+    page: 'BancoStepsHarness',
+    title: 'Transferência Bancária',
+    build: () => <BancoStepsHarness />,
   },
 ];
 

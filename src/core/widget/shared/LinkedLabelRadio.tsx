@@ -9,10 +9,18 @@ export interface LinkedLabelRadioProps<T> {
   groupValue: T;
   value: T;
   onChanged: (value: T) => void;
+  /** The radio's colour; white when not given. */
+  color?: string;
 }
 
 /** A radio button followed by its label. */
-export function LinkedLabelRadio<T>({ label, groupValue, value, onChanged }: LinkedLabelRadioProps<T>) {
+export function LinkedLabelRadio<T>({
+  label,
+  groupValue,
+  value,
+  onChanged,
+  color = white,
+}: LinkedLabelRadioProps<T>) {
   const id = useId();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -20,7 +28,7 @@ export function LinkedLabelRadio<T>({ label, groupValue, value, onChanged }: Lin
         checked={groupValue === value}
         onChange={() => onChanged(value)}
         slotProps={{ input: { 'aria-labelledby': id } }}
-        sx={{ color: white, '&.Mui-checked': { color: white }, width: 48, height: 48 }}
+        sx={{ color, '&.Mui-checked': { color }, width: 48, height: 48 }}
       />
       <Box id={id}>{label}</Box>
     </Box>
