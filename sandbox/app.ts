@@ -15,6 +15,8 @@ import { registerBoleto } from './routes/boleto';
 import { registerBloqueioCartao } from './routes/bloqueioCartao';
 import { registerCampanhas } from './routes/campanhas';
 import { registerCampanhasRanking } from './routes/campanhasRanking';
+import { registerCampanhaVendedor } from './routes/campanhaVendedor';
+import { registerProjecao } from './routes/projecao';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
@@ -98,6 +100,8 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerAtualizacaoCadastral(app, sandbox);
   registerCampanhas(app, sandbox);
   registerCampanhasRanking(app, sandbox);
+  registerProjecao(app, sandbox);
+  registerCampanhaVendedor(app, sandbox);
   registerExtrato(app, sandbox);
   registerMenuChecks(app, sandbox);
   registerEnvioSenhaCartao(app, sandbox);

@@ -124,7 +124,7 @@ export function drawCaptcha(code: string, random: () => number = Math.random): U
   ]);
 }
 
-function bytesToBase64(bytes: Uint8Array): string {
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary);

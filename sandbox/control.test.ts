@@ -143,6 +143,7 @@ describe('request log', () => {
         query: { plataforma: 'android', x: '1' },
         headers: expect.objectContaining({ 'x-mixed-case': 'v', 'content-type': 'application/json' }),
         body: null,
+        time: expect.any(Number),
       },
       expect.objectContaining({ method: 'POST', path: '/login', body: '{"login":"1","senha":"2"}' }),
       expect.objectContaining({ method: 'GET', path: '/nada' }),

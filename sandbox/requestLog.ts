@@ -13,6 +13,8 @@ export interface LoggedRequest {
   /** Lower-cased names. */
   headers: Record<string, string>;
   body: string | null;
+  /** When the request arrived, in milliseconds since the epoch (to check waits before a send). */
+  time: number;
 }
 
 export class RequestLog {
@@ -48,6 +50,7 @@ export const logRequests: MiddlewareHandler<SandboxEnv> = async (c, next) => {
     query: Object.fromEntries(url.searchParams),
     headers,
     body: text === '' ? null : text,
+    time: Date.now(),
   });
   return next();
 };

@@ -105,7 +105,7 @@ function rows(member: DemoMember, keep: (campanha: CampanhaData, part: Participa
 }
 
 /** A page of `items` from the running offset `pageNumber`. */
-function pagina<T>(c: Ctx, items: T[], pageSizeExpected: number) {
+export function pagina<T>(c: Ctx, items: T[], pageSizeExpected: number) {
   const pageNumber = idOf(c.req.query('pageNumber'));
   const pageSize = idOf(c.req.query('pageSize'));
   if (pageNumber === undefined) return badRequest(c, '"pageNumber" must be a whole number');
@@ -114,7 +114,7 @@ function pagina<T>(c: Ctx, items: T[], pageSizeExpected: number) {
   return c.json({ list, total: items.length, records: list.length });
 }
 
-function contains(text: string, search: string | undefined): boolean {
+export function contains(text: string, search: string | undefined): boolean {
   return search === undefined || text.toLowerCase().includes(search.toLowerCase());
 }
 

@@ -98,11 +98,13 @@ describe('LoginController.entrar', () => {
     await waitForStep(1);
     const field = screen.getByLabelText(CPF_HINT);
     expect(field).toHaveAttribute('enterkeyhint', 'go');
+    expect(field).toHaveAttribute('autocomplete', 'username');
     await user.type(field, '853.104.627-0{Enter}');
     // not a valid CPF yet: the step stays
     await waitForStep(1);
     await user.type(field, '8{Enter}');
     await waitForStep(2);
+    expect(screen.getByLabelText(SENHA_HINT)).toHaveAttribute('autocomplete', 'current-password');
     await user.type(screen.getByLabelText(SENHA_HINT), `${NAO_TRADE.senha}{Enter}`);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('/home-page'));
   });

@@ -115,7 +115,7 @@ describe('kept results', () => {
   it("getMetaGeral keeps the summary and departments per general-goal period, falling back to the row's dates", async () => {
     const resumo = vi
       .spyOn(Projecao, 'resumoMetaGeral')
-      .mockImplementation(async (r) => new CampanhaProjecaoVendasMetaGeralResumo({ inicio: r.startValue }));
+      .mockImplementation(async (r) => new CampanhaProjecaoVendasMetaGeralResumo({ metaAlvo: r.startValue }));
     const bonus = vi
       .spyOn(Projecao, 'getListaDeptosBonus')
       .mockImplementation(async (r) => [new AcompanhamentoDepartmento({ nome: r.startValue })]);
@@ -135,7 +135,7 @@ describe('kept results', () => {
       [301, '2026-12-15', '2026-12-21'],
     ]);
     expect(periods(bonus)).toEqual(periods(resumo));
-    expect(first.resumo?.json).toEqual({ inicio: '2026-12-01' });
+    expect(first.resumo?.metaAlvo).toBe('2026-12-01');
     expect(second.departamentos.map((d) => d.nome)).toEqual(['2026-12-15']);
     expect(again.resumo).toBe(first.resumo);
   });

@@ -171,3 +171,35 @@ export function guarded<T>(read: () => T, fallback: T): T {
 export function objectListFromJson<T>(value: unknown, read: (item: JsonObject) => T): T[] {
   return asArray(value).map((item, i) => read(asObject(item, `[${i}]`)));
 }
+
+/** A key that must hold a number (absent or null fail too). */
+export function reqNumber(json: JsonObject, key: string): number {
+  const v = json[key];
+  if (typeof v !== 'number') throw new JsonParseError(key, 'number', v);
+  return v;
+}
+
+/** A key that must hold an array of texts (absent or null fail too). */
+export function reqStringList(json: JsonObject, key: string): string[] {
+  return reqArray(json, key).map((item, i) => {
+    if (typeof item !== 'string') throw new JsonParseError(`${key}[${i}]`, 'string', item);
+    return item;
+  });
+}
+
+/**
+ * A list part that must not sink its record: absent, null, not an array, or any element
+ * that fails `read` leaves it without a value (never a shorter list).
+ */
+export function guardedList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T[] | undefined {
+  return guarded<T[] | undefined>(() => reqList(json, key, read), undefined);
+}
+
+/** An object part that must not sink its record: absent, null, mistyped or unreadable gives undefined. */
+export function guardedModel<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T | undefined {
+  return guarded<T | undefined>(() => optModel(json, key, read), undefined);
+}

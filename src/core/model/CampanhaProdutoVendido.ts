@@ -1,14 +1,25 @@
-import { asObject, objectListFromJson, type JsonObject } from '../helper/json';
+import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
 
-/**
- * One product sold in a campaign. The campaign controller passes it on unread; the fields
- * are read by the screens that show it, so here it keeps the object as received.
- */
+/** One product line of the sold-products answers. */
 export class CampanhaProdutoVendido {
-  constructor(readonly json: JsonObject = {}) {}
+  codigoProduto?: string;
+  nomeProduto?: string;
+  quantidadeVendida?: number;
+  /** In reais; negative for returns. */
+  valorTotalVenda?: number;
+
+  constructor(init: Partial<ModelFields<CampanhaProdutoVendido>> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(value: unknown): CampanhaProdutoVendido {
-    return new CampanhaProdutoVendido(asObject(value));
+    const json = asObject(value);
+    return new CampanhaProdutoVendido({
+      codigoProduto: optString(json, 'codigoProduto'),
+      nomeProduto: optString(json, 'nomeProduto'),
+      quantidadeVendida: optNumber(json, 'quantidadeVendida'),
+      valorTotalVenda: optNumber(json, 'valorTotalVenda'),
+    });
   }
 
   static listFromJson(value: unknown): CampanhaProdutoVendido[] {

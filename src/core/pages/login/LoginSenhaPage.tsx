@@ -16,6 +16,7 @@ export function LoginSenhaPage({ controller }: { controller: LoginController }) 
       label="Informe a senha"
       btnText="Confirmar Senha"
       initialValue={model.senha}
+      autoComplete="current-password"
       onBack={() => void controller.back()}
       onContinue={() => {
         controller.setModel({ ...model, senha: senha.text });

@@ -103,6 +103,7 @@ export function NumeroRegistroPage({
           focusNode={focusNode}
           maxLength={NUMERO_REGISTRO_MAX_LENGTH}
           showCounter={false}
+          autoComplete="username"
         />
       </FreeHeight>
       <StepContinueButton

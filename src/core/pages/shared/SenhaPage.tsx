@@ -46,6 +46,8 @@ interface SenhaPageBase {
   subLabel?: string;
   /** Extra rule after the built-in ones. */
   validate?: StepRule;
+  /** The browser's autofill hint for the field; "off" when not given. */
+  autoComplete?: string;
 }
 
 /**
@@ -74,6 +76,7 @@ export function SenhaPage(props: SenhaPageProps) {
     stepperLabelWidget,
     subLabel,
     validate,
+    autoComplete,
   } = props;
   const [own] = useState(() => new TextEditingController());
   const controller = props.controller ?? own;
@@ -98,6 +101,7 @@ export function SenhaPage(props: SenhaPageProps) {
         validator={rule}
         maxLength={length}
         focusNode={focusNode}
+        autoComplete={autoComplete}
       />
       <StepContinueButton
         text={btnText}

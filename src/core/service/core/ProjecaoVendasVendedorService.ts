@@ -3,7 +3,8 @@ import { AcompanhamentoDepartmento } from '../../model/AcompanhamentoDepartmento
 import { AcompanharGestorRankingModel } from '../../model/AcompanharGestorRankingModel';
 import { AcompanharMetaSupervisorModel } from '../../model/AcompanharMetaSupervisorModel';
 import { AcompanharRankingModel } from '../../model/AcompanharRankingModel';
-import type { CampanhaProjecaoVendas } from '../../model/CampanhaProjecaoVendas';
+import { CampanhaProduto } from '../../model/CampanhaProduto';
+import { CampanhaProjecaoVendas } from '../../model/CampanhaProjecaoVendas';
 import { CampanhaProjecaoVendasMetaGeralResumo } from '../../model/CampanhaProjecaoVendasMetaGeralResumo';
 import { CampanhaProjecaoVendasRankingResumo } from '../../model/CampanhaProjecaoVendasRankingResumo';
 import { CampanhaProjecaoVendasResumo } from '../../model/CampanhaProjecaoVendasResumo';
@@ -11,6 +12,8 @@ import { CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo } from '../../m
 import { CampanhaProdutoVendido } from '../../model/CampanhaProdutoVendido';
 import { GrupoLojaModel } from '../../model/GrupoLojaModel';
 import { PeriodosCampanhaModel } from '../../model/PeriodosCampanhaModel';
+import { Response } from '../../model/Response';
+import { ResponseError } from '../../model/ResponseError';
 import { RankingVendedorMetaRankingModel } from '../../model/RankingVendedorMetaRankingModel';
 import { RegiaoResultado } from '../../model/RegiaoResultado';
 import { ResultaBarsCampanha } from '../../model/ResultaBarsCampanha';
@@ -18,10 +21,12 @@ import { ResumoCampanhaRankingModel } from '../../model/ResumoCampanhaRankingMod
 import { VendasMetaGeralPorDepartamento } from '../../model/VendasMetaGeralPorDepartamento';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { campanhaGet, type CampanhaGet } from '../shared/campanhaRequest';
+import { campanhaPageUrl } from '../shared/campanhaPaging';
 import { documentoSegment } from '../shared/documentoSegment';
+import { withFailure } from '../shared/failure';
 import { loadFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { pathSegment as seg, queryValue as q } from '../shared/HttpService';
+import { HttpService, pathSegment as seg, queryValue as q } from '../shared/HttpService';
 
 const VENDEDOR = '/projecao/vendas/vendedor';
 const RANKING = `${VENDEDOR}/meta/loja/progressiva/ranking`;
@@ -29,6 +34,20 @@ const CACHED: CampanhaGet = { cache: true };
 const CACHED_WAITS: CampanhaGet = { cache: true, wait: true };
 
 /** The query of a request record: its campaign id and its two dates. */
+/**
+ * What the manager's summary shows when it cannot be read: no store and no figures, never
+ * zeros that would read as a real goal and prize.
+ */
+export function semResumoGestor(): AcompanharGestorRankingModel {
+  return new AcompanharGestorRankingModel({
+    loja: '',
+    metaValor: '...',
+    vendaRealizada: '...',
+    percentualRealizado: '...',
+    premiacaoAReceber: '...',
+  });
+}
+
 function periodo(request: CampanhaProjecaoVendas): string {
   return `?campanhaId=${q(request.campanhaId)}&start=${q(request.startValue)}&end=${q(request.endValue)}`;
 }
@@ -57,6 +76,14 @@ export class ProjecaoVendasVendedorService {
     });
   }
 
+  campanhas(): Promise<CampanhaProjecaoVendas[]> {
+    return this.get(
+      `${VENDEDOR}/documento/${this.documento}/campanhas`,
+      (r) => CampanhaProjecaoVendas.listFromJson(r.json()),
+      CACHED,
+    );
+  }
+
   periodosPorCampanha(campanhaId: unknown): Promise<PeriodosCampanhaModel[]> {
     return this.get(`${VENDEDOR}/campanha/${seg(campanhaId)}/documento/${this.documento}/periodos`, (r) =>
       PeriodosCampanhaModel.fromList(r.json()),
@@ -79,12 +106,16 @@ export class ProjecaoVendasVendedorService {
     );
   }
 
+  /** Another status rejects with the message "status code " and the status. */
   getListaDeptosBonus(request: CampanhaProjecaoVendas): Promise<AcompanhamentoDepartmento[]> {
-    return this.get(
-      `${VENDEDOR}/meta/geral/documento/${this.documento}/bonus${periodo(request)}`,
-      (r) => AcompanhamentoDepartmento.listFromJson(r.json()),
-      CACHED,
-    );
+    const path = `${VENDEDOR}/meta/geral/documento/${this.documento}/bonus${periodo(request)}`;
+    return withFailure(async () => {
+      const response = await new HttpService(this.authProvider).get(path, { cache: true });
+      if (response.status !== 200) {
+        throw new ResponseError({ error: 'DEFAULT_ERROR', message: `status code ${response.status}` });
+      }
+      return AcompanhamentoDepartmento.listFromJson(response.json());
+    });
   }
 
   resumoMetaLojaProgressiva(
@@ -133,6 +164,19 @@ export class ProjecaoVendasVendedorService {
     );
   }
 
+  produtosUrl(campanhaId: unknown, search: string, pageNumber: number): string {
+    return campanhaPageUrl(`${VENDEDOR}/produtos`, campanhaId, search, pageNumber);
+  }
+
+  /** 20 products a page from the running offset `pageNumber`. */
+  produtos(campanhaId: unknown, search: string, pageNumber: number): Promise<Response<CampanhaProduto>> {
+    return this.get(
+      this.produtosUrl(campanhaId, search, pageNumber),
+      (r) => Response.fromJson(r.json(), (v) => CampanhaProduto.listFromJson(v)),
+      CACHED,
+    );
+  }
+
   getResumoCampanhaRanking(
     campanhaId: unknown,
     start: unknown,
@@ -157,17 +201,24 @@ export class ProjecaoVendasVendedorService {
     );
   }
 
-  /** A failure rejects: the screen shows its error, never a summary of zeros. */
-  getAcompanharMetaRankingGestor(
+  /**
+   * Always completes with a record, as the campaign pages expect: a failure gives
+   * `semResumoGestor()`, so the page falls back to the member's own store.
+   */
+  async getAcompanharMetaRankingGestor(
     campanhaId: unknown,
     start: unknown,
     end: unknown,
   ): Promise<AcompanharGestorRankingModel> {
-    return this.get(
-      `${RANKING}/gerente/campanha/${seg(campanhaId)}/documento/${this.documento}/resumo?start=${q(start)}&end=${q(end)}`,
-      (r) => AcompanharGestorRankingModel.fromJson(r.body),
-      CACHED_WAITS,
-    );
+    try {
+      return await this.get(
+        `${RANKING}/gerente/campanha/${seg(campanhaId)}/documento/${this.documento}/resumo?start=${q(start)}&end=${q(end)}`,
+        (r) => AcompanharGestorRankingModel.fromJson(r.body),
+        CACHED_WAITS,
+      );
+    } catch {
+      return semResumoGestor();
+    }
   }
 
   getAcompanharMetaSupervisor(

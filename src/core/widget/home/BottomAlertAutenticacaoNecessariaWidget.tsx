@@ -62,9 +62,12 @@ export function BottomAlertAutenticacaoNecessariaWidget({ onChange }: { onChange
   const registry = useRegistry();
   const [controller] = useState(() => new HomeController(registry));
   return (
-    <BaseControllerPage
-      controller={controller}
-      builder={(c) => <Alerta controller={c} onChange={onChange} />}
-    />
+    // a live region: the band appears when its request returns, and is then announced
+    <div role="status">
+      <BaseControllerPage
+        controller={controller}
+        builder={(c) => <Alerta controller={c} onChange={onChange} />}
+      />
+    </div>
   );
 }

@@ -18,6 +18,8 @@ export interface PasswordFormFieldFocusNodeWidgetProps {
   /** Always the phone keypad in use; kept for the callers that name it. */
   keyboardType?: TextInputType;
   focusNode?: FocusNode;
+  /** The browser's autofill hint; "off" (a card password is never offered for autofill) by default. */
+  autoComplete?: string;
 }
 
 /** The underlined password field: digits hidden until the eye button shows them. */
@@ -27,6 +29,7 @@ export function PasswordFormFieldFocusNodeWidget({
   validator,
   maxLength,
   focusNode,
+  autoComplete = 'off',
 }: PasswordFormFieldFocusNodeWidgetProps) {
   const [obscured, setObscured] = useState(true);
   return (
@@ -40,6 +43,7 @@ export function PasswordFormFieldFocusNodeWidget({
       validator={validator}
       obscured={obscured}
       focusNode={focusNode}
+      autoComplete={autoComplete}
       endAdornment={
         <IconButton
           aria-label={obscured ? 'Mostrar senha' : 'Ocultar senha'}

@@ -19,6 +19,8 @@ export interface TextFormFieldFocusNodeWidgetProps {
   /** Run once when the field is first shown (the steps request the focus here). */
   onInit?: () => void;
   focusNode?: FocusNode;
+  /** The browser's autofill hint. */
+  autoComplete?: string;
 }
 
 /** The underlined step field; its rule's message shows from the start, on every change. */
@@ -31,6 +33,7 @@ export function TextFormFieldFocusNodeWidget({
   showCounter = maxLength !== undefined,
   onInit,
   focusNode,
+  autoComplete,
 }: TextFormFieldFocusNodeWidgetProps) {
   useOnMount(onInit);
   return (
@@ -42,6 +45,7 @@ export function TextFormFieldFocusNodeWidget({
       showCounter={showCounter}
       validator={validator}
       focusNode={focusNode}
+      autoComplete={autoComplete}
     />
   );
 }

@@ -2,7 +2,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Box from '@mui/material/Box';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
-import { useCallback, useId, type ElementType, type ReactNode } from 'react';
+import { useCallback, useId, type ElementType, type ReactNode, useState } from 'react';
 import { themeButtonColor } from '../../../helper/colors';
 import { cssColor, grey, white } from '../../../helper/ui/cssColor';
 import { underlineFieldSx, underlineStyleBorder } from '../../../helper/ui/Input';
@@ -29,6 +29,8 @@ export interface UnderlineFieldProps {
   endAdornment?: ReactNode;
   focusNode?: FocusNode;
   ariaLabel?: string;
+  /** The browser's autofill hint ("username", "current-password", "one-time-code", "off"). */
+  autoComplete?: string;
 }
 
 /** The underlined, centred white field shared by the step fields. */
@@ -44,6 +46,7 @@ export function UnderlineField({
   endAdornment,
   focusNode,
   ariaLabel,
+  autoComplete,
 }: UnderlineFieldProps) {
   const text = useControllerText(controller);
   const message = validator?.(text);
@@ -52,7 +55,12 @@ export function UnderlineField({
   const attach = useCallback((el: HTMLInputElement | null) => focusNode?.attach(el), [focusNode]);
   const accent = cssColor(themeButtonColor);
 
+  // the message shows as the step's rule says; assistive technology hears "invalid" only once
+  // the member has typed in the field or left it
+  const [touched, setTouched] = useState(false);
+
   const onChange = (event: { target: { value: string } }) => {
+    setTouched(true);
     let value = event.target.value;
     if (maxLength !== undefined && !masked && value.length > maxLength) value = value.slice(0, maxLength);
     writeTyped(controller, value);
@@ -80,6 +88,8 @@ export function UnderlineField({
       fullWidth
       value={text}
       onChange={onChange}
+      onBlur={() => setTouched(true)}
+      autoComplete={autoComplete}
       placeholder={hint}
       type={obscured ? 'password' : 'text'}
       error={Boolean(message)}
@@ -99,6 +109,7 @@ export function UnderlineField({
           // Enter presses the step's main button
           enterKeyHint: 'go',
           'aria-label': ariaLabel ?? hint,
+          'aria-invalid': touched && Boolean(message),
         },
       }}
       sx={[

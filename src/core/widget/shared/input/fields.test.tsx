@@ -13,6 +13,7 @@ import { PasswordFormFieldFocusNodeWidget } from './PasswordFormFieldFocusNodeWi
 import { TextEditingController } from './TextEditingController';
 import { TextFormFieldFocusNodeWidget } from './TextFormFieldFocusNodeWidget';
 import { TextInputType } from './TextInputType';
+import { UnderlineField } from './UnderlineField';
 
 const required = (t: string) => (t === '' ? 'Obrigatório' : null);
 
@@ -248,5 +249,40 @@ describe('OutlineTextFormFieldWidget', () => {
     expect(input).toBeDisabled();
     await userEvent.type(input, 'x');
     expect(c.text).toBe('Banco');
+  });
+});
+
+describe('invalid only once touched', () => {
+  it('a field with a message is not announced invalid before it is typed in or left', async () => {
+    const controller = new TextEditingController();
+    render(
+      <UnderlineField
+        controller={controller}
+        hint="Digite seu CPF/CNPJ"
+        validator={(t) => (t.length < 3 ? 'Curto' : null)}
+      />,
+    );
+    const field = screen.getByLabelText('Digite seu CPF/CNPJ');
+    // the message shows from the start, as the step's rule says
+    expect(screen.getByText('Curto')).toBeInTheDocument();
+    expect(field).toHaveAttribute('aria-invalid', 'false');
+    await userEvent.type(field, '1');
+    expect(field).toHaveAttribute('aria-invalid', 'true');
+    await userEvent.type(field, '23');
+    expect(field).toHaveAttribute('aria-invalid', 'false');
+  });
+
+  it('leaving the field untouched marks it invalid too', async () => {
+    render(
+      <UnderlineField
+        controller={new TextEditingController()}
+        hint="Senha"
+        validator={() => 'Obrigatório'}
+      />,
+    );
+    const field = screen.getByLabelText('Senha');
+    field.focus();
+    await userEvent.tab();
+    expect(field).toHaveAttribute('aria-invalid', 'true');
   });
 });
