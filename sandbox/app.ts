@@ -26,6 +26,7 @@ import { registerDispositivo } from './routes/dispositivo';
 import { registerEnvioSenhaCartao } from './routes/envioSenhaCartao';
 import { registerExtrato } from './routes/extrato';
 import { registerLogin } from './routes/login';
+import { registerLojaAtualizar } from './routes/lojaAtualizar';
 import { registerMenuChecks } from './routes/menuChecks';
 import { registerRecuperarSenha } from './routes/recuperarSenha';
 import { registerRecargaCartao } from './routes/recargaCartao';
@@ -113,6 +114,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerRecargaCartao(app, sandbox);
   registerTransferenciaTavolix(app, sandbox);
   registerBanco(app, sandbox);
+  registerLojaAtualizar(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

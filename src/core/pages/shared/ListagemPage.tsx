@@ -11,8 +11,10 @@ export interface ListagemPageProps {
   label: string;
   onContinue: () => void;
   pageTitle: string;
-  onBackPressed: () => void;
-  onClosedPressed: () => void;
+  /** The back arrow; a caller may give only one of the two controls. */
+  onBackPressed?: () => void;
+  /** The close control. */
+  onClosedPressed?: () => void;
   stepperLabelWidget?: ReactElement;
 }
 

@@ -86,7 +86,8 @@ export function StepScaffold({
   children,
 }: {
   title: string;
-  onBack: () => void;
+  /** No back arrow when absent. */
+  onBack?: () => void;
   onClose?: () => void;
   /** As in `StepColumn`. */
   spread?: boolean;
