@@ -33,9 +33,34 @@ const axe: Axe = {
   },
 };
 
+/** Resolves after the page has drawn `count` more frames: what it does in answer to an event is on screen. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      }),
+    count,
+  );
+}
+
+/** The browser's back, once the app has handled the back press it turns into. */
+export async function systemBack(page: Page): Promise<void> {
+  // the app keeps a history entry above the current one, so every back fires popstate
+  await page.evaluate(() => {
+    const w = window as unknown as { backHandled?: Promise<void> };
+    w.backHandled = new Promise<void>((resolve) =>
+      window.addEventListener('popstate', () => requestAnimationFrame(() => resolve()), { once: true }),
+    );
+  });
+  await page.goBack();
+  await page.evaluate(() => (window as unknown as { backHandled?: Promise<void> }).backHandled);
+}
+
 /** The check once the entrance fades have ended, so that colours are measured as shown. */
 export async function settledA11y(page: Page, axe: Axe): Promise<void> {
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await axe.expectNoSeriousA11yViolations(page);
 }
 

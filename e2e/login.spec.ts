@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { everyMemberPaths, gets, signInPaths, termsPath } from '../src/test/signInRequests';
-import { expect, test, type SandboxControl } from './fixtures';
+import { expect, systemBack, test, type SandboxControl } from './fixtures';
 
 const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615', id: 1004 };
 const VENDEDOR = { numero: '386.519.740-00', bare: '38651974000', senha: '135790', id: 1001 };
@@ -176,8 +176,7 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
 
     for (let i = 0; i < 2; i++) {
-      await page.goBack();
-      await page.waitForTimeout(200);
+      await systemBack(page);
       await expect(page).toHaveURL(/\/login$/);
       await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
     }

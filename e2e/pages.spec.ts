@@ -1,6 +1,6 @@
 import { origin, PAGES_HARNESS_PORT } from './ports';
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { expect, nextFrames, settledA11y, test, type Axe } from './fixtures';
 
 // The test-only harness (e2e/harness/pages): signs a demo member in against this worker's sandbox,
 // as the sign-in flow does, and starts the app's own shell on the page asked for.
@@ -169,10 +169,12 @@ test.describe('top-up inactivation notice', () => {
   });
 
   test('stays closed for a member whose notice is not to be shown', async ({ page, axe }) => {
+    await page.clock.install();
     await open(page, LUCAS, '/teste/recarga-cartao');
     await expect(page.getByRole('heading', { level: 1, name: 'Recarga de cartão (teste)' })).toBeVisible();
-    // the dialog opens 50 ms after the page; give it ample time to (not) appear
-    await page.waitForTimeout(500);
+    // the dialog would open 50 ms after the page: run the page's timers past that
+    await page.clock.runFor(1_000);
+    await nextFrames(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await axe.expectNoSeriousA11yViolations(page);
   });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, systemBack, test } from './fixtures';
 
 test.describe('app shell and navigator', () => {
   test('starts on the sign-in route on a phone in portrait', async ({ page, axe }) => {
@@ -38,8 +38,7 @@ test.describe('app shell and navigator', () => {
     await expect(page.getByRole('button', { name: 'Desbloquear conta' })).toBeVisible();
 
     // at the root: the app stays where it is (the phone would close it) and keeps working
-    await page.goBack();
-    await page.waitForTimeout(200);
+    await systemBack(page);
     await expect(page).toHaveURL(/\/login$/);
     await page.getByRole('button', { name: 'Desbloquear conta' }).click();
     await expect(page).toHaveURL(/\/desbloqueio-conta-sem-sms-login$/);

@@ -67,6 +67,16 @@ test('the provider\'s "Assinar" records the acceptance; messages from elsewhere 
   await axe.expectNoSeriousA11yViolations(page);
 
   // The top page posting the signed text itself, and another frame of the very provider, are not the signing frame.
+  const bothDelivered = page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let seen = 0;
+        window.addEventListener('message', (e) => {
+          // the app's own listener, added before, has handled each one by then
+          if (e.data === 'signed' && ++seen === 2) requestAnimationFrame(() => resolve());
+        });
+      }),
+  );
   await page.evaluate(() => window.postMessage('signed', '*'));
   await page.evaluate((url) => {
     const other = document.createElement('iframe');
@@ -75,7 +85,7 @@ test('the provider\'s "Assinar" records the acceptance; messages from elsewhere 
     document.body.appendChild(other);
   }, provider.url);
   await page.frameLocator('iframe[title="Outro quadro"]').getByRole('button', { name: 'Assinar' }).click();
-  await page.waitForTimeout(500);
+  await bothDelivered;
   expect(await posts(sandbox)).toEqual([]);
   await expect(page.getByText(FINISHED)).toBeHidden();
 

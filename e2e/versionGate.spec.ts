@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, nextFrames, test } from './fixtures';
 
 const UPDATE_HEADING = 'Temos uma nova versão disponível';
 
@@ -33,8 +33,9 @@ test.describe('version gate of the sign-in page', () => {
     await page.goto('/login');
     expect((await version).status()).toBe(200);
     await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
-    // the answer is in: give the app a moment to act on it
-    await page.waitForTimeout(300);
+    // the answer is in and read: what the app does with it is on screen a frame later
+    await (await version).finished();
+    await nextFrames(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toHaveCount(0);
     await axe.expectNoSeriousA11yViolations(page);
