@@ -1,3 +1,6 @@
 import { NotYetBuiltPage } from '../shared/NotYetBuiltPage';
+import { containerBorder } from './containerBorder';
 
-export const CampanhaReceberPage = () => <NotYetBuiltPage page="CampanhaReceberPage" />;
+export const CampanhaReceberPage = Object.assign(() => <NotYetBuiltPage page="CampanhaReceberPage" />, {
+  containerBorder,
+});
