@@ -158,7 +158,7 @@ test.describe('registration update at sign-in', () => {
     const summary = step(page).locator('dl');
     for (const [label, shown] of [
       ['Nome Completo', 'Juliana Costa Rocha'],
-      ['CPF', JULIANA.bare],
+      ['CPF', JULIANA.numero],
       ['Sexo', 'Masculino'],
       ['Email (não obrigatório)', 'juliana.costa@example.com.br'],
       ['Celular', '(41) 99123-4567'],

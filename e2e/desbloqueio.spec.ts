@@ -381,7 +381,7 @@ test.describe('account unlock without SMS', () => {
 
     await expectStep(page, '9/9');
     await expect(current(page).getByRole('definition')).toHaveText([
-      '85310462708',
+      '853.104.627-08',
       LUCAS.nome,
       '30/12/1995',
       'Rosana Pereira Martins',

@@ -46,7 +46,7 @@ function usable(el: Element | null): el is HTMLElement {
  */
 export function returnFocus(opener: Element | null): void {
   const active = document.activeElement;
-  if (active && active !== document.body && usable(active)) return;
+  if (active && active !== document.body && usable(active) && !active.closest('.MuiDialog-root')) return;
   if (usable(opener)) {
     opener.focus({ preventScroll: true });
     return;
@@ -135,7 +135,10 @@ export function DialogHost() {
               transition: {
                 onExited: () => {
                   setDrawn((list) => list.filter((d) => d.id !== entry.id));
-                  if (dialogStack.size === 0) returnFocus(entry.opener);
+                  // once the dialog has left the page, so its own content holds the focus no more
+                  setTimeout(() => {
+                    if (dialogStack.size === 0) returnFocus(entry.opener);
+                  });
                 },
               },
               paper: { sx: withSurface(entry.options.paperSx) },
