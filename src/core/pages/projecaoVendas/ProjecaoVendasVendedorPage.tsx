@@ -46,7 +46,14 @@ export function TabCampanha({
       >
         {`${shown(campanha.startView)} - ${shown(campanha.endView)}`}
       </Box>
-      <Box data-testid="projecao-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}>
+      <Box
+        data-testid="projecao-scroll"
+        role="region"
+        aria-label={`Projeção ${shown(campanha.campanhaNome)}`}
+        // a scrolling area must be reachable by keyboard even when nothing in it takes focus
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}
+      >
         {projecaoVendasVendedorComponent(campanha, controller)}
       </Box>
       <Box sx={{ flex: '0 0 auto' }}>
