@@ -23,11 +23,26 @@ describe('ordering texts that hold numbers', () => {
     [...list].sort(cmp as (a?: string, b?: string) => number);
 
   it.each([
-    [['1000', '200'], ['200', '1000']],
-    [['R$ 1.000,00', 'R$ 200,00', 'R$ 250.000,00'], ['R$ 200,00', 'R$ 1.000,00', 'R$ 250.000,00']],
-    [['10º', '9º', '1º'], ['1º', '9º', '10º']],
-    [['Meta 10', 'Meta 9', 'Meta 9b', 'Bônus'], ['Bônus', 'Meta 9', 'Meta 9b', 'Meta 10']],
-    [['sem limite', 'R$ 5,00'], ['R$ 5,00', 'sem limite']],
+    [
+      ['1000', '200'],
+      ['200', '1000'],
+    ],
+    [
+      ['R$ 1.000,00', 'R$ 200,00', 'R$ 250.000,00'],
+      ['R$ 200,00', 'R$ 1.000,00', 'R$ 250.000,00'],
+    ],
+    [
+      ['10º', '9º', '1º'],
+      ['1º', '9º', '10º'],
+    ],
+    [
+      ['Meta 10', 'Meta 9', 'Meta 9b', 'Bônus'],
+      ['Bônus', 'Meta 9', 'Meta 9b', 'Meta 10'],
+    ],
+    [
+      ['sem limite', 'R$ 5,00'],
+      ['R$ 5,00', 'sem limite'],
+    ],
   ])('%j in order is %j', (list, expected) => {
     expect(sorted(list, compareValueTexts)).toEqual(expected);
   });

@@ -97,7 +97,10 @@ function Content({ controller }: { controller: Controller }) {
     return (
       <Frame>
         <AppBarWidget title="Campanhas" />
-        <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          component="main"
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           <Typography sx={{ color: white, fontSize: 22, textAlign: 'center' }}>{NENHUM_REGISTRO}</Typography>
         </Box>
       </Frame>

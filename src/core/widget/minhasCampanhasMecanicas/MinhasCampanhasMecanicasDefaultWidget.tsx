@@ -44,7 +44,10 @@ function container(
 
 function linha(label: string, value: string | undefined, color: Color) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5 }} {...(color === mainAppColor ? {} : fixedContrast)}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', mb: 1.5 }}
+      {...(color === mainAppColor ? {} : fixedContrast)}
+    >
       {container(label, 'left', 400, mainAppColor, 16, { empty: '' })}
       {container(value, 'right', 700, color, 17, { empty: '' })}
     </Box>
@@ -64,7 +67,14 @@ const button = (label: string, onClick: () => void) => (
   <Button
     onClick={onClick}
     fullWidth
-    sx={{ minHeight: 48, my: 1, textTransform: 'none', color: white, bgcolor: main, '&:hover': { bgcolor: main } }}
+    sx={{
+      minHeight: 48,
+      my: 1,
+      textTransform: 'none',
+      color: white,
+      bgcolor: main,
+      '&:hover': { bgcolor: main },
+    }}
   >
     {label}
   </Button>

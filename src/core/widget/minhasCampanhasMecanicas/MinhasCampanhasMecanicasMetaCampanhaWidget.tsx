@@ -25,7 +25,14 @@ function container(
   return (
     <Box
       {...(color === mainAppColor ? {} : fixedContrast)}
-      sx={{ color: color.toCss(), fontSize, fontWeight, textAlign, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}
+      sx={{
+        color: color.toCss(),
+        fontSize,
+        fontWeight,
+        textAlign,
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-line',
+      }}
     >
       {text === undefined || text === 'null' ? '...' : text}
     </Box>
@@ -35,11 +42,17 @@ function container(
 /** The campaign period; the empty text when it is missing. */
 export const periodo = (d: MinhasCampanhasMecanicasMetaCampanhaDTO) => d.periodoCampanha ?? '';
 
-export function listGanhadores(ganhadores: readonly MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO[]): ReactNode {
+export function listGanhadores(
+  ganhadores: readonly MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO[],
+): ReactNode {
   const row = (cells: Array<string | undefined>, weight: number, size: number, key?: number) => (
     <Box role="row" key={key} sx={{ display: 'flex' }}>
       {cells.map((c, i) => (
-        <Box role={weight === 700 ? 'columnheader' : 'cell'} key={i} sx={{ flex: i === 0 ? '0 0 20%' : '1 1 0', minWidth: 0 }}>
+        <Box
+          role={weight === 700 ? 'columnheader' : 'cell'}
+          key={i}
+          sx={{ flex: i === 0 ? '0 0 20%' : '1 1 0', minWidth: 0 }}
+        >
           {container(c, 'center', weight, mainAppColor, size)}
         </Box>
       ))}
@@ -74,7 +87,10 @@ export function MinhasCampanhasMecanicasMetaCampanhaWidget({
   const body = (d: MinhasCampanhasMecanicasMetaCampanhaDTO) => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {container(d.nomeCampanha, 'center', 700, mainAppColor, 15)}
-      <Box {...fixedContrast} sx={{ color: orange.toCss(), fontSize: 15, fontWeight: 700, textAlign: 'center' }}>
+      <Box
+        {...fixedContrast}
+        sx={{ color: orange.toCss(), fontSize: 15, fontWeight: 700, textAlign: 'center' }}
+      >
         {periodo(d)}
       </Box>
       {containerBorder(
@@ -83,12 +99,26 @@ export function MinhasCampanhasMecanicasMetaCampanhaWidget({
           {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
         </>,
       )}
-      {BodyCampanhaWidget.twoColumn(box('Premiação', d.descricaoPremiacao), box('Meta Campanha', d.descricaoMeta))}
+      {BodyCampanhaWidget.twoColumn(
+        box('Premiação', d.descricaoPremiacao),
+        box('Meta Campanha', d.descricaoMeta),
+      )}
       {containerBorder(
-        d.ganhadores.length === 0 ? container(SEM_VENDAS, 'center', 700, mainAppColor, 12) : listGanhadores(d.ganhadores),
+        d.ganhadores.length === 0
+          ? container(SEM_VENDAS, 'center', 700, mainAppColor, 12)
+          : listGanhadores(d.ganhadores),
       )}
       <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ border: `1px solid ${mainAppColor.toCss()}`, p: '10px', flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <Box
+          sx={{
+            border: `1px solid ${mainAppColor.toCss()}`,
+            p: '10px',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: 0,
+          }}
+        >
           {container('Produtos', 'left', 700, mainAppColor, 13)}
           <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
         </Box>
@@ -110,7 +140,8 @@ export function MinhasCampanhasMecanicasMetaCampanhaWidget({
     <CampanhaFuture
       future={async () => {
         const record = await controller.metaCampanha(dto);
-        if (!(record instanceof MinhasCampanhasMecanicasMetaCampanhaDTO)) throw new TypeError('not a campaign-goal page');
+        if (!(record instanceof MinhasCampanhasMecanicasMetaCampanhaDTO))
+          throw new TypeError('not a campaign-goal page');
         return record;
       }}
       builder={body}

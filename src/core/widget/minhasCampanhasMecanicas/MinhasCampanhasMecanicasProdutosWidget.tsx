@@ -2,7 +2,7 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { mainAppColor } from '../../helper/colors';
 import type { CampanhaProduto } from '../../model/CampanhaProduto';
@@ -16,6 +16,19 @@ import { NENHUM_PRODUTO } from './MinhasCampanhasMecanicasProdutosListWidget';
 
 export const PRODUTOS_HINT = 'Código ou nome do produto';
 export const PRODUTOS_SEM_RESULTADO = 'Tente procurar com outro código ou nome de produto.';
+
+/** The search text the page requests read; it changes with the field, without a rebuild. */
+class SearchText {
+  private value = '';
+
+  get(): string {
+    return this.value;
+  }
+
+  set(value: string): void {
+    this.value = value;
+  }
+}
 
 export interface MinhasCampanhasMecanicasProdutosWidgetProps {
   /** The campaign id as text. */
@@ -38,24 +51,28 @@ export function MinhasCampanhasMecanicasProdutosWidget({
 }: MinhasCampanhasMecanicasProdutosWidgetProps) {
   const [text, setText] = useState('');
   // the search of the pages asked from now on; set at once, before any restart reads it
-  const search = useRef('');
+  const [search] = useState(() => new SearchText());
   // whether the field held text at the last rebuild (submits and the close icon rebuild)
   const [shownText, setShownText] = useState(false);
   const list = usePagedList<CampanhaProduto>(
-    produtosPaging(controller, () => campanhaIdOf(campanhaId), () => search.current),
+    produtosPaging(
+      controller,
+      () => campanhaIdOf(campanhaId),
+      () => search.get(),
+    ),
   );
 
   const change = (value: string) => {
     setText(value);
-    search.current = value;
+    search.set(value);
     if (value === '') {
       setShownText(false);
       list.restart();
     }
   };
   const submit = () => {
-    setShownText(search.current !== '');
-    if (search.current !== '') list.restart();
+    setShownText(search.get() !== '');
+    if (search.get() !== '') list.restart();
   };
 
   return (

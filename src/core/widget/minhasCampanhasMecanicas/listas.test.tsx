@@ -12,7 +12,10 @@ import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../shared/RequestErrorWidget';
 import { usePagedList, type PageAnswer, type PagedListOptions } from '../shared/list/usePagedList';
 import { BodyCampanhaWidget } from './BodyCampanhaWidget';
 import { produtosPaging, termosPaging } from './campanhaPaging';
-import { MinhasCampanhasMecanicasProdutosListWidget, NENHUM_PRODUTO } from './MinhasCampanhasMecanicasProdutosListWidget';
+import {
+  MinhasCampanhasMecanicasProdutosListWidget,
+  NENHUM_PRODUTO,
+} from './MinhasCampanhasMecanicasProdutosListWidget';
 import {
   MinhasCampanhasMecanicasProdutosWidget,
   PRODUTOS_HINT,
@@ -22,7 +25,9 @@ import { MinhasCampanhasMecanicasTermosWidget, NENHUM_TERMO } from './MinhasCamp
 
 const mock = (node: ReactNode) =>
   render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 100_000, itemHeight: 20 }}>{node}</VirtuosoMockContext.Provider>,
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 100_000, itemHeight: 20 }}>
+      {node}
+    </VirtuosoMockContext.Provider>,
   );
 
 const produto = (i: number, extra: Partial<CampanhaProduto> = {}) =>
@@ -35,7 +40,9 @@ function produtosServer(total: number) {
   const produtos = vi.fn((_id: unknown, search: string | undefined, pageNumber: number) => {
     calls.push({ search, pageNumber });
     const kept = all.filter((p) => search === undefined || p.nomeProduto!.includes(search));
-    return Promise.resolve(new Response({ list: kept.slice(pageNumber, pageNumber + 20), total: kept.length }));
+    return Promise.resolve(
+      new Response({ list: kept.slice(pageNumber, pageNumber + 20), total: kept.length }),
+    );
   });
   return { calls, controller: { produtos } as unknown as MinhasCampanhasMecanicasController };
 }
@@ -85,8 +92,10 @@ describe('the product and terms lists page by item offset', () => {
     const termos = vi.fn((_dto: Row, search: string, pageNumber: number) => {
       asked.push(pageNumber);
       expect(search).toBe('');
-      const list = Array.from({ length: Math.max(0, Math.min(5, total - pageNumber)) }, (_, i) =>
-        new TermoAdesaoBeneficiarioResposta({ beneficiarioNome: `V${pageNumber + i}`, aceito: 'Aceitou' }),
+      const list = Array.from(
+        { length: Math.max(0, Math.min(5, total - pageNumber)) },
+        (_, i) =>
+          new TermoAdesaoBeneficiarioResposta({ beneficiarioNome: `V${pageNumber + i}`, aceito: 'Aceitou' }),
       );
       return Promise.resolve(new Response({ list }));
     });
@@ -128,20 +137,23 @@ describe('the product and terms lists page by item offset', () => {
     ]);
   });
 
-  it.each([
-    [3, [0]],
-  ])('%i terms answers drawn: offsets %j', async (total, offsets) => {
+  it.each([[3, [0]]])('%i terms answers drawn: offsets %j', async (total, offsets) => {
     const asked: number[] = [];
     const termos = vi.fn((_dto: Row, search: string, pageNumber: number) => {
       asked.push(pageNumber);
       expect(search).toBe('');
-      const list = Array.from({ length: Math.max(0, Math.min(5, total - pageNumber)) }, (_, i) =>
-        new TermoAdesaoBeneficiarioResposta({ beneficiarioNome: `V${pageNumber + i}`, aceito: 'Aceitou' }),
+      const list = Array.from(
+        { length: Math.max(0, Math.min(5, total - pageNumber)) },
+        (_, i) =>
+          new TermoAdesaoBeneficiarioResposta({ beneficiarioNome: `V${pageNumber + i}`, aceito: 'Aceitou' }),
       );
       return Promise.resolve(new Response({ list }));
     });
     mock(
-      <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={{ termos } as unknown as MinhasCampanhasMecanicasController} />,
+      <MinhasCampanhasMecanicasTermosWidget
+        dto={dto}
+        controller={{ termos } as unknown as MinhasCampanhasMecanicasController}
+      />,
     );
     await settle();
     expect(asked).toEqual(offsets);
@@ -172,8 +184,18 @@ describe('the product and terms lists page by item offset', () => {
 
     const empty = { produtos: () => Promise.resolve(new Response({ list: [] })) };
     const termos = { termos: () => Promise.resolve(new Response({})) };
-    mock(<MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={empty as unknown as MinhasCampanhasMecanicasController} />);
-    mock(<MinhasCampanhasMecanicasTermosWidget dto={dto} controller={termos as unknown as MinhasCampanhasMecanicasController} />);
+    mock(
+      <MinhasCampanhasMecanicasProdutosListWidget
+        dto={dto}
+        controller={empty as unknown as MinhasCampanhasMecanicasController}
+      />,
+    );
+    mock(
+      <MinhasCampanhasMecanicasTermosWidget
+        dto={dto}
+        controller={termos as unknown as MinhasCampanhasMecanicasController}
+      />,
+    );
     expect(await screen.findByText(NENHUM_PRODUTO)).toBeInTheDocument();
     expect(await screen.findByText(NENHUM_TERMO)).toBeInTheDocument();
   });
@@ -219,15 +241,20 @@ describe('the products page search', () => {
   });
 
   it("an earlier search's late answer never lands in the list", async () => {
-    const answers: Array<{ search: string | undefined; resolve: (r: Response<CampanhaProduto>) => void }> = [];
+    const answers: Array<{ search: string | undefined; resolve: (r: Response<CampanhaProduto>) => void }> =
+      [];
     const produtos = (_: unknown, search: string | undefined) =>
       new Promise<Response<CampanhaProduto>>((resolve) => answers.push({ search, resolve }));
     page({ produtos } as unknown as MinhasCampanhasMecanicasController);
     const user = userEvent.setup();
     await user.type(screen.getByRole('searchbox', { name: PRODUTOS_HINT }), 'tv{Enter}');
     expect(answers.map((a) => a.search)).toEqual([undefined, 'tv']);
-    await act(async () => answers[1].resolve(new Response({ list: [produto(1, { nomeProduto: 'Smart TV' })] })));
-    await act(async () => answers[0].resolve(new Response({ list: [produto(2, { nomeProduto: 'Geladeira' })] })));
+    await act(async () =>
+      answers[1].resolve(new Response({ list: [produto(1, { nomeProduto: 'Smart TV' })] })),
+    );
+    await act(async () =>
+      answers[0].resolve(new Response({ list: [produto(2, { nomeProduto: 'Geladeira' })] })),
+    );
     expect(screen.getByText('Smart TV')).toBeInTheDocument();
     expect(screen.queryByText('Geladeira')).not.toBeInTheDocument();
   });

@@ -25,4 +25,3 @@ export function MetaProgressivaIndicadorGrupoCargosModal({ grupo }: { grupo: Cam
     />
   );
 }
-

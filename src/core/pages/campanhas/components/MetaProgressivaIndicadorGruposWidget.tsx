@@ -42,7 +42,14 @@ export function grupoWidget(grupo: CampanhaGrupoView): ReactNode {
         <Box
           key={i}
           data-testid="meta-row"
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, py: 0.5, bgcolor: i % 2 ? GREY_200 : '#FFFFFF' }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            px: 1,
+            py: 0.5,
+            bgcolor: i % 2 ? GREY_200 : '#FFFFFF',
+          }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>{info('Meta', meta.descricao)}</Box>
           <Box sx={{ flex: 3, minWidth: 0 }}>
@@ -58,7 +65,14 @@ export function grupoWidget(grupo: CampanhaGrupoView): ReactNode {
 const button = (label: string, onClick: () => void) => (
   <Button
     onClick={onClick}
-    sx={{ minHeight: 48, px: 2, textTransform: 'none', color: white, bgcolor: main, '&:hover': { bgcolor: main } }}
+    sx={{
+      minHeight: 48,
+      px: 2,
+      textTransform: 'none',
+      color: white,
+      bgcolor: main,
+      '&:hover': { bgcolor: main },
+    }}
   >
     {label}
   </Button>
@@ -74,8 +88,12 @@ export function loadGrupos(grupos: readonly CampanhaGrupoView[]): ReactNode {
             {grupo.nomeGrupo ?? ''}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
-            {button('Ver as lojas', () => goToPage(<MetaProgressivaIndicadorGrupoLojasModal grupo={grupo} />))}
-            {button('Ver os cargos', () => goToPage(<MetaProgressivaIndicadorGrupoCargosModal grupo={grupo} />))}
+            {button('Ver as lojas', () =>
+              goToPage(<MetaProgressivaIndicadorGrupoLojasModal grupo={grupo} />),
+            )}
+            {button('Ver os cargos', () =>
+              goToPage(<MetaProgressivaIndicadorGrupoCargosModal grupo={grupo} />),
+            )}
           </Box>
           {grupoWidget(grupo)}
         </Box>
@@ -91,7 +109,11 @@ export interface MetaProgressivaIndicadorGruposWidgetProps {
 }
 
 /** The groups of a progressive store goal: those given, else the row's, asked through the controller. */
-export function MetaProgressivaIndicadorGruposWidget({ grupos, controller, dto }: MetaProgressivaIndicadorGruposWidgetProps) {
+export function MetaProgressivaIndicadorGruposWidget({
+  grupos,
+  controller,
+  dto,
+}: MetaProgressivaIndicadorGruposWidgetProps) {
   if (grupos !== undefined && grupos.length > 0) return loadGrupos(grupos);
   // nothing to ask with: nothing to show
   if (controller === undefined || dto === undefined) return null;

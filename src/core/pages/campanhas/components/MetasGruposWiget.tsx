@@ -14,7 +14,9 @@ import { TabelaMetasGrupo } from './TabelaMetasGrupo';
 /** Whether a group record has something to show: its group and at least one band. */
 export function grupoComMetas(
   dto: MinhasCampanhasMecanicasMetaCampanhaGrupoDTO,
-): dto is MinhasCampanhasMecanicasMetaCampanhaGrupoDTO & { grupo: NonNullable<MinhasCampanhasMecanicasMetaCampanhaGrupoDTO['grupo']> } {
+): dto is MinhasCampanhasMecanicasMetaCampanhaGrupoDTO & {
+  grupo: NonNullable<MinhasCampanhasMecanicasMetaCampanhaGrupoDTO['grupo']>;
+} {
   return dto.grupo !== undefined && dto.metas.length > 0;
 }
 

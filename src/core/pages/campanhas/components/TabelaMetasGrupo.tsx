@@ -37,8 +37,12 @@ export function TabelaMetasGrupo({ metas }: { metas: readonly CampanhaMetaGrupoC
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>{info('Meta', String(i + 1))}</Box>
-          <Box sx={{ flex: 3, minWidth: 0 }}>{info('De', valorItemIntervalo(meta.tipoRange, meta.minimo))}</Box>
-          <Box sx={{ flex: 3, minWidth: 0 }}>{info('Até', valorItemIntervalo(meta.tipoRange, meta.maximo))}</Box>
+          <Box sx={{ flex: 3, minWidth: 0 }}>
+            {info('De', valorItemIntervalo(meta.tipoRange, meta.minimo))}
+          </Box>
+          <Box sx={{ flex: 3, minWidth: 0 }}>
+            {info('Até', valorItemIntervalo(meta.tipoRange, meta.maximo))}
+          </Box>
           <Box sx={{ flex: '0 0 auto' }}>
             {info('Premiação', valorPremiacao(meta.tipoValorPremiacao, meta.valorPremiacao), 'right')}
           </Box>

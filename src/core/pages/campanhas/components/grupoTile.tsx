@@ -23,7 +23,15 @@ export interface GrupoTileProps {
 }
 
 /** The expandable tile of one goal group, open at first: name and buttons, then the table. */
-export function GrupoTile({ nome, tabela, onLojas, onCargos, cargosColor, spread, gapBelow }: GrupoTileProps) {
+export function GrupoTile({
+  nome,
+  tabela,
+  onLojas,
+  onCargos,
+  cargosColor,
+  spread,
+  gapBelow,
+}: GrupoTileProps) {
   const [open, setOpen] = useState(true);
   const id = useId();
   const button = (label: string, color: Color, onClick: () => void) => (
