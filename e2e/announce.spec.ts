@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, nextFrames, settledA11y, test } from './fixtures';
+import { expect, nextFrames, settledA11y, signInThroughPage, test } from './fixtures';
 
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible({
-    timeout: 15_000,
-  });
-}
+const signIn = (page: Page) => signInThroughPage(page, { ...MARIANA, firstName: 'Mariana' });
 
 const focusedIsHeading = (page: Page) =>
   page.evaluate(() => {
