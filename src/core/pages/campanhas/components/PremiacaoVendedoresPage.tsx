@@ -74,7 +74,13 @@ export function PremiacaoVendedoresPage({ controller, dto, comLoja, loja }: Prem
         />
       }
       body={
-        <Box sx={{ flex: 1, overflowY: 'auto', p: 1 }}>
+        // focusable, so that the keyboard scrolls it too
+        <Box
+          role="region"
+          aria-label="Premiação Vendedores"
+          tabIndex={0}
+          sx={{ flex: 1, overflowY: 'auto', p: 1 }}
+        >
           <Box component="h2" sx={{ m: 0, color: main, fontSize: 18, fontWeight: 700, textAlign: 'center' }}>
             Premiação Vendedores
           </Box>
