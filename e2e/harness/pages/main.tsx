@@ -35,6 +35,7 @@ import { PageErrorBoundary } from '../../../src/core/widget/shared/PageErrorBoun
 import { platform } from '../../../src/platform/platform';
 import { BancoStepsHarness } from './BancoStepsHarness';
 import { CorpoCampanhaHarness } from './CorpoCampanhaHarness';
+import { CriterioCampanhaHarness } from './CriterioCampanhaHarness';
 
 /*
  * Opens "/?page=<path>" (the test sets window.__harnessLogin = {cpf, senha} first): signs the demo member in as the sign-in
@@ -88,6 +89,12 @@ const harnessRoutes: readonly AppRoute[] = [
     page: 'CorpoCampanhaHarness',
     title: 'Campanha (teste)',
     build: ({ params }) => <CorpoCampanhaHarness campanhaId={params.campanhaId} />,
+  },
+  {
+    path: '/teste/criterio-campanha/:campanhaId',
+    page: 'CriterioCampanhaHarness',
+    title: 'Critérios (teste)',
+    build: ({ params }) => <CriterioCampanhaHarness campanhaId={params.campanhaId} />,
   },
   {
     path: '/teste/escolha-banco',
