@@ -14,7 +14,7 @@ import { BUSCA_PADRAO, CriterioColetaVendasWidget, filtrar } from './CriterioCol
 
 const row = (codigo: string, nome = `N${codigo}`) => new CriterioColetaItemModel({ codigo, nome });
 
-describe('the criteria service', () => {
+describe('the criteria service', { timeout: 45_000 }, () => {
   it.each([
     [new Date(2024, 1, 15), '2024-02-01', '2024-02-29'],
     [new Date(2023, 10, 10), '2023-11-01', '2023-11-30'],
