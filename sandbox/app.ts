@@ -15,6 +15,7 @@ import { registerBeneficio } from './routes/beneficio';
 import { registerBoleto } from './routes/boleto';
 import { registerBloqueioCartao } from './routes/bloqueioCartao';
 import { registerCampanhas } from './routes/campanhas';
+import { registerCriterioColeta } from './routes/criterioColeta';
 import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCampanhaVendedor } from './routes/campanhaVendedor';
 import { registerDesempenhoEquipe } from './routes/desempenhoEquipe';
@@ -103,6 +104,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerDispositivo(app, sandbox);
   registerAtualizacaoCadastral(app, sandbox);
   registerCampanhas(app, sandbox);
+  registerCriterioColeta(app, sandbox);
   registerCampanhasRanking(app, sandbox);
   registerProjecao(app, sandbox);
   registerCampanhaVendedor(app, sandbox);

@@ -16,6 +16,7 @@ export const lojasSupervisor: Record<
     { lojaId: 9001, lojaLabel: '112 - Loja Centro', valorMeta: 'R$ 180.000,00' },
     { lojaId: 9003, lojaLabel: '318 - Loja Avenida Paulista', valorMeta: 'R$ 230.000,00' },
     { lojaId: 9004, lojaLabel: '407 - Loja Campinas', valorMeta: 'R$ 90.000,00' },
+    { lojaId: 9005, lojaLabel: '512 - Loja Santos', valorMeta: 'R$ 75.000,00' },
   ],
 };
 
@@ -59,6 +60,14 @@ export const metasLojasSupervisor: Record<number, Array<Record<string, unknown>>
       metaAlcancada: 'SIM',
       valorAlcancado: 'R$ 92.150,00',
     },
+    // not judged yet
+    {
+      lojaId: 9005,
+      lojaLabel: '512 - Loja Santos',
+      valorMeta: 'R$ 75.000,00',
+      metaAlcancada: '',
+      valorAlcancado: 'R$ 41.900,00',
+    },
   ],
 };
 
@@ -67,13 +76,12 @@ function rankingLoja(loja: string) {
     criterioParaPagarVendedores: 'Pagamos os vendedores da loja que atingir a meta, pela posição no ranking.',
     loja,
     rankingVendedores: [
+      // longer than a screen, and in the order of its texts ("10º" before "2º")
       {
         cargo: 'Vendedor',
-        ranking: [
-          { posicao: '1º', premio: 'R$ 400,00' },
-          { posicao: '2º', premio: 'R$ 250,00' },
-          { posicao: '3º', premio: 'R$ 150,00' },
-        ],
+        ranking: Array.from({ length: 14 }, (_, i) => i + 1)
+          .sort((a, b) => (String(a) < String(b) ? -1 : 1))
+          .map((n) => ({ posicao: `${n}º`, premio: `R$ ${n <= 3 ? 550 - n * 150 : 40},00` })),
       },
       { cargo: 'Operador de Caixa', ranking: [{ posicao: '1º', premio: 'R$ 120,00' }] },
     ],
@@ -87,6 +95,7 @@ export const rankingVendedorLoja: Record<number, Record<number, Record<string, u
     9001: rankingLoja('112 - Loja Centro'),
     9003: rankingLoja('318 - Loja Avenida Paulista'),
     9004: rankingLoja('407 - Loja Campinas'),
+    9005: rankingLoja('512 - Loja Santos'),
   },
 };
 

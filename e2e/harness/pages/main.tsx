@@ -34,6 +34,8 @@ import { appRoutes } from '../../../src/core/service/shared/routes';
 import { PageErrorBoundary } from '../../../src/core/widget/shared/PageErrorBoundary';
 import { platform } from '../../../src/platform/platform';
 import { BancoStepsHarness } from './BancoStepsHarness';
+import { CorpoCampanhaHarness } from './CorpoCampanhaHarness';
+import { CriterioCampanhaHarness } from './CriterioCampanhaHarness';
 
 /*
  * Opens "/?page=<path>" (the test sets window.__harnessLogin = {cpf, senha} first): signs the demo member in as the sign-in
@@ -81,6 +83,18 @@ const harnessRoutes: readonly AppRoute[] = [
     page: 'RecargaCartaoStub',
     title: 'Recarga de cartão (teste)',
     build: () => <RecargaCartaoStub />,
+  },
+  {
+    path: '/teste/corpo-campanha/:campanhaId',
+    page: 'CorpoCampanhaHarness',
+    title: 'Campanha (teste)',
+    build: ({ params }) => <CorpoCampanhaHarness campanhaId={params.campanhaId} />,
+  },
+  {
+    path: '/teste/criterio-campanha/:campanhaId',
+    page: 'CriterioCampanhaHarness',
+    title: 'Critérios (teste)',
+    build: ({ params }) => <CriterioCampanhaHarness campanhaId={params.campanhaId} />,
   },
   {
     path: '/teste/escolha-banco',

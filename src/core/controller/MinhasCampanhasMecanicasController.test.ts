@@ -356,7 +356,12 @@ describe('forwarding', () => {
 
   it("the slots start empty and nome() gives the first word of the member's name", () => {
     const c = newController();
-    expect([c.metasGrupo, c.visaoGeral, c.periodos, c.loading]).toEqual([undefined, null, [], false]);
+    expect([c.metasGrupo, c.visaoGeral, c.periodos, c.loading]).toEqual([
+      undefined,
+      { tipo: 'vazio' },
+      [],
+      false,
+    ]);
     expect(c.nome()).toBeUndefined();
   });
 });

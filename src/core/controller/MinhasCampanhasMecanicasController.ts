@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { Variables } from '../config/Variables';
 import { ChangeNotifier } from '../helper/ChangeNotifier';
+import { SLOT_VAZIO, type MetasGrupoSlot, type VisaoGeralSlot } from './campanhaSlots';
 import type { AcompanhamentoDepartmento } from '../model/AcompanhamentoDepartmento';
 import type { CampanhaMetaAlcancada } from '../model/CampanhaMetaAlcancada';
 import { CampanhaProjecaoVendas } from '../model/CampanhaProjecaoVendas';
@@ -61,9 +61,9 @@ function compareNomes(a: string | undefined, b: string | undefined, crescente: b
  */
 export class MinhasCampanhasMecanicasController extends ChangeNotifier {
   /** The goal-groups part a campaign body chose; absent until a body sets it. */
-  metasGrupo?: ReactNode;
+  metasGrupo?: MetasGrupoSlot;
   /** The general-goal or general-ranking part a body places at its foot; nothing at first. */
-  visaoGeral: ReactNode = null;
+  visaoGeral: VisaoGeralSlot = SLOT_VAZIO;
   periodos: PeriodosCampanhaModel[] = [];
   /** Chosen in a period dialog; overrides the row's own dates. */
   periodoSelecionado = new PeriodosCampanhaModel();

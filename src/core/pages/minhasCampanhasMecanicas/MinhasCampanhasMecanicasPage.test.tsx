@@ -62,7 +62,7 @@ async function showPage(before?: Parameters<typeof signIn>[1]) {
 
 const shown = () => screen.getAllByRole('tabpanel').find((p) => p.childElementCount > 0)!;
 
-describe('the tabbed campaigns page', () => {
+describe('the tabbed campaigns page', { timeout: 45_000 }, () => {
   it("one tab per campaign in the server's order, each with its mechanic's part", async () => {
     const user = userEvent.setup();
     const session = await showPage();

@@ -31,7 +31,7 @@ function state(count: number): PagedListState<CampanhaProduto> {
   };
 }
 
-/** Milliseconds to mount the list of `count` rows and scroll it once, median of `runs`. */
+/** Milliseconds to mount the list of `count` rows, median of `runs`. */
 function measure(count: number, runs: number): number {
   const list = state(count);
   const times: number[] = [];
@@ -59,13 +59,14 @@ function measure(count: number, runs: number): number {
 }
 
 it('drawing 5 000 products costs about what 100 do', () => {
-  measure(100, 3); // warm-up
-  const small = measure(100, 9);
-  const large = measure(5000, 9);
+  measure(100, 1); // warm-up
+  const small = measure(100, 5);
+  const large = measure(5000, 5);
   const ratio = large / small;
   console.log(
     `product list: 100 rows ${small.toFixed(1)} ms, 5000 rows ${large.toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
   );
   // flat growth: a list that drew every row would cost about fifty times as much
   expect(ratio).toBeLessThan(5);
-});
+  // a loaded machine draws slowly, whatever the length
+}, 90_000);

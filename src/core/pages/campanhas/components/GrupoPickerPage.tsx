@@ -24,6 +24,7 @@ export interface GrupoPickerPageProps<T> {
   head?: ReactNode;
   /** The items kept for a search text ("" keeps them all); rejects when the request failed. */
   load: (search: string) => Promise<T[]>;
+  /** Followed by the group's name when nothing is found. */
   notFound: string;
   tileTitle: (item: T) => string | undefined;
   tileSubtitle: (item: T) => string;

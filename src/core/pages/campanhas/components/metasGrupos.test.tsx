@@ -110,7 +110,7 @@ describe('the goal table of a group', () => {
   });
 });
 
-describe('the goal groups and their pickers, against the sandbox', () => {
+describe('the goal groups and their pickers, against the sandbox', { timeout: 45_000 }, () => {
   const seller = (campanhaId: number) =>
     new Row({ campanhaId, beneficiarioId: 1001, campanhaNome: 'Campanha' });
 

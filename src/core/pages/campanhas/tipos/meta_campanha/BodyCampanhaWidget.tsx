@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import type { MinhasCampanhasMecanicasController } from '../../../../controller/MinhasCampanhasMecanicasController';
+import { Color, green, mainAppColor } from '../../../../helper/colors';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
+import { fixedContrast } from '../../../../widget/shared/fixedContrast';
+import { spaceFinger } from '../../../../widget/shared/spaceFinger';
+import { BodyCampanhaWidget as Layout } from '../../../../widget/minhasCampanhasMecanicas/BodyCampanhaWidget';
+import {
+  listGanhadores,
+  SEM_VENDAS,
+} from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
+import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
+import { containerBorder } from '../../../campanhaReceber/containerBorder';
+
+/** The body's text cell; a missing text or "null" shows "...". */
+export function container(
+  text: string | undefined,
+  textAlign: CSSProperties['textAlign'],
+  fontWeight: number,
+  color: Color,
+  fontSize: number,
+) {
+  return (
+    <Box
+      {...(color === mainAppColor ? {} : fixedContrast)}
+      sx={{
+        color: color.toCss(),
+        fontSize,
+        fontWeight,
+        textAlign,
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-line',
+      }}
+    >
+      {text === undefined || text === 'null' ? '...' : text}
+    </Box>
+  );
+}
+
+const gap10 = <Box sx={{ height: 10 }} />;
+
+const lado = (label: string, value: string | undefined, valueColor = mainAppColor, valueWeight = 400) =>
+  containerBorder(
+    <>
+      {container(label, 'center', 700, mainAppColor, 12)}
+      {container(value, 'center', valueWeight, valueColor, 11)}
+    </>,
+  );
+
+/** The "Campanha" tab body of the campaign goal. */
+export function BodyCampanhaWidget({
+  record,
+  controller,
+  dto,
+}: {
+  record: MinhasCampanhasMecanicasMetaCampanhaDTO;
+  controller: MinhasCampanhasMecanicasController;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+}) {
+  // a row without `gestor` is a seller's
+  const termos = dto.gestor === true && dto.termoAdesao === 'SIM';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {gap10}
+      {containerBorder(
+        <>
+          {container('Mecânica', 'left', 700, mainAppColor, 13)}
+          {container(record.descricaoMecanica, 'left', 400, mainAppColor, 11)}
+        </>,
+      )}
+      {gap10}
+      {Layout.twoColumn(
+        lado('Premiação', record.descricaoPremiacao),
+        lado('Meta Campanha', record.descricaoMeta),
+      )}
+      {gap10}
+      {containerBorder(
+        record.ganhadores.length === 0
+          ? container(SEM_VENDAS, 'center', 700, mainAppColor, 12)
+          : listGanhadores(record.ganhadores),
+      )}
+      {spaceFinger()}
+      {termos && (
+        <>
+          <Box
+            data-testid="termos-box"
+            sx={{
+              height: 200,
+              border: `1px solid ${mainAppColor.toCss()}`,
+              p: '10px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
+          </Box>
+          {spaceFinger()}
+        </>
+      )}
+      {Layout.twoColumn(
+        lado('Pagamento\nPremiação', record.pagamento, green, 700),
+        // a record without its last collection shows "..."
+        lado('Atualização\nVendas', record.ultimaColeta?.date, green, 700),
+      )}
+    </Box>
+  );
+}
