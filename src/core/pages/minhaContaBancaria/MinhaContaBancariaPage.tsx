@@ -65,7 +65,15 @@ export function MinhaContaBancariaPage() {
                     <ButtonBase
                       onClick={() => void confirmarRemocao(controller)}
                       disabled={controller.removing}
-                      sx={{ minHeight: 48, minWidth: 48, px: 2, color: white, fontSize: 14, fontWeight: 500 }}
+                      sx={{
+                        minHeight: 48,
+                        minWidth: 48,
+                        px: 2,
+                        color: white,
+                        fontFamily: 'inherit',
+                        fontSize: 14,
+                        fontWeight: 500,
+                      }}
                     >
                       {EXCLUIR}
                     </ButtonBase>

@@ -28,6 +28,8 @@ function Nome({ controller }: { controller: TransferenciaBancariaController }) {
       controller={field}
       initialText={model.nome}
       label={INFORME_O_NOME_COMPLETO}
+      // the field needs a name of its own; the heading says what to type
+      hintText={INFORME_O_NOME_COMPLETO}
       onBack={() => void controller.back()}
       onClose={goHome}
       onContinue={passo(() => gravarNome(controller, field.text))}

@@ -93,13 +93,16 @@ export function SelecionarContaTransferenciaPage({
       </Box>
       <ListItemContaBancariaWidget onTap={() => void usar()} />
       <Regra />
-      <ListTileWidget
-        title={NOVA_CONTA}
-        value={TipoContaUsuario.NOVA_CONTA}
-        leading={<Add />}
-        onTap={() => void nova()}
-        isSelected={(tipo) => isSelected(controller.model, tipo)}
-      />
+      {/* a row of its own height: the list tile grows to fill what it is given */}
+      <Box sx={{ display: 'flex' }}>
+        <ListTileWidget
+          title={NOVA_CONTA}
+          value={TipoContaUsuario.NOVA_CONTA}
+          leading={<Add />}
+          onTap={() => void nova()}
+          isSelected={(tipo) => isSelected(controller.model, tipo)}
+        />
+      </Box>
       <Regra />
     </StepScaffold>
   );
