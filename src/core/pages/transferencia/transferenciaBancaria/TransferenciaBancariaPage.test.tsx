@@ -224,4 +224,59 @@ describe('TransferenciaBancariaPage', { timeout: 30_000 }, () => {
     await onStep('Informe a senha da conta digital');
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
   });
+
+  it('the password: a refusal keeps the member on the step, the retry sends again, the success leads home', async () => {
+    const { harness, registry } = await signIn('mariana');
+    registry.authProvider.usuario.contaBancaria = REGISTRADA;
+    await open(registry);
+    await toConfirmation();
+    await user.click(step().getByRole('button', { name: 'Continuar' }));
+    await onStep('Informe a senha da conta digital');
+    const field = step().getByLabelText('Digite a senha da conta digital');
+    await user.type(field, '000000');
+    await user.dblClick(step().getByRole('button', { name: 'Realizar Transferência' }));
+    const refusal = await alertShown();
+    expect(refusal.getByText('Senha inválida.')).toBeInTheDocument();
+    await user.click(refusal.getByRole('button', { name: 'Ok, eu entendi' }));
+    await onStep('Informe a senha da conta digital');
+    await user.clear(field);
+    await user.type(field, '135790');
+    await user.click(step().getByRole('button', { name: 'Realizar Transferência' }));
+    const success = await alertShown();
+    expect(success.getByText(/Solicitação enviada com sucesso/)).toBeInTheDocument();
+    const posts = (await harness.log()).filter(
+      (e) => e.method === 'POST' && e.path === '/transferencia/conta',
+    );
+    expect(posts.map((e) => JSON.parse(e.body!).senha)).toEqual([0, 135790]);
+    await user.click(success.getByRole('button', { name: 'Ok, eu entendi' }));
+    expect(await screen.findByText(HOME_TEXT)).toBeInTheDocument();
+  });
+
+  it('"CANCELAR" on the warning goes back before the amount, which starts again empty', async () => {
+    const { registry } = await signIn('mariana', (h) =>
+      h.fault({
+        method: 'POST',
+        path: '/transferencia/conta/validate',
+        body: { error: 'TRANSFERENCIA_BANCARIA_VALOR_HORA_LIMITE', description: 'Depois do horário.' },
+        times: 1,
+      }),
+    );
+    registry.authProvider.usuario.contaBancaria = REGISTRADA;
+    await open(registry);
+    await user.click(await paraMim());
+    await onStep('Conta Cadastrada');
+    await user.click(step().getByRole('button', { name: /Itaú Unibanco/ }));
+    await onStep('Informe o valor da transferência');
+    await screen.findAllByText(/Seu saldo é de/);
+    await user.type(step().getByRole('textbox', { name: 'Informe o valor da transferência' }), '50');
+    await user.click(step().getByRole('button', { name: 'Continuar' }));
+    const warning = within(await screen.findByRole('dialog', { name: 'Atenção' }));
+    expect(warning.getByText('Depois do horário.')).toBeInTheDocument();
+    await user.click(warning.getByRole('button', { name: 'CANCELAR' }));
+    await onStep('Conta Cadastrada');
+    await user.click(step().getByRole('button', { name: /Itaú Unibanco/ }));
+    await onStep('Informe o valor da transferência');
+    expect(step().getByRole('textbox', { name: 'Informe o valor da transferência' })).toHaveValue('');
+    expect(registry.authProvider.usuario.contaBancaria).toBe(REGISTRADA);
+  });
 });
