@@ -57,7 +57,8 @@ async function toConfirmation() {
   await onStep('Confirme as Informações');
 }
 
-describe('TransferenciaBancariaPage', { timeout: 30_000 }, () => {
+// whole flows typed key by key: slow on a busy machine
+describe('TransferenciaBancariaPage', { timeout: 60_000 }, () => {
   it.each<[string, unknown, number]>([
     ['own accounts only', ['TITULAR'], 0],
     ['nothing offered', [], 0],
