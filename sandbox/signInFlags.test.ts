@@ -44,6 +44,28 @@ describe('the records loaded after sign-in', () => {
     expect(res.json).toEqual([]);
   });
 
+  it("removes a registered account once, only the member's own, and a reset brings it back", async () => {
+    const sb = sandboxClient();
+    const s = await sb.signIn('vendedor');
+    const remove = (id: number) => sb.call('DELETE', `/conta/bancaria/${id}`, undefined, s.headers);
+    // another member's account is not found among this member's
+    expect((await remove(7201)).status).toBe(404);
+    expect((await remove(7101)).status).toBe(200);
+    expect((await sb.get('/conta/bancaria/usuario/1001', s.headers)).json).toEqual([]);
+    expect((await remove(7101)).status).toBe(404);
+    expect((await sb.call('DELETE', '/conta/bancaria/7101')).status).toBe(401);
+    sb.reset();
+    const again = await sb.signIn('vendedor');
+    expect((await sb.get('/conta/bancaria/usuario/1001', again.headers)).json).toHaveLength(1);
+  });
+
+  it('keeps an account registered without its type as the server sends it', async () => {
+    const sb = sandboxClient();
+    const s = await sb.signIn('desatualizado');
+    const [conta] = (await sb.get(`/conta/bancaria/usuario/${s.member.usuario.id}`, s.headers)).json;
+    expect(conta).toEqual({ id: 7501, banco: 'Nubank', agencia: '0001', numeroConta: '8812345-6' });
+  });
+
   it.each([
     '/conta/bancaria/usuario/1002',
     '/validacao/transferencia/1002',

@@ -7,7 +7,8 @@ export interface ContaBancariaData {
   banco: string;
   agencia: string;
   numeroConta: string;
-  tipoConta: 'CORRENTE' | 'POUPANCA';
+  /** Absent on an account registered before the type was asked (the app counts it as incomplete). */
+  tipoConta?: 'CORRENTE' | 'POUPANCA';
 }
 
 /** The switches answered as {"value": boolean}, one per endpoint. */
@@ -115,7 +116,8 @@ export const signInFlags: Record<MemberKey, SignInFlagsData> = {
     flags: NONE,
   },
   desatualizado: {
-    contasBancarias: [],
+    // registered without its type
+    contasBancarias: [{ id: 7501, banco: 'Nubank', agencia: '0001', numeroConta: '8812345-6' }],
     transferencia: ALLOWED,
     secaoVendas: SALES_SHOWN,
     flags: SELLER,
@@ -127,7 +129,9 @@ export const signInFlags: Record<MemberKey, SignInFlagsData> = {
     flags: { ...SELLER, termoAdesaoRespostas: false, termoAdesaoPendente: false },
   },
   cartaoBloqueado: {
-    contasBancarias: [],
+    contasBancarias: [
+      { id: 7701, banco: 'Santander', agencia: '2271', numeroConta: '01004567-3', tipoConta: 'POUPANCA' },
+    ],
     transferencia: { cartao: false, titular: true },
     // the sales section shows as one blocked item
     secaoVendas: { exibir: true, bloqueada: true },

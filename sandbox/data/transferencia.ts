@@ -57,7 +57,13 @@ export const transferenciaConta: Record<MemberKey, TransferenciaContaData> = {
   },
   desatualizado: { tipos: BOTH, tarifa: 0, exibirCelular: semCelular, horaLimite: false },
   naoVerificado: { tipos: ['TITULAR'], tarifa: 0, exibirCelular: semCelular, horaLimite: false },
-  cartaoBloqueado: { tipos: BOTH, tarifa: 0, exibirCelular: semCelular, horaLimite: false },
+  // the phone step for transfers to the member's own accounts
+  cartaoBloqueado: {
+    tipos: BOTH,
+    tarifa: 0,
+    exibirCelular: { TITULAR: true, TERCEIRO: false },
+    horaLimite: false,
+  },
   cnpj: {
     tipos: ['TERCEIRO'],
     tarifa: 2.9,

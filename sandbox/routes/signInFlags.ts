@@ -5,7 +5,7 @@ import { ownDocumento, ownId, requireAuth, signedInMember } from '../auth';
 import type { MemberKey } from '../data/members';
 import { signInFlags, type FlagValues, type SignInFlagsData } from '../data/signInFlags';
 import type { RouteRegistrar, SandboxEnv } from '../env';
-import { cardNotFound } from '../http';
+import { cardNotFound, errorJson } from '../http';
 
 // The campaign service's path begins with two slashes, and the app sends it so.
 const FLAG_PATHS: ReadonlyArray<[string, keyof FlagValues]> = [
@@ -28,6 +28,15 @@ export const registerSignInFlags: RouteRegistrar = (app, sandbox) => {
 
   // The server's list of the member's accounts: an array, empty when none is registered.
   app.get('/conta/bancaria/usuario/:id', requireAuth, ownId, (c) => c.json(of(c).contasBancarias));
+
+  // Removes one of the member's registered accounts; another id is not the member's to remove.
+  app.delete('/conta/bancaria/:id', requireAuth, (c) => {
+    const contas = of(c).contasBancarias;
+    const index = contas.findIndex((conta) => String(conta.id) === c.req.param('id'));
+    if (index < 0) return errorJson(c, 404, 'NOT_FOUND', 'Conta bancária não encontrada');
+    contas.splice(index, 1);
+    return c.json({ value: true });
+  });
 
   app.get('/validacao/transferencia/:id', requireAuth, ownId, (c) => {
     const { cartao, titular } = of(c).transferencia;

@@ -62,3 +62,30 @@ describe('ContaBancariaService.load', () => {
     expect(holder.usuario.contaBancaria).toEqual(expected);
   });
 });
+
+describe('ContaBancariaService.remover', () => {
+  const DELETE = '/conta/bancaria/:id';
+
+  it.each<[string, Omit<SandboxFault, 'path'> | undefined, boolean | 'rejects']>([
+    ['the sandbox removes it', undefined, true],
+    ['500', { status: 500 }, false],
+    ['404', { status: 404, body: { error: 'NOT_FOUND' } }, false],
+    ['a dropped connection', { drop: true }, 'rejects'],
+  ])('%s', async (_, fault, expected) => {
+    await new ContaBancariaService(holder).load();
+    if (fault) await sb.fault({ method: 'DELETE', path: DELETE, ...fault });
+    const removal = new ContaBancariaService(holder).remover();
+    if (expected === 'rejects') await expect(removal).rejects.toBeDefined();
+    else await expect(removal).resolves.toBe(expected);
+    const deletes = (await sb.log()).filter((e) => e.method === 'DELETE').map((e) => e.path);
+    expect(deletes).toEqual(['/conta/bancaria/7201']);
+    // the member keeps the account until the next load
+    expect(holder.usuario.contaBancaria?.id).toBe(7201);
+  });
+
+  it('sends nothing without a registered account', async () => {
+    holder.usuario.contaBancaria = undefined;
+    await expect(new ContaBancariaService(holder).remover()).resolves.toBe(false);
+    expect(await sb.log()).toEqual([]);
+  });
+});

@@ -1,3 +1,29 @@
-import { NotYetBuiltPage } from '../../shared/NotYetBuiltPage';
+import { useState } from 'react';
+import { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
+import { useRegistry } from '../../../service/registerProvider/useService';
+import { BaseControllerPage } from '../../shared/BaseControllerPage';
+import { DEFAULT_HOME_PAGE } from '../../shared/BasePageView';
+import { FlowPage } from '../../shared/FlowPage';
+import { escolherFluxo } from '../transferenciaBancariaFluxo/escolherFluxo';
 
-export const TransferenciaBancariaPage = () => <NotYetBuiltPage page="TransferenciaBancariaPage" />;
+/**
+ * The bank transfer: its steps chosen again from the record on every change the controller
+ * reports, over one page position kept for the page's life.
+ */
+export function TransferenciaBancariaPage() {
+  const registry = useRegistry();
+  // made once: its constructor asks the minimum value
+  const [controller] = useState(() => new TransferenciaBancariaController(registry));
+  return (
+    <BaseControllerPage
+      controller={controller}
+      builder={(c) => (
+        <FlowPage
+          pageController={c.pageController}
+          homePage={DEFAULT_HOME_PAGE}
+          pages={escolherFluxo(c).generate()}
+        />
+      )}
+    />
+  );
+}

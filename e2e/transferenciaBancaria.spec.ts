@@ -1,0 +1,288 @@
+import type { Page } from '@playwright/test';
+import { expect, settledA11y, test, type Axe, type SandboxControl } from './fixtures';
+
+// Bank transfers and the registered bank account, from the home as a member opens them.
+
+interface Member {
+  cpf: string;
+  senha: string;
+  firstName: string;
+}
+
+const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', firstName: 'Mariana' };
+const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406', firstName: 'Fernanda' };
+const COMERCIAL: Member = { cpf: '27.486.519/0001-88', senha: '804952', firstName: 'Comercial' };
+
+const SHOTS = '/tmp/issue-23';
+
+async function signIn(page: Page, member: Member) {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
+const tile = (page: Page, section: string, label: RegExp) =>
+  menu(page).getByRole('region', { name: section, exact: true }).getByRole('button', { name: label });
+
+/** The step shown: the strip's page that is not inert. */
+const current = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+
+/** Waits for the step with `heading`, at rest, and checks it. */
+async function onStep(page: Page, axe: Axe, heading: string, shot: string) {
+  await expect(current(page).getByRole('heading', { name: heading })).toBeVisible();
+  await settledA11y(page, axe);
+  await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+}
+
+async function openTransfer(page: Page, member: Member) {
+  await signIn(page, member);
+  await tile(page, 'Transferências', /Transferir\s+para Banco/).click();
+  await expect(page).toHaveURL(/\/transferencia-bancaria$/);
+}
+
+async function typeAmount(page: Page, amount: string) {
+  const step = current(page);
+  await expect(step.getByText(/Seu saldo é de/)).toBeVisible();
+  await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially(amount);
+  await step.getByRole('button', { name: 'Continuar' }).click();
+}
+
+/** The password, pressed twice at once: one transfer goes out. */
+async function sendWithPassword(page: Page, axe: Axe, member: Member) {
+  await onStep(page, axe, 'Informe a senha da conta digital', 'senha');
+  const senha = current(page).getByLabel('Digite a senha da conta digital');
+  await senha.fill(member.senha);
+  // one mask character per digit, never the digits
+  await expect(senha).toHaveAttribute('type', 'password');
+  await current(page).getByRole('button', { name: 'Realizar Transferência' }).dblclick();
+}
+
+async function transfers(sandbox: SandboxControl) {
+  return (await sandbox.log()).filter(
+    (e) => e.method === 'POST' && /^\/transferencia\/conta(\/|$)/.test(e.path),
+  );
+}
+
+async function expectSuccessThenHome(page: Page, axe: Axe, member: Member, when: string) {
+  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(
+    alert.getByText(`Solicitação enviada com sucesso. O valor será creditado na conta ${when} até as 22:00`),
+  ).toBeVisible();
+  await settledA11y(page, axe);
+  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })).toBeVisible();
+  await expect(page).toHaveURL(/\/home-page$/);
+}
+
+test.describe('bank transfer from the home', () => {
+  test('to another person at a bank found through "Outros Bancos": one POST with the record', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    test.slow();
+    await openTransfer(page, MARIANA);
+    await onStep(page, axe, 'Escolha o destinatário', 'destinatario');
+    await current(page).getByRole('button', { name: 'Para outra pessoa' }).click();
+
+    await expect(current(page).getByRole('button', { name: 'Outros Bancos' })).toBeVisible();
+    await settledA11y(page, axe);
+    await current(page).getByRole('button', { name: 'Outros Bancos' }).click();
+    await onStep(page, axe, 'Selecione o banco', 'busca');
+    await current(page).getByRole('textbox', { name: 'Digite o nome do banco' }).fill('inter');
+    await current(page)
+      .getByRole('button', { name: /Banco Inter/ })
+      .click();
+    await current(page).getByRole('button', { name: 'Continuar' }).click();
+
+    const conta = current(page);
+    await expect(conta.getByLabel('Banco', { exact: true })).toHaveValue('Banco Inter');
+    await conta.getByLabel('Agência', { exact: true }).fill('0001');
+    await conta.getByLabel('Dígito da agência').fill('9');
+    await conta.getByLabel('Dígite a conta com dígito').fill('1234567');
+    await settledA11y(page, axe);
+    await conta.getByRole('button', { name: 'Continuar' }).click();
+
+    await onStep(page, axe, 'Informe o nome completo', 'nome');
+    await current(page).getByRole('textbox').fill('Ana Souza Campos');
+    await current(page).getByRole('button', { name: 'Continuar' }).click();
+
+    await onStep(page, axe, 'Informe o CPF/CNPJ', 'registro');
+    await current(page).getByRole('textbox').fill('529.982.247-25');
+    await current(page).getByRole('button', { name: 'Continuar' }).click();
+
+    await onStep(page, axe, 'Informe o valor da transferência', 'valor');
+    await typeAmount(page, '100');
+
+    await onStep(page, axe, 'Confirme as Informações', 'confirmacao');
+    const resumo = current(page);
+    await expect(resumo.getByText('Ana Souza Campos')).toBeVisible();
+    await expect(resumo.getByText('529.982.247-25')).toBeVisible();
+    await expect(resumo.getByText('0001-9')).toBeVisible();
+    await expect(resumo.getByText('123456-7')).toBeVisible();
+    await resumo.getByRole('button', { name: 'Continuar' }).click();
+
+    await sendWithPassword(page, axe, MARIANA);
+    await expectSuccessThenHome(page, axe, MARIANA, 'hoje');
+    const sent = await transfers(sandbox);
+    expect(sent.map((e) => e.path)).toEqual(['/transferencia/conta/validate', '/transferencia/conta']);
+    expect(JSON.parse(sent[1].body!)).toEqual({
+      temContaBancaria: null,
+      temContaBancariaConfirmada: null,
+      showAgenciaDigito: true,
+      usuarioId: 1001,
+      nomeBanco: 'Banco Inter',
+      banco: '077',
+      agencia: '0001',
+      agenciaDigito: '9',
+      conta: '123456',
+      contaDigito: '7',
+      tipoConta: 'CORRENTE',
+      tipoTransferencia: 'TERCEIRO',
+      nome: 'Ana Souza Campos',
+      // the digits that were checked, not the punctuation typed
+      numeroRegistro: '52998224725',
+      celular: null,
+      senha: 135790,
+      valor: 100,
+      taxaTransferecia: 0,
+      valorMinimo: 20,
+    });
+  });
+
+  test('to the own registered account, with the phone step', async ({ page, axe, sandbox }) => {
+    test.slow();
+    await openTransfer(page, FERNANDA);
+    await onStep(page, axe, 'Escolha o destinatário', 'titular-destinatario');
+    await current(page).getByRole('button', { name: 'Para mim Mesmo' }).click();
+
+    await onStep(page, axe, 'Conta Cadastrada', 'titular-conta');
+    await current(page)
+      .getByRole('button', { name: /Santander/ })
+      .click();
+
+    await onStep(page, axe, 'Informe o valor da transferência', 'titular-valor');
+    await typeAmount(page, '50');
+
+    await onStep(page, axe, 'Informe seu celular', 'titular-celular');
+    await current(page)
+      .getByRole('textbox', { name: 'Informe o número de celular' })
+      .pressSequentially('11955554444');
+    await current(page).getByRole('button', { name: 'Continuar' }).click();
+
+    await onStep(page, axe, 'Confirme as Informações', 'titular-confirmacao');
+    const resumo = current(page);
+    await expect(resumo.getByText('Fernanda Oliveira Santos')).toBeVisible();
+    await expect(resumo.getByText('(11) 95555-4444')).toBeVisible();
+    await expect(resumo.getByText('01004567-3')).toBeVisible();
+    await resumo.getByRole('button', { name: 'Continuar' }).click();
+
+    await sendWithPassword(page, axe, FERNANDA);
+    await expectSuccessThenHome(page, axe, FERNANDA, 'hoje');
+    const sent = await transfers(sandbox);
+    expect(sent.map((e) => e.path)).toEqual([
+      '/transferencia/conta/validate',
+      '/transferencia/conta/verificar/celular',
+      '/transferencia/conta',
+    ]);
+    expect(JSON.parse(sent[2].body!)).toMatchObject({
+      showAgenciaDigito: null,
+      usuarioId: 1007,
+      nomeBanco: 'Santander',
+      banco: 'Santander',
+      agencia: '2271',
+      agenciaDigito: null,
+      conta: '01004567-3',
+      contaDigito: null,
+      tipoConta: 'POUPANCA',
+      tipoTransferencia: 'TITULAR',
+      nome: 'Fernanda Oliveira Santos',
+      numeroRegistro: '63125907802',
+      celular: '(11) 95555-4444',
+      valor: 50,
+      taxaTransferecia: 0,
+    });
+  });
+
+  test('a fee accepted on its sheet, after the next-business-day warning', async ({ page, axe, sandbox }) => {
+    test.slow();
+    await openTransfer(page, COMERCIAL);
+    await onStep(page, axe, 'Escolha o destinatário', 'taxa-destinatario');
+    await expect(current(page).getByRole('button', { name: 'Para mim Mesmo' })).toBeVisible();
+    await current(page).getByRole('button', { name: 'Para outra pessoa' }).click();
+    await current(page).getByRole('button', { name: 'Nubank' }).click();
+
+    const conta = current(page);
+    await expect(conta.getByLabel('Banco', { exact: true })).toHaveValue('Nubank');
+    await conta.getByLabel('Agência', { exact: true }).fill('0001');
+    await conta.getByLabel('Dígite a conta com dígito').fill('88123456');
+    await conta.getByRole('button', { name: 'Continuar' }).click();
+    await onStep(page, axe, 'Informe o nome completo', 'taxa-nome');
+    await current(page).getByRole('textbox').fill('Ana Souza Campos');
+    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    await onStep(page, axe, 'Informe o CPF/CNPJ', 'taxa-registro');
+    await current(page).getByRole('textbox').fill('52998224725');
+    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    await onStep(page, axe, 'Informe o valor da transferência', 'taxa-valor');
+    await typeAmount(page, '200');
+
+    const aviso = page.getByRole('dialog', { name: 'Atenção' });
+    await expect(aviso.getByText(/próximo dia útil/)).toBeVisible();
+    await settledA11y(page, axe);
+    await aviso.getByRole('button', { name: 'OK, CONTINUAR' }).click();
+
+    await onStep(page, axe, 'Confirme as Informações', 'taxa-confirmacao');
+    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Aviso' });
+    await expect(
+      sheet.getByText('Você ultrapassou o número de transferências grátis mensais.'),
+    ).toBeVisible();
+    await expect(sheet.locator('strong')).toHaveText(/2,90/);
+    await settledA11y(page, axe);
+    await page.screenshot({ path: `${SHOTS}/taxa-sheet.png` });
+    await sheet.getByRole('button', { name: 'Ok, Continuar' }).dblclick();
+    await expect(sheet).toBeHidden();
+
+    await sendWithPassword(page, axe, COMERCIAL);
+    await expectSuccessThenHome(page, axe, COMERCIAL, 'no próximo dia útil');
+    const sent = await transfers(sandbox);
+    expect(sent.map((e) => e.path)).toEqual([
+      '/transferencia/conta/validate',
+      '/transferencia/conta/tarifada/proximo_dia_util',
+    ]);
+    expect(JSON.parse(sent[1].body!)).toMatchObject({ taxaTransferecia: 2.9, valor: 200, banco: '260' });
+  });
+});
+
+test('the registered bank account is shown and removed from the home', async ({ page, axe, sandbox }) => {
+  await signIn(page, MARIANA);
+  await tile(page, 'Transferências', /Minha Conta\s+Bancária/).click();
+  await expect(page).toHaveURL(/\/minha-conta-bancaria$/);
+  const main = page.getByRole('main');
+  await expect(main.getByText('Itaú Unibanco')).toBeVisible();
+  await expect(main.getByText('45873-2')).toBeVisible();
+  await settledA11y(page, axe);
+  await page.screenshot({ path: `${SHOTS}/conta.png` });
+
+  await main.getByRole('button', { name: 'EXCLUIR' }).click();
+  const question = page.getByRole('dialog', { name: 'Aviso' });
+  await expect(question.getByText('Voce realmente desejar remover essa conta?')).toBeVisible();
+  await settledA11y(page, axe);
+  await question.getByRole('button', { name: 'Sim' }).dblclick();
+
+  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  await expect(alert.getByText('Conta removida com successo!')).toBeVisible();
+  await settledA11y(page, axe);
+  const deletes = (await sandbox.log()).filter((e) => e.method === 'DELETE').map((e) => e.path);
+  expect(deletes).toEqual(['/conta/bancaria/7101']);
+  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  await expect(page).toHaveURL(/\/home-page$/);
+});

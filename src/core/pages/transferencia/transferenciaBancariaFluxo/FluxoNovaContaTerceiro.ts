@@ -1,0 +1,24 @@
+import { ConfirmarDadosTransferenciaPage } from '../transferenciaBancaria/ConfirmarDadosTransferenciaPage';
+import { InformacaoTransferenciaPage } from '../transferenciaBancaria/InformacaoTransferenciaPage';
+import { NomeCompletoTransferenciaPage } from '../transferenciaBancaria/NomeCompletoTransferenciaPage';
+import { NumeroRegistroTransferenciaPage } from '../transferenciaBancaria/NumeroRegistroTransferenciaPage';
+import { SelecionarBancoConvencionalPage } from '../transferenciaBancaria/SelecionarBancoConvencionalPage';
+import { SelecionarDestinatarioPage } from '../transferenciaBancaria/SelecionarDestinatarioPage';
+import { SenhaTransferenciaPage } from '../transferenciaBancaria/SenhaTransferenciaPage';
+import { ValorTransferenciaPage } from '../transferenciaBancaria/ValorTransferenciaPage';
+import { Fluxo } from './Fluxo';
+import type { Passo } from './Passo';
+
+/** A new account of another person, at one of the six banks (or before a bank is chosen). */
+export class FluxoNovaContaTerceiro extends Fluxo {
+  readonly passos: readonly Passo[] = [
+    SelecionarDestinatarioPage,
+    SelecionarBancoConvencionalPage,
+    InformacaoTransferenciaPage,
+    NomeCompletoTransferenciaPage,
+    NumeroRegistroTransferenciaPage,
+    ValorTransferenciaPage,
+    ConfirmarDadosTransferenciaPage,
+    SenhaTransferenciaPage,
+  ];
+}
