@@ -19,6 +19,7 @@ import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCampanhaVendedor } from './routes/campanhaVendedor';
 import { registerDesempenhoEquipe } from './routes/desempenhoEquipe';
 import { registerMinhasVendas } from './routes/minhasVendas';
+import { registerPdvVendas } from './routes/pdvVendas';
 import { registerProjecao } from './routes/projecao';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
@@ -119,6 +120,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerLojaAtualizar(app, sandbox);
   registerMinhasVendas(app, sandbox);
   registerDesempenhoEquipe(app, sandbox);
+  registerPdvVendas(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -130,6 +130,9 @@ async function start(root: HTMLElement) {
   await runLoadsAfterSignIn(registry);
 
   await RouteService.createRoutes([...appRoutes, ...harnessRoutes]);
+  // Pages that no menu item opens are reached by their path, pushed over the page shown.
+  (window as unknown as { __harnessOpen: (path: string) => void }).__harnessOpen = (path) =>
+    RouteService.navigateReset(path);
   createRoot(root).render(
     <ServiceRegistryProvider registry={registry}>
       <CacheProvider value={styleCache}>
