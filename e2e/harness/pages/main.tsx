@@ -130,7 +130,7 @@ async function start(root: HTMLElement) {
   await runLoadsAfterSignIn(registry);
 
   await RouteService.createRoutes([...appRoutes, ...harnessRoutes]);
-  // Pages that no menu item opens are reached by their path, pushed over the page shown.
+  // opens a page by its path over the current one, as for the pages no menu item opens
   (window as unknown as { __harnessOpen: (path: string) => void }).__harnessOpen = (path) =>
     RouteService.navigateReset(path);
   createRoot(root).render(
