@@ -5,6 +5,7 @@ import { mainAppColor } from '../../helper/colors';
 import type { CampanhaMetaAlcancada } from '../../model/CampanhaMetaAlcancada';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { Periodo } from '../../model/Periodo';
+import { METAS_ALCANCADAS_PAGE_SIZE } from '../../service/core/DesempenhoEquipeMetaBeneficiarioService';
 import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
@@ -81,12 +82,16 @@ export function DesempenhoEquipeMetaBeneficiarioMetaAlcancadaWidget({
     nextKey: (key, page) => ({ offset: key.offset + page.items.length, more: page.items.length > 0 }),
     isLastPage: (key) => !key.more,
   });
-  // an empty page that is not the last does not move the list's end into view again: ask on
+  // A short or empty page leaves the list's end where it was, in view, and need not move it
+  // again: the next page is asked for at once.
   const { status, lastPage, items, loadMore } = list;
-  const vazia = status === 'idle' && items.length > 0 && lastPage?.items.length === 0;
+  const seguir =
+    status === 'idle' &&
+    items.length > 0 &&
+    (lastPage?.items.length ?? METAS_ALCANCADAS_PAGE_SIZE) < METAS_ALCANCADAS_PAGE_SIZE;
   useEffect(() => {
-    if (vazia) loadMore();
-  }, [vazia, loadMore]);
+    if (seguir) loadMore();
+  }, [seguir, loadMore, items.length]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
