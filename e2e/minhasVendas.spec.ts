@@ -50,6 +50,8 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   axe,
   sandbox,
 }) => {
+  // two pages, eight screens each with its accessibility check
+  test.setTimeout(90_000);
   await signIn(page);
   await openPath(page, '/minhas-vendas-campanhas');
   const tabs = page.getByRole('tablist', { name: 'Campanhas apuradas' }).getByRole('tab');
