@@ -46,7 +46,8 @@ function Figure({ value, caption, end }: { value: string; caption: string; end?:
   );
 }
 
-function Venda({ venda }: { venda: PdvVendaCampanha }) {
+/** One sale: its date, quantity and value. */
+export function Venda({ venda }: { venda: PdvVendaCampanha }) {
   return (
     <Box sx={{ pb: '25px' }}>
       <Caption>{venda.dataVendaFmt}</Caption>
