@@ -20,6 +20,9 @@ import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCampanhaVendedor } from './routes/campanhaVendedor';
 import { registerDesempenhoEquipe } from './routes/desempenhoEquipe';
 import { registerMinhasVendas } from './routes/minhasVendas';
+import { registerPdvVendas } from './routes/pdvVendas';
+import { registerPremiacaoGestor } from './routes/premiacaoGestor';
+import { registerCampanhaReceber } from './routes/campanhaReceber';
 import { registerProjecao } from './routes/projecao';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
@@ -121,6 +124,9 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerLojaAtualizar(app, sandbox);
   registerMinhasVendas(app, sandbox);
   registerDesempenhoEquipe(app, sandbox);
+  registerPdvVendas(app, sandbox);
+  registerPremiacaoGestor(app, sandbox);
+  registerCampanhaReceber(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -3,6 +3,7 @@
 import { JsonParseError } from '../error/JsonParseError';
 import { CampanhaMetaAlcancada } from './CampanhaMetaAlcancada';
 import { DesempenhoEquipeMetaBeneficiarioResumo } from './DesempenhoEquipeMetaBeneficiarioResumo';
+import { PdvVendaCampanha } from './PdvVendaCampanha';
 import { DesempenhoEquipeMetaBeneficiarioResumoCampanha } from './DesempenhoEquipeMetaBeneficiarioResumoCampanha';
 import { ResultadoMetaGeralDTO } from './ResultadoMetaGeralDTO';
 import { ResultadoRankingVendasDTO } from './ResultadoRankingVendasDTO';
@@ -225,5 +226,39 @@ describe('team summaries', () => {
     expect(() => DesempenhoEquipeMetaBeneficiarioResumo.fromJson({ percentualQueBateramMeta: '60' })).toThrow(
       JsonParseError,
     );
+  });
+});
+
+describe('PdvVendaCampanha', () => {
+  const GOOD = {
+    campanha: { id: 1, nome: 'A' },
+    codigoLoja: '1',
+    codigoProduto: 'P',
+    codigoVendedor: 9,
+    quantidadeVendida: 2.5,
+    valorTotalVenda: -3,
+    valorUnitario: 1,
+    origemVenda: 'PDV',
+    dataVendaFmt: '01/12',
+  };
+
+  it('reads the kept fields', () => {
+    const v = PdvVendaCampanha.fromJson(GOOD);
+    expect([v.campanha.id, v.quantidadeVendida, v.valorTotalVenda, v.dataVendaFmt]).toEqual([
+      1,
+      2.5,
+      -3,
+      '01/12',
+    ]);
+  });
+
+  it.each(
+    Object.keys(GOOD).flatMap((key) => [
+      [key, undefined],
+      [key, null],
+      [key, key === 'campanha' ? 'x' : []],
+    ]),
+  )('every key is required: %s as %j fails', (key, value) => {
+    expect(() => PdvVendaCampanha.fromJson({ ...GOOD, [key]: value })).toThrow(JsonParseError);
   });
 });

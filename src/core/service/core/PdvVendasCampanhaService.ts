@@ -1,0 +1,25 @@
+import { PdvVendaCampanha } from '../../model/PdvVendaCampanha';
+import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
+import { campanhaGet } from '../shared/campanhaRequest';
+import { documentoSegment } from '../shared/documentoSegment';
+
+/**
+ * The member's point-of-sale sales. Made by its caller; it finds the session holder through
+ * the registry when it sends its request.
+ */
+export class PdvVendasCampanhaService {
+  constructor(readonly registry: ServiceRegistry) {}
+
+  /**
+   * Every sale, in the server's order. Another status, an empty body, no connection or one sale
+   * that cannot be read rejects with a `ResponseError`.
+   */
+  vendas(): Promise<PdvVendaCampanha[]> {
+    const holder = this.registry.authProvider;
+    return campanhaGet(
+      holder,
+      `/pdv/vendas/campanha/documento/${documentoSegment(holder.usuario.numeroRegistro)}`,
+      (r) => PdvVendaCampanha.listFromJson(r.json()),
+    );
+  }
+}
