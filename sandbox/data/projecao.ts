@@ -228,10 +228,34 @@ export const produtosVendidos: Record<number, Array<Record<string, unknown>>> = 
   305: [vendido('NOT-002', 'Notebook Max', 9, 31491), vendido('CAF-005', 'Cafeteira Essencial', 12, 2398.8)],
   308: [vendido('AR-007', 'Ar-condicionado split Pro', 5, 12495)],
   309: [],
+  // thousands of lines, sold by weight among them (fractional quantities)
+  303: muitosVendidos(3000),
+  307: [
+    vendido('CAR-010', 'Carne moída (kg)', 2.5, 99.75),
+    vendido('QUE-004', 'Queijo prato (kg)', 1.25, 61.2),
+    vendido('ARR-001', 'Arroz 5 kg', 3, 89.7),
+  ],
 };
+
+/** `count` product lines, every third one sold by weight. */
+function muitosVendidos(count: number) {
+  return Array.from({ length: count }, (_, i) =>
+    vendido(
+      `P-${String(i + 1).padStart(5, '0')}`,
+      `Produto de demonstração ${i + 1}`,
+      i % 3 === 2 ? 1.5 : (i % 7) + 1,
+      Math.round(((i % 7) + 1) * 49.9 * 100) / 100,
+    ),
+  );
+}
 
 /** The products sold by the manager's store. */
 export const produtosVendidosGestor: Record<number, Array<Record<string, unknown>>> = {
+  303: [
+    vendido('GEL-001', 'Geladeira Frost Free Compacto', 14, 39186),
+    vendido('TV-014', 'Smart TV Pro', 9.5, 28490.5),
+  ],
+  304: [],
   305: [
     vendido('NOT-002', 'Notebook Max', 31, 108469),
     vendido('CAF-005', 'Cafeteira Essencial', 40, 7996),

@@ -31,7 +31,8 @@ import { errorJson, forbidden } from '../http';
 import { badRequest, contains, idOf, pagina, participacao } from './campanhas';
 
 type Ctx = Context<SandboxEnv>;
-type Papel = 'membro' | 'gerente' | 'supervisor';
+/** "equipe": a manager or a supervisor. */
+type Papel = 'membro' | 'gerente' | 'supervisor' | 'equipe';
 
 const VENDEDOR = '/projecao/vendas/vendedor';
 const RANKING = `${VENDEDOR}/meta/loja/progressiva/ranking`;
@@ -55,6 +56,7 @@ function exige(c: Ctx, keys: string[]): Response | undefined {
 function podeComo(part: ParticipacaoData, papel: Papel): boolean {
   if (papel === 'supervisor') return part.supervisor;
   if (papel === 'gerente') return part.gestor && !part.supervisor;
+  if (papel === 'equipe') return part.gestor || part.supervisor;
   return true;
 }
 
@@ -144,7 +146,8 @@ export const registerProjecao: RouteRegistrar = (app) => {
   app.get(
     `${RANKING}/gerente/documento/:nr/vendedor/ranking/grupos`,
     ...mine,
-    (c) => exige(c, ['campanhaId']) ?? deCampanha(c, c.req.query('campanhaId'), gruposLoja, 'gerente'),
+    // the sellers' sales page asks the same groups in its manager and its supervisor form
+    (c) => exige(c, ['campanhaId']) ?? deCampanha(c, c.req.query('campanhaId'), gruposLoja, 'equipe'),
   );
   app.get(
     `${RANKING}/gerente/campanha/:c/documento/:nr/resumo`,
