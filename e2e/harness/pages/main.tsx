@@ -33,6 +33,7 @@ import { RouteService, type AppRoute } from '../../../src/core/service/shared/Ro
 import { appRoutes } from '../../../src/core/service/shared/routes';
 import { PageErrorBoundary } from '../../../src/core/widget/shared/PageErrorBoundary';
 import { platform } from '../../../src/platform/platform';
+import { BotoesAcompanhamentoHarness } from './AcompanharHarness';
 import { BancoStepsHarness } from './BancoStepsHarness';
 
 /*
@@ -87,6 +88,12 @@ const harnessRoutes: readonly AppRoute[] = [
     page: 'BancoStepsHarness',
     title: 'Transferência Bancária',
     build: () => <BancoStepsHarness />,
+  },
+  {
+    path: '/teste/botoes-acompanhamento/:campanhaId',
+    page: 'BotoesAcompanhamentoHarness',
+    title: 'Acompanhar (teste)',
+    build: ({ params }) => <BotoesAcompanhamentoHarness campanhaId={Number(params.campanhaId)} />,
   },
 ];
 
