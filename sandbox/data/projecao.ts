@@ -390,3 +390,8 @@ export const resultadoPercentual: Record<number, number | null> = { 302: 84.37, 
 export const resultadoBars: Record<number, Record<string, unknown>> = {
   302: { tipoMetaLoja: 'QUANTIDADE_VENDA', metaLoja: 2400, metaVendaLoja: 2010 },
 };
+
+/** The general goal's prize still to receive: empty for the first asks (still being computed), then the value. */
+export const premiacaoAReceber: Record<number, { vazias: number; value: string }> = {
+  306: { vazias: 2, value: 'R$ 400,00' },
+};

@@ -13,6 +13,7 @@ import {
   gruposSupervisor,
   posicoesPorGrupo,
   produtosVendidos,
+  premiacaoAReceber,
   produtosVendidosGestor,
   resultadoBars,
   resultadoPercentual,
@@ -78,8 +79,23 @@ function comPeriodo(data: Record<number, unknown>, papel: Papel = 'membro') {
     exige(c, ['campanhaId', 'start', 'end']) ?? deCampanha(c, c.req.query('campanhaId'), data, papel);
 }
 
-export const registerProjecao: RouteRegistrar = (app) => {
+export const registerProjecao: RouteRegistrar = (app, sandbox) => {
   const mine = [requireAuth, ownDocumento] as const;
+  // how often each campaign's prize to receive was asked since the last reset
+  const premiacaoPedidos = sandbox.resettable(() => new Map<number, number>());
+
+  app.get(`${VENDEDOR}/meta/geral/documento/:nr/premiacao`, ...mine, (c) => {
+    const missing = exige(c, ['campanhaId', 'start', 'end']);
+    if (missing) return missing;
+    const found = participacao(c, c.req.query('campanhaId'));
+    if (found instanceof Response) return found;
+    const id = found.campanha.campanhaId;
+    const premio = premiacaoAReceber[id];
+    if (!premio) return semDados(c);
+    const asked = (premiacaoPedidos.value.get(id) ?? 0) + 1;
+    premiacaoPedidos.value.set(id, asked);
+    return c.json({ value: asked <= premio.vazias ? '' : premio.value });
+  });
 
   app.get(`${VENDEDOR}/documento/:nr/campanhas`, ...mine, (c) => {
     const member = signedInMember(c);

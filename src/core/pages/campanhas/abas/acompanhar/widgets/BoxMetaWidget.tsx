@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { mainAppColor } from '../../../../../helper/colors';
 import { cssColor, white, type ColorLike } from '../../../../../helper/ui/cssColor';
+import { fixedContrast } from '../../../../../widget/shared/fixedContrast';
 import { SimpleInfoWidget } from '../../../../../widget/shared/SimpleInfoWidget';
 
 export type BoxMetaWidgetProps =
@@ -17,6 +18,8 @@ export function BoxMetaWidget({ title, value, color, child }: BoxMetaWidgetProps
   const text = color === undefined ? main : white;
   return (
     <Box
+      // the design's fills (red, orange) under white text
+      {...(color === undefined ? {} : fixedContrast)}
       data-testid="box-meta"
       sx={{
         flex: 1,
