@@ -79,7 +79,6 @@ function setup({
       ),
     },
   );
-  controller.authProvider; // not recorded: the member's number comes from a stub below
   Object.defineProperty(controller, 'authProvider', {
     value: { usuario: { numeroRegistro: '38651974000' } },
   });
