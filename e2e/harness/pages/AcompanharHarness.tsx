@@ -8,6 +8,11 @@ import { goHome } from '../../../src/core/pages/home/homeNavigation';
 import { botaoProdutosVedidos } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoProdutosVedidos';
 import { botaoVendasRealizadasGestor } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoVendasRealizadasGestor';
 import { botaoVendasVendedores } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoVendasVendedores';
+import { AcompanharMetaGeral } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharMetaGeral';
+import { AcompanharMetaLojaProgressivaPage } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharMetaLojaProgressivaPage';
+import { AcompanharMetasPage } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharMetasPage';
+import { AcompanharRankingPage } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharRankingPage';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../src/core/model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { ScaffoldPage } from '../../../src/core/pages/shared/ScaffoldPage';
 import { useRegistry } from '../../../src/core/service/registerProvider/useService';
 import { FutureWidget } from '../../../src/core/widget/shared/FutureWidget';
@@ -42,5 +47,43 @@ export function BotoesAcompanhamentoHarness({ campanhaId }: { campanhaId: number
         </Box>
       }
     />
+  );
+}
+
+function Vista({
+  controller,
+  dto,
+}: {
+  controller: MinhasCampanhasMecanicasController;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+}) {
+  switch (dto.tipoWidget) {
+    case 'METAS':
+      return <AcompanharMetasPage controller={controller} dto={dto} />;
+    case 'META_LOJA_PROGRESSIVA':
+      return <AcompanharMetaLojaProgressivaPage controller={controller} dto={dto} />;
+    case 'RANKING_VENDEDOR':
+      return <AcompanharRankingPage controller={controller} dto={dto} onBack={goHome} />;
+    case 'META_GERAL':
+      return <AcompanharMetaGeral controller={controller} dto={dto} onBack={goHome} />;
+    default:
+      return null;
+  }
+}
+
+/** The tracking view of one campaign of the signed-in member, as the campaign page's first tab shows it. */
+export function AcompanharHarness({ campanhaId }: { campanhaId: number }) {
+  const registry = useRegistry();
+  const [controller] = useState(() => new MinhasCampanhasMecanicasController(registry));
+  return (
+    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      <Box component="h1" sx={{ m: 0, p: 1, fontSize: 14, bgcolor: '#00384D', color: '#FFFFFF' }}>
+        Acompanhar (teste)
+      </Box>
+      <FutureWidget
+        future={() => controller.campanhas().then((rows) => rows.find((r) => r.campanhaId === campanhaId))}
+        builder={(dto) => <Vista controller={controller} dto={dto} />}
+      />
+    </Box>
   );
 }

@@ -33,7 +33,7 @@ import { RouteService, type AppRoute } from '../../../src/core/service/shared/Ro
 import { appRoutes } from '../../../src/core/service/shared/routes';
 import { PageErrorBoundary } from '../../../src/core/widget/shared/PageErrorBoundary';
 import { platform } from '../../../src/platform/platform';
-import { BotoesAcompanhamentoHarness } from './AcompanharHarness';
+import { AcompanharHarness, BotoesAcompanhamentoHarness } from './AcompanharHarness';
 import { BancoStepsHarness } from './BancoStepsHarness';
 
 /*
@@ -94,6 +94,12 @@ const harnessRoutes: readonly AppRoute[] = [
     page: 'BotoesAcompanhamentoHarness',
     title: 'Acompanhar (teste)',
     build: ({ params }) => <BotoesAcompanhamentoHarness campanhaId={Number(params.campanhaId)} />,
+  },
+  {
+    path: '/teste/acompanhar/:campanhaId',
+    page: 'AcompanharHarness',
+    title: 'Acompanhar (teste)',
+    build: ({ params }) => <AcompanharHarness campanhaId={Number(params.campanhaId)} />,
   },
 ];
 
