@@ -8,6 +8,7 @@ import { campanhas, participacoes, type ParticipacaoData } from '../data/campanh
 import { produtos } from '../data/campanhasProdutos';
 import {
   bonusDepartamentos,
+  campanhasProjecao,
   departamentosVendidos,
   gruposLoja,
   gruposSupervisor,
@@ -15,6 +16,7 @@ import {
   produtosVendidos,
   premiacaoAReceber,
   produtosVendidosGestor,
+  produtosProjecao,
   resultadoBars,
   resultadoPercentual,
   resultadoRegioes,
@@ -99,9 +101,10 @@ export const registerProjecao: RouteRegistrar = (app, sandbox) => {
 
   app.get(`${VENDEDOR}/documento/:nr/campanhas`, ...mine, (c) => {
     const member = signedInMember(c);
+    const ids = campanhasProjecao[member.key] ?? participacoes[member.key].map((p) => p.campanhaId);
     return c.json(
-      participacoes[member.key].flatMap((part) => {
-        const k = campanhas.find((x) => x.campanhaId === part.campanhaId);
+      ids.flatMap((id) => {
+        const k = campanhas.find((x) => x.campanhaId === id);
         if (!k) return [];
         return [
           {
@@ -152,7 +155,8 @@ export const registerProjecao: RouteRegistrar = (app, sandbox) => {
     const found = participacao(c, c.req.query('campanhaId'));
     if (found instanceof Response) return found;
     const search = c.req.query('search');
-    const items = (produtos[found.campanha.campanhaId] ?? []).filter(
+    const id = found.campanha.campanhaId;
+    const items = (produtosProjecao[id] ?? produtos[id] ?? []).filter(
       (p) => contains(p.nomeProduto, search) || contains(p.codigoProduto, search),
     );
     return pagina(c, items, 20);
