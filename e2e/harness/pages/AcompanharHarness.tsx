@@ -8,11 +8,7 @@ import { goHome } from '../../../src/core/pages/home/homeNavigation';
 import { botaoProdutosVedidos } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoProdutosVedidos';
 import { botaoVendasRealizadasGestor } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoVendasRealizadasGestor';
 import { botaoVendasVendedores } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoVendasVendedores';
-import { AcompanharMetaGeral } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharMetaGeral';
-import { AcompanharMetaLojaProgressivaPage } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharMetaLojaProgressivaPage';
-import { AcompanharMetasPage } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharMetasPage';
-import { AcompanharRankingPage } from '../../../src/core/pages/campanhas/abas/acompanhar/tipos/AcompanharRankingPage';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../src/core/model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { AcompanharPage } from '../../../src/core/pages/campanhas/abas/acompanhar/AcompanharPage';
 import { ScaffoldPage } from '../../../src/core/pages/shared/ScaffoldPage';
 import { useRegistry } from '../../../src/core/service/registerProvider/useService';
 import { FutureWidget } from '../../../src/core/widget/shared/FutureWidget';
@@ -50,27 +46,6 @@ export function BotoesAcompanhamentoHarness({ campanhaId }: { campanhaId: number
   );
 }
 
-function Vista({
-  controller,
-  dto,
-}: {
-  controller: MinhasCampanhasMecanicasController;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-}) {
-  switch (dto.tipoWidget) {
-    case 'METAS':
-      return <AcompanharMetasPage controller={controller} dto={dto} />;
-    case 'META_LOJA_PROGRESSIVA':
-      return <AcompanharMetaLojaProgressivaPage controller={controller} dto={dto} />;
-    case 'RANKING_VENDEDOR':
-      return <AcompanharRankingPage controller={controller} dto={dto} onBack={goHome} />;
-    case 'META_GERAL':
-      return <AcompanharMetaGeral controller={controller} dto={dto} onBack={goHome} />;
-    default:
-      return null;
-  }
-}
-
 /** The tracking view of one campaign of the signed-in member, as the campaign page's first tab shows it. */
 export function AcompanharHarness({ campanhaId }: { campanhaId: number }) {
   const registry = useRegistry();
@@ -81,8 +56,17 @@ export function AcompanharHarness({ campanhaId }: { campanhaId: number }) {
         Acompanhar (teste)
       </Box>
       <FutureWidget
-        future={() => controller.campanhas().then((rows) => rows.find((r) => r.campanhaId === campanhaId))}
-        builder={(dto) => <Vista controller={controller} dto={dto} />}
+        future={() =>
+          controller.campanhas().then((rows) => {
+            const dto = rows.find((r) => r.campanhaId === campanhaId);
+            // as the store-ranking body does before the tracking tab is first shown
+            if (dto?.tipo === 'META_LOJA_PROGRESSIVA_RANKING')
+              dto.tipoWidget = 'META_LOJA_PROGRESSIVA_RANKING';
+            // and as the campaign page does when it opens: the period list
+            return dto && controller.setPeriodoCampanha(String(dto.campanhaId)).then(() => dto);
+          })
+        }
+        builder={(dto) => <AcompanharPage controller={controller} dto={dto} onBack={goHome} />}
       />
     </Box>
   );
