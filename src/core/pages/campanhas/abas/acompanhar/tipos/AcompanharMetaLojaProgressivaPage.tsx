@@ -10,9 +10,9 @@ import { RequestErrorWidget } from '../../../../../widget/shared/RequestErrorWid
 import { BoxCard } from '../../../components/BoxCard';
 import { DataBoxCard } from '../../../components/DataBoxCard';
 import { HeadCampanhaAbasWidget } from '../../../components/HeadCampanhaAbasWidget';
+import { MetaProgressivaIndicadorGruposWidget } from '../../../components/MetaProgressivaIndicadorGruposWidget';
 import { AcompanharFrame } from '../widgets/AcompanharFrame';
 import { diasTitulo, diasValor, RED_BOX } from '../widgets/diasRestantes';
-import { GruposMetaSlot } from '../widgets/GruposMetaSlot';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
 import { usePeriodoAcompanhamento } from '../widgets/usePeriodoAcompanhamento';
 
@@ -67,7 +67,7 @@ export function AcompanharMetaLojaProgressivaPage({
           <Box sx={{ py: 0.5 }}>
             <UltimaAtualizacaoWidget controller={controller} dto={dto} />
             <Cards r={r} />
-            <GruposMetaSlot grupos={r.grupos} />
+            <MetaProgressivaIndicadorGruposWidget grupos={r.grupos} />
           </Box>
         </AcompanharFrame>
       )}

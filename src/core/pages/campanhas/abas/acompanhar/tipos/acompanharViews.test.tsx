@@ -228,7 +228,7 @@ describe('progressive store-goal view', () => {
       'PRÊMIO PARCIAL',
     ])
       expect(screen.getByText(t)).toBeInTheDocument();
-    expect(screen.getByTestId('grupos-meta')).toHaveTextContent('Lojas grandes');
+    expect(screen.getByText('Lojas grandes')).toBeInTheDocument();
     expect(screen.getByText(/Período de vendas:\s*01\/06\/2026 - 31\/08\/2026/)).toBeInTheDocument();
   });
 });
