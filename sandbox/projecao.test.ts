@@ -20,6 +20,11 @@ describe('projection and seller-campaign endpoints', () => {
     ['gerente', `${RANKING}/gerente/grupo/81/vendedor/ranking/posicoes?campanhaId=303&start=a&end=b`, 404],
     ['vendedor', `${RANKING}/supervisor/grupo/81/vendedor/ranking/posicoes?start=a&end=b`, 403],
     ['vendedor', `${PV}/produtos?campanhaId=302&pageNumber=0&pageSize=10`, 400],
+    // the sellers' sales page asks the groups in its manager and its supervisor form alike
+    ['supervisor', `${RANKING}/gerente/documento/${SU}/vendedor/ranking/grupos?campanhaId=303`, 200],
+    ['gerente', `${RANKING}/gerente/documento/${G}/vendedor/ranking/grupos?campanhaId=304`, 200],
+    ['vendedor', `${RANKING}/gerente/documento/${V}/vendedor/ranking/grupos?campanhaId=303`, 403],
+    ['gerente', `/projecao/vendas/gestor/documento/${G}/produtos/vendidos?campanhaId=304&start=a&end=b`, 200],
     ['vendedor', `/campanha/vendedor/beneficiario/1002/campanha/301/principal`, 403],
     ['vendedor', `/campanha/vendedor/beneficiario/1001/campanha/304/metas`, 404],
     ['vendedor', `/campanha/vendedor/cargos?campanhaId=301&search=caixa&pageNumber=0&pageSize=20`, 200],

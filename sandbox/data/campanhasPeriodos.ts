@@ -32,7 +32,12 @@ export const periodosPorCampanha: Record<number, PeriodoData[]> = {
     periodo('2027-02-01', '2027-02-28'),
   ],
   305: [periodo('2026-12-15', '2026-12-31'), periodo('2027-01-01', '2027-01-15')],
-  306: [periodo('2026-12-01', '2026-12-25')],
+  // the whole general-goal period, then its two halves
+  306: [
+    periodo('2026-12-01', '2026-12-25'),
+    periodo('2026-12-01', '2026-12-12'),
+    periodo('2026-12-13', '2026-12-25'),
+  ],
   307: [
     periodo('2026-12-01', '2026-12-07'),
     periodo('2026-12-08', '2026-12-14'),

@@ -260,10 +260,34 @@ export const produtosVendidos: Record<number, Array<Record<string, unknown>>> = 
   306: [],
   308: [vendido('AR-007', 'Ar-condicionado split Pro', 5, 12495)],
   309: [],
+  // thousands of lines, sold by weight among them (fractional quantities)
+  303: muitosVendidos(3000),
+  307: [
+    vendido('CAR-010', 'Carne moída (kg)', 2.5, 99.75),
+    vendido('QUE-004', 'Queijo prato (kg)', 1.25, 61.2),
+    vendido('ARR-001', 'Arroz 5 kg', 3, 89.7),
+  ],
 };
+
+/** `count` product lines, every third one sold by weight. */
+function muitosVendidos(count: number) {
+  return Array.from({ length: count }, (_, i) =>
+    vendido(
+      `P-${String(i + 1).padStart(5, '0')}`,
+      `Produto de demonstração ${i + 1}`,
+      i % 3 === 2 ? 1.5 : (i % 7) + 1,
+      Math.round(((i % 7) + 1) * 49.9 * 100) / 100,
+    ),
+  );
+}
 
 /** The products sold by the manager's store. */
 export const produtosVendidosGestor: Record<number, Array<Record<string, unknown>>> = {
+  303: [
+    vendido('GEL-001', 'Geladeira Frost Free Compacto', 14, 39186),
+    vendido('TV-014', 'Smart TV Pro', 9.5, 28490.5),
+  ],
+  304: [],
   305: [
     vendido('NOT-002', 'Notebook Max', 31, 108469),
     vendido('CAF-005', 'Cafeteira Essencial', 40, 7996),
@@ -397,4 +421,9 @@ export const resultadoPercentual: Record<number, number | null> = { 302: 84.37, 
 
 export const resultadoBars: Record<number, Record<string, unknown>> = {
   302: { tipoMetaLoja: 'QUANTIDADE_VENDA', metaLoja: 2400, metaVendaLoja: 2010 },
+};
+
+/** The general goal's prize still to receive: empty for the first asks (still being computed), then the value. */
+export const premiacaoAReceber: Record<number, { vazias: number; value: string }> = {
+  306: { vazias: 2, value: 'R$ 400,00' },
 };

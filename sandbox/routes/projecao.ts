@@ -14,6 +14,7 @@ import {
   gruposSupervisor,
   posicoesPorGrupo,
   produtosVendidos,
+  premiacaoAReceber,
   produtosVendidosGestor,
   produtosProjecao,
   resultadoBars,
@@ -33,7 +34,8 @@ import { errorJson, forbidden } from '../http';
 import { badRequest, contains, idOf, pagina, participacao } from './campanhas';
 
 type Ctx = Context<SandboxEnv>;
-type Papel = 'membro' | 'gerente' | 'supervisor';
+/** "equipe": a manager or a supervisor. */
+type Papel = 'membro' | 'gerente' | 'supervisor' | 'equipe';
 
 const VENDEDOR = '/projecao/vendas/vendedor';
 const RANKING = `${VENDEDOR}/meta/loja/progressiva/ranking`;
@@ -57,6 +59,7 @@ function exige(c: Ctx, keys: string[]): Response | undefined {
 function podeComo(part: ParticipacaoData, papel: Papel): boolean {
   if (papel === 'supervisor') return part.supervisor;
   if (papel === 'gerente') return part.gestor && !part.supervisor;
+  if (papel === 'equipe') return part.gestor || part.supervisor;
   return true;
 }
 
@@ -78,8 +81,23 @@ function comPeriodo(data: Record<number, unknown>, papel: Papel = 'membro') {
     exige(c, ['campanhaId', 'start', 'end']) ?? deCampanha(c, c.req.query('campanhaId'), data, papel);
 }
 
-export const registerProjecao: RouteRegistrar = (app) => {
+export const registerProjecao: RouteRegistrar = (app, sandbox) => {
   const mine = [requireAuth, ownDocumento] as const;
+  // how often each campaign's prize to receive was asked since the last reset
+  const premiacaoPedidos = sandbox.resettable(() => new Map<number, number>());
+
+  app.get(`${VENDEDOR}/meta/geral/documento/:nr/premiacao`, ...mine, (c) => {
+    const missing = exige(c, ['campanhaId', 'start', 'end']);
+    if (missing) return missing;
+    const found = participacao(c, c.req.query('campanhaId'));
+    if (found instanceof Response) return found;
+    const id = found.campanha.campanhaId;
+    const premio = premiacaoAReceber[id];
+    if (!premio) return semDados(c);
+    const asked = (premiacaoPedidos.value.get(id) ?? 0) + 1;
+    premiacaoPedidos.value.set(id, asked);
+    return c.json({ value: asked <= premio.vazias ? '' : premio.value });
+  });
 
   app.get(`${VENDEDOR}/documento/:nr/campanhas`, ...mine, (c) => {
     const member = signedInMember(c);
@@ -148,7 +166,8 @@ export const registerProjecao: RouteRegistrar = (app) => {
   app.get(
     `${RANKING}/gerente/documento/:nr/vendedor/ranking/grupos`,
     ...mine,
-    (c) => exige(c, ['campanhaId']) ?? deCampanha(c, c.req.query('campanhaId'), gruposLoja, 'gerente'),
+    // the sellers' sales page asks the same groups in its manager and its supervisor form
+    (c) => exige(c, ['campanhaId']) ?? deCampanha(c, c.req.query('campanhaId'), gruposLoja, 'equipe'),
   );
   app.get(
     `${RANKING}/gerente/campanha/:c/documento/:nr/resumo`,

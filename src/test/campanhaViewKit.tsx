@@ -5,7 +5,10 @@ import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { MinhasCampanhasMecanicasController } from '../core/controller/MinhasCampanhasMecanicasController';
 import { BeneficiarioDTO } from '../core/model/BeneficiarioDTO';
+import { DateModel } from '../core/model/DateModel';
+import { PeriodosCampanhaModel } from '../core/model/PeriodosCampanhaModel';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../core/model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { DialogHost } from '../core/helper/dialog/DialogHost';
 import { BeneficiarioService } from '../core/service/core/BeneficiarioService';
 import { MinhasCampanhasMecanicasService } from '../core/service/core/MinhasCampanhasMecanicasService';
 import { ProjecaoVendasVendedorService } from '../core/service/core/ProjecaoVendasVendedorService';
@@ -70,16 +73,18 @@ export function recordedController(
 
 /** Renders `node` as the navigator's only page, so detail pages open over it. */
 export async function renderOnNavigator(node: ReactNode, registry: ServiceRegistry) {
-  installFakePlatform();
+  const fake = installFakePlatform();
   window.history.replaceState(null, '', '/teste');
   await RouteService.createRoutes([{ path: '/teste', page: 'Teste', title: 'Teste', build: () => node }]);
-  return render(
+  const result = render(
     <ServiceRegistryProvider registry={registry}>
       <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 60 }}>
         <Navigator />
+        <DialogHost />
       </VirtuosoMockContext.Provider>
     </ServiceRegistryProvider>,
   );
+  return { ...result, fake };
 }
 
 /** A promise the test settles. */
@@ -91,4 +96,12 @@ export function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** A campaign period with its labels, as the period list answers it. */
+export function periodoFixture(start: string, end: string) {
+  return new PeriodosCampanhaModel(
+    new DateModel({ date: start, label: start.split('-').reverse().join('/') }),
+    new DateModel({ date: end, label: end.split('-').reverse().join('/') }),
+  );
 }

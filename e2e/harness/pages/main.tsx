@@ -33,6 +33,7 @@ import { RouteService, type AppRoute } from '../../../src/core/service/shared/Ro
 import { appRoutes } from '../../../src/core/service/shared/routes';
 import { PageErrorBoundary } from '../../../src/core/widget/shared/PageErrorBoundary';
 import { platform } from '../../../src/platform/platform';
+import { AcompanharHarness, BotoesAcompanhamentoHarness } from './AcompanharHarness';
 import { BancoStepsHarness } from './BancoStepsHarness';
 import { CorpoCampanhaHarness } from './CorpoCampanhaHarness';
 import { CriterioCampanhaHarness } from './CriterioCampanhaHarness';
@@ -101,6 +102,18 @@ const harnessRoutes: readonly AppRoute[] = [
     page: 'BancoStepsHarness',
     title: 'Transferência Bancária',
     build: () => <BancoStepsHarness />,
+  },
+  {
+    path: '/teste/botoes-acompanhamento/:campanhaId',
+    page: 'BotoesAcompanhamentoHarness',
+    title: 'Acompanhar (teste)',
+    build: ({ params }) => <BotoesAcompanhamentoHarness campanhaId={Number(params.campanhaId)} />,
+  },
+  {
+    path: '/teste/acompanhar/:campanhaId',
+    page: 'AcompanharHarness',
+    title: 'Acompanhar (teste)',
+    build: ({ params }) => <AcompanharHarness campanhaId={Number(params.campanhaId)} />,
   },
 ];
 

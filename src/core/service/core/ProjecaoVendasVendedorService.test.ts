@@ -92,7 +92,7 @@ const OPS: Op[] = [
     member: 'vendedor',
     call: (s) => s.periodosPorCampanha(306),
     path: `${PV}/campanha/306/documento/${V}/periodos`,
-    check: (v) => expect(v).toHaveLength(1),
+    check: (v) => expect(v).toHaveLength(3),
   },
   {
     name: 'resumo',

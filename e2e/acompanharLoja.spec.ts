@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, settledA11y, test } from './fixtures';
+import { origin, PAGES_HARNESS_PORT } from './ports';
+
+// The store-goal ranking campaign 303 as its seller, its manager and its supervisor see its
+// tracking tab, on a harness page until the campaign page hosts the tab.
+const HARNESS = origin(PAGES_HARNESS_PORT);
+const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
+const PATRICIA = { cpf: '048.371.956-01', senha: '369258' };
+const RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
+
+async function open(page: Page, member: { cpf: string; senha: string }) {
+  await page.addInitScript((login) => {
+    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = login;
+  }, member);
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/teste/acompanhar/303' })}`);
+  await expect(page).toHaveURL(`${HARNESS}/teste/acompanhar/303`);
+}
+
+async function choosePeriod(page: Page, label: string) {
+  await page.getByRole('button', { name: 'Selecionar Período' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Selecione o periodo' });
+  await dialog.getByLabel(label).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('the seller: store figures and own standing, then another period for both requests', async ({
+  page,
+  axe,
+  sandbox,
+}) => {
+  await open(page, MARIANA);
+  await expect(page.getByText('Posição Atual')).toBeVisible();
+  await expect(page.getByText('Meta loja')).toBeVisible();
+  await settledA11y(page, axe);
+  await sandbox.clearLog();
+  await choosePeriod(page, '01/07/2026 - 31/07/2026');
+  await expect(page.getByText('Posição Atual')).toBeVisible();
+  const sent = (await sandbox.log())
+    .filter((e) => e.path.startsWith(RANKING))
+    .map((e) => `${e.path.slice(RANKING.length)} ${e.query.start} ${e.query.end}`);
+  expect(sent).toEqual([
+    '/documento/38651974000/resumo/loja 2026-07-01 2026-07-31',
+    '/documento/38651974000/resumo/vendedor 2026-07-01 2026-07-31',
+  ]);
+  await expect(page.getByText(/Período de vendas:\s*01\/07\/2026 - 31\/07\/2026/)).toBeVisible();
+});
+
+test('the manager: each summary after its 2-second wait, the prize asked a second time', async ({
+  page,
+  axe,
+  sandbox,
+}) => {
+  await sandbox.clearLog();
+  const opened = Date.now();
+  await open(page, RAFAEL);
+  // two requests, each after its wait
+  await expect(page.getByText('Prêmio a receber')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('R$ 1.500,00')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Vendas dos vendedores' })).toBeVisible();
+  await settledA11y(page, axe);
+  const resumo = (await sandbox.log()).filter(
+    (e) => e.path === `${RANKING}/gerente/campanha/303/documento/71460258371/resumo`,
+  );
+  expect(resumo.map((e) => `${e.query.start} ${e.query.end}`)).toEqual([
+    '2026-06-01 2026-08-31',
+    '2026-06-01 2026-08-31',
+  ]);
+  expect(resumo[1].time - opened).toBeGreaterThanOrEqual(4000);
+  expect(resumo[1].time - resumo[0].time).toBeGreaterThanOrEqual(2000);
+});
+
+test('a failing manager summary shows "..." and the member’s own store, never a zero goal', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: `${RANKING}/gerente/campanha/:c/documento/:nr/resumo`, status: 500 });
+  await open(page, RAFAEL);
+  await expect(page.getByText('Realizado da loja ...:')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('112 - Loja Centro')).toBeVisible();
+  await expect(page.getByText('R$ 0,00')).toHaveCount(0);
+});
+
+test('the supervisor: the app bar at once, "Meta" and the prize from one summary', async ({
+  page,
+  axe,
+  sandbox,
+}) => {
+  await sandbox.clearLog();
+  await open(page, PATRICIA);
+  await expect(page.getByRole('button', { name: 'Mudar campanha' })).toBeVisible();
+  await expect(page.getByText('Prêmio a receber')).toBeVisible();
+  await expect(page.getByText('R$ 450.000,00')).toBeVisible();
+  await settledA11y(page, axe);
+  await choosePeriod(page, '01/08/2026 - 31/08/2026');
+  await expect(page.getByText('Prêmio a receber')).toBeVisible();
+  const resumo = (await sandbox.log()).filter(
+    (e) => e.path === `${RANKING}/supervisor/campanha/303/documento/04837195601/resumo`,
+  );
+  expect(resumo.map((e) => `${e.query.start} ${e.query.end}`)).toEqual([
+    '2026-06-01 2026-08-31',
+    '2026-08-01 2026-08-31',
+  ]);
+});
