@@ -130,6 +130,9 @@ async function start(root: HTMLElement) {
   await runLoadsAfterSignIn(registry);
 
   await RouteService.createRoutes([...appRoutes, ...harnessRoutes]);
+  // an outside link opening a path of the app (pages reached by their path only)
+  (window as unknown as { __harnessOpen: (path: string) => void }).__harnessOpen = (path) =>
+    RouteService.navigate(path);
   createRoot(root).render(
     <ServiceRegistryProvider registry={registry}>
       <CacheProvider value={styleCache}>
