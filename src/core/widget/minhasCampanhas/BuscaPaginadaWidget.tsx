@@ -20,6 +20,37 @@ export function ultimaPagina(items: number): boolean {
   return items <= MAIS_QUE;
 }
 
+/**
+ * The state of a searchable paged list: the field's text, the listing shown and its pages. Each
+ * listing keeps the search it was started with, and only the answers of the current listing are
+ * applied.
+ */
+export function useBuscaPaginada<T>(fetch: (search: string, pageNumber: number) => Promise<readonly T[]>) {
+  const [text, setText] = useState('');
+  // the search of the listing shown: every page of one listing is asked with the same text
+  const listing = useRef('');
+  const list = usePagedList<T, number>({
+    fetchPage: async (key) => ({ items: await fetch(listing.current, key) }),
+    firstKey: 0,
+    isLastPage: (_key, page) => ultimaPagina(page.items.length),
+  });
+
+  const start = (search: string) => {
+    listing.current = search;
+    list.restart();
+  };
+  /** "Pesquisar": a new listing with the text typed; nothing for an empty field. */
+  const pesquisar = () => {
+    if (text.length > 0) start(text);
+  };
+  /** A change of the field; emptying it starts a listing without a search. */
+  const onChange = (value: string) => {
+    setText(value);
+    if (value === '' && text !== '') start('');
+  };
+  return { text, onChange, pesquisar, list };
+}
+
 export interface BuscaPaginadaWidgetProps<T> {
   /** Above the field, when given. */
   heading?: string;
@@ -51,26 +82,7 @@ export function BuscaPaginadaWidget<T>({
   ariaLabel,
   initialItemCount,
 }: BuscaPaginadaWidgetProps<T>) {
-  const [text, setText] = useState('');
-  // the search of the listing shown: every page of one listing is asked with the same text
-  const listing = useRef('');
-  const list = usePagedList<T, number>({
-    fetchPage: async (key) => ({ items: await fetch(listing.current, key) }),
-    firstKey: 0,
-    isLastPage: (_key, page) => ultimaPagina(page.items.length),
-  });
-
-  const start = (search: string) => {
-    listing.current = search;
-    list.restart();
-  };
-  const pesquisar = () => {
-    if (text.length > 0) start(text);
-  };
-  const onChange = (value: string) => {
-    setText(value);
-    if (value === '' && text !== '') start('');
-  };
+  const { text, onChange, pesquisar, list } = useBuscaPaginada(fetch);
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: '10px' }}>
