@@ -20,6 +20,7 @@ export function codigo(produto: CampanhaProduto): string {
 function Celula({ text, width }: { text: string | undefined; width: string }) {
   return (
     <Box
+      data-cell
       sx={{
         width,
         flex: '0 0 auto',
