@@ -19,7 +19,13 @@ const VENDEDOR = {
   termoAdesaoAceito: 'SIM',
 };
 
-const LOJA_ITEM = { posicao: 2, loja: '245', percentualMetaLoja: 100, quantidadeTotalVendida: 3, valorTotalVendido: 9 };
+const LOJA_ITEM = {
+  posicao: 2,
+  loja: '245',
+  percentualMetaLoja: 100,
+  quantidadeTotalVendida: 3,
+  valorTotalVendido: 9,
+};
 
 const GERENTE_ITEM = {
   posicao: 1,
@@ -83,12 +89,20 @@ describe('campaign-results records', () => {
     expect(ApuracaoResultadoLoja.listFromJson([grupo([LOJA_ITEM]), grupo([])])).toEqual([
       new ApuracaoResultadoLoja({
         nome: 'G',
-        items: [expect.objectContaining({ posicao: 2, loja: '245', percentualMetaLoja: 100, valorTotalVendido: 9 })],
+        items: [
+          expect.objectContaining({ posicao: 2, loja: '245', percentualMetaLoja: 100, valorTotalVendido: 9 }),
+        ],
       }),
       new ApuracaoResultadoLoja({ nome: 'G', items: [] }),
     ]);
     const [gerente] = ApuracaoResultadoLojaBeneficiario.listFromJson([grupo([GERENTE_ITEM])])[0].items;
-    expect(Object.keys(gerente).sort()).toEqual(['colaborador', 'loja', 'percentualMetaLoja', 'posicao', 'premioFinal']);
+    expect(Object.keys(gerente).sort()).toEqual([
+      'colaborador',
+      'loja',
+      'percentualMetaLoja',
+      'posicao',
+      'premioFinal',
+    ]);
     expect(ApuracaoResultadoMetaAlcancada.listFromJson([META])[0]).toEqual(
       new ApuracaoResultadoMetaAlcancada({
         cpf: '38651974000',
@@ -111,8 +125,22 @@ describe('campaign-results records', () => {
     READERS.flatMap(([name, read, valid]) =>
       Object.entries(valid).flatMap(([key, value]) => [
         [name, key, 'null', read, { ...valid, [key]: null }, true] as const,
-        [name, key, 'absent', read, Object.fromEntries(Object.entries(valid).filter(([k]) => k !== key)), true] as const,
-        [name, key, 'mistyped', read, { ...valid, [key]: typeof value === 'number' ? String(value) : 1 }, false] as const,
+        [
+          name,
+          key,
+          'absent',
+          read,
+          Object.fromEntries(Object.entries(valid).filter(([k]) => k !== key)),
+          true,
+        ] as const,
+        [
+          name,
+          key,
+          'mistyped',
+          read,
+          { ...valid, [key]: typeof value === 'number' ? String(value) : 1 },
+          false,
+        ] as const,
       ]),
     ),
   )('%s with %s %s reads: %#', (_, __, ___, read, json, reads) => {

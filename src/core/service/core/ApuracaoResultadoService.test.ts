@@ -83,33 +83,47 @@ const FAILURES = [
 ] as const;
 
 describe('ApuracaoResultadoService', () => {
-  it.each(OPS)('%s sends one uncached GET to its exact path and reads the demo answer', async (_, call, path, check) => {
-    const get = vi.spyOn(HttpService.prototype, 'get');
-    check(await call(service));
-    expect(await paths()).toEqual([path]);
-    expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([false]);
-    get.mockRestore();
-  });
-
-  it.each(OPS.flatMap(([name, call, path]) => FAILURES.map(([what, fault]) => [name, what, call, path, fault] as const)))(
-    '%s on %s fails with no value',
-    async (_, __, call, path, fault) => {
-      await sb.fault({ path, ...fault });
-      await expect(call(service)).rejects.toBeInstanceOf(ResponseError);
+  it.each(OPS)(
+    '%s sends one uncached GET to its exact path and reads the demo answer',
+    async (_, call, path, check) => {
+      const get = vi.spyOn(HttpService.prototype, 'get');
+      check(await call(service));
+      expect(await paths()).toEqual([path]);
+      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([false]);
+      get.mockRestore();
     },
   );
+
+  it.each(
+    OPS.flatMap(([name, call, path]) =>
+      FAILURES.map(([what, fault]) => [name, what, call, path, fault] as const),
+    ),
+  )('%s on %s fails with no value', async (_, __, call, path, fault) => {
+    await sb.fault({ path, ...fault });
+    await expect(call(service)).rejects.toBeInstanceOf(ResponseError);
+  });
 
   it.each([
     ['load', (s: S) => s.load(302), `${BASE}/302/documento/${DOC}/load`, []],
     ['vendedores', (s: S) => s.vendedores(LISTA), `${BASE}/302/grupo/53/documento/${DOC}/vendedores`, {}],
-    ['lojas', (s: S) => s.lojas(LISTA), `${BASE}/302/grupo/53/documento/${DOC}/lojas`, [{ nome: 'G', items: [] }]],
+    [
+      'lojas',
+      (s: S) => s.lojas(LISTA),
+      `${BASE}/302/grupo/53/documento/${DOC}/lojas`,
+      [{ nome: 'G', items: [] }],
+    ],
     [
       'lojasBeneficiarios',
       (s: S) => s.lojasBeneficiarios(LISTA),
       `${BASE}/302/grupo/53/documento/${DOC}/lojas/beneficiarios`,
       [{ cargos: [], nome: 'G' }],
     ],
-    ['vendedores', (s: S) => s.vendedores(LISTA), `${BASE}/302/grupo/53/documento/${DOC}/vendedores`, [{ posicao: '1' }]],
+    [
+      'vendedores',
+      (s: S) => s.vendedores(LISTA),
+      `${BASE}/302/grupo/53/documento/${DOC}/vendedores`,
+      [{ posicao: '1' }],
+    ],
     ['metasAlcancadas', (s: S) => s.metasAlcancadas(META), `${BASE}/301/documento/${DOC}/meta/alcancada`, {}],
   ] as const)('a 200 %s answer that cannot be read fails: %j', async (_, call, path, body) => {
     await sb.fault({ path, status: 200, body });
@@ -122,15 +136,21 @@ describe('ApuracaoResultadoService', () => {
   });
 
   it('a campaign without results answers "NAO" and no group', async () => {
-    await expect(service.load(303)).resolves.toEqual(expect.objectContaining({ possuiResultado: 'NAO', grupoId: undefined }));
+    await expect(service.load(303)).resolves.toEqual(
+      expect.objectContaining({ possuiResultado: 'NAO', grupoId: undefined }),
+    );
   });
 
   it('a record without its campaign or group id asks nothing and fails', async () => {
-    await expect(service.vendedores(new ApuracaoResultadoCampanha({ campanhaId: 302 }))).rejects.toBeInstanceOf(
+    await expect(
+      service.vendedores(new ApuracaoResultadoCampanha({ campanhaId: 302 })),
+    ).rejects.toBeInstanceOf(ResponseError);
+    await expect(service.lojas(new ApuracaoResultadoCampanha({ grupoId: 53 }))).rejects.toBeInstanceOf(
       ResponseError,
     );
-    await expect(service.lojas(new ApuracaoResultadoCampanha({ grupoId: 53 }))).rejects.toBeInstanceOf(ResponseError);
-    await expect(service.metasAlcancadas(new ApuracaoResultadoCampanha())).rejects.toBeInstanceOf(ResponseError);
+    await expect(service.metasAlcancadas(new ApuracaoResultadoCampanha())).rejects.toBeInstanceOf(
+      ResponseError,
+    );
     expect(await paths()).toEqual([]);
   });
 });
