@@ -194,4 +194,25 @@ describe('the searchable paged list', () => {
     ]);
     expect(screen.getAllByRole('listitem')).toHaveLength(20);
   });
+
+  it.each([[100], [5000]])('with %i rows loaded only a window of rows is in the page', async (count) => {
+    const s = source();
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 30 }}>
+        <BuscaPaginadaWidget<string>
+          hint="Nome do cargo"
+          fetch={s.fetch}
+          item={(r) => <span>{r}</span>}
+          emptyTitle="Nenhum cargo encontrado"
+          emptyMessage="Tente procurar com outro nome de cargo."
+          ariaLabel="Cargos"
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    await answer(s.calls[0], rows(count));
+    const shown = screen.getAllByRole('listitem').length;
+    expect(shown).toBeGreaterThan(10);
+    // the viewport and its margin, whatever the length of the list
+    expect(shown).toBeLessThan(60);
+  });
 });
