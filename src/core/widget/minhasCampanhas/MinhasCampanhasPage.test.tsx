@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ERROR_SCREEN_TEXT } from '../shared/errorWidget';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
@@ -139,5 +139,25 @@ describe('the my-campaigns page', () => {
       'true',
     );
     expect(screen.getByRole('button', { name: 'Veja mais' })).toBeInTheDocument();
+  });
+
+  it('swiping the body sideways changes tab, and does nothing past either end', async () => {
+    await show('/minhas-campanhas');
+    await screen.findByRole('button', { name: 'Veja mais' });
+    const swipe = (dx: number, dy = 0) => {
+      fireEvent.touchStart(panel(), { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(panel(), { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+    swipe(100);
+    expect(selected()).toBe('Campanha Verão Premiado');
+    swipe(-100, 80); // more down than across: a scroll, not a swipe
+    expect(selected()).toBe('Campanha Verão Premiado');
+    swipe(-100);
+    expect(selected()).toBe('Mega Eletro Vendas');
+    swipe(-100);
+    expect(selected()).toBe('Mega Eletro Vendas');
+    swipe(100);
+    expect(selected()).toBe('Campanha Verão Premiado');
   });
 });
