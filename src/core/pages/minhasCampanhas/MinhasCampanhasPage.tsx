@@ -5,10 +5,10 @@ import { mainAppColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
 import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { useRegistry } from '../../service/registerProvider/useService';
-import { AbasPageWidget } from '../../widget/minhasCampanhas/AbasPageWidget';
-import { NENHUM_REGISTRO } from '../../widget/minhasCampanhas/MinhasCampanhasDetalheWidget';
+import { NENHUM_REGISTRO, whitePanel } from '../../widget/minhasCampanhas/MinhasCampanhasDetalheWidget';
 import { MinhasCampanhasWidget } from '../../widget/minhasCampanhas/MinhasCampanhasWidget';
 import { AppBarWidget } from '../../widget/shared/AppBarWidget';
+import { TabbedPageWidget } from '../../widget/shared/TabbedPageWidget';
 import { errorWidget } from '../../widget/shared/errorWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { useFutureState } from '../../widget/shared/useFuture';
@@ -66,11 +66,12 @@ function Body({ controller }: { controller: MinhasCampanhasController }) {
       </Box>
     );
   return (
-    <AbasPageWidget
+    <TabbedPageWidget
       title={TITLE}
       labels={tabsTitles(campanhas)}
-      body={(i) => tabCampanha(controller, campanhas[i])}
+      tab={(i) => tabCampanha(controller, campanhas[i])}
       ariaLabel="Campanhas"
+      bodySx={whitePanel}
     />
   );
 }

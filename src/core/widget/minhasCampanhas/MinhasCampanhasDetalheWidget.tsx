@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { MinhasCampanhasController } from '../../controller/MinhasCampanhasController';
 import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { useDialogPageClose } from '../../service/shared/redirect';
-import { AbasPageWidget } from './AbasPageWidget';
+import { TabbedPageWidget } from '../shared/TabbedPageWidget';
 import { main } from './minhasCampanhasParts';
 import { MinhasCampanhasCargosWidget } from './MinhasCampanhasCargosWidget';
 import { MinhasCampanhasMetaWidget } from './MinhasCampanhasMetaWidget';
@@ -11,6 +11,9 @@ import { MinhasCampanhasPagamentoWidget } from './MinhasCampanhasPagamentoWidget
 import { MinhasCampanhasProdutosWidget } from './MinhasCampanhasProdutosWidget';
 
 export const NENHUM_REGISTRO = 'Nenhum registro foi encontrado';
+
+/** The tab bodies lie on a white panel. */
+export const whitePanel = { bgcolor: 'common.white' } as const;
 
 /** A centred text in the main colour, 18 points. */
 export function TextoCentral({ text }: { text: string }) {
@@ -72,12 +75,13 @@ export function MinhasCampanhasDetalheWidget({
       </Box>
     );
   return (
-    <AbasPageWidget
+    <TabbedPageWidget
       title={campanha.campanhaNome}
       labels={abas}
-      body={(i) => tab(abas[i], campanha, controller)}
+      tab={(i) => tab(abas[i], campanha, controller)}
       onClose={close}
       ariaLabel="Detalhes da campanha"
+      bodySx={whitePanel}
     />
   );
 }

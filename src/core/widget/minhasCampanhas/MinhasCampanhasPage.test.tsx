@@ -145,8 +145,9 @@ describe('the my-campaigns page', () => {
     await show('/minhas-campanhas');
     await screen.findByRole('button', { name: 'Veja mais' });
     const swipe = (dx: number, dy = 0) => {
-      fireEvent.touchStart(panel(), { touches: [{ clientX: 200, clientY: 300 }] });
-      fireEvent.touchEnd(panel(), { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+      const at = { pointerId: 1, isPrimary: true, clientX: 200, clientY: 300 };
+      fireEvent.pointerDown(panel(), at);
+      fireEvent.pointerUp(panel(), { ...at, clientX: 200 + dx, clientY: 300 + dy });
     };
     const selected = () => screen.getByRole('tab', { selected: true }).textContent;
     swipe(100);

@@ -5,8 +5,8 @@ import { mainAppColor } from '../../helper/colors';
 import type { ApuracaoResultadoCampanha } from '../../model/ApuracaoResultadoCampanha';
 import { useRegistry } from '../../service/registerProvider/useService';
 import { useDialogPageClose } from '../../service/shared/redirect';
-import { AbasPageWidget } from './AbasPageWidget';
-import { NENHUM_REGISTRO } from './MinhasCampanhasDetalheWidget';
+import { TabbedPageWidget } from '../shared/TabbedPageWidget';
+import { NENHUM_REGISTRO, whitePanel } from './MinhasCampanhasDetalheWidget';
 import {
   MinhasCampanhasResultadoMetasAlcancadasWidget,
   MinhasCampanhasResultadoRankingLojasGerentesWidget,
@@ -63,13 +63,14 @@ export function MinhasCampanhasResultadoWidget({ campanha }: { campanha: Apuraca
   // a new controller at every build, as the views are given
   const controller = new ApuracaoResultadoController(registry);
   return (
-    <AbasPageWidget
+    <TabbedPageWidget
       title={campanha.campanhaNome ?? ''}
       labels={abas.map((a) => a.label)}
-      body={(i) => view(abas[i].key, campanha, controller)}
+      tab={(i) => view(abas[i].key, campanha, controller)}
       onClose={close}
       indicatorColor={mainAppColor}
       ariaLabel="Resultados da campanha"
+      bodySx={whitePanel}
     />
   );
 }
