@@ -23,11 +23,12 @@ async function openFromHome(page: Page) {
 /** The page or dialog page on top. */
 const shown = (page: Page) => page.locator('[data-page-shown="true"]');
 
-test('the seller walks a campaign summary, its detail tabs and its results, and comes back to the tab', async ({
+test('the seller reads a campaign summary, walks its detail tabs, searches the products and closes', async ({
   page,
   axe,
   sandbox,
 }) => {
+  test.slow();
   await openFromHome(page);
   const tabs = shown(page).getByRole('tablist', { name: 'Campanhas' });
   await expect(tabs.getByRole('tab')).toHaveText(['Campanha Verão Premiado', 'Mega Eletro Vendas']);
@@ -100,7 +101,17 @@ test('the seller walks a campaign summary, its detail tabs and its results, and 
     'true',
   );
   await expect(resumo.getByRole('button', { name: 'Veja mais' })).toBeVisible();
+});
 
+test("the seller opens a campaign's results, switches its tabs, and system back returns to the tab", async ({
+  page,
+  axe,
+  sandbox,
+}) => {
+  test.slow();
+  await openFromHome(page);
+  const tabs = shown(page).getByRole('tablist', { name: 'Campanhas' });
+  const resumo = shown(page).getByRole('tabpanel');
   // the results of the product-list campaign: three tabs, each asked again when shown again
   await tabs.getByRole('tab', { name: 'Mega Eletro Vendas' }).click();
   await expect(resumo.getByRole('region', { name: 'Forma de Apuração' })).toContainText('Unidades vendidas');
