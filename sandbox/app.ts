@@ -8,6 +8,7 @@ import { errorJson } from './http';
 import { logRequests } from './requestLog';
 import { registerAlteracaoSenha } from './routes/alteracaoSenha';
 import { registerAlterarContaCelular } from './routes/alterarContaCelular';
+import { registerApuracaoResultado } from './routes/apuracaoResultado';
 import { registerAtivacaoCartao } from './routes/ativacaoCartao';
 import { registerAtualizacaoCadastral } from './routes/atualizacaoCadastral';
 import { registerBanco } from './routes/banco';
@@ -127,6 +128,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerPdvVendas(app, sandbox);
   registerPremiacaoGestor(app, sandbox);
   registerCampanhaReceber(app, sandbox);
+  registerApuracaoResultado(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -1,6 +1,7 @@
 // The member's own campaigns as a seller: each campaign's summary, goals with the ranking
 // prizes, payment and roles. The rows come from `campanhas.ts`; products from `campanhasProdutos.ts`.
 import { grupos, gruposPorCampanha } from './campanhasGrupos';
+import type { MemberKey } from './members';
 
 /** The summary of each campaign; the tabs differ from campaign to campaign. */
 export const principal: Record<number, Record<string, unknown>> = {
@@ -12,13 +13,14 @@ export const principal: Record<number, Record<string, unknown>> = {
     diasRestantesDescricao: 'Faltam 36 dias para a apuração',
     abas: ['META', 'PRODUTOS', 'CARGOS', 'PAGAMENTO'],
   },
+  // a tab key the app does not know
   302: {
-    exibirVejaMais: 'NAO',
+    exibirVejaMais: 'SIM',
     formaApuracaoDescricao: 'Unidades vendidas da lista',
     criterioApuracaoDescricao: 'Quantidade por produto',
     inicioTerminoPeriodoDescricao: '01/11/2026 a 31/12/2026',
     diasRestantesDescricao: 'Faltam 5 dias para a apuração',
-    abas: ['PRODUTOS', 'PAGAMENTO'],
+    abas: ['PRODUTOS', 'CARGOS', 'PAGAMENTO', 'REGULAMENTO'],
   },
   303: { abas: ['META', 'CARGOS'], inicioTerminoPeriodoDescricao: '01/06/2026 a 31/08/2026' },
   304: { abas: ['META'], inicioTerminoPeriodoDescricao: '01/10/2026 a 28/02/2027' },
@@ -56,19 +58,20 @@ const PREMIOS_RANKING = [
 
 /** The goals of each campaign: tiers, the store's goal and, for ranking campaigns, the prizes. */
 export const metas: Record<number, Record<string, unknown>> = {
+  // three tiers, a store goal in units, and ranking prizes in money and in products
   301: {
     ...metasDe(301),
     nomeLoja: 'Loja Centro',
     lojaMeta: {
       id: 1,
-      tipoMetaLoja: 'VALOR_VENDA',
-      metaLoja: 150000,
+      tipoMetaLoja: 'QUANTIDADE_VENDA',
+      metaLoja: 1500,
       unidadePercentualPremiacao: 1,
-      metaVendaLoja: 150000,
+      metaVendaLoja: 1500,
       percentualMetaLoja: 100,
     },
-    rankingGrupo: null,
-    rankingPremios: null,
+    rankingGrupo: { id: 7, nomeGrupo: 'Ranking de verão', tipo: 'RANKING' },
+    rankingPremios: PREMIOS_RANKING,
   },
   302: {
     ...metasDe(302),
@@ -181,6 +184,51 @@ function cargosDe(count: number, seed: number) {
 /** The roles taking part in each campaign. */
 export const cargos: Record<number, Array<{ id: number; nome: string }>> = {
   301: cargosDe(45, 1),
+  302: cargosDe(8, 2),
   303: cargosDe(7, 3),
   306: cargosDe(20, 6),
+};
+
+/** The campaigns each member sees on the my-campaigns page; the rest see every campaign they take part in. */
+export const minhasCampanhas: Partial<Record<MemberKey, number[]>> = { vendedor: [301, 302] };
+
+const PRODUTOS_302: Array<[string, string, string | null, number | null]> = [
+  ['GEL-2001', 'Geladeira Frost Free Duplex', 'MONETARIO', 25],
+  ['GEL-2002', 'Geladeira Inverse Inox', 'MONETARIO_FIXO', 40],
+  ['FOG-2003', 'Fogão 5 bocas Mesa de Vidro', 'MONETARIO', 12.5],
+  ['FOG-2004', 'Fogão 4 bocas Essencial', null, null],
+  ['MIC-2005', 'Micro-ondas 32 litros', 'PERCENTUAL', 2],
+  ['MIC-2006', 'Micro-ondas 20 litros', 'MONETARIO', 0],
+  ['LAV-2007', 'Lavadora de roupas 12 kg', 'MONETARIO', 30],
+  ['LAV-2008', 'Lava e seca 11 kg', 'PERCENTUAL', 3.5],
+  ['TV-2009', 'Smart TV 43 polegadas', 'MONETARIO', 35],
+  ['TV-2010', 'Smart TV 55 polegadas 4K com painel de alta definição', 'MONETARIO', 60],
+  ['AR-2011', 'Ar-condicionado split 9000 BTUs', 'MONETARIO', 45],
+  ['AR-2012', 'Ar-condicionado portátil', null, null],
+  ['NOT-2013', 'Notebook 15 polegadas', 'PERCENTUAL', 1.5],
+  ['NOT-2014', 'Notebook 14 polegadas', 'MONETARIO', 50],
+  ['LIQ-2015', 'Liquidificador 1200 W', 'MONETARIO', 5],
+  ['LIQ-2016', 'Liquidificador portátil', 'MONETARIO', 0],
+  ['ASP-2017', 'Aspirador de pó vertical', 'MONETARIO', 8],
+  ['ASP-2018', 'Aspirador robô', 'PERCENTUAL', 2.5],
+  ['CAF-2019', 'Cafeteira de cápsulas', 'MONETARIO', 6],
+  ['CAF-2020', 'Cafeteira elétrica', null, null],
+  ['VEN-2021', 'Ventilador de coluna 40 cm', 'MONETARIO', 4],
+  ['VEN-2022', 'Ventilador de teto', 'MONETARIO', 7.5],
+  ['GEL-2023', 'Frigobar 120 litros', 'MONETARIO', 15],
+  ['FOG-2024', 'Cooktop por indução', 'PERCENTUAL', 1],
+  ['TV-2025', 'Soundbar 2.1', 'MONETARIO', 9.9],
+];
+
+/**
+ * The products of the my-campaigns lists where they differ from the campaign's catalogue: some
+ * pay no prize (none, or 0).
+ */
+export const produtosVendedor: Record<number, Array<Record<string, unknown>>> = {
+  302: PRODUTOS_302.map(([codigoProduto, nomeProduto, tipoValorPremiacao, valorPremiacao]) => ({
+    codigoProduto,
+    nomeProduto,
+    tipoValorPremiacao,
+    valorPremiacao,
+  })),
 };

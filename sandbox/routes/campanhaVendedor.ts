@@ -3,7 +3,14 @@
 import type { Context } from 'hono';
 import { ownDocumento, requireAuth, signedInMember } from '../auth';
 import { campanhas, participacoes } from '../data/campanhas';
-import { cargos, metas, pagamento, principal } from '../data/campanhaVendedor';
+import {
+  cargos,
+  metas,
+  minhasCampanhas,
+  pagamento,
+  principal,
+  produtosVendedor,
+} from '../data/campanhaVendedor';
 import { produtos } from '../data/campanhasProdutos';
 import type { RouteRegistrar, SandboxEnv } from '../env';
 import { errorJson, forbidden } from '../http';
@@ -28,8 +35,10 @@ function doBeneficiario(data: Record<number, unknown>) {
 export const registerCampanhaVendedor: RouteRegistrar = (app) => {
   app.get(`${BASE}/documento/:nr/campanhas`, requireAuth, ownDocumento, (c) => {
     const member = signedInMember(c);
+    const shown = minhasCampanhas[member.key];
     return c.json(
       participacoes[member.key].flatMap((part) => {
+        if (shown && !shown.includes(part.campanhaId)) return [];
         const k = campanhas.find((x) => x.campanhaId === part.campanhaId);
         if (!k) return [];
         return [
@@ -68,8 +77,9 @@ export const registerCampanhaVendedor: RouteRegistrar = (app) => {
     const found = participacao(c, c.req.query('campanhaId'));
     if (found instanceof Response) return found;
     const search = c.req.query('search');
-    const items = (produtos[found.campanha.campanhaId] ?? []).filter(
-      (p) => contains(p.nomeProduto, search) || contains(p.codigoProduto, search),
+    const id = found.campanha.campanhaId;
+    const items = ((produtosVendedor[id] ?? produtos[id] ?? []) as Array<Record<string, unknown>>).filter(
+      (p) => contains(String(p.nomeProduto), search) || contains(String(p.codigoProduto), search),
     );
     return pagina(c, items, 20);
   });

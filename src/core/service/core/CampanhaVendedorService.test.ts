@@ -49,9 +49,7 @@ const OPS: Array<[string, (s: S) => Promise<unknown>, string, (v: unknown) => vo
     `${BASE}/documento/${SELLER.numeroRegistro}/campanhas`,
     (v) => {
       const rows = v as CampanhaVendedor[];
-      expect(rows.map((r) => r.campanhaId)).toEqual([
-        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313,
-      ]);
+      expect(rows.map((r) => r.campanhaId)).toEqual([301, 302]);
       expect(rows[0]).toEqual(
         new CampanhaVendedor({
           campanhaId: 301,

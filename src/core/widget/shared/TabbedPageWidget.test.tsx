@@ -70,4 +70,16 @@ describe('TabbedPageWidget', () => {
   ])('swipeDirection(%i, %i) is %i', (dx, dy, expected) => {
     expect(swipeDirection({ x: 100, y: 100 }, 100 + dx, 100 + dy)).toBe(expected);
   });
+
+  it('a close control when one is given, none otherwise', async () => {
+    const onClose = vi.fn();
+    const { unmount } = render(
+      <TabbedPageWidget title="Detalhe" labels={LABELS} tab={() => null} onClose={onClose} />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    unmount();
+    mount();
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+  });
 });

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useId, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { mainAppColor } from '../../helper/colors';
-import { white } from '../../helper/ui/cssColor';
+import { cssColor, white, type ColorLike } from '../../helper/ui/cssColor';
 import { AppBarWidget } from './AppBarWidget';
 
 /** How far a finger must travel sideways, mostly horizontally, to change the tab. */
@@ -15,6 +15,10 @@ export interface TabbedPageWidgetProps {
   title: string;
   /** The app bar's back arrow; none when absent. */
   onBack?: () => void;
+  /** The app bar's close control (a page pushed over another); none when absent. */
+  onClose?: () => void;
+  /** The line under the shown tab; white when not given. */
+  indicatorColor?: ColorLike;
   /** One label per tab, in order; the first tab is shown when the part is created. */
   labels: readonly string[];
   /** The content of tab `index`: built anew each time that tab is shown. */
@@ -46,7 +50,16 @@ export function swipeDirection(start: { x: number; y: number }, x: number, y: nu
  * shown tab is mounted, so a tab shown again is built anew and asks for its data again; a
  * caller that must come back to the first tab gives the part a new `key`.
  */
-export function TabbedPageWidget({ title, onBack, labels, tab, ariaLabel, bodySx }: TabbedPageWidgetProps) {
+export function TabbedPageWidget({
+  title,
+  onBack,
+  onClose,
+  indicatorColor = white,
+  labels,
+  tab,
+  ariaLabel,
+  bodySx,
+}: TabbedPageWidgetProps) {
   const [index, setIndex] = useState(0);
   const id = useId();
   const touch = useRef<Touch | undefined>(undefined);
@@ -72,7 +85,7 @@ export function TabbedPageWidget({ title, onBack, labels, tab, ariaLabel, bodySx
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', height: '100dvh', minHeight: 0 }}>
       <Box sx={{ flex: '0 0 auto', bgcolor: mainAppColor.toCss() }}>
-        <AppBarWidget title={title} onBack={onBack} />
+        <AppBarWidget title={title} onBack={onBack} onClose={onClose} />
         <Tabs
           value={current}
           onChange={(_e, value: number) => setIndex(value)}
@@ -81,7 +94,7 @@ export function TabbedPageWidget({ title, onBack, labels, tab, ariaLabel, bodySx
           aria-label={ariaLabel ?? title}
           sx={{
             minHeight: 48,
-            '& .MuiTabs-indicator': { backgroundColor: white },
+            '& .MuiTabs-indicator': { backgroundColor: cssColor(indicatorColor) },
           }}
         >
           {labels.map((label, i) => (
