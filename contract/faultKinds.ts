@@ -1,0 +1,44 @@
+// The kinds of failure the fault matrix puts on every endpoint, as the sandbox's fault switches
+// make them (the body of POST /__sandbox/fault without its method and path).
+
+export interface FaultAnswer {
+  status?: number;
+  body?: unknown;
+  bodyText?: string;
+  delayMs?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+export interface FaultKind {
+  name: string;
+  /** What the sandbox answers on the endpoint. */
+  answer: FaultAnswer;
+  /** The connectivity check reports no network while the fault is on. */
+  offline?: boolean;
+  /** The request gets no answer: the transport's time-out ends it. */
+  noAnswer?: boolean;
+  /** The call ends as without the fault (a refresh and a resend mend it). */
+  mended?: boolean;
+}
+
+/** Far longer than the matrix's transport time-out, short enough that no timer outlives a run for long. */
+export const NO_ANSWER_DELAY_MS = 20_000;
+
+export const FAULT_KINDS: readonly FaultKind[] = [
+  { name: 'status 500', answer: { status: 500, body: { error: 'INTERNAL_SERVER_ERROR', message: 'Erro interno' } } },
+  { name: '401 once', answer: { status: 401, times: 1 }, mended: true },
+  { name: '401 twice', answer: { status: 401, times: 2 } },
+  { name: '200 with an HTML page', answer: { status: 200, bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' } },
+  { name: 'invalid JSON', answer: { status: 200, bodyText: '{"value": tru' } },
+  {
+    name: 'JSON of the wrong types',
+    answer: {
+      status: 200,
+      body: { id: 'um', nome: 7, value: { x: [] }, list: 'lista', status: [], numeroRegistro: 12, error: 3, message: [] },
+    },
+  },
+  { name: 'a dropped connection', answer: { drop: true } },
+  { name: 'no answer', answer: { delayMs: NO_ANSWER_DELAY_MS }, noAnswer: true },
+  { name: 'offline', answer: { drop: true }, offline: true },
+];
