@@ -26,16 +26,31 @@ export interface FaultKind {
 export const NO_ANSWER_DELAY_MS = 20_000;
 
 export const FAULT_KINDS: readonly FaultKind[] = [
-  { name: 'status 500', answer: { status: 500, body: { error: 'INTERNAL_SERVER_ERROR', message: 'Erro interno' } } },
+  {
+    name: 'status 500',
+    answer: { status: 500, body: { error: 'INTERNAL_SERVER_ERROR', message: 'Erro interno' } },
+  },
   { name: '401 once', answer: { status: 401, times: 1 }, mended: true },
   { name: '401 twice', answer: { status: 401, times: 2 } },
-  { name: '200 with an HTML page', answer: { status: 200, bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' } },
+  {
+    name: '200 with an HTML page',
+    answer: { status: 200, bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' },
+  },
   { name: 'invalid JSON', answer: { status: 200, bodyText: '{"value": tru' } },
   {
     name: 'JSON of the wrong types',
     answer: {
       status: 200,
-      body: { id: 'um', nome: 7, value: { x: [] }, list: 'lista', status: [], numeroRegistro: 12, error: 3, message: [] },
+      body: {
+        id: 'um',
+        nome: 7,
+        value: { x: [] },
+        list: 'lista',
+        status: [],
+        numeroRegistro: 12,
+        error: 3,
+        message: [],
+      },
     },
   },
   { name: 'a dropped connection', answer: { drop: true } },

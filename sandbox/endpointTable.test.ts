@@ -1,5 +1,7 @@
 // The endpoint table of the fault matrix against the routes the sandbox serves: every row is
 // served, and every route the sandbox serves is a row, or waits for its screen on the table's waiting list.
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
 import { AWAITING_SCREEN, ENDPOINTS, endpointKey, SERVED_PAGES } from '../contract/endpoints';
 import { createSandbox } from './app';
 

@@ -37,7 +37,8 @@ function noteRow(req: TransportRequest): void {
   // the path as sent: doubled slashes and percent-escapes kept
   const rawPath = req.url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
   if (rawPath.startsWith('/__sandbox/')) return;
-  if (!findEndpoint(req.method, rawPath) && !isAwaitingScreen(req.method, rawPath)) requestsWithoutRow.push(`${req.method} ${rawPath}`);
+  if (!findEndpoint(req.method, rawPath) && !isAwaitingScreen(req.method, rawPath))
+    requestsWithoutRow.push(`${req.method} ${rawPath}`);
 }
 
 /** A transport that hands every request to an in-process app; a dropped connection throws. */
