@@ -8,9 +8,10 @@
  * What the member sees when the endpoint fails:
  * - "retry": the screen's error state, the failure text with "Tentar novamente";
  * - "message": a dialog or line with the failure text, and the flow stays where it was;
- * - "fallback": the documented default (a switch off, a value left out), and the screen goes on.
+ * - "fallback": the documented default (a switch off, a value left out), and the screen goes on;
+ * - "stays": the action is not done and the screen stays as it was, with nothing to read.
  */
-export type FailureOutcome = 'retry' | 'message' | 'fallback';
+export type FailureOutcome = 'retry' | 'message' | 'fallback' | 'stays';
 
 /** The flows of the app, each run by the fault matrix as one driver. */
 export const FLOWS = [
@@ -57,14 +58,18 @@ export interface Endpoint {
   outcome: FailureOutcome;
   /** What the member sees, in words. */
   sees: string;
+  /** Where an error status (a 500, a 401 the refresh does not mend) ends otherwise than `outcome`. */
+  onStatus?: FailureOutcome;
+  /** Where a 200 with a body the call cannot read (HTML, not JSON, wrong types) ends otherwise. */
+  onBody?: FailureOutcome;
 }
 
-type Row = [`${Method} ${string}`, Flow, string, FailureOutcome, string];
+type Row = [`${Method} ${string}`, Flow, string, FailureOutcome, string, FailureOutcome?, FailureOutcome?];
 
 // prettier-ignore
 const ROWS: readonly Row[] = [
   ['GET /version', 'start', 'LoginPage', 'fallback', 'the sign-in opens (no update demanded)'],
-  ['GET /login/recuperar/senha/exibir', 'start', 'LoginPage', 'fallback', 'no password-recovery link'],
+  ['GET /login/recuperar/senha/exibir', 'start', 'LoginInicioPage', 'message', '"Serviço indisponível no momento." for the recovery'],
   ['POST /login', 'signIn', 'LoginSenhaPage', 'message', 'the sign-in failure text; the password page stays'],
   ['GET /conta/bancaria/usuario/:id', 'signIn', 'HomePage', 'fallback', 'the home without the account line'],
   ['GET /conta/saldo/usuario/:id', 'signIn', 'HomePage', 'fallback', 'the home; the balance line shows its own failure'],
@@ -97,19 +102,19 @@ const ROWS: readonly Row[] = [
   ['GET /acompanhamento/vendas/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the sales tracking'],
   ['GET /termo/uso/documento/:nr', 'signIn', 'HomePage', 'fallback', 'the home with no terms to answer'],
   ['GET /conta/classificacao/usuario/:id', 'home', 'HomePage', 'fallback', 'the home without the ownership demand'],
-  ['GET /cartao/saldo/usuario/:id', 'home', 'SaldoCartaoWidget', 'retry', 'the card balance shows the failure text with a retry'],
-  ['GET /ordem/pagamento/boleto/:id/exibir', 'home', 'PagamentoWidget', 'fallback', 'the boleto item opens the payment-block notice'],
+  ['GET /cartao/saldo/usuario/:id', 'home', 'SaldoCartaoWidget', 'fallback', 'the card balance shows "--" (Saldo indisponível)'],
+  ['GET /ordem/pagamento/boleto/:id/exibir', 'home', 'PagamentoWidget', 'retry', 'the payments item shows the failure text with a retry'],
   ['GET /transferencia/tavolix/:id/exibir', 'home', 'TransferenciaWidget', 'fallback', 'no programme-transfer item'],
-  ['GET /transferencia/conta/validar/horario/:id', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure'],
-  ['GET /recarga/cartao/validar/horario', 'home', 'HomePage', 'message', 'the card top-up item tells the failure'],
-  ['GET /transferencia/conta/valor/minimo', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure'],
+  ['GET /transferencia/conta/validar/horario/:id', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', 'fallback'],
+  ['GET /recarga/cartao/validar/horario', 'home', 'HomePage', 'message', 'the card top-up item tells the failure', 'fallback'],
+  ['GET /transferencia/conta/valor/minimo', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', 'fallback'],
   ['GET /conta/:kind/usuario/:id/load', 'ownership', 'VerificarContaPage', 'message', 'the ownership check tells the failure'],
   ['POST /conta/:kind/usuario/:id', 'ownership', 'VerificarContaPage', 'message', 'the answer is not taken; the failure text'],
   ['GET /conta/extrato/usuario/:id/mes/:mes/ano/:ano', 'statements', 'ExtratoContaPage', 'retry', 'the month shows the failure text with a retry'],
   ['GET /cartao/extrato/usuario/:id/mes/:mes/ano/:ano', 'statements', 'ExtratoCartaoPage', 'retry', 'the month shows the failure text with a retry'],
   ['GET /conta/beneficios/:id', 'benefits', 'BeneficioPage', 'retry', 'the failure text with a retry'],
   ['GET /conta/aparelho/usuario/:id', 'devices', 'DispositivosPage', 'retry', 'the failure text with a retry'],
-  ['DELETE /conta/aparelho/:id', 'devices', 'DispositivosPage', 'message', 'the device stays; the failure text'],
+  ['DELETE /conta/aparelho/:id', 'devices', 'DispositivosPage', 'stays', 'the list is read again, the device still in it'],
   ['GET /ordem/pagamento/boleto/:id/load/:codigo', 'boletoPayment', 'PagarBoletoPage', 'message', 'the typed line stays; the failure text'],
   ['GET /ordem/pagamento/boleto/captcha', 'boletoPayment', 'PagarBoletoPage', 'retry', 'the captcha shows the failure text with a retry'],
   ['POST /ordem/pagamento/boleto/captcha', 'boletoPayment', 'PagarBoletoPage', 'message', 'the typed code is not taken; the failure text'],
@@ -163,8 +168,8 @@ const ROWS: readonly Row[] = [
   ['GET /loja/atualizar/documento/:nr/lojas', 'storeUpdate', 'LojaAtualizarPage', 'retry', 'the store list shows the failure text with a retry'],
   ['POST /loja/atualizar/documento/:nr', 'storeUpdate', 'LojaAtualizarPage', 'message', 'the store stays; the failure text'],
   ['GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/campanhas', 'campaigns', 'CampanhasPage', 'retry', 'the campaign list shows the failure text with a retry'],
-  ['GET /termo/uso/campanha/:c/beneficiario/:b', 'campaigns', 'CampanhaTermoPendentePage', 'retry', 'the term shows the failure text with a retry'],
-  ['POST /termo/uso', 'campaignTerms', 'TermoUsoPage', 'message', 'the answer is not taken; the failure text'],
+  ['GET /termo/uso/campanha/:c/beneficiario/:b', 'campaigns', 'ListaCampanhasWidget', 'stays', 'the term is not opened; the list stays'],
+  ['POST /termo/uso', 'campaigns', 'ListaCampanhasWidget', 'message', 'the answer is not taken; the failure text', undefined, 'fallback'],
   ['POST /termo/uso/assinar', 'campaignTerms', 'TermoUsoAssinaturaPage', 'message', 'no signing page; the failure text'],
   ['GET /termo/adesao/resposta/documento/:nr', 'adhesionTerms', 'TermosAdesaoRespostasPage', 'retry', 'the failure text with a retry'],
   ['PUT /login', 'sessionRefresh', 'ButtonRefresh', 'fallback', 'the page stays as it was'],
@@ -245,9 +250,19 @@ export const AWAITING_SCREEN: readonly string[] = [
 /** Served to the browser as pages (a notice's content), never asked for by the app's HTTP client. */
 export const SERVED_PAGES: readonly string[] = ['GET /comunicado/pagina/:nome'];
 
-function toEndpoint([key, flow, screen, outcome, sees]: Row): Endpoint {
+function toEndpoint([key, flow, screen, outcome, sees, onStatus, onBody]: Row): Endpoint {
   const space = key.indexOf(' ');
-  return { method: key.slice(0, space) as Method, path: key.slice(space + 1), flow, screen, outcome, sees };
+  const method = key.slice(0, space) as Method;
+  return {
+    method,
+    path: key.slice(space + 1),
+    flow,
+    screen,
+    outcome,
+    sees,
+    ...(onStatus ? { onStatus } : {}),
+    ...(onBody ? { onBody } : {}),
+  };
 }
 
 export const ENDPOINTS: readonly Endpoint[] = ROWS.map(toEndpoint);
