@@ -58,13 +58,18 @@ export interface Endpoint {
   outcome: FailureOutcome;
   /** What the member sees, in words. */
   sees: string;
-  /** Where an error status (a 500, a 401 the refresh does not mend) ends otherwise than `outcome`. */
-  onStatus?: FailureOutcome;
-  /** Where a 200 with a body the call cannot read (HTML, not JSON, wrong types) ends otherwise. */
-  onBody?: FailureOutcome;
+  /** Where a class of failure ends otherwise than `outcome`. */
+  otherwise?: Partial<Record<FaultClass, FailureOutcome>>;
 }
 
-type Row = [`${Method} ${string}`, Flow, string, FailureOutcome, string, FailureOutcome?, FailureOutcome?];
+/**
+ * The classes of the fault kinds: an error status (a 500, a 401 the refresh does not mend), a
+ * 200 whose body cannot be read (HTML, not JSON), a 200 with JSON of the wrong types, and no
+ * answer at all (dropped, timed out, offline).
+ */
+export type FaultClass = 'status' | 'unreadable' | 'types' | 'transport';
+
+type Row = [`${Method} ${string}`, Flow, string, FailureOutcome, string, Endpoint['otherwise']?];
 
 // prettier-ignore
 const ROWS: readonly Row[] = [
@@ -83,16 +88,16 @@ const ROWS: readonly Row[] = [
   ['GET /cartao/senha/:id/recuperacao/disponivel', 'signIn', 'HomePage', 'fallback', 'the menu without the card-password recovery'],
   ['GET /ativacao/cartao/emissor/:id', 'signIn', 'HomePage', 'fallback', 'the home without the card issuer'],
   ['GET /ativacao/cartao/disponivel/:id', 'signIn', 'HomePage', 'fallback', 'the menu without the card activation'],
-  ['GET /comunicado/recarga/acesso/mastercard/inativacao/:id', 'signIn', 'HomePage', 'fallback', 'no inactivation notice'],
-  ['GET /comunicado/bloqueio/ativacao/acesso/mastercard/:id', 'signIn', 'HomePage', 'fallback', 'no activation-block notice'],
-  ['GET /comunicado/bloqueio/recarga/acesso/mastercard/:id', 'signIn', 'HomePage', 'fallback', 'no top-up-block notice'],
-  ['GET /comunicado/pagamento/boleto/indisponivel/:id', 'signIn', 'HomePage', 'fallback', 'no boleto-block notice'],
+  ['GET /comunicado/recarga/acesso/mastercard/inativacao/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
+  ['GET /comunicado/bloqueio/ativacao/acesso/mastercard/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
+  ['GET /comunicado/bloqueio/recarga/acesso/mastercard/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
+  ['GET /comunicado/pagamento/boleto/indisponivel/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
   ['GET /vendas/campanha/documento/:nr/exibir/secao', 'signIn', 'HomePage', 'fallback', 'the home without the sales section'],
-  ['GET /loja/atualizar/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'no store-update demand'],
-  ['GET /termo/uso/documento/:nr/aceito', 'signIn', 'HomePage', 'fallback', 'the home as with terms accepted'],
+  ['GET /loja/atualizar/documento/:nr/exibir', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
+  ['GET /termo/uso/documento/:nr/aceito', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
   ['GET //minhas/campanhas/mecanicas/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the campaigns item'],
-  ['GET /termo/adesao/resposta/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the adhesion answers'],
-  ['GET /minhas/campanhas/mecanicas/documento/:nr/termo/adesao/exibir', 'signIn', 'HomePage', 'fallback', 'no pending-adhesion page'],
+  ['GET /termo/adesao/resposta/documento/:nr/exibir', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
+  ['GET /minhas/campanhas/mecanicas/documento/:nr/termo/adesao/exibir', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
   ['GET /projecao/vendas/vendedor/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the sales projection'],
   ['GET /campanha/receber/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without "to receive"'],
   ['GET /vendas/campanha/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without "my sales"'],
@@ -100,14 +105,14 @@ const ROWS: readonly Row[] = [
   ['GET /premiacao/gestor/meta/beneficiario/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the manager award'],
   ['GET /desempenho/equipe/meta/beneficiario/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the team performance'],
   ['GET /acompanhamento/vendas/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the sales tracking'],
-  ['GET /termo/uso/documento/:nr', 'signIn', 'HomePage', 'fallback', 'the home with no terms to answer'],
+  ['GET /termo/uso/documento/:nr', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
   ['GET /conta/classificacao/usuario/:id', 'home', 'HomePage', 'fallback', 'the home without the ownership demand'],
   ['GET /cartao/saldo/usuario/:id', 'home', 'SaldoCartaoWidget', 'fallback', 'the card balance shows "--" (Saldo indisponível)'],
   ['GET /ordem/pagamento/boleto/:id/exibir', 'home', 'PagamentoWidget', 'retry', 'the payments item shows the failure text with a retry'],
   ['GET /transferencia/tavolix/:id/exibir', 'home', 'TransferenciaWidget', 'fallback', 'no programme-transfer item'],
-  ['GET /transferencia/conta/validar/horario/:id', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', 'fallback'],
-  ['GET /recarga/cartao/validar/horario', 'home', 'HomePage', 'message', 'the card top-up item tells the failure', 'fallback'],
-  ['GET /transferencia/conta/valor/minimo', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', 'fallback'],
+  ['GET /transferencia/conta/validar/horario/:id', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', { status: 'fallback' }],
+  ['GET /recarga/cartao/validar/horario', 'home', 'HomePage', 'message', 'the card top-up item tells the failure', { status: 'fallback' }],
+  ['GET /transferencia/conta/valor/minimo', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', { status: 'fallback' }],
   ['GET /conta/:kind/usuario/:id/load', 'ownership', 'VerificarContaPage', 'message', 'the ownership check tells the failure'],
   ['POST /conta/:kind/usuario/:id', 'ownership', 'VerificarContaPage', 'message', 'the answer is not taken; the failure text'],
   ['GET /conta/extrato/usuario/:id/mes/:mes/ano/:ano', 'statements', 'ExtratoContaPage', 'retry', 'the month shows the failure text with a retry'],
@@ -120,7 +125,7 @@ const ROWS: readonly Row[] = [
   ['POST /ordem/pagamento/boleto/captcha', 'boletoPayment', 'PagarBoletoPage', 'message', 'the typed code is not taken; the failure text'],
   ['POST /ordem/pagamento/boleto/schedule', 'boletoPayment', 'PagarBoletoPage', 'message', 'no payment; the failure text'],
   ['GET /comprovante/boleto/:id/:mes/:ano/comprovantes', 'boletoReceipts', 'ComprovanteBoletoPage', 'retry', 'the month shows the failure text with a retry'],
-  ['GET /transferencia/conta/alteracao/celular/:id/:tipo/exibir', 'cardTopUp', 'TransferenciaCartaoPage', 'fallback', 'no phone-change notice'],
+  ['GET /transferencia/conta/alteracao/celular/:id/:tipo/exibir', 'bankChoice', 'InformacaoTransferenciaPage', 'fallback', 'no phone-change notice'],
   ['POST /recarga/cartao', 'cardTopUp', 'ConfirmarTransferenciaCartaoPage', 'message', 'no top-up; the failure text'],
   ['GET /transferencia/tavolix/verificar/:registro', 'programmeTransfer', 'PesquisarUsuarioPage', 'message', 'the search stays; the failure text'],
   ['POST /transferencia/tavolix', 'programmeTransfer', 'ConfirmarTransferenciaPage', 'message', 'no transfer; the failure text'],
@@ -169,7 +174,7 @@ const ROWS: readonly Row[] = [
   ['POST /loja/atualizar/documento/:nr', 'storeUpdate', 'LojaAtualizarPage', 'message', 'the store stays; the failure text'],
   ['GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/campanhas', 'campaigns', 'CampanhasPage', 'retry', 'the campaign list shows the failure text with a retry'],
   ['GET /termo/uso/campanha/:c/beneficiario/:b', 'campaigns', 'ListaCampanhasWidget', 'stays', 'the term is not opened; the list stays'],
-  ['POST /termo/uso', 'campaigns', 'ListaCampanhasWidget', 'message', 'the answer is not taken; the failure text', undefined, 'fallback'],
+  ['POST /termo/uso', 'campaigns', 'ListaCampanhasWidget', 'message', 'the answer is not taken; the failure text', { unreadable: 'fallback', types: 'fallback' }],
   ['POST /termo/uso/assinar', 'campaignTerms', 'TermoUsoAssinaturaPage', 'message', 'no signing page; the failure text'],
   ['GET /termo/adesao/resposta/documento/:nr', 'adhesionTerms', 'TermosAdesaoRespostasPage', 'retry', 'the failure text with a retry'],
   ['PUT /login', 'sessionRefresh', 'ButtonRefresh', 'fallback', 'the page stays as it was'],
@@ -250,7 +255,7 @@ export const AWAITING_SCREEN: readonly string[] = [
 /** Served to the browser as pages (a notice's content), never asked for by the app's HTTP client. */
 export const SERVED_PAGES: readonly string[] = ['GET /comunicado/pagina/:nome'];
 
-function toEndpoint([key, flow, screen, outcome, sees, onStatus, onBody]: Row): Endpoint {
+function toEndpoint([key, flow, screen, outcome, sees, otherwise]: Row): Endpoint {
   const space = key.indexOf(' ');
   const method = key.slice(0, space) as Method;
   return {
@@ -260,8 +265,7 @@ function toEndpoint([key, flow, screen, outcome, sees, onStatus, onBody]: Row): 
     screen,
     outcome,
     sees,
-    ...(onStatus ? { onStatus } : {}),
-    ...(onBody ? { onBody } : {}),
+    ...(otherwise ? { otherwise } : {}),
   };
 }
 

@@ -10,8 +10,12 @@ export interface FaultAnswer {
   times?: number;
 }
 
+import type { FaultClass } from './endpoints';
+
 export interface FaultKind {
   name: string;
+  /** Its class, by which a row of the endpoint table may end otherwise (none: mended). */
+  class?: FaultClass;
   /** What the sandbox answers on the endpoint. */
   answer: FaultAnswer;
   /** The connectivity check reports no network while the fault is on. */
@@ -31,14 +35,15 @@ export const FAULT_KINDS: readonly FaultKind[] = [
     answer: { status: 500, body: { error: 'INTERNAL_SERVER_ERROR', message: 'Erro interno' } },
   },
   { name: '401 once', answer: { status: 401, times: 1 }, mended: true },
-  { name: '401 twice', answer: { status: 401, times: 2 } },
+  { name: '401 twice', class: 'status', answer: { status: 401, times: 2 } },
   {
     name: '200 with an HTML page',
     answer: { status: 200, bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' },
   },
-  { name: 'invalid JSON', answer: { status: 200, bodyText: '{"value": tru' } },
+  { name: 'invalid JSON', class: 'unreadable', answer: { status: 200, bodyText: '{"value": tru' } },
   {
     name: 'JSON of the wrong types',
+    class: 'types',
     answer: {
       status: 200,
       body: {
@@ -53,7 +58,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
       },
     },
   },
-  { name: 'a dropped connection', answer: { drop: true } },
-  { name: 'no answer', answer: { delayMs: NO_ANSWER_DELAY_MS }, noAnswer: true },
-  { name: 'offline', answer: { drop: true }, offline: true },
+  { name: 'a dropped connection', class: 'transport', answer: { drop: true } },
+  { name: 'no answer', class: 'transport', answer: { delayMs: NO_ANSWER_DELAY_MS }, noAnswer: true },
+  { name: 'offline', class: 'transport', answer: { drop: true }, offline: true },
 ];

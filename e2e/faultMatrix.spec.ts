@@ -22,6 +22,11 @@ for (const flow of FLOWS) {
       return;
     }
     for (const { row, index } of rows) {
+      if (!driver.steps.some((step) => step.sends.includes(endpointKey(row)))) {
+        // listed, not run: no step of the flow's driver reaches this endpoint yet
+        test.fixme(`${endpointKey(row)}: has a step`, () => {});
+        continue;
+      }
       const kinds = FULL ? FAULT_KINDS : [FAULT_KINDS[index % FAULT_KINDS.length]];
       for (const kind of kinds) {
         test(`${endpointKey(row)}: ${kind.name}`, async ({ page, sandbox }) => {

@@ -42,10 +42,7 @@ const mends = (kind: FaultKind, step: Step, key: string) => !!kind.mended && !st
 /** How the row's step ends under `kind`. */
 function expectedOutcome(row: Endpoint, kind: FaultKind, step: Step): FailureOutcome {
   if (mends(kind, step, endpointKey(row))) return 'fallback';
-  const status = kind.answer.status;
-  if (status !== undefined && status >= 400) return row.onStatus ?? row.outcome;
-  if (status === 200) return row.onBody ?? row.outcome;
-  return row.outcome;
+  return (kind.class && row.otherwise?.[kind.class]) ?? row.outcome;
 }
 
 /** Messages the browser logs for the failed request itself. */
@@ -74,7 +71,9 @@ function failureShown(page: Page, outcome: FailureOutcome): Locator {
 async function expectScreenSound(page: Page): Promise<void> {
   // never a blank screen, never a loading dialog left up
   await expect(page.locator('body')).not.toHaveText(/^\s*$/);
-  await expect(page.locator('[role="dialog"][aria-busy="true"], [role="dialog"] [aria-busy="true"]')).toHaveCount(0);
+  await expect(
+    page.locator('[role="dialog"][aria-busy="true"], [role="dialog"] [aria-busy="true"]'),
+  ).toHaveCount(0);
 }
 
 /**
@@ -103,7 +102,10 @@ export async function runRow(
   // the connectivity check reads the browser's flag; offline is switched on with the failure
   await page.addInitScript(() => {
     const w = window as unknown as { __matrixOffline?: boolean };
-    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => !w.__matrixOffline, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'onLine', {
+      get: () => !w.__matrixOffline,
+      configurable: true,
+    });
   });
   if (kind.noAnswer) await page.clock.install();
 
@@ -114,7 +116,9 @@ export async function runRow(
         const request = route.request();
         const url = new URL(request.url());
         if (findEndpoint(request.method(), url.pathname) !== row) return route.fallback();
-        await page.evaluate(() => ((window as unknown as { __matrixOffline?: boolean }).__matrixOffline = true));
+        await page.evaluate(
+          () => ((window as unknown as { __matrixOffline?: boolean }).__matrixOffline = true),
+        );
         await route.abort('internetdisconnected');
       },
     );
@@ -128,14 +132,20 @@ export async function runRow(
   }
   const step = driver.steps[stepIndex];
   await step.act(ctx);
-  if (!kind.offline) await expect.poll(() => requested(sandbox, row), { message: `${key} requested`, timeout: 20_000 }).toBe(true);
+  if (!kind.offline)
+    await expect
+      .poll(() => requested(sandbox, row), { message: `${key} requested`, timeout: 20_000 })
+      .toBe(true);
   if (kind.noAnswer) await page.clock.fastForward(TRANSPORT_TIMEOUT_MS + 1_000);
 
   const outcome = expectedOutcome(row, kind, step);
   if (outcome === 'fallback') {
     // the screen goes on as without the fault (offline, a flow may stop with the failure instead)
     if (kind.offline)
-      await Promise.any([step.done(ctx), expect(failureShown(page, 'message')).toBeVisible({ timeout: 15_000 })]);
+      await Promise.any([
+        step.done(ctx),
+        expect(failureShown(page, 'message')).toBeVisible({ timeout: 15_000 }),
+      ]);
     else await step.done(ctx);
   } else if (outcome === 'stays') {
     expect(step.undone, `${key}: the step says how it looks undone`).toBeDefined();
