@@ -76,7 +76,6 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
     steps: [
       {
         sends: ['GET /version'],
-        signedOut: ['GET /version'],
         act: async ({ page }) => {
           await page.goto('/login');
         },
@@ -86,7 +85,6 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       },
       {
         sends: ['GET /login/recuperar/senha/exibir'],
-        signedOut: ['GET /login/recuperar/senha/exibir'],
         act: async ({ page }) => {
           await page.getByRole('button', { name: /Esqueceu sua senha/ }).click();
         },
@@ -737,7 +735,6 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       },
       {
         sends: ['GET /recuperar/senha/cpf/:nr'],
-        signedOut: ['GET /recuperar/senha/cpf/:nr'],
         act: ({ page }) => fillAndPress(page, CPF_HINT, MARIANA.cpf, 'Pesquisar'),
         done: ({ page }) => stepHeading(page, 'Confirme sua Informações'),
         again: closeAlert,
@@ -751,7 +748,6 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       },
       {
         sends: ['POST /recuperar/senha'],
-        signedOut: ['POST /recuperar/senha'],
         act: async ({ page }) => {
           await shown(page).getByRole('button', { name: 'Enviar SMS' }).click();
         },

@@ -24,7 +24,7 @@ export interface Step {
   done(ctx: RunContext): Promise<void>;
   /** After a failure shown in a dialog: what puts the flow back where this step can run again. */
   again?(ctx: RunContext): Promise<void>;
-  /** Endpoints this step calls before there is a session (a 401 is then no expired token). */
+  /** Endpoints this step calls with no resend on a 401 (the sign-in request itself). */
   signedOut?: readonly string[];
   /** Runs only for its own rows, never on the way to a later step. */
   alone?: boolean;
