@@ -32,12 +32,14 @@ export const NO_ANSWER_DELAY_MS = 20_000;
 export const FAULT_KINDS: readonly FaultKind[] = [
   {
     name: 'status 500',
+    class: 'status',
     answer: { status: 500, body: { error: 'INTERNAL_SERVER_ERROR', message: 'Erro interno' } },
   },
   { name: '401 once', answer: { status: 401, times: 1 }, mended: true },
   { name: '401 twice', class: 'status', answer: { status: 401, times: 2 } },
   {
     name: '200 with an HTML page',
+    class: 'unreadable',
     answer: { status: 200, bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' },
   },
   { name: 'invalid JSON', class: 'unreadable', answer: { status: 200, bodyText: '{"value": tru' } },

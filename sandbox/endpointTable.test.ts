@@ -3,6 +3,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AWAITING_SCREEN, ENDPOINTS, endpointKey, SERVED_PAGES } from '../contract/endpoints';
+import { FAULT_KINDS } from '../contract/faultKinds';
 import { createSandbox } from './app';
 
 /** A route or row with its parameter names dropped, so that ":id" and ":nr" compare equal. */
@@ -38,5 +39,12 @@ describe('the endpoint table', () => {
     const waiting = AWAITING_SCREEN.map(shape);
     expect(waiting.filter((r) => rows.includes(r))).toEqual([]);
     expect(waiting.filter((r) => !served.includes(r))).toEqual([]);
+  });
+});
+
+describe('the fault kinds', () => {
+  it('each has a class by which a row may end otherwise, but the 401 a refresh mends', () => {
+    expect(FAULT_KINDS.filter((k) => !k.mended && !k.class).map((k) => k.name)).toEqual([]);
+    expect(FAULT_KINDS.filter((k) => k.mended && k.class).map((k) => k.name)).toEqual([]);
   });
 });

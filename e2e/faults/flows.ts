@@ -85,6 +85,8 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       },
       {
         sends: ['GET /login/recuperar/senha/exibir'],
+        // asked before sign-in, with no resend on a 401
+        signedOut: ['GET /login/recuperar/senha/exibir'],
         act: async ({ page }) => {
           await page.getByRole('button', { name: /Esqueceu sua senha/ }).click();
         },
