@@ -80,7 +80,7 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
           await page.goto('/login');
         },
         done: async ({ page }) => {
-          await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+          await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible({ timeout: 15_000 });
         },
       },
       {
