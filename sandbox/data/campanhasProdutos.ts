@@ -25,7 +25,7 @@ export interface ProdutoData {
 }
 
 /** `count` products of the catalogue, in a fixed order; every third one pays a percentage. */
-function catalogo(count: number, seed: number): ProdutoData[] {
+export function catalogo(count: number, seed: number): ProdutoData[] {
   const out: ProdutoData[] = [];
   for (let i = 0; i < count; i++) {
     const [linha, sigla] = LINHAS[(i + seed) % LINHAS.length];
@@ -48,6 +48,10 @@ export const produtos: Record<number, ProdutoData[]> = {
   305: catalogo(21, 3),
   306: catalogo(12, 4),
   309: catalogo(8, 5),
+  // exactly two pages: the list asks a third, empty one
+  310: catalogo(40, 6),
+  // a long list, for scrolling to its end
+  313: catalogo(130, 7),
 };
 
 const VENDEDORES = [
