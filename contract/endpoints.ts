@@ -182,8 +182,8 @@ const ROWS: readonly Row[] = [
 
 /**
  * Endpoints a service already calls (and the sandbox serves) for screens not built yet. A screen
- * that calls one moves its line up into the table above: the browser suite fails on a request
- * from a screen that has no row there.
+ * that calls one moves its line up into the table above (and its flow gets a driver in
+ * e2e/faults/flows.ts), so that the fault matrix holds it.
  */
 // prettier-ignore
 export const AWAITING_SCREEN: readonly string[] = [
@@ -250,10 +250,27 @@ export const AWAITING_SCREEN: readonly string[] = [
   'POST /transferencia/conta/proximo_dia_util',
   'POST /transferencia/conta/tarifada',
   'POST /transferencia/conta/tarifada/proximo_dia_util',
+  'GET /vendas/campanha/documento/:nr/campanhas',
+  'GET /vendas/campanha/resumo/:c/:b',
+  'GET /vendas/campanha/resultado/:c/:b/meta/geral',
+  'GET /vendas/campanha/resultado/:c/:b/ranking/vendas',
+  'GET /vendas/campanha/:c/periodos/3',
+  'GET /vendas/campanha/:c/documento/:nr/:start/:end/meta/alcancada',
+  'GET /vendas/campanha/:c/documento/:nr/produtos/vendidos',
+  'GET /desempenho/equipe/meta/beneficiario/documento/:nr/campanhas',
+  'GET /desempenho/equipe/meta/beneficiario/:b/periodos',
+  'GET /desempenho/equipe/meta/beneficiario/:b/:start/:end/resumo',
+  'GET /desempenho/equipe/meta/beneficiario/:c/:b/:start/:end/resumo',
+  'GET /desempenho/equipe/meta/beneficiario/:c/:b/:filtro/:start/:end/metas/alcancadas',
 ];
 
 /** Served to the browser as pages (a notice's content), never asked for by the app's HTTP client. */
 export const SERVED_PAGES: readonly string[] = ['GET /comunicado/pagina/:nome'];
+
+/** Called by a service for a screen not built yet, and not served by the sandbox yet either. */
+export const NOT_SERVED_YET: readonly string[] = [
+  'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/premiacao',
+];
 
 function toEndpoint([key, flow, screen, outcome, sees, otherwise]: Row): Endpoint {
   const space = key.indexOf(' ');
@@ -297,12 +314,12 @@ export function findEndpoint(method: string, rawPath: string): Endpoint | undefi
 
 const literalSegments = (path: string) => path.split('/').filter((s) => s && !s.startsWith(':')).length;
 
-const awaiting = AWAITING_SCREEN.map((key) => {
+const awaiting = [...AWAITING_SCREEN, ...SERVED_PAGES, ...NOT_SERVED_YET].map((key) => {
   const space = key.indexOf(' ');
   return { method: key.slice(0, space), re: patternRegExp(key.slice(space + 1)) };
 });
 
-/** Whether a request as sent is to an endpoint on the waiting list. */
+/** Whether a request as sent is to an endpoint on the waiting lists (or a served page). */
 export function isAwaitingScreen(method: string, rawPath: string): boolean {
   const path = rawPath.split('?')[0];
   return awaiting.some((a) => a.method === method.toUpperCase() && a.re.test(path));

@@ -2,7 +2,7 @@
 // served, and every route the sandbox serves is a row, or waits for its screen on the table's waiting list.
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AWAITING_SCREEN, ENDPOINTS, endpointKey, SERVED_PAGES } from '../contract/endpoints';
+import { AWAITING_SCREEN, ENDPOINTS, endpointKey, NOT_SERVED_YET, SERVED_PAGES } from '../contract/endpoints';
 import { FAULT_KINDS } from '../contract/faultKinds';
 import { createSandbox } from './app';
 
@@ -33,6 +33,10 @@ describe('the endpoint table', () => {
     const waiting = [...AWAITING_SCREEN, ...SERVED_PAGES].map(shape);
     const missing = served.filter((r) => !rows.includes(r) && !waiting.includes(r));
     expect(missing, 'endpoints with no row in contract/endpoints.ts').toEqual([]);
+  });
+
+  it('keeps the list of endpoints not served yet honest: none is served', () => {
+    expect(NOT_SERVED_YET.map(shape).filter((r) => served.includes(r))).toEqual([]);
   });
 
   it('keeps the waiting list honest: served, and nothing on it has a row', () => {
