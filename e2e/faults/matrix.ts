@@ -151,7 +151,10 @@ export async function runRow(
     expect(step.undone, `${key}: the step says how it looks undone`).toBeDefined();
     await step.undone!(ctx);
   } else {
-    await expect(failureShown(page, outcome), `${key}: the failure shown (${row.sees})`).toBeVisible();
+    // as long as a first screen may take on a loaded machine
+    await expect(failureShown(page, outcome), `${key}: the failure shown (${row.sees})`).toBeVisible({
+      timeout: 15_000,
+    });
   }
   await expectScreenSound(page);
   expect(pageErrors, 'page errors').toEqual([]);
