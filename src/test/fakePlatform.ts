@@ -1,3 +1,4 @@
+import { findEndpoint, isAwaitingScreen } from '../../contract/endpoints';
 import { DROP_HEADER } from '../../sandbox/faults';
 import { MemoryCredentialStore, MemoryKeyValueStore } from '../platform/memoryStores';
 import { setPlatform } from '../platform/platform';
@@ -10,10 +11,41 @@ export interface InProcessApp {
 
 export const SANDBOX_TEST_BASE = 'http://sandbox.test';
 
+/**
+ * Requests the app sent to the in-process sandbox that match no row of the endpoint table
+ * (contract/endpoints.ts), nor its list of endpoints waiting for their screen; the test set-up
+ * fails the test that sent one.
+ */
+export const requestsWithoutRow: string[] = [];
+
+let madeUpPathsAllowed = false;
+
+/** For the tests of the HTTP client itself, which send to made-up paths; until the test ends. */
+export function allowPathsWithoutRow(): void {
+  madeUpPathsAllowed = true;
+}
+
+/** The unlisted requests of the test that ends, none when it was allowed to send them. */
+export function takeRequestsWithoutRow(): string[] {
+  const taken = requestsWithoutRow.splice(0);
+  const allowed = madeUpPathsAllowed;
+  madeUpPathsAllowed = false;
+  return allowed ? [] : taken;
+}
+
+function noteRow(req: TransportRequest): void {
+  // the path as sent: doubled slashes and percent-escapes kept
+  const rawPath = req.url.replace(/^[a-z]+:\/\/[^/]+/i, '').split('?')[0];
+  if (rawPath.startsWith('/__sandbox/')) return;
+  if (!findEndpoint(req.method, rawPath) && !isAwaitingScreen(req.method, rawPath))
+    requestsWithoutRow.push(`${req.method} ${rawPath}`);
+}
+
 /** A transport that hands every request to an in-process app; a dropped connection throws. */
 export function inProcessTransport(app: InProcessApp): HttpTransport {
   return {
     async send(req: TransportRequest): Promise<TransportResponse> {
+      noteRow(req);
       const res = await app.fetch(
         new Request(req.url, { method: req.method, headers: req.headers, body: req.body }),
       );

@@ -3,3 +3,11 @@ import { configure } from '@testing-library/react';
 
 // findBy/waitFor give a loaded machine more than the default second before they fail
 configure({ asyncUtilTimeout: 4_000 });
+import { takeRequestsWithoutRow } from './fakePlatform';
+
+// Every request the app sends in a test has its row in the endpoint table (contract/endpoints.ts),
+// so the fault matrix covers it: a new endpoint fails here until its row is added.
+afterEach(() => {
+  const unlisted = takeRequestsWithoutRow();
+  expect(unlisted, 'requests with no row in contract/endpoints.ts').toEqual([]);
+});

@@ -1,3 +1,4 @@
+import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import { red } from '../../helper/colors';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -248,13 +249,20 @@ describe('what the record shows', () => {
     expect(within(row('Seu Cartão')).getByText(NAO_INFORMADO)).toBeInTheDocument();
   });
 
-  it('a record that cannot be loaded keeps the progress indicator, with the back arrow as the way out', async () => {
+  it('a record that cannot be loaded shows the error with a retry, never the loader for good; back is the way out', async () => {
     const session = await signIn('thiago', (h) => h.fault({ method: 'GET', path: LOAD, status: 500 }));
     await showApp(session.registry);
     await userEvent.click(await screen.findByRole('button', { name: FAZER_AGORA }));
-    expect(await within(page()).findByRole('progressbar')).toBeInTheDocument();
+    expect(await within(page()).findByRole('alert')).toHaveTextContent(REQUEST_ERROR_TEXT);
+    expect(within(page()).queryByRole('progressbar')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'Olá, Thiago' })).toBeInTheDocument();
+    // lifted, the retry brings the record
+    await userEvent.click(await screen.findByRole('button', { name: FAZER_AGORA }));
+    expect(await within(page()).findByRole('alert')).toHaveTextContent(REQUEST_ERROR_TEXT);
+    await session.harness.clearFaults();
+    await userEvent.click(within(page()).getByRole('button', { name: RETRY_LABEL }));
+    expect(await within(page()).findByText('Thiago Carvalho Mendes')).toBeInTheDocument();
   });
 });
 
@@ -288,7 +296,7 @@ describe('the route "/verificar-conta" opened from outside', () => {
   it('without a session its back arrow leads to the sign-in page', async () => {
     const harness = await startSandbox();
     await showApp(new ServiceRegistry(harness.fake.keyValueStore), '/verificar-conta', routes);
-    expect(await within(page()).findByRole('progressbar')).toBeInTheDocument();
+    expect(await within(page()).findByRole('alert')).toHaveTextContent(REQUEST_ERROR_TEXT);
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByText(SIGN_IN_TEXT)).toBeInTheDocument();
   });

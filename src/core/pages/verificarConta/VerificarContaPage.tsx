@@ -23,6 +23,7 @@ import { divider } from '../../widget/shared/divider';
 import { fixedContrast } from '../../widget/shared/fixedContrast';
 import { TextEditingController } from '../../widget/shared/input/TextEditingController';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
+import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { SimpleContentContainer } from '../../widget/shared/SimpleContentContainer';
 import { SimpleInfoWidget } from '../../widget/shared/SimpleInfoWidget';
 import { ModalVerificarInputWidget } from '../../widget/titularidade/ModalVerificarInputWidget';
@@ -99,6 +100,8 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
   // The page's builds: the first one shows the record; "Validar" and the send's end rebuild it.
   const [builds, setBuilds] = useState(1);
   const [loaded, setLoaded] = useState(false);
+  // a failed load shows its error with a retry, never the loader for good
+  const [attempt, setAttempt] = useState(0);
   // one field controller per question, kept across rebuilds
   const [controllers] = useState(() => new Map<number, TextEditingController>());
 
@@ -112,7 +115,11 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
     return () => {
       current = false;
     };
-  }, [controller, tipo]);
+  }, [controller, tipo, attempt]);
+  const retry = () => {
+    setLoaded(false);
+    setAttempt((n) => n + 1);
+  };
 
   const close = () => {
     if (dialogClose) dialogClose();
@@ -253,7 +260,7 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
     >
       <AppBarWidget title={title} onBack={leave} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {record ? body(record) : <LoaderWidget />}
+        {record ? body(record) : loaded ? <RequestErrorWidget onRetry={retry} /> : <LoaderWidget />}
       </Box>
     </Box>
   );

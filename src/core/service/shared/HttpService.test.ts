@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
 import type { TransportRequest } from '../../../platform/types';
-import { SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
+import { allowPathsWithoutRow, SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AuthService } from '../core/AuthService';
@@ -16,6 +16,8 @@ let sent: TransportRequest[];
 let holder: AuthProvider;
 
 beforeEach(async () => {
+  // the client's own tests send to made-up paths
+  allowPathsWithoutRow();
   sb = await startSandbox();
   sent = [];
   const inner = sb.fake.transport;

@@ -1,0 +1,329 @@
+// The endpoints the app calls, one line each: method, path pattern (":name" is one segment), the
+// flow that calls it, the screen it is called from, and what the member sees when it fails.
+// The app's tests, the sandbox's tests and the fault matrix read this table; it imports neither
+// the app nor the sandbox. A new endpoint is one new line here (the checks in
+// sandbox/endpointTable.test.ts and src/test/setup.ts fail until it has one).
+
+/**
+ * What the member sees when the endpoint fails:
+ * - "retry": the screen's error state, the failure text with "Tentar novamente";
+ * - "message": a dialog or line with the failure text, and the flow stays where it was;
+ * - "fallback": the documented default (a switch off, a value left out), and the screen goes on;
+ * - "stays": the action is not done and the screen stays as it was, with nothing to read.
+ */
+export type FailureOutcome = 'retry' | 'message' | 'fallback' | 'stays';
+
+/** The flows of the app, each run by the fault matrix as one driver. */
+export const FLOWS = [
+  'start',
+  'signIn',
+  'home',
+  'ownership',
+  'statements',
+  'benefits',
+  'devices',
+  'boletoPayment',
+  'boletoReceipts',
+  'cardTopUp',
+  'programmeTransfer',
+  'bankChoice',
+  'cardBlock',
+  'cardUnlock',
+  'cardActivation',
+  'cardPasswordSend',
+  'cardPasswordRecovery',
+  'cardPasswordChange',
+  'accountPasswordChange',
+  'phoneChange',
+  'passwordRecovery',
+  'accountUnlock',
+  'accountUnlockNoSms',
+  'newCardUnlock',
+  'registrationUpdate',
+  'storeUpdate',
+  'campaigns',
+  'campaignTerms',
+  'adhesionTerms',
+  'sessionRefresh',
+] as const;
+export type Flow = (typeof FLOWS)[number];
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface Endpoint {
+  method: Method;
+  path: string;
+  flow: Flow;
+  screen: string;
+  outcome: FailureOutcome;
+  /** What the member sees, in words. */
+  sees: string;
+  /** Where a class of failure ends otherwise than `outcome`. */
+  otherwise?: Partial<Record<FaultClass, FailureOutcome>>;
+}
+
+/**
+ * The classes of the fault kinds: an error status (a 500, a 401 the refresh does not mend), a
+ * 200 whose body cannot be read (HTML, not JSON), a 200 with JSON of the wrong types, and no
+ * answer at all (dropped, timed out, offline).
+ */
+export type FaultClass = 'status' | 'unreadable' | 'types' | 'transport';
+
+type Row = [`${Method} ${string}`, Flow, string, FailureOutcome, string, Endpoint['otherwise']?];
+
+// prettier-ignore
+const ROWS: readonly Row[] = [
+  ['GET /version', 'start', 'LoginPage', 'fallback', 'the sign-in opens (no update demanded)'],
+  ['GET /login/recuperar/senha/exibir', 'start', 'LoginInicioPage', 'message', '"Serviço indisponível no momento." for the recovery'],
+  ['POST /login', 'signIn', 'LoginSenhaPage', 'message', 'the sign-in failure text; the password page stays'],
+  ['GET /conta/bancaria/usuario/:id', 'signIn', 'HomePage', 'fallback', 'the home without the account line'],
+  ['GET /conta/saldo/usuario/:id', 'signIn', 'HomePage', 'fallback', 'the home; the balance line shows its own failure'],
+  ['GET /cartao/usuario/:id', 'signIn', 'HomePage', 'fallback', 'the home without the card status'],
+  ['GET /validacao/transferencia/:id', 'signIn', 'HomePage', 'fallback', 'the home without the transfer checks'],
+  ['GET /validacao/cartao/vencido/:id', 'signIn', 'HomePage', 'fallback', 'the home without the card-expiry check'],
+  ['GET /conta/senha/usuario/:id/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without "change password"'],
+  ['GET /conta/celular/usuario/:id/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without "change phone"'],
+  ['GET /cartao/senha/:id/redefinicao/disponivel', 'signIn', 'HomePage', 'fallback', 'the menu without the card-password change'],
+  ['GET /cartao/enviar/senha/:id/disponivel', 'signIn', 'HomePage', 'fallback', 'the menu without the card-password send'],
+  ['GET /cartao/senha/:id/recuperacao/disponivel', 'signIn', 'HomePage', 'fallback', 'the menu without the card-password recovery'],
+  ['GET /ativacao/cartao/emissor/:id', 'signIn', 'HomePage', 'fallback', 'the home without the card issuer'],
+  ['GET /ativacao/cartao/disponivel/:id', 'signIn', 'HomePage', 'fallback', 'the menu without the card activation'],
+  ['GET /comunicado/recarga/acesso/mastercard/inativacao/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
+  ['GET /comunicado/bloqueio/ativacao/acesso/mastercard/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
+  ['GET /comunicado/bloqueio/recarga/acesso/mastercard/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
+  ['GET /comunicado/pagamento/boleto/indisponivel/:id', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step', { types: 'fallback' }],
+  ['GET /vendas/campanha/documento/:nr/exibir/secao', 'signIn', 'HomePage', 'fallback', 'the home without the sales section'],
+  ['GET /loja/atualizar/documento/:nr/exibir', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
+  ['GET /termo/uso/documento/:nr/aceito', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
+  ['GET //minhas/campanhas/mecanicas/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the campaigns item'],
+  ['GET /termo/adesao/resposta/documento/:nr/exibir', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
+  ['GET /minhas/campanhas/mecanicas/documento/:nr/termo/adesao/exibir', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
+  ['GET /projecao/vendas/vendedor/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the sales projection'],
+  ['GET /campanha/receber/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without "to receive"'],
+  ['GET /vendas/campanha/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without "my sales"'],
+  ['GET /ranking/venda/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the sales ranking'],
+  ['GET /premiacao/gestor/meta/beneficiario/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the manager award'],
+  ['GET /desempenho/equipe/meta/beneficiario/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the team performance'],
+  ['GET /acompanhamento/vendas/documento/:nr/exibir', 'signIn', 'HomePage', 'fallback', 'the menu without the sales tracking'],
+  ['GET /termo/uso/documento/:nr', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
+  ['GET /conta/classificacao/usuario/:id', 'home', 'HomePage', 'fallback', 'the home without the ownership demand'],
+  ['GET /cartao/saldo/usuario/:id', 'home', 'SaldoCartaoWidget', 'fallback', 'the card balance shows "--" (Saldo indisponível)'],
+  ['GET /ordem/pagamento/boleto/:id/exibir', 'home', 'PagamentoWidget', 'retry', 'the payments item shows the failure text with a retry'],
+  ['GET /transferencia/tavolix/:id/exibir', 'home', 'TransferenciaWidget', 'fallback', 'no programme-transfer item'],
+  ['GET /transferencia/conta/validar/horario/:id', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', { status: 'fallback' }],
+  ['GET /recarga/cartao/validar/horario', 'home', 'HomePage', 'message', 'the card top-up item tells the failure', { status: 'fallback' }],
+  ['GET /transferencia/conta/valor/minimo', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', { status: 'fallback' }],
+  ['GET /conta/:kind/usuario/:id/load', 'ownership', 'VerificarContaPage', 'retry', 'the failure text with a retry'],
+  ['POST /conta/:kind/usuario/:id', 'ownership', 'VerificarContaPage', 'message', 'the answer is not taken; the failure text'],
+  ['GET /conta/extrato/usuario/:id/mes/:mes/ano/:ano', 'statements', 'ExtratoContaPage', 'retry', 'the month shows the failure text with a retry'],
+  ['GET /cartao/extrato/usuario/:id/mes/:mes/ano/:ano', 'statements', 'ExtratoCartaoPage', 'retry', 'the month shows the failure text with a retry'],
+  ['GET /conta/beneficios/:id', 'benefits', 'BeneficioPage', 'retry', 'the failure text with a retry'],
+  ['GET /conta/aparelho/usuario/:id', 'devices', 'DispositivosPage', 'retry', 'the failure text with a retry'],
+  ['DELETE /conta/aparelho/:id', 'devices', 'DispositivosPage', 'stays', 'the list is read again, the device still in it'],
+  ['GET /ordem/pagamento/boleto/:id/load/:codigo', 'boletoPayment', 'PagarBoletoPage', 'message', 'the typed line stays; the failure text'],
+  ['GET /ordem/pagamento/boleto/captcha', 'boletoPayment', 'PagarBoletoPage', 'retry', 'the captcha shows the failure text with a retry'],
+  ['POST /ordem/pagamento/boleto/captcha', 'boletoPayment', 'PagarBoletoPage', 'message', 'the typed code is not taken; the failure text'],
+  ['POST /ordem/pagamento/boleto/schedule', 'boletoPayment', 'PagarBoletoPage', 'message', 'no payment; the failure text; a 200 of other JSON is done', { types: 'fallback' }],
+  ['GET /comprovante/boleto/:id/:mes/:ano/comprovantes', 'boletoReceipts', 'ComprovanteBoletoPage', 'retry', 'the month shows the failure text with a retry'],
+  ['GET /transferencia/conta/alteracao/celular/:id/:tipo/exibir', 'bankChoice', 'InformacaoTransferenciaPage', 'fallback', 'no phone-change notice'],
+  ['POST /recarga/cartao', 'cardTopUp', 'ConfirmarTransferenciaCartaoPage', 'message', 'no top-up; the failure text'],
+  ['GET /transferencia/tavolix/verificar/:registro', 'programmeTransfer', 'PesquisarUsuarioPage', 'message', 'the search stays; the failure text'],
+  ['POST /transferencia/tavolix', 'programmeTransfer', 'ConfirmarTransferenciaPage', 'message', 'no transfer; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
+  ['GET /banco/all', 'bankChoice', 'SelecionarBancoPage', 'retry', 'the bank list shows the failure text with a retry'],
+  ['POST /bloqueio/cartao/senha', 'cardBlock', 'BloquearCartaoPage', 'message', 'the card stays unblocked; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
+  ['POST /desbloqueio/cartao/senha', 'cardUnlock', 'DesbloquearCartaoPage', 'message', 'the card stays blocked; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
+  ['POST /ativacao/cartao/verificar/celular', 'cardActivation', 'AtivarCartaoCelularPage', 'message', 'the phone is not taken; the failure text'],
+  ['POST /ativacao/cartao', 'cardActivation', 'AtivarCartaoPage', 'message', 'no activation; the failure text'],
+  ['POST /cartao/enviar/senha/:id', 'cardPasswordSend', 'EnviarSenhaCartaoPage', 'message', 'nothing sent; the failure text'],
+  ['GET /cartao/senha/:id/recuperar', 'cardPasswordRecovery', 'RecuperarSenhaCartaoPage', 'message', 'nothing sent; the failure text'],
+  ['POST /cartao/senha/atual/validar', 'cardPasswordChange', 'AlterarSenhaCartaoPage', 'message', 'the password is not taken; the failure text'],
+  ['POST /cartao/senha/nova/validar', 'cardPasswordChange', 'AlterarSenhaCartaoPage', 'message', 'the password is not taken; the failure text'],
+  ['POST /cartao/senha', 'cardPasswordChange', 'AlterarSenhaCartaoPage', 'message', 'no change; the failure text'],
+  ['POST /conta/senha/atual/validar', 'accountPasswordChange', 'AlterarSenhaContaDigitalPage', 'message', 'the password is not taken; the failure text'],
+  ['POST /conta/senha/nova/validar', 'accountPasswordChange', 'AlterarSenhaContaDigitalPage', 'message', 'the password is not taken; the failure text'],
+  ['POST /conta/senha', 'accountPasswordChange', 'AlterarSenhaContaDigitalPage', 'message', 'no change; the failure text; a 200 of other JSON is done', { types: 'fallback' }],
+  ['POST /conta/celular/validar/senha', 'phoneChange', 'AlterarContaCelularSenhaAtualPage', 'message', 'the password is not taken; the failure text'],
+  ['GET /conta/celular/captcha', 'phoneChange', 'AlterarContaCelularCaptchaPage', 'retry', 'the captcha shows the failure text with a retry'],
+  ['POST /conta/celular/verificar', 'phoneChange', 'AlterarContaCelularNovoNumeroPage', 'message', 'the number is not taken; the failure text'],
+  ['POST /conta/celular', 'phoneChange', 'AlterarContaCelularConfirmacaoPage', 'message', 'no change; the failure text'],
+  ['GET /recuperar/senha/cpf/:nr', 'passwordRecovery', 'RecuperarSenhaPage', 'message', 'the search stays; the failure text'],
+  ['GET /login/recuperar/senha/titular/usuario/:id/load', 'passwordRecovery', 'RecuperarSenhaPage', 'message', 'the failure text'],
+  ['POST /recuperar/senha', 'passwordRecovery', 'RecuperarSenhaPage', 'message', 'nothing sent; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
+  ['POST /login/recuperar/senha/titular/verificar/senha', 'passwordRecovery', 'RecuperarSenhaPage', 'message', 'the password is not taken; the failure text'],
+  ['POST /login/recuperar/senha/titular/usuario/:id', 'passwordRecovery', 'RecuperarSenhaPage', 'message', 'no change; the failure text'],
+  ['GET /login/desbloqueio/conta/load/:nr', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'the search stays; the failure text'],
+  ['POST /login/desbloqueio/conta/verificar/celular', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'the phone is not taken; the failure text'],
+  ['POST /login/desbloqueio/conta/sms', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'no SMS; the failure text'],
+  ['POST /login/desbloqueio/conta', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'no unlock; the failure text'],
+  ['GET /login/desbloqueio/conta/sem/sms/v2/load/:nr', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the search stays; the failure text'],
+  ['POST /login/desbloqueio/conta/sem/sms/v2/verificar/datanascimento', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the date is not taken; the failure text'],
+  ['POST /login/desbloqueio/conta/sem/sms/v2/verificar/celular', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the phone is not taken; the failure text'],
+  ['POST /login/desbloqueio/conta/sem/sms/v2/verificar/senha', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the password is not taken; the failure text'],
+  ['POST /login/desbloqueio/conta/sem/sms/v2', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'no unlock; the failure text'],
+  ['GET /login/desbloqueio/cartao/load/:nr', 'newCardUnlock', 'LoginDesbloqueioCartaoPage', 'message', 'the search stays; the failure text'],
+  ['POST /login/desbloqueio/cartao', 'newCardUnlock', 'LoginDesbloqueioCartaoPage', 'message', 'no unlock; the failure text'],
+  ['GET /login/atualizacao/cadastral/load/:nr', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'message', 'the failure text; back to the sign-in'],
+  ['POST /login/atualizacao/cadastral/verificar/email', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'message', 'the e-mail is not taken; the failure text'],
+  ['POST /login/atualizacao/cadastral/verificar/celular', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'message', 'the phone is not taken; the failure text'],
+  ['POST /login/atualizacao/cadastral/verificar/senha', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'message', 'the password is not taken; the failure text'],
+  ['GET /login/captcha', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'retry', 'the captcha shows the failure text with a retry'],
+  ['POST /login/captcha', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'message', 'the typed code is not taken; the failure text'],
+  ['POST /login/atualizacao/cadastral', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'message', 'no update; the failure text'],
+  ['GET /loja/atualizar/documento/:nr/load', 'storeUpdate', 'LojaAtualizarPage', 'retry', 'the failure text with a retry'],
+  ['GET /loja/atualizar/documento/:nr/lojas', 'storeUpdate', 'LojaAtualizarPage', 'retry', 'the store list shows the failure text with a retry'],
+  ['POST /loja/atualizar/documento/:nr', 'storeUpdate', 'LojaAtualizarPage', 'message', 'the store stays; the failure text'],
+  ['GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/campanhas', 'campaigns', 'CampanhasPage', 'retry', 'the campaign list shows the failure text with a retry'],
+  ['GET /termo/uso/campanha/:c/beneficiario/:b', 'campaigns', 'ListaCampanhasWidget', 'stays', 'the term is not opened; the list stays'],
+  ['POST /termo/uso', 'campaigns', 'ListaCampanhasWidget', 'message', 'the answer is not taken; the failure text', { unreadable: 'fallback', types: 'fallback' }],
+  ['POST /termo/uso/assinar', 'campaignTerms', 'TermoUsoAssinaturaPage', 'message', 'no signing page; the failure text'],
+  ['GET /termo/adesao/resposta/documento/:nr', 'adhesionTerms', 'TermosAdesaoRespostasPage', 'retry', 'the failure text with a retry'],
+  ['PUT /login', 'sessionRefresh', 'ButtonRefresh', 'fallback', 'the page stays as it was'],
+];
+
+/**
+ * Endpoints a service already calls (and the sandbox serves) for screens not built yet. A screen
+ * that calls one moves its line up into the table above (and its flow gets a driver in
+ * e2e/faults/flows.ts), so that the fault matrix holds it.
+ */
+// prettier-ignore
+export const AWAITING_SCREEN: readonly string[] = [
+  'GET //minhas/campanhas/mecanicas/documento/:nr/campanhas',
+  'GET //minhas/campanhas/mecanicas/documento/:nr/campanhas/status',
+  'GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/gestor/campanhas',
+  'GET //minhas/campanhas/mecanicas/produtos',
+  'GET //minhas/campanhas/mecanicas/termos',
+  'GET /minhas/campanhas/mecanicas/meta/grupo/:g/cargos',
+  'GET //minhas/campanhas/mecanicas/meta/grupo/:g/lojas',
+  'GET /minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/meta/campanha/grupos',
+  'GET /minhas/campanhas/mecanicas/campanha/:c/beneficiario/:b/meta/progressiva/indicador/grupos',
+  'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/default',
+  'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/meta/campanha',
+  'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/meta/campanha/grupo',
+  'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/lista/produto',
+  'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/lista/produto/gestor',
+  'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/televendas',
+  'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/televendas/gestor',
+  'GET /minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/lojas',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/lojas',
+  'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/gerente/campanha/:c/documento/:nr/vendedor/ranking',
+  'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/supervisor/campanha/:c/loja/:l/vendedor/ranking',
+  'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/resumo',
+  'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/gerente/campanha/:c/documento/:nr/resumo',
+  'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/campanha/:c/documento/:nr/vendedor/ranking',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/vendedor/ranking',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/loja',
+  'GET /projecao/vendas/vendedor/campanha/:c/documento/:nr/periodos',
+  'GET /acompanhamento/vendas/campanha/:c/documento/:nr/ultima/coleta',
+  'GET /acompanhamento/vendas/beneficiario/:b/campanha/:c',
+  'GET /beneficiario/documento/:nr',
+  'GET /projecao/vendas/vendedor/documento/:nr/campanhas',
+  'GET /projecao/vendas/vendedor/documento/:nr/resumo',
+  'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/resumo',
+  'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/bonus',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/documento/:nr/resumo',
+  'GET /projecao/vendas/vendedor/ranking/documento/:nr/resumo',
+  'GET /projecao/vendas/gestor/ranking/documento/:nr/resumo',
+  'GET /projecao/vendas/vendedor/documento/:nr/produtos/vendidos',
+  'GET /projecao/vendas/gestor/documento/:nr/produtos/vendidos',
+  'GET /projecao/vendas/vendedor/documento/:nr/departamentos/vendidos',
+  'GET /projecao/vendas/vendedor/produtos',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/documento/:nr/vendedor/ranking/grupos',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/campanha/:c/documento/:nr/resumo',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/vendedor',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/resumo',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/grupo/:g/vendedor/ranking/posicoes',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/grupo/:g/vendedor/ranking/posicoes',
+  'GET /projecao/vendas/vendedor/lista/produto/:c/regioes',
+  'GET /projecao/vendas/vendedor/lista/produto/:c/resultado/percentual',
+  'GET /projecao/vendas/vendedor/lista/produto/:c/resultados',
+  'GET /campanha/vendedor/documento/:nr/campanhas',
+  'GET /campanha/vendedor/beneficiario/:b/campanha/:c/principal',
+  'GET /campanha/vendedor/beneficiario/:b/campanha/:c/metas',
+  'GET /campanha/vendedor/beneficiario/:b/campanha/:c/pagamento',
+  'GET /campanha/vendedor/cargos',
+  'GET /campanha/vendedor/produtos',
+  'GET /transferencia/conta/tipos/:id',
+  'GET /transferencia/conta/validar/tarifa/:id/:tipo',
+  'POST /transferencia/conta/verificar/celular',
+  'POST /transferencia/conta/validate',
+  'POST /transferencia/conta',
+  'POST /transferencia/conta/proximo_dia_util',
+  'POST /transferencia/conta/tarifada',
+  'POST /transferencia/conta/tarifada/proximo_dia_util',
+  'GET /vendas/campanha/documento/:nr/campanhas',
+  'GET /vendas/campanha/resumo/:c/:b',
+  'GET /vendas/campanha/resultado/:c/:b/meta/geral',
+  'GET /vendas/campanha/resultado/:c/:b/ranking/vendas',
+  'GET /vendas/campanha/:c/periodos/3',
+  'GET /vendas/campanha/:c/documento/:nr/:start/:end/meta/alcancada',
+  'GET /vendas/campanha/:c/documento/:nr/produtos/vendidos',
+  'GET /desempenho/equipe/meta/beneficiario/documento/:nr/campanhas',
+  'GET /desempenho/equipe/meta/beneficiario/:b/periodos',
+  'GET /desempenho/equipe/meta/beneficiario/:b/:start/:end/resumo',
+  'GET /desempenho/equipe/meta/beneficiario/:c/:b/:start/:end/resumo',
+  'GET /desempenho/equipe/meta/beneficiario/:c/:b/:filtro/:start/:end/metas/alcancadas',
+];
+
+/** Served to the browser as pages (a notice's content), never asked for by the app's HTTP client. */
+export const SERVED_PAGES: readonly string[] = ['GET /comunicado/pagina/:nome'];
+
+/** Called by a service for a screen not built yet, and not served by the sandbox yet either. */
+export const NOT_SERVED_YET: readonly string[] = [
+  'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/premiacao',
+];
+
+function toEndpoint([key, flow, screen, outcome, sees, otherwise]: Row): Endpoint {
+  const space = key.indexOf(' ');
+  const method = key.slice(0, space) as Method;
+  return {
+    method,
+    path: key.slice(space + 1),
+    flow,
+    screen,
+    outcome,
+    sees,
+    ...(otherwise ? { otherwise } : {}),
+  };
+}
+
+export const ENDPOINTS: readonly Endpoint[] = ROWS.map(toEndpoint);
+
+/** "METHOD path" of a row: its key in the matrix. */
+export const endpointKey = (e: Pick<Endpoint, 'method' | 'path'>): string => `${e.method} ${e.path}`;
+
+function patternRegExp(pattern: string): RegExp {
+  const escaped = pattern
+    .split('/')
+    .map((segment) => (segment.startsWith(':') ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('/');
+  return new RegExp(`^${escaped}$`);
+}
+
+const matchers = ENDPOINTS.map((e) => ({ e, re: patternRegExp(e.path) }));
+
+/**
+ * The row of a request as sent (its raw path, doubled slashes kept, no query). A literal row
+ * wins over a pattern that also matches ("/conta/celular/captcha" is not "/conta/:kind/...").
+ */
+export function findEndpoint(method: string, rawPath: string): Endpoint | undefined {
+  const path = rawPath.split('?')[0];
+  const found = matchers.filter(({ e, re }) => e.method === method.toUpperCase() && re.test(path));
+  found.sort((a, b) => literalSegments(b.e.path) - literalSegments(a.e.path));
+  return found[0]?.e;
+}
+
+const literalSegments = (path: string) => path.split('/').filter((s) => s && !s.startsWith(':')).length;
+
+const awaiting = [...AWAITING_SCREEN, ...SERVED_PAGES, ...NOT_SERVED_YET].map((key) => {
+  const space = key.indexOf(' ');
+  return { method: key.slice(0, space), re: patternRegExp(key.slice(space + 1)) };
+});
+
+/** Whether a request as sent is to an endpoint on the waiting lists (or a served page). */
+export function isAwaitingScreen(method: string, rawPath: string): boolean {
+  const path = rawPath.split('?')[0];
+  return awaiting.some((a) => a.method === method.toUpperCase() && a.re.test(path));
+}
+
+/** The rows of one flow. */
+export const endpointsOf = (flow: Flow): Endpoint[] => ENDPOINTS.filter((e) => e.flow === flow);
