@@ -349,14 +349,23 @@ const SELLER_ROWS: ParticipacaoData[] = [
 /** The campaigns each member takes part in; members outside the sales programme have none. */
 export const participacoes: Record<MemberKey, ParticipacaoData[]> = {
   vendedor: SELLER_ROWS,
+  // one campaign of each mechanic per role; the store-goal ranking waits for the manager's terms
   gerente: [
+    gerente(301, 'SIM'),
     gerente(302, 'SIM'),
     gerente(303, 'SIM'),
     gerente(304, 'PENDENTE'),
     gerente(305, 'SEM_TERMO'),
     gerente(306, 'SEM_TERMO'),
   ],
-  supervisor: [supervisor(303, 'SIM'), supervisor(304, 'SIM'), supervisor(307, 'SEM_TERMO')],
+  supervisor: [
+    supervisor(301, 'SIM'),
+    supervisor(302, 'SIM'),
+    supervisor(303, 'SIM'),
+    supervisor(304, 'SIM'),
+    supervisor(305, 'SEM_TERMO'),
+    supervisor(307, 'SEM_TERMO'),
+  ],
   contaDigital: [],
   desatualizado: [vendedor(301, 'PENDENTE')],
   naoVerificado: [vendedor(302, 'PENDENTE')],

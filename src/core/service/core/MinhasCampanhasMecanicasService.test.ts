@@ -98,6 +98,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     `${MEC}/documento/${G.numeroRegistro}/detalhamento/gestor/campanhas?status=ATIVO`,
     (v) =>
       expect((v as MinhasCampanhasMecanicasBeneficiarioDTO[]).map((r) => [r.campanhaId, r.gestor])).toEqual([
+        [301, true],
         [302, true],
         [304, true],
         [305, true],
@@ -338,6 +339,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
         ['1º', '111'],
         ['2º', '102'],
         ['3º', '93'],
+        ['', '0'],
       ]),
   ],
 ];
