@@ -307,6 +307,47 @@ export const campanhas: CampanhaData[] = [
     endValue: '2027-01-07',
     percentual: 4,
   },
+  {
+    // the seller's campaign-goal and product-list campaigns with their terms answered
+    campanhaId: 314,
+    campanhaNome: 'Metas de Fim de Ano',
+    ...EMPRESA,
+    mecanicaId: 24,
+    tipo: 'META_CAMPANHA',
+    tipoWidget: 'METAS',
+    statusCampanha: 'APURACAO',
+    cicloPagamento: 'Mensal',
+    dataApuracao: '10/01/2027',
+    dataPagamento: null,
+    diasRestantes: null,
+    inicioTerminoPeriodoDescricao: '01/12/2026 a 24/12/2026',
+    periodoDescricao: 'Fim de ano',
+    exibeExtratoPorPeriodo: true,
+    termoAdesao: 'SIM',
+    startValue: '2026-12-01',
+    endValue: '2026-12-24',
+    percentual: 71,
+  },
+  {
+    campanhaId: 315,
+    campanhaNome: 'Linha Branca Premiada',
+    ...EMPRESA,
+    mecanicaId: 25,
+    tipo: 'LISTA_PRODUTO',
+    tipoWidget: 'METAS',
+    statusCampanha: 'APURACAO',
+    cicloPagamento: 'Ao fim da campanha',
+    dataApuracao: '12/01/2027',
+    dataPagamento: null,
+    diasRestantes: null,
+    inicioTerminoPeriodoDescricao: '01/12/2026 a 24/12/2026',
+    periodoDescricao: 'Fim de ano',
+    exibeExtratoPorPeriodo: false,
+    termoAdesao: 'NAO',
+    startValue: '2026-12-01',
+    endValue: '2026-12-24',
+    percentual: 66,
+  },
 ];
 
 /** The codes the status filter offers, in the server's order. */
@@ -344,6 +385,8 @@ const SELLER_ROWS: ParticipacaoData[] = [
   vendedor(311, 'PENDENTE'),
   vendedor(312, 'PENDENTE'),
   vendedor(313, 'AGUARDANDO'),
+  vendedor(314, 'SIM'),
+  vendedor(315, 'SEM_TERMO'),
 ];
 
 /** The campaigns each member takes part in; members outside the sales programme have none. */

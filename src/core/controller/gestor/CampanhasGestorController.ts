@@ -45,13 +45,14 @@ export class CampanhasGestorController extends ChangeNotifier {
 
   /**
    * The rows whose name holds `busca` (any letter case) or whose id is exactly `busca`, by name;
-   * a row without a name matches only by id and goes last. `campanhas` is not changed.
+   * a row without a name matches only by id (or an empty search) and goes last. `campanhas` is not changed.
    */
   filtraCampanhas(campanhas: readonly Row[], busca: string, crescente: boolean): Row[] {
     const term = busca.toLowerCase();
     return campanhas
       .filter(
         (r) =>
+          busca === '' ||
           (r.campanhaNome !== undefined && r.campanhaNome.toLowerCase().includes(term)) ||
           (r.campanhaId !== undefined && String(r.campanhaId) === busca),
       )

@@ -50,7 +50,7 @@ const OPS: Array<[string, (s: S) => Promise<unknown>, string, (v: unknown) => vo
     (v) => {
       const rows = v as CampanhaVendedor[];
       expect(rows.map((r) => r.campanhaId)).toEqual([
-        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313,
+        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313, 314, 315,
       ]);
       expect(rows[0]).toEqual(
         new CampanhaVendedor({

@@ -62,7 +62,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     (v) => {
       const rows = v as MinhasCampanhasMecanicasBeneficiarioDTO[];
       expect(rows.map((r) => r.campanhaId)).toEqual([
-        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313,
+        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313, 314, 315,
       ]);
       expect(
         rows.every((r) => r instanceof MinhasCampanhasMecanicasBeneficiarioDTO && !r.desempenhoEquipe),
@@ -74,7 +74,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     'fullCampanhas without status',
     (s) => s.fullCampanhas(''),
     `${MEC}/documento/${V.numeroRegistro}/detalhamento/campanhas`,
-    (v) => expect(v).toHaveLength(12),
+    (v) => expect(v).toHaveLength(14),
   ],
   [
     'vendedor',

@@ -30,6 +30,16 @@ type Controller = MinhasCampanhasMecanicasController;
 
 const main = mainAppColor.toCss();
 
+/** Fills the page it stands in (a route page, a dialog page or a tab) and no more. */
+export const pageFill = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: '1 1 auto',
+  height: '100%',
+  minHeight: 0,
+  maxHeight: '100dvh',
+} as const;
+
 export interface TabItem {
   /** "\n" breaks the label; its spaces are kept. */
   label: string;
@@ -161,17 +171,7 @@ export function CampanhaTabFrame({
 
 function Centred({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: white,
-      }}
-    >
-      {children}
-    </Box>
+    <Box sx={{ ...pageFill, alignItems: 'center', justifyContent: 'center', bgcolor: white }}>{children}</Box>
   );
 }
 
@@ -221,7 +221,7 @@ function TabBar({
 /** A tab page above the bottom bar, on white. */
 function TabbedPage({ content, bar }: { content: ReactNode; bar: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: white }}>
+    <Box sx={{ ...pageFill, bgcolor: white }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         {content}
       </Box>
@@ -334,7 +334,11 @@ function MecanicaBody<A>({
   );
 
   if (termoPendente(dto))
-    return <CampanhaTermoPendentePage page={campanha} dto={dto} controller={controller} />;
+    return (
+      <Box sx={{ ...pageFill, '& > *': { flex: '1 1 auto', minHeight: 0 } }}>
+        <CampanhaTermoPendentePage page={campanha} dto={dto} controller={controller} />
+      </Box>
+    );
 
   const tabs = memory.keep(config.tabs({ answer, controller, dto, campanha, resetTab }));
   // an answer with fewer tabs than before: the last one stands for the lost index

@@ -21,6 +21,7 @@ import { fixedContrast } from '../../../widget/shared/fixedContrast';
 import { HeadCampanhaAbasWidget } from '../../campanhas/components/HeadCampanhaAbasWidget';
 import { AcompanharGestorDesempenhoTab } from '../../campanhas/tipos/campanhaSlots';
 import { CampanhaPage } from '../../campanhas/tipos/CampanhaPage';
+import { pageFill } from '../../campanhas/tipos/mecanicaShell';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { CardDesempenhoVendedor } from './CardDesempenhoVendedor';
 import { DESEMPENHO_EQUIPE, NENHUM_ITEM } from './CampanhasGestorPage';
@@ -118,7 +119,7 @@ export function CampanhaDesempenhoPage({ dto, controller }: CampanhaDesempenhoPa
     ];
   });
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: main }}>
+    <Box sx={{ ...pageFill, bgcolor: main }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: main, boxShadow: 'none', color: white }}>
         <Box
           sx={{

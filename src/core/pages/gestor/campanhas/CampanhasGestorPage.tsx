@@ -11,6 +11,7 @@ import { LoaderWidget } from '../../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../../widget/shared/RequestErrorWidget';
 import { useFutureState, type FutureState } from '../../../widget/shared/useFuture';
 import { StatusBar } from '../../campanhas/CampanhasPage';
+import { pageFill } from '../../campanhas/tipos/mecanicaShell';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { CampanhasGestorWidget } from './CampanhasGestorWidget';
 
@@ -29,7 +30,7 @@ export function CampanhasGestorPage() {
   const registry = useRegistry();
   const [status, setStatus] = useState('ATIVO');
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, bgcolor: white }}>
+    <Box sx={{ ...pageFill, bgcolor: white }}>
       <AppBarWidget title={DESEMPENHO_EQUIPE} onBack={() => RouteService.navigate('/home-page')} />
       <StatusBar codes={STATUS} status={status} onStatus={setStatus} />
       <Box sx={{ color: black, fontSize: 12, textAlign: 'center', whiteSpace: 'pre-line', pb: 1 }}>
