@@ -45,6 +45,38 @@ describe('projection and seller-campaign endpoints', () => {
     expect(periods.every((p) => !p.start.date.includes('/'))).toBe(true);
   });
 
+  it("the seller's projection: one campaign per view, and the ranking campaign's 45 products", async () => {
+    const sb = sandboxClient();
+    const s = await sb.signIn('vendedor');
+    const rows = (await sb.get(`${PV}/documento/${V}/campanhas`, s.headers)).json as Array<
+      Record<string, unknown>
+    >;
+    expect(rows.map((r) => [r.campanhaId, r.tipoWidget])).toEqual([
+      [301, 'METAS'],
+      [306, 'META_GERAL'],
+      [305, 'RANKING_VENDEDOR'],
+      [302, null],
+    ]);
+    const page = async (offset: number) =>
+      (await sb.get(`${PV}/produtos?campanhaId=305&pageNumber=${offset}&pageSize=20`, s.headers)).json as {
+        list: unknown[];
+        total: number;
+      };
+    expect(await Promise.all([0, 20, 40, 45].map(async (o) => (await page(o)).list.length))).toEqual([
+      20, 20, 5, 0,
+    ]);
+    expect((await page(0)).total).toBe(45);
+    // every projection view of the seller has its summary and its sold products
+    for (const [path, id] of [
+      [`${PV}/documento/${V}/resumo`, 301],
+      [`${PV}/meta/geral/documento/${V}/resumo`, 306],
+      [`${PV}/ranking/documento/${V}/resumo`, 305],
+      [`${PV}/documento/${V}/resumo`, 302],
+      ...[301, 306, 305, 302].map((c) => [`${PV}/documento/${V}/produtos/vendidos`, c] as const),
+    ] as const)
+      expect((await sb.get(`${path}?campanhaId=${id}&start=a&end=b`, s.headers)).status).toBe(200);
+  });
+
   it('the request log gives the time of each request', async () => {
     const sb = sandboxClient();
     const s = await sb.signIn('vendedor');

@@ -25,7 +25,7 @@ export interface ProdutoData {
 }
 
 /** `count` products of the catalogue, in a fixed order; every third one pays a percentage. */
-function catalogo(count: number, seed: number): ProdutoData[] {
+export function catalogo(count: number, seed: number): ProdutoData[] {
   const out: ProdutoData[] = [];
   for (let i = 0; i < count; i++) {
     const [linha, sigla] = LINHAS[(i + seed) % LINHAS.length];

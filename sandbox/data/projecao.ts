@@ -3,17 +3,35 @@
 // positions, and the product-list results. The server computes every figure; the period asked
 // for does not change them here.
 import { indicadorGrupos } from './campanhasGrupos';
+import { catalogo, type ProdutoData } from './campanhasProdutos';
+import type { MemberKey } from './members';
 
 /** The projection view of each campaign when it differs from the campaign's own (302 has the plain view). */
 export const tipoWidgetProjecao: Record<number, string | null> = { 302: null };
 
+/**
+ * The campaigns a member has a projection for, in the server's order: the seller's four, one per
+ * view (goal tiers, general goal, ranking, plain). Members absent here have one for every
+ * campaign they take part in.
+ */
+export const campanhasProjecao: Partial<Record<MemberKey, number[]>> = {
+  vendedor: [301, 306, 305, 302],
+};
+
+/** The campaign products the projection's product list pages through, where they differ. */
+export const produtosProjecao: Record<number, ProdutoData[]> = {
+  // the ranking campaign's list: two full pages and a short one
+  305: catalogo(45, 3),
+};
+
 /** The goal-tier summaries ("METAS"): one showing the next prize, one closed at the top tier. */
 export const resumoMetas: Record<number, Record<string, unknown>> = {
+  // in units, with the prizes and unit prizes of both tiers
   301: {
-    tipoRange: 'VALOR_VENDA',
+    tipoRange: 'QUANTIDADE_VENDIDA',
     tipoValorPremiacao: 'MONETARIO',
-    labelRange: 'Vendas no período',
-    valorAlcancado: 24850.4,
+    labelRange: 'por unidade',
+    valorAlcancado: 38,
     metaCorrente: 'Bronze',
     metaSeguinte: 'Prata',
     premioCorrente: 150,
@@ -21,11 +39,20 @@ export const resumoMetas: Record<number, Record<string, unknown>> = {
     exibirPremioSeguinte: true,
     premioUnitarioCorrente: 1.5,
     premioUnitarioSeguinte: 2.5,
-    diffProximaMeta: 5149.6,
+    diffProximaMeta: 12,
     diasRestantes: 36,
     metaAlcancadaPercentual: 0.62,
     ultimaAtualizacao: '26/12/2026 08:00',
   },
+  // what the plain view shows: the amount sold and the prize of the moment
+  302: {
+    tipoRange: 'VALOR_VENDA',
+    tipoValorPremiacao: 'MONETARIO',
+    valorAlcancado: 18430.5,
+    premioCorrente: 95,
+    ultimaAtualizacao: '26/12/2026 07:45',
+  },
+  // the top tier passed: no next tier and no next prize
   309: {
     tipoRange: 'QUANTIDADE_VENDIDA',
     tipoValorPremiacao: 'PERCENTUAL',
@@ -225,7 +252,12 @@ export const produtosVendidos: Record<number, Array<Record<string, unknown>>> = 
     vendido('TV-014', 'Smart TV Pro', 3, 8997),
     vendido('MIC-003', 'Micro-ondas Plus', -1, -599.9),
   ],
+  302: [
+    vendido('LAV-204', 'Lavadora de roupas Plus', 2, 4398),
+    vendido('FOG-201', 'Fogão 5 bocas Compacto', 1, 1299),
+  ],
   305: [vendido('NOT-002', 'Notebook Max', 9, 31491), vendido('CAF-005', 'Cafeteira Essencial', 12, 2398.8)],
+  306: [],
   308: [vendido('AR-007', 'Ar-condicionado split Pro', 5, 12495)],
   309: [],
 };

@@ -8,12 +8,14 @@ import { campanhas, participacoes, type ParticipacaoData } from '../data/campanh
 import { produtos } from '../data/campanhasProdutos';
 import {
   bonusDepartamentos,
+  campanhasProjecao,
   departamentosVendidos,
   gruposLoja,
   gruposSupervisor,
   posicoesPorGrupo,
   produtosVendidos,
   produtosVendidosGestor,
+  produtosProjecao,
   resultadoBars,
   resultadoPercentual,
   resultadoRegioes,
@@ -81,9 +83,10 @@ export const registerProjecao: RouteRegistrar = (app) => {
 
   app.get(`${VENDEDOR}/documento/:nr/campanhas`, ...mine, (c) => {
     const member = signedInMember(c);
+    const ids = campanhasProjecao[member.key] ?? participacoes[member.key].map((p) => p.campanhaId);
     return c.json(
-      participacoes[member.key].flatMap((part) => {
-        const k = campanhas.find((x) => x.campanhaId === part.campanhaId);
+      ids.flatMap((id) => {
+        const k = campanhas.find((x) => x.campanhaId === id);
         if (!k) return [];
         return [
           {
@@ -134,7 +137,8 @@ export const registerProjecao: RouteRegistrar = (app) => {
     const found = participacao(c, c.req.query('campanhaId'));
     if (found instanceof Response) return found;
     const search = c.req.query('search');
-    const items = (produtos[found.campanha.campanhaId] ?? []).filter(
+    const id = found.campanha.campanhaId;
+    const items = (produtosProjecao[id] ?? produtos[id] ?? []).filter(
       (p) => contains(p.nomeProduto, search) || contains(p.codigoProduto, search),
     );
     return pagina(c, items, 20);

@@ -130,6 +130,9 @@ async function start(root: HTMLElement) {
   await runLoadsAfterSignIn(registry);
 
   await RouteService.createRoutes([...appRoutes, ...harnessRoutes]);
+  // opens a page by its path over the current one, as for the pages no menu item opens
+  (window as unknown as { __harnessOpen: (path: string) => void }).__harnessOpen = (path) =>
+    RouteService.navigateReset(path);
   createRoot(root).render(
     <ServiceRegistryProvider registry={registry}>
       <CacheProvider value={styleCache}>

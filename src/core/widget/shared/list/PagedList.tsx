@@ -14,6 +14,8 @@ export interface PagedListProps<T> {
   itemContent: (index: number, item: T) => ReactNode;
   /** Shown when the list really is empty; "Nenhum registro encontrado" when not given. */
   empty?: ReactNode;
+  /** Shown while the first page is on its way; the shared spinner when not given. */
+  loader?: ReactNode;
   /** Shown above the rows, scrolling with them. */
   header?: ReactNode;
   /** The failure text; the shared one when not given. */
@@ -89,6 +91,7 @@ export function PagedList<T>({
   list,
   itemContent,
   empty,
+  loader,
   header,
   errorText,
   errorColor,
@@ -100,7 +103,7 @@ export function PagedList<T>({
   const items = list.items as readonly T[];
   if (items.length === 0) {
     let body: ReactNode;
-    if (list.status === 'loading') body = <LoaderWidget />;
+    if (list.status === 'loading') body = loader ?? <LoaderWidget />;
     else if (list.status === 'error')
       body = <RequestErrorWidget message={errorText} onRetry={list.retry} color={errorColor} />;
     else body = empty ?? <NoDataWidget />;

@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { PagedList } from './PagedList';
 import { usePagedList, type PageAnswer, type PagedListOptions } from './usePagedList';
@@ -111,6 +112,31 @@ describe('usePagedList', () => {
     await act(async () => answers.get('mar:0')!.resolve({ items: ['mar 1', 'mar 2'] }));
     expect(result.current.items).toEqual(['abr 1']);
     expect(result.current.status).toBe('end');
+  });
+
+  it('a part that asks for the next page as soon as a page is drawn gets it', async () => {
+    // as the virtualised list does when the rows just added leave its end in view: the ask comes
+    // from a child's layout effect, before the list's own hook has rendered again
+    const asked: number[] = [];
+    function AsksAtOnce({ list }: { list: ReturnType<typeof usePagedList<number>> }) {
+      const count = list.items.length;
+      useLayoutEffect(() => {
+        if (count > 0) list.loadMore();
+      }, [count, list]);
+      return null;
+    }
+    function Harness() {
+      const list = usePagedList<number>({
+        pageSize: 20,
+        fetchPage: (key) => {
+          asked.push(key);
+          return offsets(45, 20)(key);
+        },
+      });
+      return <AsksAtOnce list={list} />;
+    }
+    render(<Harness />);
+    await waitFor(() => expect(asked).toEqual([0, 20, 40]));
   });
 
   it('asks one page at a time however often the end is reached', async () => {

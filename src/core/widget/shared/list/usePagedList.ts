@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 /** One page's answer: its rows, plus whatever else the list's own end rule reads. */
 export interface PageAnswer<T> {
@@ -98,46 +98,54 @@ export function usePagedList<T, K = number, P extends PageAnswer<T> = PageAnswer
   // Each request gets a number; an answer whose number is no longer the latest is dropped.
   const generation = useRef(0);
   const mounted = useRef(true);
-  // what loadMore and retry read: the rendered state, or the request they have just started
+  // what loadMore and retry read: every action is applied here as it is dispatched, so they see
+  // the request just started and the page just answered, also before the next render
   const stateRef = useRef(state);
-  useLayoutEffect(() => {
-    stateRef.current = state;
-  }, [state]);
 
-  const ask = useCallback((key: K) => {
-    const ticket = ++generation.current;
-    const { fetchPage, nextKey, isLastPage, pageSize } = opts.current;
-    let pending: Promise<P>;
-    try {
-      pending = fetchPage(key);
-    } catch (error) {
-      pending = Promise.reject(error);
-    }
-    pending.then(
-      (page) => {
-        if (!mounted.current || ticket !== generation.current) return;
-        const items = Array.isArray(page?.items) ? page.items : [];
-        const next = nextKey ? nextKey(key, page) : ((Number(key) + items.length) as K);
-        const last = isLastPage
-          ? isLastPage(key, page)
-          : pageSize !== undefined
-            ? items.length < pageSize
-            : items.length === 0;
-        dispatch({ type: 'page', items, page, next, last });
-      },
-      (error: unknown) => {
-        if (!mounted.current || ticket !== generation.current) return;
-        dispatch({ type: 'failed', error });
-      },
-    );
+  // A list may ask for the next page as soon as a page is drawn (its end still in view), before
+  // this hook has rendered again.
+  const apply = useCallback((action: Action<T, K, P>) => {
+    stateRef.current = reducer(stateRef.current, action);
+    dispatch(action);
   }, []);
+
+  const ask = useCallback(
+    (key: K) => {
+      const ticket = ++generation.current;
+      const { fetchPage, nextKey, isLastPage, pageSize } = opts.current;
+      let pending: Promise<P>;
+      try {
+        pending = fetchPage(key);
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      pending.then(
+        (page) => {
+          if (!mounted.current || ticket !== generation.current) return;
+          const items = Array.isArray(page?.items) ? page.items : [];
+          const next = nextKey ? nextKey(key, page) : ((Number(key) + items.length) as K);
+          const last = isLastPage
+            ? isLastPage(key, page)
+            : pageSize !== undefined
+              ? items.length < pageSize
+              : items.length === 0;
+          apply({ type: 'page', items, page, next, last });
+        },
+        (error: unknown) => {
+          if (!mounted.current || ticket !== generation.current) return;
+          apply({ type: 'failed', error });
+        },
+      );
+    },
+    [apply],
+  );
 
   const restart = useCallback(() => {
     const key = (opts.current.firstKey ?? 0) as K;
-    dispatch({ type: 'reset', key });
+    apply({ type: 'reset', key });
     if (opts.current.enabled ?? true) ask(key);
     else generation.current++;
-  }, [ask]);
+  }, [apply, ask]);
 
   useEffect(() => {
     const requests = generation;
@@ -152,17 +160,15 @@ export function usePagedList<T, K = number, P extends PageAnswer<T> = PageAnswer
 
   const loadMore = useCallback(() => {
     if (stateRef.current.status !== 'idle') return;
-    stateRef.current = { ...stateRef.current, status: 'loading' };
-    dispatch({ type: 'loading' });
+    apply({ type: 'loading' });
     ask(stateRef.current.key);
-  }, [ask]);
+  }, [apply, ask]);
 
   const retry = useCallback(() => {
     if (stateRef.current.status !== 'error') return;
-    stateRef.current = { ...stateRef.current, status: 'loading' };
-    dispatch({ type: 'loading' });
+    apply({ type: 'loading' });
     ask(stateRef.current.key);
-  }, [ask]);
+  }, [apply, ask]);
 
   return {
     items: state.items,

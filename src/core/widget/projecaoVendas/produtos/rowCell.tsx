@@ -1,0 +1,22 @@
+import Box from '@mui/material/Box';
+import type { CSSProperties } from 'react';
+import { shown } from '../vendedor/projecaoParts';
+
+/** One cell of a product row: centred, size 11, cut when too long. */
+export function RowCell({ text, color }: { text: unknown; color: CSSProperties['color'] }) {
+  return (
+    <Box
+      sx={{
+        color,
+        fontSize: 11,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        minWidth: 0,
+      }}
+    >
+      {shown(text)}
+    </Box>
+  );
+}
