@@ -196,6 +196,34 @@ describe('the campaign tab', () => {
   });
 });
 
+describe("the store-ranking campaign tab's store", () => {
+  const RESUMO =
+    '/projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/campanha/303/documento/71460258371/resumo';
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["the manager summary's store", { body: { loja: '245 - Loja Norte' } }, '245 - Loja Norte'],
+    // a failed summary: the member's own store, never the fallback record's
+    ["the member's own store when it fails", { status: 500 }, '112 - Loja Centro'],
+    ["the member's own store when it names none", { body: { loja: '' } }, '112 - Loja Centro'],
+  ])('shows %s', async (_, fault, loja) => {
+    const session = await signIn('rafael');
+    const row = await rowOf(session, 303);
+    await session.harness.fault({ path: RESUMO, ...fault });
+    await showApp(session.registry, '/home-page', routes);
+    act(() => RouteService.pushNamed('campanha-page', { extra: row }));
+    await bar();
+    // the summary is sent after its 2-second wait
+    await waitFor(
+      async () => expect((await paths(session)).filter((p) => p.endsWith(RESUMO))).toHaveLength(1),
+      {
+        timeout: 5_000,
+      },
+    );
+    await waitFor(() => expect(screen.getByText(loja)).toBeInTheDocument());
+    expect(screen.queryByText('1 -')).not.toBeInTheDocument();
+  });
+});
+
 describe('the terms gate', () => {
   it('pending terms show the gate over the campaign tab; "NÃO QUERO" refuses them and goes home', async () => {
     const session = await openCampanha('mariana', 301);

@@ -208,7 +208,7 @@ function TabBar({
             px: 0.5,
             color: grey,
             '& svg': { fontSize: 18 },
-            '& .MuiBottomNavigationAction-label': { fontSize: 11 },
+            '& .MuiBottomNavigationAction-label': { fontSize: 12 },
             '&.Mui-selected': { color: selectedColor },
             '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 12 },
           }}

@@ -253,7 +253,7 @@ describe("the team's performance in one campaign", () => {
         name: 'Campanha',
       }),
     );
-    expect(await screen.findByText(/^ID: 304/)).toBeInTheDocument();
+    expect(await screen.findByText(/^ID: 304\s+ID MECÂNICA/)).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'Abas da campanha' })).not.toBeInTheDocument();
   });
 });
