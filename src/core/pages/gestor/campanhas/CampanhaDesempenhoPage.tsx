@@ -53,6 +53,8 @@ function Vendedores({ dto }: { dto: MinhasCampanhasMecanicasBeneficiarioDTO }) {
               <Box
                 component="section"
                 aria-label="Vendedores"
+                // a scrolling list of texts: reachable by keyboard
+                tabIndex={0}
                 sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}
               >
                 {vendedores.map((v, i) => (
