@@ -26,6 +26,8 @@ export default defineConfig({
   forbidOnly: ci,
   retries: ci ? 1 : 0,
   workers: 4,
+  // the axe scans of a long flow take their time on a busy machine
+  timeout: 60_000,
   reporter: ci ? 'line' : 'list',
   use: {
     baseURL: origin(APP_PORT),

@@ -58,6 +58,26 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { backHandled?: Promise<void> }).backHandled);
 }
 
+/** A demo member as the sign-in page takes them, with the first name the home greets. */
+export interface DemoMember {
+  cpf: string;
+  senha: string;
+  firstName: string;
+}
+
+/** Signs in through the sign-in page, as a member does, and waits for the home's greeting. */
+export async function signInThroughPage(page: Page, member: DemoMember): Promise<void> {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
 /** The check once the entrance fades have ended, so that colours are measured as shown. */
 export async function settledA11y(page: Page, axe: Axe): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, settledA11y, test, signInThroughPage } from './fixtures';
 
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 const THIAGO = { cpf: '197.534.860-57', senha: '613572' };
 
-/** Signs in through the sign-in page, as a member does, and waits for the home. */
 async function signIn(page: Page, member: { cpf: string; senha: string }, firstName: string) {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${firstName}` })).toBeVisible({
-    timeout: 15_000,
-  });
+  await signInThroughPage(page, { ...member, firstName });
   await expect(page).toHaveURL(/\/home-page$/);
 }
 

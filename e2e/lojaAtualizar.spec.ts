@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, settledA11y, signInThroughPage, test } from './fixtures';
 
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 const BASE = '/loja/atualizar/documento/38651974000';
 
-async function signIn(page: Page) {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(MARIANA.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(MARIANA.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible({
-    timeout: 15_000,
-  });
-}
+const signIn = (page: Page) => signInThroughPage(page, { ...MARIANA, firstName: 'Mariana' });
 
 /** The step shown: the only one of the strip that is not inert. */
 const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
@@ -84,7 +74,7 @@ test.describe('store update', () => {
 
     await sandbox.clearLog();
     await shown(page).getByRole('button', { name: 'Confirmar' }).click();
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('Loja atualizada com sucesso');
     await settledA11y(page, axe);
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();

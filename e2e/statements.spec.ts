@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, settledA11y, test, signInThroughPage } from './fixtures';
 
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
 
-/** Signs in through the sign-in page, as a member does, and waits for the home. */
 async function signIn(page: Page, member: { cpf: string; senha: string }, firstName: string) {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${firstName}` })).toBeVisible({
-    timeout: 15_000,
-  });
+  await signInThroughPage(page, { ...member, firstName });
 }
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
@@ -123,7 +114,7 @@ test.describe('card password and checks from the home', () => {
     await expect(page.getByText(/\(XX\) XXXXX-4321/)).toBeVisible();
     await settledA11y(page, axe);
     await page.getByRole('button', { name: 'Sim' }).click();
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('Senha do cartão enviada com sucesso!');
     await settledA11y(page, axe);
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
@@ -142,7 +133,7 @@ test.describe('card password and checks from the home', () => {
   test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe }) => {
     await signIn(page, RAFAEL, 'Rafael');
     await tile(page, 'Transferências', /para Banco/).click();
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('O valor mínimo é de');
     await expect(alert).toContainText(/20,00\s*R\$/);
     await expect(alert).toContainText(/12,50\s*R\$/);
