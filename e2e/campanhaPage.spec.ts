@@ -133,7 +133,7 @@ test('the terms gate of a campaign with pending terms, refused with "NÃO QUERO"
 
   await sandbox.clearLog();
   await refuse.click();
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert).toContainText('Você não está participando da campanha Mega Eletro Vendas.');
   await settledA11y(page, axe);
   const sent = (await sandbox.log()).map((e) => `${e.method} ${e.path}`);

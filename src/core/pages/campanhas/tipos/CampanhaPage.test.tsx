@@ -235,7 +235,7 @@ describe('the terms gate', () => {
     await session.harness.clearLog();
 
     await user.click(refuse);
-    const alert = await screen.findByRole('dialog', { name: 'Atenção' });
+    const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(alert).toHaveTextContent('Você não está participando da campanha Campanha Verão Premiado.');
     expect(await paths(session)).toContain('POST /termo/uso');
     await user.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));
