@@ -29,6 +29,8 @@ export const exibicao: Record<
   311: switches('NAO', 'SIM', 'NAO', 'NAO'),
   312: switches('NAO', 'SIM', 'NAO', 'NAO'),
   313: switches('SIM', 'SIM', 'SIM', 'NAO'),
+  314: switches('SIM', 'SIM', 'NAO', 'NAO'),
+  315: switches('SIM', 'NAO', 'NAO', 'NAO'),
 };
 
 function switches(produtos: string, metas: string, embutida: string, criterio: string) {
@@ -88,6 +90,13 @@ export const metaCampanha: Record<number, Record<string, unknown>> = {
     percentual: 62.5,
     ultimaColeta: ULTIMA_COLETA,
   },
+};
+
+metaCampanha[314] = {
+  ...metaCampanha[301],
+  nomeCampanha: 'Metas de Fim de Ano',
+  periodoCampanha: '01/12/2026 a 24/12/2026',
+  inicioTerminoPeriodoDescricao: '01/12/2026 a 24/12/2026',
 };
 
 const PREMIOS = [
@@ -168,6 +177,13 @@ export const listaProduto: Record<number, Record<string, unknown>> = {
       { posicao: '2º', alcancado: '140 un.' },
     ],
   },
+};
+
+listaProduto[315] = {
+  ...listaProduto[302],
+  nomeCampanha: 'Linha Branca Premiada',
+  periodoCampanha: '01/12/2026 a 24/12/2026',
+  diasRestantes: 0,
 };
 
 /** The product-list page for managers. */

@@ -282,6 +282,18 @@ export const desempenhoEquipe: Record<number, Array<Record<string, unknown>>> = 
     desempenho(0, 'Ana Paula Souza', 302, 'Mega Eletro Vendas', 1, 'SIM'),
     desempenho(3, 'Diego Ramos', 302, 'Mega Eletro Vendas', 2, 'SIM'),
     desempenho(2, 'Carla Mendes', 302, 'Mega Eletro Vendas', 3, 'NAO'),
+    // never answered the terms, and no sales yet
+    {
+      ...desempenho(4, 'Eduardo Lima', 302, 'Mega Eletro Vendas', 4, ''),
+      quantidadeVendida: 0,
+      valorTotalVenda: 'R$ 0,00',
+      posicao: '',
+      valorMetaAlcancada: 'R$ 0,00',
+    },
+  ],
+  301: [
+    desempenho(0, 'Ana Paula Souza', 301, 'Campanha Verão Premiado', 1, 'SIM'),
+    desempenho(3, 'Diego Ramos', 301, 'Campanha Verão Premiado', 2, ''),
   ],
   303: [desempenho(0, 'Ana Paula Souza', 303, 'Inverno Campeão', 1, 'SIM')],
   304: [

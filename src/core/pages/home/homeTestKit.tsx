@@ -15,6 +15,7 @@ import { HomePage } from './HomePage';
 export const MEMBERS = {
   mariana: { numeroRegistro: '38651974000', senha: '135790' },
   rafael: { numeroRegistro: '71460258371', senha: '246801' },
+  patricia: { numeroRegistro: '04837195601', senha: '369258' },
   lucas: { numeroRegistro: '85310462708', senha: '482615' },
   thiago: { numeroRegistro: '19753486057', senha: '613572' },
   fernanda: { numeroRegistro: '63125907802', senha: '728406' },

@@ -80,6 +80,8 @@ describe('the tabbed campaigns page', { timeout: 45_000 }, () => {
       'Liquida Relâmpago',
       'Black Week Tavolix',
       'Vitrine de Ano Novo',
+      'Metas de Fim de Ano',
+      'Linha Branca Premiada',
     ]);
     expect(tabs[0]).toHaveAttribute('aria-selected', 'true');
     // the campaign goal

@@ -62,7 +62,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     (v) => {
       const rows = v as MinhasCampanhasMecanicasBeneficiarioDTO[];
       expect(rows.map((r) => r.campanhaId)).toEqual([
-        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313,
+        301, 302, 303, 305, 306, 307, 308, 309, 310, 311, 312, 313, 314, 315,
       ]);
       expect(
         rows.every((r) => r instanceof MinhasCampanhasMecanicasBeneficiarioDTO && !r.desempenhoEquipe),
@@ -74,7 +74,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     'fullCampanhas without status',
     (s) => s.fullCampanhas(''),
     `${MEC}/documento/${V.numeroRegistro}/detalhamento/campanhas`,
-    (v) => expect(v).toHaveLength(12),
+    (v) => expect(v).toHaveLength(14),
   ],
   [
     'vendedor',
@@ -98,6 +98,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     `${MEC}/documento/${G.numeroRegistro}/detalhamento/gestor/campanhas?status=ATIVO`,
     (v) =>
       expect((v as MinhasCampanhasMecanicasBeneficiarioDTO[]).map((r) => [r.campanhaId, r.gestor])).toEqual([
+        [301, true],
         [302, true],
         [304, true],
         [305, true],
@@ -338,6 +339,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
         ['1º', '111'],
         ['2º', '102'],
         ['3º', '93'],
+        ['', '0'],
       ]),
   ],
 ];

@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatform';
@@ -205,7 +206,12 @@ describe('the app route table', () => {
 
   it('"campanha-page" with a campaign shows the page', async () => {
     await act(() => showApp('/login'));
-    act(() => RouteService.goNamed('campanha-page', { extra: { id: 1 } }));
-    expect(await screen.findByRole('heading', { name: 'Campanha' })).toBeInTheDocument();
+    act(() =>
+      RouteService.goNamed('campanha-page', {
+        extra: new MinhasCampanhasMecanicasBeneficiarioDTO({ campanhaId: 1, beneficiarioId: 2 }),
+      }),
+    );
+    // the default mechanic's page asks for its data
+    expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
   });
 });
