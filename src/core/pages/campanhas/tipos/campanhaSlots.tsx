@@ -15,6 +15,13 @@ import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../model/Min
 import type { MinhasCampanhasMecanicasTelevendasDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
+import { AcompanharPage } from '../abas/acompanhar/AcompanharPage';
+import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
+import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
+import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyMetaLoja } from './meta_loja_ranking/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyMetaLojaSupervisor } from './meta_loja_ranking_supervisor/BodyCampanhaWidget';
 
 type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = MinhasCampanhasMecanicasController;
@@ -89,14 +96,26 @@ function corpoEmConstrucao() {
 }
 
 // Bodies of the campaign tab, one per mechanic page
-export const BodyMecanicaDefault: ComponentType<BodySlotProps<MinhasCampanhasMecanicasDefaultDTO>> =
-  corpoEmConstrucao();
-export const BodyMetaLojaRanking: ComponentType<BodySlotProps<MinhasCampanhasMecanicasDefaultDTO>> =
-  corpoEmConstrucao();
-export const BodyMetaLojaRankingSupervisor: ComponentType<BodySlotProps<MinhasCampanhasMecanicasDefaultDTO>> =
-  corpoEmConstrucao();
-export const BodyMetaCampanha: ComponentType<BodySlotProps<MinhasCampanhasMecanicasMetaCampanhaDTO>> =
-  corpoEmConstrucao();
+export const BodyMecanicaDefault: ComponentType<BodySlotProps<MinhasCampanhasMecanicasDefaultDTO>> = ({
+  answer,
+  controller,
+  dto,
+}) => <BodyDefault record={answer} controller={controller} dto={dto} />;
+export const BodyMetaLojaRanking: ComponentType<BodySlotProps<MinhasCampanhasMecanicasDefaultDTO>> = ({
+  answer,
+  controller,
+  dto,
+}) => <BodyMetaLoja record={answer} controller={controller} dto={dto} />;
+export const BodyMetaLojaRankingSupervisor: ComponentType<
+  BodySlotProps<MinhasCampanhasMecanicasDefaultDTO>
+> = ({ answer, controller, dto }) => (
+  <BodyMetaLojaSupervisor record={answer} controller={controller} dto={dto} />
+);
+export const BodyMetaCampanha: ComponentType<BodySlotProps<MinhasCampanhasMecanicasMetaCampanhaDTO>> = ({
+  answer,
+  controller,
+  dto,
+}) => <BodyMetaCampanhaWidget record={answer} controller={controller} dto={dto} />;
 export const BodyTelevendas: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasDTO>> =
   corpoEmConstrucao();
 export const BodyTelevendasGestor: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasGestorDTO>> =
@@ -108,15 +127,21 @@ export const BodyListaProdutosGestor: ComponentType<
 > = corpoEmConstrucao();
 
 // Tab pages
-export const AcompanharTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar vendas');
+export const AcompanharTab: ComponentType<TabSlotProps> = ({ controller, dto, onBack }) => (
+  <AcompanharPage controller={controller} dto={dto} onBack={onBack} />
+);
 export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const ProdutosTab: ComponentType<ProdutosSlotProps> = abaEmConstrucao('Produtos');
 export const ExtratoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Extrato');
 export const ResultadosTab: ComponentType<TabSlotProps> = abaEmConstrucao('Desempenho');
 /** Has no back action of its own. */
-export const CriterioColetaTab: ComponentType<CriterioColetaSlotProps> = abaEmConstrucao('Critérios');
+export const CriterioColetaTab: ComponentType<CriterioColetaSlotProps> = ({ metaGeral, ...rest }) => (
+  <CriterioColetaVendasPage {...rest} labelSearch={rest.labelSearch} isMetaGeral={metaGeral} />
+);
 
 // The team view's tracking tab of a store-ranking campaign
-export const AcompanharGestorDesempenhoTab: ComponentType<AcompanharGestorSlotProps> =
-  abaEmConstrucao('Acompanhar');
+export const AcompanharGestorDesempenhoTab: ComponentType<AcompanharGestorSlotProps> = ({
+  controller,
+  dto,
+}) => <AcompanharMetaRankingPageGestorDesempenho controller={controller} dto={dto} />;

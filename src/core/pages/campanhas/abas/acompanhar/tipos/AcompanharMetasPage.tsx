@@ -11,6 +11,7 @@ import { LoaderWidget } from '../../../../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../../../../widget/shared/RequestErrorWidget';
 import { SimpleInfoWidget } from '../../../../../widget/shared/SimpleInfoWidget';
 import { HeadCampanhaAbasWidget } from '../../../components/HeadCampanhaAbasWidget';
+import { MetasGrupoSlotView } from '../../../tipos/ControllerSlots';
 import { AcompanharFrame } from '../widgets/AcompanharFrame';
 import { botaoProdutosVedidos } from '../widgets/botaoProdutosVedidos';
 import { BoxMetaWidget } from '../widgets/BoxMetaWidget';
@@ -146,7 +147,7 @@ function Resumo({ controller, dto, r }: AcompanharMetasPageProps & { r: Campanha
         )}
       </Box>
       {proximo()}
-      {controller.metasGrupo ?? null}
+      <MetasGrupoSlotView slot={controller.metasGrupo} controller={controller} />
     </Box>
   );
 }
