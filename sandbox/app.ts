@@ -18,6 +18,7 @@ import { registerCampanhas } from './routes/campanhas';
 import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCampanhaVendedor } from './routes/campanhaVendedor';
 import { registerProjecao } from './routes/projecao';
+import { registerRankingVenda } from './routes/rankingVenda';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
@@ -103,6 +104,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerCampanhas(app, sandbox);
   registerCampanhasRanking(app, sandbox);
   registerProjecao(app, sandbox);
+  registerRankingVenda(app, sandbox);
   registerCampanhaVendedor(app, sandbox);
   registerTermoAdesaoResposta(app, sandbox);
   registerExtrato(app, sandbox);
