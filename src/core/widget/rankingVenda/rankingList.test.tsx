@@ -108,14 +108,17 @@ describe('paged ranking list', () => {
       28,
     ],
     ['a short first page ends the list', { 0: [{ items: rows(0, 7) }] }, [0], 7],
-  ] as const)('%s', async (_name, answers, expected, shown) => {
-    const s = server(structuredClone(answers) as Record<number, Answer[]>);
-    mount(s.fetchPage);
-    await scroll(6);
-    expect(s.asked).toEqual(expected);
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(shown));
-    expect(ObserverMock.watching()).toHaveLength(0);
-  });
+  ] as Array<[string, Record<number, Answer[]>, number[], number]>)(
+    '%s',
+    async (_name, answers, expected, shown) => {
+      const s = server(structuredClone(answers));
+      mount(s.fetchPage);
+      await scroll(6);
+      expect(s.asked).toEqual(expected);
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(shown));
+      expect(ObserverMock.watching()).toHaveLength(0);
+    },
+  );
 
   it('asks the next page only when the row three before the end comes on screen, once', async () => {
     const s = server({ 0: [{ items: rows(0, 20) }], 20: [{ items: rows(20, 20) }] });
