@@ -2,6 +2,7 @@
 // optional grey second line, then a space of 25.
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FormatService } from '../../helper/FormatService';
 import { grey, white } from '../../helper/ui/cssColor';
 import type { Beneficiario } from '../../model/Beneficiario';
@@ -13,12 +14,29 @@ export const MASCARA = '********';
 export const SEM_NOME = 'Nome não informado';
 export const SEM_LOJA = 'Loja não informada';
 
-/** A text that does not fit fades out at its end. */
-const fade: SxProps<Theme> = {
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  maskImage: 'linear-gradient(to right, black 85%, transparent)',
-};
+const FADE_MASK = 'linear-gradient(to right, black 80%, transparent)';
+
+/** A one-line text that fades out at its end when it does not fit (only then). */
+function FadingText({ sx, testId, children }: { sx: SxProps<Theme>; testId?: string; children: string }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth);
+  }, [children]);
+  return (
+    <Box
+      ref={ref}
+      data-testid={testId}
+      sx={[
+        { whiteSpace: 'nowrap', overflow: 'hidden', maskImage: overflows ? FADE_MASK : 'none' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
 
 /** The participant's name, or "Nome não informado" when it is absent or empty. */
 export function nomeDe(beneficiario: Beneficiario | undefined): string {
@@ -98,11 +116,11 @@ export function RankingRow({
         {...(highlighted ? fixedContrast : {})}
         sx={{ display: 'flex', alignItems: 'center', color: line, fontSize: 16, gap: '4px' }}
       >
-        <Box sx={{ ...fade, flex: `0 0 ${positionWidth}px` }}>{posicao}</Box>
-        <Box data-testid="ranking-nome" sx={{ ...fade, flex: 1, minWidth: 0, color }}>
+        <FadingText sx={{ flex: `0 0 ${positionWidth}px` }}>{posicao}</FadingText>
+        <FadingText testId="ranking-nome" sx={{ flex: 1, minWidth: 0, color }}>
           {nome}
-        </Box>
-        <Box sx={{ ...fade, flex: '0 0 100px', textAlign: 'right' }}>{valor}</Box>
+        </FadingText>
+        <FadingText sx={{ flex: '0 0 100px', textAlign: 'right' }}>{valor}</FadingText>
       </Box>
       {second && (
         <Box sx={{ display: 'flex', color: grey, fontSize: 12, gap: '8px' }}>
