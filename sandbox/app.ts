@@ -17,6 +17,8 @@ import { registerBloqueioCartao } from './routes/bloqueioCartao';
 import { registerCampanhas } from './routes/campanhas';
 import { registerCampanhasRanking } from './routes/campanhasRanking';
 import { registerCampanhaVendedor } from './routes/campanhaVendedor';
+import { registerDesempenhoEquipe } from './routes/desempenhoEquipe';
+import { registerMinhasVendas } from './routes/minhasVendas';
 import { registerProjecao } from './routes/projecao';
 import { registerRankingVenda } from './routes/rankingVenda';
 import { registerCartao } from './routes/cartao';
@@ -117,6 +119,8 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerTransferenciaTavolix(app, sandbox);
   registerBanco(app, sandbox);
   registerLojaAtualizar(app, sandbox);
+  registerMinhasVendas(app, sandbox);
+  registerDesempenhoEquipe(app, sandbox);
 
   app.notFound((c) =>
     errorJson(c, 404, 'NOT_FOUND', 'Recurso não encontrado', `${c.req.method} ${c.req.path}`),

@@ -53,6 +53,14 @@ describe('POST /__sandbox/fault', () => {
     expect((await sb.get('/conta/aparelho/usuario/1/load')).status).toBe(500);
   });
 
+  it('only for requests carrying the given query values (a later page)', async () => {
+    const sb = sandboxClient();
+    await sb.call('POST', '/__sandbox/fault', { path: '/version', query: { pageNumber: '20' }, status: 500 });
+    expect((await sb.get('/version?pageNumber=20&pageSize=20')).status).toBe(500);
+    expect((await sb.get('/version?pageNumber=0&pageSize=20')).status).toBe(200);
+    expect((await sb.get('/version')).status).toBe(200);
+  });
+
   it('only for the given method, case-insensitively', async () => {
     const sb = sandboxClient();
     await sb.call('POST', '/__sandbox/fault', { method: 'put', path: '/login', status: 500 });
@@ -107,6 +115,7 @@ describe('POST /__sandbox/fault', () => {
     [{ path: '/version', times: 0 }],
     [{ path: '/version', body: {}, bodyText: 'x' }],
     [{ path: '/version', drop: 'yes' }],
+    [{ path: '/version', query: { pageNumber: 20 } }],
     // more than a timer can hold would answer at once
     [{ path: '/version', delayMs: 2 ** 31 }],
     [{ path: '/version', delayMs: -1 }],

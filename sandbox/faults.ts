@@ -19,6 +19,8 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it still applies to; absent means unlimited. */
   times?: number;
+  /** Query values the request must carry, each exactly (a later page: {"pageNumber": "20"}). */
+  query?: Record<string, string>;
 }
 
 export function pathMatches(pattern: string, path: string): boolean {
@@ -39,7 +41,7 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 /** Reads a fault from the control API's JSON; a text is the reason it was refused. */
 export function parseFault(json: unknown): Fault | string {
   if (!isRecord(json)) return 'the fault must be a JSON object';
-  const { method, path, status, body, bodyText, delayMs, drop, times } = json;
+  const { method, path, status, body, bodyText, delayMs, drop, times, query } = json;
   if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a text starting with "/"';
   if (method !== undefined && typeof method !== 'string') return '"method" must be a text';
   if (
@@ -54,6 +56,8 @@ export function parseFault(json: unknown): Fault | string {
   if (drop !== undefined && typeof drop !== 'boolean') return '"drop" must be a boolean';
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0))
     return '"times" must be a positive integer';
+  if (query !== undefined && !(isRecord(query) && Object.values(query).every((v) => typeof v === 'string')))
+    return '"query" must be an object of texts';
   return {
     path,
     method: method?.toUpperCase(),
@@ -63,6 +67,7 @@ export function parseFault(json: unknown): Fault | string {
     delayMs: delayMs as number | undefined,
     drop,
     times: times as number | undefined,
+    query: query as Record<string, string> | undefined,
   };
 }
 
@@ -78,9 +83,12 @@ export class FaultStore {
   }
 
   /** The first fault (in the order added) that matches, counting one use of it. */
-  take(method: string, path: string): Fault | undefined {
+  take(method: string, path: string, query: Record<string, string | undefined> = {}): Fault | undefined {
     const i = this.faults.findIndex(
-      (f) => (f.method === undefined || f.method === method.toUpperCase()) && pathMatches(f.path, path),
+      (f) =>
+        (f.method === undefined || f.method === method.toUpperCase()) &&
+        pathMatches(f.path, path) &&
+        Object.entries(f.query ?? {}).every(([k, v]) => query[k] === v),
     );
     if (i < 0) return undefined;
     const fault = this.faults[i];
@@ -113,7 +121,7 @@ function answer(fault: Fault): Response | undefined {
 
 export const applyFaults: MiddlewareHandler<SandboxEnv> = async (c, next) => {
   if (isControlPath(c.req.path) || c.req.method === 'OPTIONS') return next();
-  const fault = c.get('sandbox').faults.take(c.req.method, c.req.path);
+  const fault = c.get('sandbox').faults.take(c.req.method, c.req.path, c.req.query());
   if (!fault) return next();
   if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
   const res = answer(fault);

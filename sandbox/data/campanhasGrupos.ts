@@ -50,6 +50,14 @@ export const lojas = [
   loja(9006, '633', 'Loja Ribeirão Preto', 'ribeirao'),
 ];
 
+/** The stores of the whole chain, for a group that covers them all. */
+export const lojasRede = Array.from({ length: 48 }, (_, i) =>
+  loja(9101 + i, String(700 + i * 7), `Loja Rede ${i + 1}`, `rede${i + 1}`),
+);
+
+/** Many roles, for a group that covers them all. */
+const CARGOS_REDE = Array.from({ length: 36 }, (_, i) => ({ id: 300 + i * 3, nome: `Função ${i + 1}` }));
+
 const CARGOS = {
   vendedor: { id: 1, nome: 'Vendedor' },
   senior: { id: 2, nome: 'Vendedor Sênior' },
@@ -123,6 +131,16 @@ export const grupos: Record<number, GrupoData> = {
     cargos: [CARGOS.vendedor, CARGOS.senior],
     lojaIds: [9004, 9005, 9006],
   },
+  54: {
+    grupo: grupo(54, 'Rede completa', 'VALOR_VENDA', 4),
+    metas: [
+      faixa(541, 'Degrau 1', 'VALOR_VENDA', 5000, 9999.99, 'MONETARIO', 80),
+      faixa(542, 'Degrau 2', 'VALOR_VENDA', 10000, 19999.99, 'MONETARIO', 200),
+      faixa(543, 'Degrau 3', 'VALOR_VENDA', 20000, 99999, 'MONETARIO_FIXO', 500),
+    ],
+    cargos: CARGOS_REDE,
+    lojaIds: lojasRede.map((l) => l.id),
+  },
 };
 
 /** The goal groups of each campaign, and the member's own group (the first). */
@@ -132,6 +150,8 @@ export const gruposPorCampanha: Record<number, number[]> = {
   306: [51, 52, 53],
   308: [51],
   309: [53, 52],
+  310: [51],
+  313: [54],
 };
 
 /** The groups of the progressive store goal: name, roles, stores and goal ranges as texts. */
@@ -165,6 +185,8 @@ export const indicadorGrupos: Record<number, Array<Record<string, unknown>>> = {
       [9001, 9002, 9003, 9004],
       ['R$ 15.000,00', 'R$ 20.000,00', 'R$ 25.000,00'],
     ),
+    // amounts of different lengths: in text order "R$ 1.000,00" would come first
+    indicador('Lojas pequenas', [CARGOS.vendedor], [9002], ['R$ 200,00', 'R$ 1.000,00']),
   ],
 };
 
@@ -177,7 +199,7 @@ function indicador(
   return {
     nomeGrupo,
     cargos,
-    lojas: lojas.filter((l) => lojaIds.includes(l.id)),
+    lojas: [...lojas, ...lojasRede].filter((l) => lojaIds.includes(l.id)),
     metas: degraus.map((minimo, i) => ({
       descricao: `Degrau ${i + 1}`,
       minimo,

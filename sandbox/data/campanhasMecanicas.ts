@@ -25,10 +25,10 @@ export const exibicao: Record<
   307: switches('NAO', 'SIM', 'SIM', 'NAO'),
   308: switches('NAO', 'NAO', 'NAO', 'NAO'),
   309: switches('SIM', 'SIM', 'NAO', 'NAO'),
-  310: switches('NAO', 'SIM', 'NAO', 'NAO'),
+  310: switches('SIM', 'SIM', 'NAO', 'NAO'),
   311: switches('NAO', 'SIM', 'NAO', 'NAO'),
   312: switches('NAO', 'SIM', 'NAO', 'NAO'),
-  313: switches('NAO', 'SIM', 'NAO', 'NAO'),
+  313: switches('SIM', 'SIM', 'SIM', 'NAO'),
 };
 
 function switches(produtos: string, metas: string, embutida: string, criterio: string) {

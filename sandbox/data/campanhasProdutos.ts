@@ -48,6 +48,10 @@ export const produtos: Record<number, ProdutoData[]> = {
   305: catalogo(21, 3),
   306: catalogo(12, 4),
   309: catalogo(8, 5),
+  // exactly two pages: the list asks a third, empty one
+  310: catalogo(40, 6),
+  // a long list, for scrolling to its end
+  313: catalogo(130, 7),
 };
 
 const VENDEDORES = [

@@ -10,7 +10,7 @@ import {
   type CampanhaData,
   type ParticipacaoData,
 } from '../data/campanhas';
-import { grupos, gruposPorCampanha, indicadorGrupos, lojas } from '../data/campanhasGrupos';
+import { grupos, gruposPorCampanha, indicadorGrupos, lojas, lojasRede } from '../data/campanhasGrupos';
 import {
   exibicao,
   listaProduto,
@@ -203,7 +203,7 @@ export const registerCampanhas: RouteRegistrar = (app) => {
   app.get(`${BASE}/meta/grupo/:g/lojas`, requireAuth, (c) => {
     const grupo = grupos[idOf(c.req.param('g')) ?? -1];
     if (!grupo) return errorJson(c, 404, 'GRUPO_NAO_ENCONTRADO', 'Grupo não encontrado');
-    return c.json(lojas.filter((l) => grupo.lojaIds.includes(l.id)));
+    return c.json([...lojas, ...lojasRede].filter((l) => grupo.lojaIds.includes(l.id)));
   });
 
   app.get(

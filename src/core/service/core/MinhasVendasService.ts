@@ -1,7 +1,11 @@
 import { asObject, optString } from '../../helper/json';
 import { CampanhaMetaAlcancada } from '../../model/CampanhaMetaAlcancada';
 import { CampanhaProdutoVendido } from '../../model/CampanhaProdutoVendido';
+import { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { Periodo } from '../../model/Periodo';
+import { ResultadoMetaGeralDTO } from '../../model/ResultadoMetaGeralDTO';
+import { ResultadoRankingVendasDTO } from '../../model/ResultadoRankingVendasDTO';
+import { ResumoCampanhaVendaDTO } from '../../model/ResumoCampanhaVendaDTO';
 import { campanhaGet } from '../shared/campanhaRequest';
 import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { documentoSegment } from '../shared/documentoSegment';
@@ -46,7 +50,52 @@ export class MinhasVendasService {
     });
   }
 
-  // The campaign reads: each resolves to its record or rejects with a `ResponseError`.
+  // The campaign reads: each resolves to its record or rejects with a `ResponseError`, so a
+  // failed request is never shown as an empty answer.
+
+  private get documento(): string {
+    return documentoSegment(this.registry.authProvider.usuario.numeroRegistro);
+  }
+
+  /** The seller's audited campaigns. */
+  campanhas(): Promise<CampanhaVendedor[]> {
+    return campanhaGet(
+      this.registry.authProvider,
+      `/vendas/campanha/documento/${this.documento}/campanhas`,
+      (r) => CampanhaVendedor.listFromJson(r.json()),
+      { cache: true },
+    );
+  }
+
+  /** The seller's sales in a campaign. */
+  resumo(campanhaId: unknown, beneficiarioId: unknown): Promise<ResumoCampanhaVendaDTO> {
+    return campanhaGet(
+      this.registry.authProvider,
+      `/vendas/campanha/resumo/${seg(campanhaId)}/${seg(beneficiarioId)}`,
+      (r) => ResumoCampanhaVendaDTO.fromJson(r.json()),
+      { cache: true },
+    );
+  }
+
+  /** The audited result of a general-goal campaign. */
+  metaGeral(campanhaId: unknown, beneficiarioId: unknown): Promise<ResultadoMetaGeralDTO> {
+    return campanhaGet(
+      this.registry.authProvider,
+      `/vendas/campanha/resultado/${seg(campanhaId)}/${seg(beneficiarioId)}/meta/geral`,
+      (r) => ResultadoMetaGeralDTO.fromJson(r.json()),
+      { cache: true },
+    );
+  }
+
+  /** The audited result of a sales-ranking campaign. */
+  rankingVendas(campanhaId: unknown, beneficiarioId: unknown): Promise<ResultadoRankingVendasDTO> {
+    return campanhaGet(
+      this.registry.authProvider,
+      `/vendas/campanha/resultado/${seg(campanhaId)}/${seg(beneficiarioId)}/ranking/vendas`,
+      (r) => ResultadoRankingVendasDTO.fromJson(r.json()),
+      { cache: true },
+    );
+  }
 
   /** The prize still to receive, as the server formats it ("" when the answer has no text). */
   getValorAReceber(documento: unknown, start: unknown, end: unknown, campanhaId: unknown): Promise<string> {

@@ -133,7 +133,10 @@ const OPS: Op[] = [
     path: `${PV}/meta/loja/progressiva/documento/${V}/resumo${Q(307, '2026-12-01', '2026-12-07')}`,
     check: (v) => {
       const r = v as CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo;
-      expect([r.valorMeta, r.grupos.map((g) => g.nomeGrupo)]).toEqual(['R$ 15.000,00', ['Todas as lojas']]);
+      expect([r.valorMeta, r.grupos.map((g) => g.nomeGrupo)]).toEqual([
+        'R$ 15.000,00',
+        ['Todas as lojas', 'Lojas pequenas'],
+      ]);
     },
   },
   {

@@ -1,0 +1,32 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { mainAppColor } from '../../helper/colors';
+import { FutureWidget } from '../shared/FutureWidget';
+import { RequestErrorWidget } from '../shared/RequestErrorWidget';
+
+/**
+ * The loading rule of the campaign parts: a small spinner at the top while the record is on
+ * its way, the error text with a retry when it failed, else the record.
+ */
+export function CampanhaFuture<T>({
+  future,
+  builder,
+}: {
+  future: () => Promise<T>;
+  builder: (value: T) => ReactNode;
+}) {
+  return (
+    <FutureWidget
+      future={future}
+      loader={
+        <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>
+          <CircularProgress size={30} thickness={2} aria-label="Carregando" />
+        </Box>
+      }
+      failure={(retry) => <RequestErrorWidget onRetry={retry} color={mainAppColor} />}
+      empty={null}
+      builder={builder}
+    />
+  );
+}

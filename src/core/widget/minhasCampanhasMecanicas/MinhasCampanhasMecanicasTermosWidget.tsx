@@ -1,0 +1,60 @@
+import Box from '@mui/material/Box';
+import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
+import { mainAppColor } from '../../helper/colors';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import type { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBeneficiarioResposta';
+import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
+import { PagedList } from '../shared/list/PagedList';
+import { usePagedList } from '../shared/list/usePagedList';
+import { termosPaging } from './campanhaPaging';
+import { MinhasCampanhasMecanicasTermosItemWidget } from './MinhasCampanhasMecanicasTermosItemWidget';
+
+export const NENHUM_TERMO = 'Nenhum termo encontrado';
+
+function container(text: string) {
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        color: mainAppColor.toCss(),
+        fontWeight: 700,
+        fontSize: 13,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text === 'null' ? '...' : text}
+    </Box>
+  );
+}
+
+/** The team's answers to the campaign's terms, five a page, under their two headings. */
+export function MinhasCampanhasMecanicasTermosWidget({
+  dto,
+  controller,
+}: {
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}) {
+  const list = usePagedList<TermoAdesaoBeneficiarioResposta>(termosPaging(controller, dto));
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box component="h3" sx={{ m: 0, display: 'flex' }}>
+        {container('Termos de adesão')}
+      </Box>
+      <Box sx={{ display: 'flex' }}>
+        {container('Colaborador')}
+        {container('Resposta no termo')}
+      </Box>
+      <PagedList
+        list={list}
+        ariaLabel="Termos de adesão"
+        errorColor={mainAppColor}
+        empty={<ExceptionPaginationWidget title={NENHUM_TERMO} color={mainAppColor} />}
+        itemContent={(index, resposta) => (
+          <MinhasCampanhasMecanicasTermosItemWidget resposta={resposta} index={index} />
+        )}
+      />
+    </Box>
+  );
+}
