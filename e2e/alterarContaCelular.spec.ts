@@ -56,7 +56,7 @@ test.describe('phone-number change', () => {
     await settledA11y(page, axe);
     await step(page).getByRole('button', { name: 'Alterar Celular' }).click();
 
-    const dialog = page.getByRole('dialog', { name: 'Atenção' });
+    const dialog = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(dialog).toContainText('Seu celular foi alterado com sucesso.');
     await settledA11y(page, axe);
     await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();

@@ -30,7 +30,7 @@ const step = (page: Page) => page.locator('[data-testid="page-strip"] > :not([in
 const avancar = (page: Page) => step(page).getByRole('button', { name: 'Avançar' });
 
 async function acknowledge(page: Page, title: string, message: string) {
-  const alert = page.getByRole('dialog', { name: title });
+  const alert = page.getByRole('alertdialog', { name: title });
   await expect(alert.getByText(message)).toBeVisible();
   await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
   await expect(alert).toBeHidden();
@@ -158,7 +158,7 @@ test.describe('registration update at sign-in', () => {
     const summary = step(page).locator('dl');
     for (const [label, shown] of [
       ['Nome Completo', 'Juliana Costa Rocha'],
-      ['CPF', JULIANA.bare],
+      ['CPF', JULIANA.numero],
       ['Sexo', 'Masculino'],
       ['Email (não obrigatório)', 'juliana.costa@example.com.br'],
       ['Celular', '(41) 99123-4567'],

@@ -51,7 +51,7 @@ test('a bank card, then an account refused and accepted', async ({ page, axe, sa
   await settledA11y(page, axe);
 
   await continuar.click();
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert).toContainText('Conta inválida ou dígito inválido');
   await settledA11y(page, axe);
   await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();

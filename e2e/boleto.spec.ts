@@ -112,7 +112,7 @@ test.describe('boleto payment', () => {
     });
 
     await pay(page, MARIANA.senha);
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('Pgto Concluido! O seu comprovante ficará disponível até 19hrs.');
     await settledA11y(page, axe);
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
@@ -152,14 +152,14 @@ test.describe('boleto payment', () => {
     await open(page, '/pagar-boleto');
     await toPasswordStep(page, axe, LINHAS.energia, '50');
     await pay(page, '000000');
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('Senha incorreta.');
     await settledA11y(page, axe);
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
     await expect(shown(page).getByRole('heading', { name: 'Senha da conta digital' })).toBeVisible();
 
     await pay(page, MARIANA.senha);
-    await expect(page.getByRole('dialog', { name: 'Atenção' })).toContainText('Pgto Concluido!');
+    await expect(page.getByRole('alertdialog', { name: 'Atenção' })).toContainText('Pgto Concluido!');
     // system back on the success alert also ends at home
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();

@@ -63,7 +63,7 @@ test('the seller accepts a pending term from the pending-terms page, then reads 
     .getByRole('article', { name: 'Mega Eletro Vendas' })
     .getByRole('button', { name: 'Assinar' })
     .click();
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert).toContainText(
     'Obrigado por aceitar o termo de participação da campanha Mega Eletro Vendas.',
   );

@@ -52,7 +52,7 @@ async function continueWith(page: Page, hint: string, text: string, button: stri
 }
 
 async function acknowledge(page: Page, message: string, axe: Axe) {
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert).toContainText(message, { timeout: 15_000 });
   await settledA11y(page, axe);
   await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();

@@ -25,7 +25,7 @@ async function expectStep(page: Page, label: string) {
 }
 
 function alertDialog(page: Page): Locator {
-  return page.getByRole('dialog', { name: 'Atenção' });
+  return page.getByRole('alertdialog', { name: 'Atenção' });
 }
 
 async function acknowledge(dialog: Locator) {
@@ -381,7 +381,7 @@ test.describe('account unlock without SMS', () => {
 
     await expectStep(page, '9/9');
     await expect(current(page).getByRole('definition')).toHaveText([
-      '85310462708',
+      '853.104.627-08',
       LUCAS.nome,
       '30/12/1995',
       'Rosana Pereira Martins',
@@ -393,7 +393,7 @@ test.describe('account unlock without SMS', () => {
     ]);
     await settledA11y(page, axe);
     await press(page, /Desbloquear conta/);
-    const done = page.getByRole('dialog', { name: 'Desbloqueio Realizado!' });
+    const done = page.getByRole('alertdialog', { name: 'Desbloqueio Realizado!' });
     await expect(done.getByText('Sua conta foi desbloqueada. Entre com a nova senha.')).toBeVisible();
     await acknowledge(done);
     await expect(page).toHaveURL(/\/login$/);

@@ -63,11 +63,16 @@ async function signIn(page: Page, numero: string, senha: string) {
 }
 
 async function expectRefused(page: Page, bare: string) {
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert.getByText('CPF ou senha incorretos')).toBeVisible();
+  // read in full: a screen reader gets the message with the title, not only the button
+  await expect(alert).toHaveAccessibleDescription('CPF ou senha incorretos');
+  await expect(alert.getByRole('button', { name: 'Ok, eu entendi' })).toBeFocused();
   await expect(page).toHaveURL(/\/login$/);
   await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
   await expect(alert).toBeHidden();
+  // focus goes where the flow goes on, never to the page body
+  await expect(page.getByLabel(CPF_HINT)).toBeFocused();
   // the CPF/CNPJ step is the one shown; the password step is off screen, its field empty
   await expect(page.getByLabel(CPF_HINT)).toBeInViewport();
   await expect(page.getByLabel(CPF_HINT)).toHaveValue(bare);
@@ -131,7 +136,7 @@ test.describe('sign-in', () => {
     await sandbox.fault({ path: '/comunicado/bloqueio/ativacao/acesso/mastercard/:id', status: 404 });
     await openStart(page);
     await signIn(page, CONTA_DIGITAL.numero, CONTA_DIGITAL.senha);
-    await expect(page.getByRole('dialog', { name: 'Atenção' })).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Atenção' })).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);
     await expectRefused(page, CONTA_DIGITAL.bare);
 

@@ -84,7 +84,7 @@ test.describe('store update', () => {
 
     await sandbox.clearLog();
     await shown(page).getByRole('button', { name: 'Confirmar' }).click();
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('Loja atualizada com sucesso');
     await settledA11y(page, axe);
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();

@@ -175,7 +175,7 @@ test.describe('top-up inactivation notice', () => {
     // the dialog would open 50 ms after the page: run the page's timers past that
     await page.clock.runFor(1_000);
     await nextFrames(page);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
     await axe.expectNoSeriousA11yViolations(page);
   });
 });

@@ -21,7 +21,7 @@ async function search(page: Page, axe: Axe, cpf: string) {
 }
 
 async function alert(page: Page, title = 'Atenção') {
-  const dialog = page.getByRole('dialog', { name: title });
+  const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toBeVisible();
   return dialog;
 }

@@ -123,7 +123,7 @@ test.describe('card password and checks from the home', () => {
     await expect(page.getByText(/\(XX\) XXXXX-4321/)).toBeVisible();
     await settledA11y(page, axe);
     await page.getByRole('button', { name: 'Sim' }).click();
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('Senha do cartão enviada com sucesso!');
     await settledA11y(page, axe);
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
@@ -142,7 +142,7 @@ test.describe('card password and checks from the home', () => {
   test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe }) => {
     await signIn(page, RAFAEL, 'Rafael');
     await tile(page, 'Transferências', /para Banco/).click();
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('O valor mínimo é de');
     await expect(alert).toContainText(/20,00\s*R\$/);
     await expect(alert).toContainText(/12,50\s*R\$/);

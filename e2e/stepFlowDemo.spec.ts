@@ -48,7 +48,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
 
   // The alert: its own button closes it, and the flow stays where it was.
   await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert).toBeVisible();
   await expect(alert.getByText('Tudo certo por aqui.')).toBeVisible();
   await shownFully(alert);
@@ -94,7 +94,7 @@ test('a tap outside or Escape closes no dialog', async ({ page }) => {
   await flow.current.getByRole('button', { name: 'Continuar' }).click();
   await flow.expectOn(2);
   await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert).toBeVisible();
   await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');

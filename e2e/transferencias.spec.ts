@@ -64,7 +64,7 @@ test.describe('card top-up', () => {
     // a double press still sends one request
     await step.getByRole('button', { name: 'Transferir' }).dblclick();
 
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(
       alert.getByText('Sua solicitação foi enviada. Em até 10min o valor estará disponível no cartão.'),
     ).toBeVisible();
@@ -80,7 +80,7 @@ test.describe('card top-up', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Recarga de Cartão' })).toBeVisible({
       timeout: 15_000,
     });
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
     await settledA11y(page, axe);
   });
 });
@@ -118,7 +118,7 @@ test.describe('transfer to another account of the programme', () => {
     const senha = step.getByLabel('Digite a senha da conta digital');
     await senha.fill('000000');
     await step.getByRole('button', { name: 'Realizar Transferência' }).click();
-    const alert = page.getByRole('dialog', { name: 'Atenção' });
+    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert.getByText('Senha da conta digital inválida.')).toBeVisible();
     await page.screenshot({ path: '/tmp/issue-21/tavolix-5.png' });
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();

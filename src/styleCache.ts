@@ -1,6 +1,29 @@
 import createCache from '@emotion/cache';
+import { DECLARATION, prefixer, type Element, type Middleware } from 'stylis';
 
 declare const __CSP_NONCE__: string;
+
+/** The text size the screens' pixel sizes are written for. */
+export const ROOT_TEXT_PX = 16;
+
+const PX = /(-?\d*\.?\d+)px\b/g;
+
+/**
+ * Font sizes are written in pixels, as the screens give them; they go out in `rem` (the same size
+ * at the default text size) so that text follows the member's text-size setting.
+ */
+export function remFontSize(value: string): string {
+  return value.replace(PX, (_, n: string) => `${+(Number(n) / ROOT_TEXT_PX).toFixed(4)}rem`);
+}
+
+export const scalableText: Middleware = (element: Element) => {
+  if (element.type !== DECLARATION || element.props !== 'font-size') return;
+  const value = String(element.children);
+  if (!value.includes('px')) return;
+  const scaled = remFontSize(value);
+  element.children = scaled;
+  element.value = `font-size:${scaled};`;
+};
 
 /**
  * The UI library's style cache. The page's content security policy lets in only the style elements
@@ -9,4 +32,5 @@ declare const __CSP_NONCE__: string;
 export const styleCache = createCache({
   key: 'css',
   nonce: typeof __CSP_NONCE__ === 'string' && __CSP_NONCE__ !== '' ? __CSP_NONCE__ : undefined,
+  stylisPlugins: [scalableText, prefixer],
 });

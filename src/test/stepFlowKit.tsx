@@ -78,14 +78,16 @@ export async function press(name: string | RegExp): Promise<void> {
 
 /** The message of the open alert. */
 export async function alertMessage(): Promise<string> {
-  const dialog = await screen.findByRole('dialog', { name: ALERT_TITLE });
+  const dialog = await screen.findByRole('alertdialog', { name: ALERT_TITLE });
   // the title is a heading: the message is the dialog's only paragraph
   return dialog.querySelector('p')?.textContent ?? '';
 }
 
 export async function closeAlert(): Promise<void> {
   await user.click(await screen.findByRole('button', { name: ALERT_BUTTON }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: ALERT_TITLE })).not.toBeInTheDocument());
+  await waitFor(() =>
+    expect(screen.queryByRole('alertdialog', { name: ALERT_TITLE })).not.toBeInTheDocument(),
+  );
 }
 
 /** The requests of the log with this method and path, as "METHOD path". */

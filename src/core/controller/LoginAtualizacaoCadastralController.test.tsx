@@ -64,10 +64,10 @@ afterEach(() => {
 const posts = async (path: string) => (await sb.log()).filter((e) => e.method === 'POST' && e.path === path);
 
 async function acknowledge(title: string, message: Matcher) {
-  const alert = await screen.findByRole('dialog', { name: title });
+  const alert = await screen.findByRole('alertdialog', { name: title });
   expect(within(alert).getByText(message)).toBeInTheDocument();
   await userEvent.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: title })).not.toBeInTheDocument());
+  await waitFor(() => expect(screen.queryByRole('alertdialog', { name: title })).not.toBeInTheDocument());
 }
 
 /** The number drawn for the captcha now kept in the record. */
@@ -278,7 +278,7 @@ describe('the update', () => {
       c.model!.verificacoes = [];
       void c.finalizar();
       await acknowledge('Atenção', text);
-      expect(screen.queryByRole('dialog', { name: ATUALIZADOS_TITLE })).not.toBeInTheDocument();
+      expect(screen.queryByRole('alertdialog', { name: ATUALIZADOS_TITLE })).not.toBeInTheDocument();
       expect(navigate).toHaveBeenCalledWith('/login');
     },
   );

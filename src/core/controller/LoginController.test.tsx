@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
-import { closeAllDialogs } from '../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../helper/dialog/testDialogs';
 import {
   CPF_HINT,
   renderLoginPage,
@@ -44,7 +44,7 @@ async function loginBody(): Promise<Record<string, unknown>> {
 }
 
 async function expectRefused(holder: AuthProvider, numero: string) {
-  const alert = await screen.findByRole('dialog', { name: 'Atenção' });
+  const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
   expect(within(alert).getByText('CPF ou senha incorretos')).toBeInTheDocument();
   await waitFor(() => expect(screen.queryByText('Autenticando')).not.toBeInTheDocument());
   await waitForStep(1);
@@ -69,7 +69,7 @@ describe('LoginController.entrar', () => {
     expect(await afterLogin()).toHaveLength(17);
     expect(registry.authProvider.usuario.id).toBe(NAO_TRADE.id);
     expect(registry.authProvider.exibirAtualizarLoja).toBe(false);
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
   });
 
   it.each([
@@ -171,7 +171,7 @@ describe('LoginController.entrar', () => {
     await signInThroughUi(user, NAO_TRADE.numero, '111111');
     await screen.findByText('CPF ou senha incorretos');
     await user.click(screen.getByRole('button', { name: 'Ok, eu entendi' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     await user.click(screen.getByRole('button', { name: 'Continuar' }));
     await waitForStep(2);
     await user.type(screen.getByLabelText(SENHA_HINT), NAO_TRADE.senha);

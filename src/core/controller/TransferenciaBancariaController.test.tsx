@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { TipoConta } from '../enum/TipoConta';
 import { TipoTransferencia } from '../enum/TipoTransferencia';
 import { DialogHost } from '../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../helper/dialog/testDialogs';
+import { closeAllDialogs, findOpenDialog, queryOpenDialog } from '../helper/dialog/testDialogs';
 import { FALHA_GENERICA } from '../helper/failureText';
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaBancaria } from '../model/TransferenciaBancaria';
@@ -109,7 +109,7 @@ describe('TransferenciaBancariaController', () => {
   }
 
   const requests = async (path: string) => (await harness.log()).filter((e) => e.path === path);
-  const dialog = (name: string) => screen.findByRole('dialog', { name });
+  const dialog = (name: string) => findOpenDialog(name);
 
   describe('validate', () => {
     it('a 200 verdict without a code moves on', async () => {
@@ -117,7 +117,7 @@ describe('TransferenciaBancariaController', () => {
       await harness.fault({ path: VALIDATE, status: 200, body: {} });
       await act(() => controller.validate(controller.model));
       expect(controller.next).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     });
 
     it.each<[string, { status?: number; body?: unknown; drop?: boolean }]>([
@@ -241,7 +241,7 @@ describe('TransferenciaBancariaController', () => {
         result = await controller.validateCelular();
       });
       expect(result).toBe(answer);
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     });
 
     it('a second press while the check runs is ignored', async () => {

@@ -1,4 +1,4 @@
-import { FormatService, formatNumber, parseDecimal, NBSP } from './FormatService';
+import { FormatService, formatCpfCnpj, formatNumber, parseDecimal, NBSP } from './FormatService';
 
 // Writes the expected texts with "_" for the no-break space, so the tables stay readable.
 const nb = (s: string) => s.replaceAll('_', NBSP);
@@ -139,5 +139,20 @@ describe('formatNumber grouping', () => {
     [-1234567.891, 1, '-1_234_567,9'],
   ])('%j with %j decimals → %j', (value, decimals, expected) => {
     expect(formatNumber(value, decimals)).toBe(nb(expected));
+  });
+});
+
+describe('formatCpfCnpj', () => {
+  it.each<[unknown, string]>([
+    ['38651974000', '386.519.740-00'],
+    ['386.519.740-00', '386.519.740-00'],
+    ['12345678000195', '12.345.678/0001-95'],
+    ['1234', '1234'],
+    ['ABC12345678', 'ABC12345678'],
+    [38651974000, '386.519.740-00'],
+    [undefined, ''],
+    [null, ''],
+  ])('%s is shown as %s', (given, shown) => {
+    expect(formatCpfCnpj(given)).toBe(shown);
   });
 });

@@ -45,6 +45,21 @@ function textOf(value: FormatValue): string {
 }
 
 /** Holds one value and formats it on demand, with the app's pt_PT number symbols. */
+/**
+ * A CPF (11 digits) or CNPJ (14 digits) with its punctuation, as the member reads it
+ * ("386.519.740-00"); any other text is shown as it is.
+ */
+export function formatCpfCnpj(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value);
+  const d = text.replace(/\D/g, '');
+  if (d.length !== text.replace(/[.\-/\s]/g, '').length) return text;
+  if (d.length === 11) return `${d.slice(0, 3)}.${d.slice(3, 6)}.${d.slice(6, 9)}-${d.slice(9)}`;
+  if (d.length === 14)
+    return `${d.slice(0, 2)}.${d.slice(2, 5)}.${d.slice(5, 8)}/${d.slice(8, 12)}-${d.slice(12)}`;
+  return text;
+}
+
 export class FormatService {
   constructor(readonly value: FormatValue) {}
 

@@ -5,7 +5,7 @@ import { AlertService } from './AlertService';
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './dialogStack';
 import { LoadingService } from './LoadingService';
-import { closeAllDialogs } from './testDialogs';
+import { closeAllDialogs, queryOpenDialog } from './testDialogs';
 
 afterEach(closeAllDialogs);
 
@@ -18,7 +18,7 @@ describe('AlertService', () => {
   it('shows the title in the title colour, the message and "Ok, eu entendi"', async () => {
     renderHost();
     act(() => void AlertService.open('Serviço indisponível no momento.'));
-    const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(dialog).getByText('Serviço indisponível no momento.')).toBeInTheDocument();
     expect(within(dialog).getByRole('heading', { name: 'Atenção' })).toHaveStyle({
       color: 'rgb(239, 108, 0)',
@@ -28,16 +28,53 @@ describe('AlertService', () => {
     });
   });
 
+  it('is an alert dialog described by its message, read in full', async () => {
+    renderHost();
+    act(() => void AlertService.open('CPF ou senha incorretos'));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
+    expect(dialog).toHaveAccessibleDescription('CPF ou senha incorretos');
+  });
+
+  it('gives the focus back where the flow goes on: the opener, else the first field shown', async () => {
+    const user = userEvent.setup();
+    const { rerender } = render(
+      <div data-page-shown="true">
+        <h1>Passo</h1>
+        <input aria-label="Campo" />
+        <button type="button">Abrir</button>
+        <DialogHost />
+      </div>,
+    );
+    const opener = screen.getByRole('button', { name: 'Abrir' });
+    opener.focus();
+    act(() => void AlertService.open('Um'));
+    await user.click(await screen.findByRole('button', { name: 'Ok, eu entendi' }));
+    await waitFor(() => expect(opener).toHaveFocus());
+
+    act(() => void AlertService.open('Dois'));
+    await screen.findByRole('alertdialog', { name: 'Atenção' });
+    // the flow moved on under the alert: the opener is gone
+    rerender(
+      <div data-page-shown="true">
+        <h1>Passo</h1>
+        <input aria-label="Campo" />
+        <DialogHost />
+      </div>,
+    );
+    await user.click(await screen.findByRole('button', { name: 'Ok, eu entendi' }));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Campo' })).toHaveFocus());
+  });
+
   it('uses the given title', async () => {
     renderHost();
     act(() => void AlertService.open('Feito', { title: 'Sucesso' }));
-    expect(await screen.findByRole('dialog', { name: 'Sucesso' })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: 'Sucesso' })).toBeInTheDocument();
   });
 
   it('shows a part as the message with openWidget', async () => {
     renderHost();
     act(() => void AlertService.openWidget(<strong>parte</strong>, { title: 'Aviso de parte' }));
-    const dialog = await screen.findByRole('dialog', { name: 'Aviso de parte' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Aviso de parte' });
     expect(within(dialog).getByText('parte').tagName).toBe('STRONG');
   });
 
@@ -64,7 +101,7 @@ describe('AlertService', () => {
     expect(below.isOpen).toBe(false);
     expect(dialogStack.size).toBe(0);
     expect(order).toEqual(['pressed', 'settled']);
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
   });
 
   it('without an action only closes itself', async () => {
@@ -75,7 +112,7 @@ describe('AlertService', () => {
     });
     await user.click(await screen.findByRole('button', { name: 'Ok, eu entendi' }));
     await expect(settled).resolves.toBeUndefined();
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
   });
 
   it('runs its action once, however fast the button is pressed again', async () => {
@@ -131,7 +168,7 @@ describe('AlertService.byResponseError', () => {
   ])('shows $name under "Atenção"', async ({ error, errors, cb, shown }) => {
     renderHost();
     act(() => void AlertService.byResponseError(error, { errors, cb }));
-    const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+    const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(dialog).getByText(shown)).toBeInTheDocument();
   });
 
@@ -145,6 +182,6 @@ describe('AlertService.byResponseError', () => {
       AlertService.byResponseError(new ResponseError({ error: code ?? 'BLOCKED' }), { errors }),
     );
     expect(dialogStack.size).toBe(0);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(queryOpenDialog()).not.toBeInTheDocument();
   });
 });

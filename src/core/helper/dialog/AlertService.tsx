@@ -39,7 +39,9 @@ function AlertContent({
   return (
     <>
       <DialogHeading id={api.titleId}>{title}</DialogHeading>
-      <DialogMessageArea height={200}>{content}</DialogMessageArea>
+      <DialogMessageArea height={200} id={api.descriptionId}>
+        {content}
+      </DialogMessageArea>
       <DialogButtonBar>
         <Button
           variant="text"
@@ -80,9 +82,10 @@ export class AlertService {
 
   /** The same alert with any part as its message. */
   static openWidget(widget: ReactNode, { onPressed, title = ALERT_TITLE }: AlertOptions = {}): Promise<void> {
-    const handle = dialogStack.show((api) => (
-      <AlertContent api={api} title={title} content={widget} onPressed={onPressed} />
-    ));
+    const handle = dialogStack.show(
+      (api) => <AlertContent api={api} title={title} content={widget} onPressed={onPressed} />,
+      { role: 'alertdialog', described: true },
+    );
     return handle.closed.then(() => undefined);
   }
 

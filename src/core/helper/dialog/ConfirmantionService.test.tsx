@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConfirmantionService } from './ConfirmantionService';
 import { DialogHost } from './DialogHost';
-import { closeAllDialogs } from './testDialogs';
+import { closeAllDialogs, queryOpenDialog } from './testDialogs';
 
 afterEach(closeAllDialogs);
 
@@ -37,7 +37,7 @@ describe('ConfirmantionService', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Sim' }));
     expect(sim).toHaveBeenCalledOnce();
     await settled;
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
   });
 
   it('shows a part description unchanged under the given title', async () => {

@@ -11,7 +11,7 @@ import { ConfirmantionService } from './ConfirmantionService';
 import { DialogHost, useCurrentDialog } from './DialogHost';
 import { dialogStack } from './dialogStack';
 import { LoadingService } from './LoadingService';
-import { closeAllDialogs } from './testDialogs';
+import { closeAllDialogs, findOpenDialog, queryOpenDialog } from './testDialogs';
 
 afterEach(closeAllDialogs);
 
@@ -35,11 +35,11 @@ describe('DialogHost closing rules', () => {
       const user = userEvent.setup();
       render(<DialogHost />);
       act(kinds[kind]);
-      await screen.findByRole('dialog');
+      await findOpenDialog();
       await user.click(backdrop());
       await user.keyboard('{Escape}');
       expect(dialogStack.size).toBe(1);
-      expect(screen.getByRole('dialog')).toBeInTheDocument();
+      expect(queryOpenDialog()).toBeInTheDocument();
     },
   );
 
@@ -70,7 +70,7 @@ describe('DialogHost closing rules', () => {
     act(() => backButtonDispatcher.dispatch());
     expect(loading.isOpen).toBe(true);
     expect(dialogStack.size).toBe(1);
-    await waitFor(() => expect(screen.getAllByRole('dialog')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByRole('alertdialog')).toHaveLength(0));
     expect(await screen.findByRole('dialog', { name: 'Carregando...' })).toBeInTheDocument();
   });
 
@@ -119,7 +119,7 @@ describe('a dialog part that fails to build', () => {
       </ServiceRegistryProvider>,
     );
     act(() => void AlertService.openWidget(<Broken />, { title: 'Quebrado' }));
-    const dialog = await screen.findByRole('dialog');
+    const dialog = await screen.findByRole('alertdialog');
     expect(within(dialog).getByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
     expect(screen.getByText('a página', { selector: 'p' })).toBeInTheDocument();
     act(() => backButtonDispatcher.dispatch());

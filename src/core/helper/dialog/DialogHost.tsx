@@ -29,6 +29,42 @@ function withSurface(extra: SxProps<Theme> | undefined): SxProps<Theme> {
   return [surface, ...(Array.isArray(extra) ? extra : [extra])] as SxProps<Theme>;
 }
 
+function usable(el: Element | null): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el.isConnected &&
+    el !== document.body &&
+    !el.closest('[inert], [aria-hidden="true"]') &&
+    !(el as HTMLInputElement).disabled
+  );
+}
+
+/**
+ * After the last dialog closes, focus goes where the flow goes on: back to what had it when the
+ * dialog opened if that is still on the screen, else to the first field of the step shown (a
+ * flow that turned back to its first step), else to the screen's heading; never the page body.
+ */
+export function returnFocus(opener: Element | null): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && usable(active) && !active.closest('.MuiDialog-root')) return;
+  if (usable(opener)) {
+    opener.focus({ preventScroll: true });
+    return;
+  }
+  const page = document.querySelector('[data-page-shown="true"]') ?? document.body;
+  const candidates = page.querySelectorAll<HTMLElement>(
+    'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), h1',
+  );
+  const field = [...candidates].find((el) => el.tagName !== 'H1' && usable(el));
+  const heading = [...candidates].find(
+    (el) => el.tagName === 'H1' && !el.closest('[inert], [aria-hidden="true"]'),
+  );
+  const target = field ?? heading;
+  if (!target) return;
+  if (target === heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
 function byId(a: DialogEntry, b: DialogEntry): number {
   return a.id - b.id;
 }
@@ -88,13 +124,22 @@ export function DialogHost() {
             key={entry.id}
             open={isOpen}
             aria-labelledby={entry.titleId}
+            aria-describedby={entry.options.described ? entry.descriptionId : undefined}
             role={entry.options.role}
+            // Focus goes back by our own rule once the dialog is gone (see `returnFocus`).
+            disableRestoreFocus
             fullScreen={entry.options.fullScreen}
             fullWidth
             // No onClose: neither a tap outside nor Escape closes a dialog.
             slotProps={{
               transition: {
-                onExited: () => setDrawn((list) => list.filter((d) => d.id !== entry.id)),
+                onExited: () => {
+                  setDrawn((list) => list.filter((d) => d.id !== entry.id));
+                  // once the dialog has left the page, so its own content holds the focus no more
+                  setTimeout(() => {
+                    if (dialogStack.size === 0) returnFocus(entry.opener);
+                  });
+                },
               },
               paper: { sx: withSurface(entry.options.paperSx) },
             }}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
 import { Gap, StepButton } from '../../pages/shared/stepParts';
 import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
@@ -34,6 +34,7 @@ function DialogVerificarInputContent({
   validator,
   onAccept,
 }: ContentProps) {
+  const detailId = useId();
   const confirm = () => {
     const text = controller.text;
     // a message stops here: the field already shows it
@@ -50,7 +51,7 @@ function DialogVerificarInputContent({
         <Box sx={{ overflowY: 'auto' }}>
           <Gap height={20} />
           {DialogVerificarInputService.text(title, { fontSize: 25, id: api.titleId })}
-          {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15 })}
+          {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15, id: detailId })}
           {banner}
           <Gap height={20} />
           <TextFormFieldFocusNodeWidget
@@ -58,6 +59,7 @@ function DialogVerificarInputContent({
             label={title}
             keyboardType={TextInputType.phone}
             validator={validator}
+            describedBy={detail !== undefined ? detailId : undefined}
           />
           <Gap height={20} />
           <StepButton onPressed={confirm} />

@@ -35,7 +35,7 @@ describe('LoadingService', () => {
     await waitFor(() =>
       expect(screen.queryByRole('dialog', { name: 'Carregando...' })).not.toBeInTheDocument(),
     );
-    expect(screen.getByRole('dialog', { name: 'Atenção' })).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog', { name: 'Atenção' })).toBeInTheDocument();
     expect(LoadingService.dialogContext).toBe(loading);
   });
 

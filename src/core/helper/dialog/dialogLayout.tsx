@@ -22,9 +22,18 @@ export function DialogHeading({ id, children }: { id: string; children: ReactNod
 }
 
 /** A centred area of fixed height holding a dialog's message. */
-export function DialogMessageArea({ height, children }: { height: number; children: ReactNode }) {
+export function DialogMessageArea({
+  height,
+  id,
+  children,
+}: {
+  height: number;
+  id?: string;
+  children: ReactNode;
+}) {
   return (
     <Box
+      id={id}
       sx={{
         height,
         px: 3,
@@ -43,7 +52,9 @@ export function DialogMessageArea({ height, children }: { height: number; childr
 /** The 60-high bar under a dialog's message, with the thin line on top. */
 export function DialogButtonBar({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ height: 60, borderTop: `1px solid ${barLineColor}`, display: 'flex', alignItems: 'center' }}>
+    <Box
+      sx={{ minHeight: 60, borderTop: `1px solid ${barLineColor}`, display: 'flex', alignItems: 'center' }}
+    >
       {children}
     </Box>
   );

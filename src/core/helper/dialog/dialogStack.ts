@@ -8,6 +8,8 @@ export interface DialogApi<R = void> {
   close(result?: R): boolean;
   /** The id to put on the element that names the dialog: the dialog is labelled by it. */
   readonly titleId: string;
+  /** The id to put on the dialog's message when it has one: the dialog is described by it. */
+  readonly descriptionId: string;
 }
 
 export interface DialogOptions {
@@ -15,6 +17,8 @@ export interface DialogOptions {
   refusesBack?: boolean;
   fullScreen?: boolean;
   role?: 'dialog' | 'alertdialog';
+  /** The content puts `descriptionId` on its message, which then describes the dialog. */
+  described?: boolean;
   /** Styles of the dialog's surface. */
   paperSx?: SxProps<Theme>;
 }
@@ -32,11 +36,14 @@ export interface DialogHandle<R = void> {
 export interface DialogEntry {
   readonly id: number;
   readonly titleId: string;
+  readonly descriptionId: string;
   readonly options: Readonly<DialogOptions>;
   readonly render: (api: DialogApi<unknown>) => ReactNode;
   readonly api: DialogApi<unknown>;
   /** The page the dialog was opened over; it goes away with that page. */
   readonly owner: number | undefined;
+  /** What had the focus when the dialog opened: it gets it back if the flow is still there. */
+  readonly opener: Element | null;
 }
 
 interface OpenDialog {
@@ -92,14 +99,17 @@ export class DialogStack extends ChangeNotifier {
     const api: DialogApi<R> = {
       close: (result?: R) => this.close(id, result),
       titleId: `tavolix-dialog-${id}-title`,
+      descriptionId: `tavolix-dialog-${id}-description`,
     };
     const entry: DialogEntry = {
       id,
       titleId: api.titleId,
+      descriptionId: api.descriptionId,
       options: { ...options },
       render: render as (api: DialogApi<unknown>) => ReactNode,
       api: api as DialogApi<unknown>,
       owner: this.ownerSource(),
+      opener: typeof document === 'undefined' ? null : document.activeElement,
     };
     this.open = [...this.open, { entry, resolve }];
     this.notifyListeners();

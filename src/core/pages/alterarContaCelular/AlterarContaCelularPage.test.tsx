@@ -67,7 +67,7 @@ async function press(container: HTMLElement, name: string, user: User) {
 }
 
 async function alertText(title = 'Atenção'): Promise<string | null> {
-  const dialog = await screen.findByRole('dialog', { name: title });
+  const dialog = await screen.findByRole('alertdialog', { name: title });
   return within(dialog).getByText((_, el) => el?.tagName === 'P').textContent;
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
@@ -187,7 +187,7 @@ describe('card activation', () => {
       await closeAlert();
       await waitForStep('Confirme os dados');
       // the loading dialog went, exactly once
-      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(queryOpenDialog()).not.toBeInTheDocument();
       expect(AtivacaoCartaoService.ativacaoCartaoDisponivel).toBe(true);
     }
     expect(await sent(harness, 'POST', ATIVAR)).toHaveLength(cases.length);

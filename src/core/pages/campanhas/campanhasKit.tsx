@@ -69,6 +69,6 @@ export async function requests(harness: SandboxHarness): Promise<string[]> {
 }
 
 export async function alertText(): Promise<string> {
-  const dialog = await screen.findByRole('dialog', { name: ALERT_TITLE });
+  const dialog = await screen.findByRole('alertdialog', { name: ALERT_TITLE });
   return dialog.querySelector('p')?.textContent ?? '';
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { DialogHost } from '../../helper/dialog/DialogHost';
 import { dialogStack } from '../../helper/dialog/dialogStack';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { Comunicado } from '../../model/Comunicado';
 import { HTML_FRAME_PAGE, htmlFrameMessage } from '../../widget/shared/HtmlContentWidget';
 import { AuthProvider } from '../../provider/AuthProvider';
@@ -65,7 +65,7 @@ describe('the top-up inactivation dialog', () => {
     showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
     await screen.findByRole('dialog', { name: 'Comunicado' });
     await press();
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     expect(screen.getByText('Recarga do cartão')).toBeInTheDocument();
   });
 

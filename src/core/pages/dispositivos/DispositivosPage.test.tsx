@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { Dispositivo } from '../../model/Dispositivo';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import type { SandboxHarness } from '../../../test/sandboxSession';
@@ -54,7 +54,7 @@ describe('authorised devices', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remover Galaxy A54' }));
     await waitFor(async () => expect(await sent(harness, 'GET', LISTA)).toHaveLength(2));
     await waitFor(() => expect(cards()).toHaveLength(3));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(queryOpenDialog()).not.toBeInTheDocument();
   });
 
   it('an empty list shows the empty text and the add button', async () => {

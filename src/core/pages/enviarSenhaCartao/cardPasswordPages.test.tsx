@@ -45,7 +45,7 @@ async function open(location: string, celular?: unknown) {
   return { ...session, sent };
 }
 
-const alertText = async () => (await screen.findByRole('dialog')).textContent;
+const alertText = async () => (await screen.findByRole('alertdialog')).textContent;
 
 describe.each(flows)('card-password $name', ({ location, request }) => {
   it('a double press on "Sim" sends once, without a body; the success alert\'s button goes home', async () => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subMonths } from 'date-fns';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { themeButtonColor } from '../../helper/colors';
 import { FormatService } from '../../helper/FormatService';
 import { signIn } from '../home/homeTestKit';
@@ -32,7 +32,7 @@ describe('ExtratoContaPage', () => {
     expect(asked[0].query).toEqual({ pageNumber: '0', pageSize: '9999' });
     // the sandbox's current month holds two entries of each of its nine kinds
     expect(rows()).toHaveLength(18);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(queryOpenDialog()).not.toBeInTheDocument();
   });
 
   it.each([

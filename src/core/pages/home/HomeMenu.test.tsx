@@ -107,7 +107,7 @@ describe('a check run from its tile', () => {
     await tap(/para Banco/, async (h) => {
       await h.fault({ method: 'GET', path: '/conta/saldo/usuario/:id', status: 500 });
     });
-    const alert = await screen.findByRole('dialog', { name: 'Atenção' });
+    const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(alert).toHaveTextContent('Nao foi possível executar esta ação');
     await waitFor(() => expect(screen.queryByText('Carregando...')).not.toBeInTheDocument());
     expect(RouteService.location).toBe('/home-page');

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { settings } from '../../config/settings';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { FormatService } from '../../helper/FormatService';
 import { RouteService } from '../../service/shared/RouteService';
 import {
@@ -35,7 +35,7 @@ describe('HomePage header and greeting', () => {
     expect(within(band).getByText('Número do Cartão')).toBeInTheDocument();
     expect(within(band).getByText('**** **** **** 1234')).toBeInTheDocument();
     expect(await within(band).findByText('Versão: 1.0.0')).toBeInTheDocument();
-    expect(band).toHaveStyle({ height: `${HEADER_HEIGHT_CARTAO_ATIVO}px` });
+    expect(band).toHaveStyle({ minHeight: `${HEADER_HEIGHT_CARTAO_ATIVO}px` });
   });
 
   it.each([
@@ -52,7 +52,7 @@ describe('HomePage header and greeting', () => {
     await showApp(registry);
 
     const band = header();
-    expect(band).toHaveStyle({ height: `${HEADER_HEIGHT}px` });
+    expect(band).toHaveStyle({ minHeight: `${HEADER_HEIGHT}px` });
     expect(within(band).getByText('Saldo da Conta')).toBeInTheDocument();
     await within(band).findByText(/Versão/);
     for (const text of ['Saldo do Cartão', 'Validade', 'Número do Cartão']) {
@@ -130,7 +130,7 @@ describe('HomePage menu and back', () => {
     await waitFor(async () =>
       expect(await harness.fake.keyValueStore.getString('access_token')).toBeUndefined(),
     );
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(queryOpenDialog()).not.toBeInTheDocument();
   });
 
   it('system back closes the app and leaves the home in place, also above another page', async () => {

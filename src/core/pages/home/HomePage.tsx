@@ -64,7 +64,10 @@ export function HomePage() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: white }}>
       <AppBarWidget title={getName(usuario)} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
+      >
         <SimpleContentContainer
           body={
             <>
@@ -72,7 +75,13 @@ export function HomePage() {
               <ValidaTitulatidadeShow key={`verificada-${build}`}>
                 <ContaVerificadaWidget />
               </ValidaTitulatidadeShow>
-              <Box component="nav" aria-label="Menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              <Box
+                component="nav"
+                aria-label="Menu"
+                // with large text the band above may fill the screen: the menu keeps a usable height
+                // and the whole screen scrolls to it
+                sx={{ flex: 1, minHeight: 'min(300px, 50dvh)', overflowY: 'auto' }}
+              >
                 {sections.map(section)}
                 <SuporteWidget />
                 <SairWidget />

@@ -19,6 +19,12 @@ export function getNumberCard(numeroCartao: string | undefined): string {
   return CARD_MASK + (numero.length <= 4 ? numero : numero.slice(-4));
 }
 
+/** The masked number as a screen reader says it: "Cartão final 1234". */
+export function spokenNumberCard(numeroCartao: string | undefined): string {
+  const numero = numeroCartao ?? '';
+  return `Cartão final ${numero.length <= 4 ? numero : numero.slice(-4)}`;
+}
+
 export function hasCartao(usuario: Usuario): boolean {
   return usuario.cartao !== undefined && usuario.cartao !== null;
 }

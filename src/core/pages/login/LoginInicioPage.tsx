@@ -14,6 +14,7 @@ import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
 import { VersionWidget } from '../../widget/shared/VersionWidget';
+import { visuallyHidden } from '../../widget/shared/sharedSx';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 export const LOGIN_IMAGE_SRC = 'lib/assets/images/login_img.svg';
@@ -25,18 +26,6 @@ export function formatSupportNumber(number: string): string {
   if (rest.length <= 4) return `${area} ${rest}`;
   return `${area} ${rest.slice(0, -4)}-${rest.slice(-4)}`;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: '-1px',
-  padding: 0,
-  border: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** The sign-in start page: the entry buttons. */
 export function LoginInicioPage({ controller }: { controller: LoginController }) {

@@ -118,7 +118,7 @@ describe('sign-in start page', () => {
     await sb.fault({ path: '/login/recuperar/senha/exibir', ...fault });
     const { user } = renderLoginPage();
     await user.click(screen.getByRole('button', { name: /Esqueceu sua senha\?/ }));
-    const alert = await screen.findByRole('dialog', { name: 'Atenção' });
+    const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(alert).getByText('Serviço indisponível no momento.')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { contaJson, usuarioJson } from '../../model/fixtures.test-data';
 import { AuthService } from '../../service/core/AuthService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
@@ -90,7 +90,12 @@ async function expectStep(label: string) {
   const index = Number(label.split('/')[0]) - 1;
   await waitFor(() => expect(shownStep() + 0).toBe(index));
   // no dialog left above the step (their closing fades keep the page hidden)
-  await waitFor(() => expect(screen.queryAllByRole('dialog', { hidden: true })).toEqual([]));
+  await waitFor(() =>
+    expect([
+      ...screen.queryAllByRole('dialog', { hidden: true }),
+      ...screen.queryAllByRole('alertdialog', { hidden: true }),
+    ]).toEqual([]),
+  );
 }
 
 const avancar = () => userEvent.click(within(step()).getByRole('button', { name: 'Avançar' }));
@@ -150,7 +155,7 @@ describe('the personal-data dialogs', () => {
     await userEvent.clear(within(dialog).getByLabelText('Nome da mãe'));
     await userEvent.type(within(dialog).getByLabelText('Nome da mãe'), 'Outra');
     act(() => sb.fake.back());
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     expect(within(row).getByText('Márcia Costa Rocha')).toBeInTheDocument();
     expect(sb.fake.exited).toBe(0);
     await expectStep('2/9');
@@ -168,10 +173,12 @@ describe('the personal-data dialogs', () => {
     expect(field).toHaveValue('');
     await userEvent.type(field, 'mariana.ferreira@example.com.br');
     await userEvent.click(within(dialog).getByRole('button', { name: /Continuar/ }));
-    const alert = await screen.findByRole('dialog', { name: 'Atenção' });
+    const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(alert).getByText('Esse email já está em uso por outro usuário')).toBeInTheDocument();
     await userEvent.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Atenção' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('alertdialog', { name: 'Atenção' })).not.toBeInTheDocument(),
+    );
     const open = await screen.findByRole('dialog', { name: 'Email (não obrigatório)' });
     expect(open).toBe(dialog);
     expect(field).toHaveValue('mariana.ferreira@example.com.br');
@@ -183,7 +190,7 @@ describe('the personal-data dialogs', () => {
     await waitFor(() => expect(screen.getAllByRole('dialog')).toEqual([dialog]));
     await userEvent.type(field, 'example.com');
     await userEvent.click(within(dialog).getByRole('button', { name: /Continuar/ }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     expect(within(emailRow).getByText('juliana@example.com')).toBeInTheDocument();
     // reopened in the same visit, the dialog starts from the value the row was built with
     await userEvent.click(within(emailRow).getByRole('button', { name: /Atualizar/ }));
@@ -204,7 +211,7 @@ describe('the personal-data dialogs', () => {
     const choices = await screen.findByRole('dialog', { name: 'Sexo' });
     expect(within(choices).getByRole('radio', { name: 'Feminino' })).toBeChecked();
     await userEvent.click(within(choices).getByRole('radio', { name: 'Masculino' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     expect(within(sexo).getByText('Masculino')).toBeInTheDocument();
   });
 

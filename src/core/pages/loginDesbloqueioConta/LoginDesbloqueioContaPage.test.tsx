@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { DESBLOQUEIO_FALHOU, SMS_FALHOU } from '../../controller/desbloqueio/LoginDesbloqueioContaController';
 import { PESQUISA_FALHOU, SEM_CONEXAO } from '../../error/LoginDesbloqueioContaError';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
 import {
   acknowledge,
@@ -176,7 +176,7 @@ describe('account unlock with the SMS token', () => {
       await acknowledge(user);
       await user.click(await findInStep(/Reenviar Token/));
       await waitFor(async () => expect((await harness.log()).filter((e) => e.path === sms)).toHaveLength(5));
-      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
       await waitForStep('6/7');
       expect(inStep().getByLabelText('Informe o token enviado pelo sms')).toHaveValue('2468');
     },

@@ -8,6 +8,7 @@ import { DeviceService } from '../../service/shared/DeviceService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import type { AppRoute } from '../../service/shared/RouteService';
 import { showApp } from '../home/homeTestKit';
+import { queryOpenDialog } from '../../helper/dialog/testDialogs';
 
 export const SIGN_IN_TEXT = 'Tela de entrada';
 /** How long a step, an alert or a button may take to show (the suite runs many files at once). */
@@ -64,16 +65,16 @@ export function inStep() {
 
 /** The alert's message, once it shows. */
 export async function alertMessage(): Promise<string> {
-  const dialog = await screen.findByRole('dialog', { name: 'Atenção' }, { timeout: STEP_WAIT_MS });
+  const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' }, { timeout: STEP_WAIT_MS });
   return dialog.textContent ?? '';
 }
 
 /** Presses the alert's button and waits for it to go. */
 export async function acknowledge(user: ReturnType<typeof userEvent.setup>, title = 'Atenção') {
   await user.click(
-    within(screen.getByRole('dialog', { name: title })).getByRole('button', { name: 'Ok, eu entendi' }),
+    within(screen.getByRole('alertdialog', { name: title })).getByRole('button', { name: 'Ok, eu entendi' }),
   );
-  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
 }
 
 /** Types into the field of the step in view and presses its button. */

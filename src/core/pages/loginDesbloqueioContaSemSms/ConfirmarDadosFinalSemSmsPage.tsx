@@ -3,6 +3,7 @@ import type { LoginDesbloqueioContaSemSmsController } from '../../controller/des
 import { ConfirmacaoItem } from '../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 import { SEXOS } from './InformarSexoSemSmsPage';
+import { formatCpfCnpj } from '../../helper/FormatService';
 
 /** "Masculino" for "M", "Feminino" for "F", any other value as it is. */
 export function sexoLabel(sexo: string | undefined): string | undefined {
@@ -26,7 +27,7 @@ export function ConfirmarDadosFinalSemSmsPage({
       subLabel="Verifique seus dados uma ultima vez"
       stepperLabelWidget={controller.getPos(9)}
       items={[
-        new ConfirmacaoItem('CPF', m.numeroRegistro),
+        new ConfirmacaoItem('CPF', formatCpfCnpj(m.numeroRegistro)),
         new ConfirmacaoItem('Nome', m.nome),
         new ConfirmacaoItem('Data de Nascimento', m.dataNascimento),
         new ConfirmacaoItem('Nome da mãe', m.nomeMae),

@@ -5,7 +5,7 @@ import {
   ERRO_INESPERADO,
   MENOR_DE_IDADE,
 } from '../../controller/desbloqueio/LoginDesbloqueioContaSemSmsController';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {
   acknowledge,
@@ -190,7 +190,7 @@ describe('account unlock without SMS', () => {
       // eight digits: nothing happens
       await fillAndPress(user, 'Número de celular', '99876543', /Avançar/);
       await waitForHeading('Informe o número de celular');
-      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(queryOpenDialog()).not.toBeInTheDocument();
       await fillAndPress(user, 'Número de celular', '998765432', /Avançar/);
 
       await waitForStep('6/9');
@@ -230,7 +230,7 @@ describe('account unlock without SMS', () => {
           .getAllByRole('definition')
           .map((d) => d.textContent),
       ).toEqual([
-        LUCAS.bare,
+        LUCAS.cpf,
         LUCAS.nome,
         '30/12/1995',
         'Rosana Pereira Martins',
@@ -241,7 +241,7 @@ describe('account unlock without SMS', () => {
         '3456',
       ]);
       await user.click(await findInStep(/Desbloquear conta/));
-      const done = await screen.findByRole('dialog', { name: 'Desbloqueio Realizado!' });
+      const done = await screen.findByRole('alertdialog', { name: 'Desbloqueio Realizado!' });
       expect(done).toHaveTextContent('Sua conta foi desbloqueada. Entre com a nova senha.');
       await acknowledge(user, 'Desbloqueio Realizado!');
       expect(await screen.findByText(SIGN_IN_TEXT)).toBeInTheDocument();

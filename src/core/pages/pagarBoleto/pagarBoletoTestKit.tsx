@@ -44,14 +44,14 @@ export const field = () => within(current()).getByRole('textbox', { name: 'Digit
 export const proximo = () => within(current()).getByRole('button', { name: 'Próximo' });
 
 export async function alertText(): Promise<string> {
-  const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+  const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
   return dialog.textContent ?? '';
 }
 
 export async function closeAlert() {
-  const dialog = await screen.findByRole('dialog', { name: 'Atenção' });
+  const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
   await userEvent.click(within(dialog).getByRole('button', { name: 'Ok, eu entendi' }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).not.toBeInTheDocument());
+  await waitFor(() => expect(screen.queryByRole('alertdialog', { hidden: true })).not.toBeInTheDocument());
 }
 
 /** Puts a whole line in the field at once, as a paste does. */

@@ -1,6 +1,6 @@
 import type { RecuperarSenhaController } from '../../controller/RecuperarSenhaController';
 import { toLogin } from '../../controller/RecuperarSenhaController';
-import { FormatService } from '../../helper/FormatService';
+import { formatCpfCnpj, FormatService } from '../../helper/FormatService';
 import { ConfirmacaoItem } from '../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 
@@ -26,7 +26,7 @@ export function ConfirmarUsuarioPage({ controller }: { controller: RecuperarSenh
         new ConfirmacaoItem('Nome', usuario?.nome),
         new ConfirmacaoItem(
           tipoRegistro === undefined || tipoRegistro === null ? '' : String(tipoRegistro),
-          usuario?.numeroRegistro,
+          formatCpfCnpj(usuario?.numeroRegistro),
         ),
         new ConfirmacaoItem('Celular', celular),
       ]}

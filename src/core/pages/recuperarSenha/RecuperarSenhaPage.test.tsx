@@ -60,7 +60,7 @@ async function step(index: number): Promise<HTMLElement> {
 }
 
 async function alertText(title = 'Atenção'): Promise<string | null> {
-  const dialog = await screen.findByRole('dialog', { name: title });
+  const dialog = await screen.findByRole('alertdialog', { name: title });
   return within(dialog).getByText((_, el) => el?.tagName === 'P').textContent;
 }
 
@@ -136,7 +136,7 @@ describe('RecuperarSenhaPage', () => {
     const confirm = await step(1);
     expect((await within(confirm).findAllByRole('definition')).map((d) => d.textContent)).toEqual([
       'Mariana Alves Ferreira',
-      '38651974000',
+      '386.519.740-00',
       '(XX) XXXXX-4321',
     ]);
     expect(within(confirm).getByText('CPF')).toBeInTheDocument();

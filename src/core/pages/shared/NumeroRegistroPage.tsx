@@ -58,6 +58,8 @@ export interface NumeroRegistroPageProps {
   title: string;
   /** "Continuar" when not given. */
   btnText?: string;
+  /** The autofill hint: the member's own number ("username") unless it is someone else's ("off"). */
+  autoComplete?: string;
   /** After the button text; the forward arrow when not given. */
   iconBtn?: ReactNode;
   /** Its text, cleaned, is put into the controller when the step is created. */
@@ -80,6 +82,7 @@ export function NumeroRegistroPage({
   initialValue,
   stepperLabelWidget,
   subTitle = '',
+  autoComplete = 'username',
 }: NumeroRegistroPageProps) {
   const { focusNode, valid } = useStepField(controller, numeroRegistroRule, {
     initialText: cleanedInitialText(initialValue),
@@ -103,7 +106,7 @@ export function NumeroRegistroPage({
           focusNode={focusNode}
           maxLength={NUMERO_REGISTRO_MAX_LENGTH}
           showCounter={false}
-          autoComplete="username"
+          autoComplete={autoComplete}
         />
       </FreeHeight>
       <StepContinueButton

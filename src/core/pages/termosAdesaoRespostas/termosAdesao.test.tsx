@@ -2,7 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { ALERT_BUTTON } from '../../helper/dialog/AlertService';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { RouteService } from '../../service/shared/RouteService';
@@ -80,7 +80,7 @@ describe('pending-terms page', () => {
     const { harness } = await open();
     await user.click(within(card('Black Week Tavolix')).getByRole('button', { name: 'Assinar' }));
     await waitFor(async () => expect(await requests(harness)).toEqual([TERMO(312)]));
-    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
     expect(RouteService.location).toBe('/campanhas-termo-pendente');
   });
 

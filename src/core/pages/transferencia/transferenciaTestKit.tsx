@@ -57,5 +57,5 @@ export async function onStep(heading: string) {
 
 /** The open alert's message area and button. */
 export async function alertShown() {
-  return within(await screen.findByRole('dialog', { name: 'Atenção' }));
+  return within(await screen.findByRole('alertdialog', { name: 'Atenção' }));
 }

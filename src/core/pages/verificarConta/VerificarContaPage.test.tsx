@@ -2,7 +2,7 @@ import { red } from '../../helper/colors';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DIALOG_VERIFICAR_TITLE } from '../../helper/dialog/DialogVerificarInputService';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
 import { startSandbox } from '../../../test/sandboxSession';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
@@ -82,7 +82,7 @@ describe('ownership verification from the home', () => {
     const { harness } = await openFromHome();
     expect(within(page()).getByText('Nome completo')).toBeInTheDocument();
     expect(within(page()).getByText('Thiago Carvalho Mendes')).toBeInTheDocument();
-    expect(within(page()).getByText('19753486057')).toBeInTheDocument();
+    expect(within(page()).getByText('197.534.860-57')).toBeInTheDocument();
 
     // both dialogs open by themselves, the last question on top, with the card banner
     await waitFor(() => expect(dialogCount()).toBe(2));
@@ -108,7 +108,7 @@ describe('ownership verification from the home', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(within(row('Código de vendedor')).getByText('11111')).toBeInTheDocument();
     expect(within(row('ID do Cartão')).getByText('700667788')).toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(queryOpenDialog()).not.toBeInTheDocument();
     const log = await harness.log();
     expect(log.filter((r) => r.method === 'GET' && r.path.endsWith('/load'))).toHaveLength(1);
     const sent = JSON.parse(log.find((r) => r.method === 'POST')!.body!) as Record<string, unknown>;
@@ -216,7 +216,7 @@ describe('what the record shows', () => {
     expect(within(page()).getByText('Nome completo')).toBeInTheDocument();
     expect(within(page()).queryByRole('group')).not.toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 150)));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(queryOpenDialog()).not.toBeInTheDocument();
 
     await harness.clearLog();
     await userEvent.click(within(page()).getByRole('button', { name: /Validar/ }));

@@ -28,6 +28,7 @@ import { SimpleInfoWidget } from '../../widget/shared/SimpleInfoWidget';
 import { ModalVerificarInputWidget } from '../../widget/titularidade/ModalVerificarInputWidget';
 import { goHome } from '../home/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
+import { formatCpfCnpj } from '../../helper/FormatService';
 
 export const TITULARIDADE_TITLE = 'Titularidade';
 export const SEM_MODALIDADES = 'Você não possui modalidades de\nvalidação disponiveis!';
@@ -214,7 +215,7 @@ function VerificarContaView({ controller, tipo, title }: ViewProps) {
             ) : (
               <>
                 {info('Nome completo', usuario?.nome)}
-                {info('CPF', usuario?.numeroRegistro)}
+                {info('CPF', formatCpfCnpj(usuario?.numeroRegistro))}
                 {questionsShown(rec) && verificacoes.map(row)}
               </>
             )}

@@ -39,8 +39,11 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
     let frames = 0;
     let frame = 0;
     const toHeading = () => {
-      if (document.activeElement !== el) return;
-      const heading = el.querySelector<HTMLElement>('h1');
+      const active = document.activeElement;
+      // a dialog closing over the new page (the sign-in's loading) still holds the focus: wait for it
+      const inDialog = !!active?.closest('.MuiDialog-root');
+      if (active !== el && active !== document.body && active !== null && !inDialog) return;
+      const heading = inDialog ? null : el.querySelector<HTMLElement>('h1');
       if (heading) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
         heading.focus({ preventScroll: true });

@@ -1,9 +1,14 @@
 import type { Usuario } from '../../model/Usuario';
-import { cartaoAtivo, getNumberCard } from '../../pages/home/homeRules';
+import { cartaoAtivo, getNumberCard, spokenNumberCard } from '../../pages/home/homeRules';
 import { HeaderField } from './HeaderField';
 
 /** "Número do Cartão" over the masked number, for an active card; otherwise it takes no room. */
 export function CartaoWidget({ usuario }: { usuario: Usuario }) {
   if (!cartaoAtivo(usuario)) return null;
-  return <HeaderField label="Número do Cartão">{getNumberCard(usuario.cartao?.numeroCartao)}</HeaderField>;
+  const numero = usuario.cartao?.numeroCartao;
+  return (
+    <HeaderField label="Número do Cartão" spoken={spokenNumberCard(numero)}>
+      {getNumberCard(numero)}
+    </HeaderField>
+  );
 }

@@ -26,7 +26,7 @@ export function HeaderWidget({ usuario, refreshKey }: { usuario: Usuario; refres
       aria-label="Saldos"
       sx={{
         bgcolor: mainAppColor.toCss(),
-        height: ativo ? HEADER_HEIGHT_CARTAO_ATIVO : HEADER_HEIGHT,
+        minHeight: ativo ? HEADER_HEIGHT_CARTAO_ATIVO : HEADER_HEIGHT,
         flexShrink: 0,
         px: '12px',
         display: 'flex',
@@ -35,11 +35,19 @@ export function HeaderWidget({ usuario, refreshKey }: { usuario: Usuario; refres
         boxSizing: 'border-box',
         // the band's fixed heights were laid out for tight text lines
         lineHeight: 1.2,
-        '& .MuiTypography-root': { lineHeight: 1.2 },
+        '& .MuiTypography-root': { lineHeight: 1.2, display: 'block' },
       }}
     >
       {gap(20)}
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          columnGap: '12px',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}
+      >
         <HeaderField label="Saldo da Conta">
           <SaldoContaWidget refreshKey={refreshKey} />
         </HeaderField>

@@ -10,6 +10,7 @@ import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry'
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
 import { SaldoCartaoWidget } from './SaldoCartaoWidget';
 import { SaldoContaWidget } from './SaldoContaWidget';
+import { queryOpenDialog } from '../../helper/dialog/testDialogs';
 
 interface Pending {
   path: string;
@@ -78,7 +79,7 @@ describe('balance parts', () => {
     await pending[0].answer(response);
     expect(screen.getByLabelText('Saldo indisponível')).toHaveTextContent('--');
     expect(screen.queryByText('0,00 R$')).not.toBeInTheDocument();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(queryOpenDialog()).not.toBeInTheDocument();
   });
 
   it('a notification of the session holder re-reads the card balance only', async () => {

@@ -5,6 +5,7 @@ import { ConfirmacaoPage } from '../../shared/ConfirmacaoPage';
 import { useStepEntries } from '../useStepEntries';
 import { getPos } from './StepLabel';
 import type { AtualizacaoStepProps } from './stepProps';
+import { formatCpfCnpj } from '../../../helper/FormatService';
 
 /** What a summary row shows: "M" and "F" spelled out, and "Não informado" for nothing. */
 export function resumoValue(value: string | null | undefined): string {
@@ -19,7 +20,7 @@ export function resumoItems(record: LoginAtualizacaoCadastral): ConfirmacaoItem[
     new ConfirmacaoItem(label, resumoValue(value));
   const items = [
     row('Nome Completo', record.nomeCompleto),
-    row('CPF', record.numeroRegistro),
+    row('CPF', formatCpfCnpj(record.numeroRegistro)),
     row('Data de Nascimento', record.dataNascimento),
     row('Nome da mãe', record.nomeMae),
     row('Sexo', record.sexo),

@@ -308,7 +308,7 @@ describe('account details', () => {
       await user.type(field('Dígito da agência'), digito);
       await user.type(field(CONTA), conta);
       await user.click(continuar());
-      const alert = await screen.findByRole('dialog', { name: 'Atenção' });
+      const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
       await user.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));
       await waitFor(() => expect(field(focused)).toHaveFocus());
       expect(field(CONTA)).toHaveValue(conta);

@@ -11,6 +11,7 @@ import { TransferenciaCartaoService } from '../../../service/core/TransferenciaC
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
 import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
 import { CREDITADO_EM_10_MINUTOS } from './ConfirmarTransferenciaCartaoPage';
+import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
 
 const PATH = '/trasnferencia-cartao';
 
@@ -136,7 +137,7 @@ describe('TransferenciaCartaoPage', { timeout: 30_000 }, () => {
       await openFlow(registry, PATH);
       expect(screen.getByRole('heading', { level: 1, name: 'Recarga de Cartão' })).toBeInTheDocument();
       await act(async () => vi.advanceTimersByTime(200));
-      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(queryOpenDialog()).not.toBeInTheDocument();
       expect(screen.queryByText('Informe o valor')).not.toBeInTheDocument();
     } finally {
       vi.useRealTimers();

@@ -27,6 +27,7 @@ export function PesquisarUsuarioPage({ controller }: { controller: Transferencia
       subTitle="Informe o CPF/CNPJ do destinatário"
       hintText="Digite o CPF/CNPJ do destinatario"
       btnText="Pesquisar"
+      autoComplete="off"
       iconBtn={<Search />}
       stepperLabelWidget={controller.getPos(1)}
       onBack={goHome}

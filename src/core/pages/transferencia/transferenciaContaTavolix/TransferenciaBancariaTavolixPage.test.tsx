@@ -13,6 +13,7 @@ import { SaldoService } from '../../../service/core/SaldoService';
 import type { SandboxHarness } from '../../../../test/sandboxSession';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
 import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
+import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
 
 const PATH = '/transferencia-bancaria-tavolix';
 const SEARCH_PREFIX = '/transferencia/tavolix/verificar/';
@@ -56,7 +57,7 @@ async function search(typed: string) {
 async function closeAlert() {
   const alert = await alertShown();
   await user.click(alert.getByRole('button', { name: 'Ok, eu entendi' }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
 }
 
 /** From the found recipient to the password step, with `amount`. */

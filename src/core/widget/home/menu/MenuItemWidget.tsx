@@ -22,7 +22,9 @@ export function MenuItemWidget({ action, label, icon }: MenuItemWidgetProps) {
       sx={{
         flex: '0 0 auto',
         width: '33.333vw',
-        height: `min(33.333vw, ${MENU_ROW_MAX_HEIGHT}px)`,
+        // a floor, not a fixed size: large text makes the tile taller instead of cutting its label
+        minHeight: `min(33.333vw, ${MENU_ROW_MAX_HEIGHT}px)`,
+        py: '4px',
         bgcolor: white,
         border: `1px solid ${mainAppColor.toCss()}`,
         borderRadius: '3px',
@@ -48,7 +50,7 @@ export function MenuItemWidget({ action, label, icon }: MenuItemWidgetProps) {
           color: black,
           textAlign: 'center',
           whiteSpace: 'pre-wrap',
-          overflow: 'visible',
+          overflowWrap: 'anywhere',
           lineHeight: 1.3,
         }}
       >

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment, useId, type ReactNode } from 'react';
 import { mainAppColor } from '../../../helper/colors';
-import { MENU_ROW_MAX_HEIGHT } from './MenuItemWidget';
 
 /** The gap between two tiles of a section. */
 export const MENU_ITEM_GAP = 10;
@@ -19,7 +18,7 @@ export function MenuSectionWidget({ title, items }: { title: string; items: read
         {title}
       </Box>
       <Box sx={{ height: 5 }} />
-      <Box sx={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden', maxHeight: MENU_ROW_MAX_HEIGHT }}>
+      <Box sx={{ display: 'flex', overflowX: 'auto', overflowY: 'hidden' }}>
         {items.map((item, i) => (
           <Fragment key={i}>
             {i > 0 && <Box sx={{ flex: `0 0 ${MENU_ITEM_GAP}px` }} />}

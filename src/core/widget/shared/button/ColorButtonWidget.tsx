@@ -47,7 +47,9 @@ export function ColorButtonWidget({
         if (!disabled) press();
       }}
       sx={{
-        height: 60,
+        // grows with the member's text size instead of cutting the label
+        minHeight: 60,
+        py: 1,
         borderRadius: '5px',
         backgroundColor: disabled ? dimmedFill : fill,
         color: white,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
-import { twoLines } from '../sharedSx';
+import { twoLines, visuallyHidden } from '../sharedSx';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
 
 export interface OutlineButtonWidgetProps {
@@ -38,10 +38,7 @@ export function OutlineButtonWidget({
           {text}
         </Box>
         {/* keeps the two lines apart in the accessible name */}
-        <Box
-          component="span"
-          sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-        >
+        <Box component="span" sx={visuallyHidden}>
           {' '}
         </Box>
         <Box component="span" sx={{ fontSize: 13, color: c, textAlign: 'left' }}>
@@ -59,7 +56,8 @@ export function OutlineButtonWidget({
       disabled={!onPressed || busy}
       sx={{
         width: '100%',
-        height: 60,
+        minHeight: 60,
+        py: 1,
         borderRadius: '5px',
         border: `1px solid ${c}`,
         backgroundColor: cssColor(background),

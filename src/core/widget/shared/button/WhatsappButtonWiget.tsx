@@ -14,13 +14,13 @@ export function WhatsappButtonWiget({ onPressed }: WhatsappButtonWigetProps) {
     <ButtonBase
       onClick={onPressed}
       aria-label="WhatsApp"
-      sx={{ width: '100%', height: 48, display: 'flex', alignItems: 'center' }}
+      sx={{ width: '100%', minHeight: 48, display: 'flex', alignItems: 'center' }}
     >
       <Box
         component="span"
         sx={{
           width: '100%',
-          height: 40,
+          minHeight: 40,
           border: `1px solid ${white}`,
           borderRadius: '4px',
           display: 'flex',

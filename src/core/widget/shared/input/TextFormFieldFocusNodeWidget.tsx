@@ -21,6 +21,8 @@ export interface TextFormFieldFocusNodeWidgetProps {
   focusNode?: FocusNode;
   /** The browser's autofill hint. */
   autoComplete?: string;
+  /** The id of a text that explains the field. */
+  describedBy?: string;
 }
 
 /** The underlined step field; its rule's message shows from the start, on every change. */
@@ -34,6 +36,7 @@ export function TextFormFieldFocusNodeWidget({
   onInit,
   focusNode,
   autoComplete,
+  describedBy,
 }: TextFormFieldFocusNodeWidgetProps) {
   useOnMount(onInit);
   return (
@@ -46,6 +49,7 @@ export function TextFormFieldFocusNodeWidget({
       validator={validator}
       focusNode={focusNode}
       autoComplete={autoComplete}
+      describedBy={describedBy}
     />
   );
 }

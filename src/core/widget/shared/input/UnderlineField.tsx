@@ -31,6 +31,8 @@ export interface UnderlineFieldProps {
   ariaLabel?: string;
   /** The browser's autofill hint ("username", "current-password", "one-time-code", "off"). */
   autoComplete?: string;
+  /** The id of a text that explains the field (read with it, before its message). */
+  describedBy?: string;
 }
 
 /** The underlined, centred white field shared by the step fields. */
@@ -47,6 +49,7 @@ export function UnderlineField({
   focusNode,
   ariaLabel,
   autoComplete,
+  describedBy,
 }: UnderlineFieldProps) {
   const text = useControllerText(controller);
   const message = validator?.(text);
@@ -110,6 +113,10 @@ export function UnderlineField({
           enterKeyHint: 'go',
           'aria-label': ariaLabel ?? hint,
           'aria-invalid': touched && Boolean(message),
+          // MUI ties the message by itself; an explanation given here is kept with it
+          ...(describedBy
+            ? { 'aria-describedby': [describedBy, helper ? `${id}-helper-text` : ''].join(' ').trim() }
+            : {}),
         },
       }}
       sx={[
