@@ -25,6 +25,7 @@ import { registerPdvVendas } from './routes/pdvVendas';
 import { registerPremiacaoGestor } from './routes/premiacaoGestor';
 import { registerCampanhaReceber } from './routes/campanhaReceber';
 import { registerProjecao } from './routes/projecao';
+import { registerRankingVenda } from './routes/rankingVenda';
 import { registerCartao } from './routes/cartao';
 import { registerComunicado } from './routes/comunicado';
 import { registerConta } from './routes/conta';
@@ -111,6 +112,7 @@ export function createSandbox(): { app: Hono<SandboxEnv>; reset(): void } {
   registerCriterioColeta(app, sandbox);
   registerCampanhasRanking(app, sandbox);
   registerProjecao(app, sandbox);
+  registerRankingVenda(app, sandbox);
   registerCampanhaVendedor(app, sandbox);
   registerTermoAdesaoResposta(app, sandbox);
   registerExtrato(app, sandbox);

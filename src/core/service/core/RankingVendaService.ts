@@ -1,17 +1,48 @@
 import type { AuthProvider } from '../../provider/AuthProvider';
+import { RankingVendaCampanha } from '../../model/RankingVendaCampanha';
+import { RankingVendaView } from '../../model/RankingVendaView';
+import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
+import { pathSegment as seg, queryValue as q } from '../shared/HttpService';
 
-/** The monthly sales ranking. */
+/**
+ * The monthly sales ranking. Every read resolves to its record or rejects with a
+ * `ResponseError`, so a failure is never shown as an empty ranking; `load` never fails.
+ */
 export class RankingVendaService {
   constructor(readonly authProvider: AuthProvider) {}
 
+  private get documento(): string {
+    return documentoSegment(this.authProvider.usuario.numeroRegistro);
+  }
+
   /** A boolean "value" only tells the session holder's listeners; never fails. */
   async load(): Promise<void> {
-    const documento = documentoSegment(this.authProvider.usuario.numeroRegistro);
     await loadFlag(this.authProvider, {
-      path: `/ranking/venda/documento/${documento}/exibir`,
+      path: `/ranking/venda/documento/${this.documento}/exibir`,
       store: (v) => this.authProvider.setProjecaoVendasVendedorExibir(v),
     });
+  }
+
+  campanhas(): Promise<RankingVendaCampanha[]> {
+    return campanhaGet(this.authProvider, `/ranking/venda/documento/${this.documento}/campanhas`, (r) =>
+      RankingVendaCampanha.listFromJson(r.json()),
+    );
+  }
+
+  /** `mes` is 1 to 12; the page starts at the item offset `pageNumber`. */
+  list(
+    campanhaId: number,
+    mes: number,
+    ano: number,
+    pageNumber: number,
+    pageSize: number,
+  ): Promise<RankingVendaView> {
+    return campanhaGet(
+      this.authProvider,
+      `/ranking/venda/${seg(campanhaId)}/${seg(mes)}/${seg(ano)}?pageNumber=${q(pageNumber)}&pageSize=${q(pageSize)}`,
+      (r) => RankingVendaView.fromJson(r.json()),
+    );
   }
 }

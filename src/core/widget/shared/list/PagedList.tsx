@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso, type Components } from 'react-virtuoso';
 import type { ColorLike } from '../../../helper/ui/cssColor';
 import { LoaderWidget } from '../LoaderWidget';
@@ -30,6 +30,13 @@ export interface PagedListProps<T> {
   initialItemCount?: number;
   /** A stable key per row. */
   computeItemKey?: (index: number, item: T) => React.Key;
+  /** In place of the shared error text and its retry; `later` for a page after the first. */
+  renderError?: (retry: () => void, later: boolean) => ReactNode;
+  /**
+   * The next page is asked when the row this many places before the end of the loaded rows is
+   * first on screen, instead of when the end is reached.
+   */
+  loadMoreNearEnd?: number;
 }
 
 interface ListContext {
@@ -38,13 +45,40 @@ interface ListContext {
   errorText?: string;
   errorColor?: ColorLike;
   ariaLabel?: string;
+  renderError?: (retry: () => void, later: boolean) => ReactNode;
+}
+
+/** Calls `onShown` once, when it first comes on screen (at once where nothing can observe it). */
+function NearEndSentinel({ onShown }: { onShown: () => void }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      latest.current();
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) {
+        observer.disconnect();
+        latest.current();
+      }
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return <span ref={ref} aria-hidden data-testid="near-end" style={{ display: 'block', height: 1 }} />;
 }
 
 // Stable components: Virtuoso remounts a part whose component changes, so what they show comes
 // through its context.
 const Header = ({ context }: { context: ListContext }) => <>{context.header}</>;
 
-const Footer = ({ context: { list, errorText, errorColor } }: { context: ListContext }) => {
+const Footer = ({ context: { list, errorText, errorColor, renderError } }: { context: ListContext }) => {
   if (list.status === 'loading')
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
@@ -52,7 +86,11 @@ const Footer = ({ context: { list, errorText, errorColor } }: { context: ListCon
       </Box>
     );
   if (list.status === 'error')
-    return <RequestErrorWidget message={errorText} onRetry={list.retry} color={errorColor} />;
+    return renderError ? (
+      renderError(list.retry, true)
+    ) : (
+      <RequestErrorWidget message={errorText} onRetry={list.retry} color={errorColor} />
+    );
   return null;
 };
 
@@ -99,13 +137,19 @@ export function PagedList<T>({
   style,
   initialItemCount,
   computeItemKey,
+  renderError,
+  loadMoreNearEnd,
 }: PagedListProps<T>) {
   const items = list.items as readonly T[];
   if (items.length === 0) {
     let body: ReactNode;
     if (list.status === 'loading') body = loader ?? <LoaderWidget />;
     else if (list.status === 'error')
-      body = <RequestErrorWidget message={errorText} onRetry={list.retry} color={errorColor} />;
+      body = renderError ? (
+        renderError(list.retry, false)
+      ) : (
+        <RequestErrorWidget message={errorText} onRetry={list.retry} color={errorColor} />
+      );
     else body = empty ?? <NoDataWidget />;
     return (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }} style={style}>
@@ -114,16 +158,27 @@ export function PagedList<T>({
       </Box>
     );
   }
-  const context: ListContext = { list, header, errorText, errorColor, ariaLabel };
+  const context: ListContext = { list, header, errorText, errorColor, ariaLabel, renderError };
+  const nearEnd = loadMoreNearEnd === undefined ? undefined : Math.max(0, items.length - loadMoreNearEnd);
+  const row = (index: number, item: T) =>
+    index === nearEnd && list.status === 'idle' ? (
+      <>
+        {/* one sentinel per page: a new row count makes a new one */}
+        <NearEndSentinel key={items.length} onShown={() => list.loadMore()} />
+        {itemContent(index, item)}
+      </>
+    ) : (
+      itemContent(index, item)
+    );
   return (
     <Virtuoso<T, ListContext>
       context={context}
       style={style ?? { flex: 1, height: '100%' }}
       data={items as T[]}
-      itemContent={(index, item) => itemContent(index, item)}
+      itemContent={row}
       // an explicit undefined would replace Virtuoso's own defaults
       {...(computeItemKey ? { computeItemKey } : {})}
-      endReached={() => list.loadMore()}
+      {...(loadMoreNearEnd === undefined ? { endReached: () => list.loadMore() } : {})}
       increaseViewportBy={400}
       {...(initialItemCount !== undefined ? { initialItemCount } : {})}
       components={components as unknown as Components<T, ListContext>}
