@@ -187,6 +187,31 @@ const ROWS: readonly Row[] = [
  */
 // prettier-ignore
 export const AWAITING_SCREEN: readonly string[] = [
+  // screens that have just come: their rows and fault-matrix drivers are still to be written
+  'DELETE /conta/bancaria/:id',
+  'GET /campanha/criterio/coleta/:c',
+  'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/bonus/:a/:b',
+  'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/premiacao',
+  'GET /ranking/venda/documento/:nr/campanhas',
+  'GET /ranking/venda/:a/:b/:c',
+  'GET /ranking/campanha/vendedor/documento/:nr/campanhas',
+  'GET /ranking/campanha/vendedor/documento/:nr',
+  'GET /ranking/campanha/gerencial/documento/:nr/campanhas',
+  'GET /ranking/campanha/gerencial/documento/:nr',
+  'GET /ranking/campanha/gerencial/documento/:nr/loja/meta',
+  'GET /pdv/vendas/campanha/documento/:nr',
+  'GET /premiacao/gestor/meta/beneficiario/documento/:nr/campanhas',
+  'GET /premiacao/gestor/meta/beneficiario/:b/periodos',
+  'GET /premiacao/gestor/meta/beneficiario/:c/:b/:start/:end/pagamentos',
+  'GET /premiacao/gestor/meta/beneficiario/:b/:start/:end/resumo',
+  'GET /campanha/receber/documento/:nr/meses',
+  'GET /campanha/receber/:a/:b/:c/pagamentos',
+  'GET /campanha/receber/:a/:b/:c/pagamentos/total',
+  'GET /apuracao/resultado/campanha/:c/documento/:nr/load',
+  'GET /apuracao/resultado/campanha/:c/documento/:nr/meta/alcancada',
+  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas',
+  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas/beneficiarios',
+  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/vendedores',
   'GET //minhas/campanhas/mecanicas/documento/:nr/campanhas',
   'GET //minhas/campanhas/mecanicas/documento/:nr/campanhas/status',
   'GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/gestor/campanhas',
@@ -268,9 +293,7 @@ export const AWAITING_SCREEN: readonly string[] = [
 export const SERVED_PAGES: readonly string[] = ['GET /comunicado/pagina/:nome'];
 
 /** Called by a service for a screen not built yet, and not served by the sandbox yet either. */
-export const NOT_SERVED_YET: readonly string[] = [
-  'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/premiacao',
-];
+export const NOT_SERVED_YET: readonly string[] = [];
 
 function toEndpoint([key, flow, screen, outcome, sees, otherwise]: Row): Endpoint {
   const space = key.indexOf(' ');
