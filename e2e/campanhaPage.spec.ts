@@ -77,7 +77,13 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
 
     await tabBar(page).getByRole('button', { name: to }).click();
     await expect(selectedTab(page)).toHaveText(to);
-    await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
+    if (to === 'Critérios de coleta') {
+      // the criteria tab is built: its own page, not the stand-in
+      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true }).first()).toBeVisible();
+      await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
+    } else {
+      await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
+    }
     await settledA11y(page, axe);
 
     await tabBar(page).getByRole('button', { name: 'Campanha', exact: true }).click();
@@ -191,7 +197,9 @@ test("a manager opens a seller's performance and the embedded campaign tab", asy
   // a store-ranking campaign shows its campaign tab alone, without bars or terms gate
   await page.getByRole('searchbox', { name: 'Buscar por campanha...' }).fill('desafio');
   await cards.first().click();
-  await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
+  // its tracking tab is the manager's store-ranking view
+  await expect(page.getByRole('navigation', { name: 'Abas do desempenho' })).toBeVisible();
+  await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
   await page
     .getByRole('navigation', { name: 'Abas do desempenho' })
     .getByRole('button', { name: 'Campanha' })

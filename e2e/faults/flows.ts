@@ -42,7 +42,7 @@ const tile = (page: Page, section: string, label: RegExp) =>
     .getByRole('button', { name: label });
 const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
 const closeAlert = async ({ page }: RunContext) => {
-  const dialog = page.getByRole('dialog').last();
+  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
   await dialog.getByRole('button').last().click();
   await expect(dialog).toBeHidden();
 };
@@ -59,7 +59,7 @@ async function fillAndPress(page: Page, hint: string, text: string, button: stri
 
 /** The alert that tells the member `text`. */
 const alertSays = (page: Page, text: string) =>
-  expect(page.getByRole('dialog', { name: 'Atenção' })).toContainText(text, { timeout: 15_000 });
+  expect(page.getByRole('alertdialog', { name: 'Atenção' })).toContainText(text, { timeout: 15_000 });
 
 const keysOf = (flow: Flow) => ENDPOINTS.filter((e) => e.flow === flow).map(endpointKey);
 
@@ -220,7 +220,7 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
           ).toHaveCount(2);
         },
         undone: async ({ page }) => {
-          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
           await expect(page.getByRole('button', { name: 'Remover Galaxy A54' })).toBeEnabled();
           await expect(
             page.getByRole('list', { name: 'Dispositivos autorizados' }).getByRole('listitem'),
@@ -288,10 +288,12 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
             .click();
         },
         done: async ({ page }) => {
-          await expect(page.getByRole('dialog', { name: 'Atenção' })).toContainText('Obrigado por aceitar');
+          await expect(page.getByRole('alertdialog', { name: 'Atenção' })).toContainText(
+            'Obrigado por aceitar',
+          );
         },
         undone: async ({ page }) => {
-          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
           await expect(
             page
               .getByRole('article', { name: 'Mega Eletro Vendas' })

@@ -62,7 +62,8 @@ async function requested(sandbox: SandboxControl, row: Endpoint): Promise<boolea
 function failureShown(page: Page, outcome: FailureOutcome): Locator {
   if (outcome === 'retry') return page.getByRole('button', { name: RETRY }).first();
   return page
-    .getByRole('dialog')
+    .getByRole('alertdialog')
+    .or(page.getByRole('dialog'))
     .filter({ hasNot: page.locator('[aria-busy="true"]') })
     .or(page.getByRole('alert'))
     .first();
