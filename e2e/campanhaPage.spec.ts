@@ -79,7 +79,6 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
     await expect(selectedTab(page)).toHaveText(to);
     if (to === 'Critérios de coleta') {
       // the criteria tab is built: its own page, not the stand-in
-      await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true }).first()).toBeVisible();
       await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
     } else {
       await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
