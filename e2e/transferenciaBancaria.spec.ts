@@ -71,7 +71,7 @@ async function transfers(sandbox: SandboxControl) {
 }
 
 async function expectSuccessThenHome(page: Page, axe: Axe, member: Member, when: string) {
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(
     alert.getByText(`Solicitação enviada com sucesso. O valor será creditado na conta ${when} até as 22:00`),
   ).toBeVisible();
@@ -277,7 +277,7 @@ test('the registered bank account is shown and removed from the home', async ({ 
   await settledA11y(page, axe);
   await question.getByRole('button', { name: 'Sim' }).dblclick();
 
-  const alert = page.getByRole('dialog', { name: 'Atenção' });
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert.getByText('Conta removida com successo!')).toBeVisible();
   await settledA11y(page, axe);
   const deletes = (await sandbox.log()).filter((e) => e.method === 'DELETE').map((e) => e.path);
