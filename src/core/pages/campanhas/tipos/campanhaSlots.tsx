@@ -15,6 +15,7 @@ import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../model/Min
 import type { MinhasCampanhasMecanicasTelevendasDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
+import { AcompanharPage } from '../abas/acompanhar/AcompanharPage';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
@@ -126,7 +127,9 @@ export const BodyListaProdutosGestor: ComponentType<
 > = corpoEmConstrucao();
 
 // Tab pages
-export const AcompanharTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar vendas');
+export const AcompanharTab: ComponentType<TabSlotProps> = ({ controller, dto, onBack }) => (
+  <AcompanharPage controller={controller} dto={dto} onBack={onBack} />
+);
 export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const ProdutosTab: ComponentType<ProdutosSlotProps> = abaEmConstrucao('Produtos');
