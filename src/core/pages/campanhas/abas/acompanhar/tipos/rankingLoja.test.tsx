@@ -233,8 +233,8 @@ describe('the tables at the foot of the store-goal ranking views', () => {
     );
     const { controller, registry } = recordedController(
       {
-        getResumoCampanhaRanking: () => Promise.resolve(loja()),
-        getAcompanharMetaRanking: () => Promise.resolve(new AcompanharRankingModel({})),
+        getResumoCampanhaRanking: vi.fn(() => Promise.resolve(loja())),
+        getAcompanharMetaRanking: vi.fn(() => Promise.resolve(new AcompanharRankingModel({}))),
       },
       { ...banner, getRankingCargo },
     );
@@ -256,8 +256,9 @@ describe('the tables at the foot of the store-goal ranking views', () => {
     );
     const { controller, registry } = recordedController(
       {
-        getAcompanharMetaRankingGestor: () =>
+        getAcompanharMetaRankingGestor: vi.fn(() =>
           Promise.resolve(new AcompanharGestorRankingModel({ loja: '9 - Loja Santos' })),
+        ),
       },
       { ...banner, getMetasGerente },
     );
@@ -289,8 +290,9 @@ describe('the tables at the foot of the store-goal ranking views', () => {
     const getMetasLojasSupervisor = vi.fn(() => Promise.resolve([]));
     const { controller, registry } = recordedController(
       {
-        getAcompanharMetaSupervisor: () =>
+        getAcompanharMetaSupervisor: vi.fn(() =>
           Promise.resolve(new AcompanharMetaSupervisorModel({ metaValor: 'R$ 450.000,00' })),
+        ),
       },
       { ...banner, getMetaSupervisor, getMetasLojasSupervisor },
     );
