@@ -22,6 +22,8 @@ import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampan
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLoja } from './meta_loja_ranking/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLojaSupervisor } from './meta_loja_ranking_supervisor/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyTelevendasWidget } from './televendas/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyTelevendasGestorWidget } from './televendas_gestor/BodyCampanhaWidget';
 
 type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = MinhasCampanhasMecanicasController;
@@ -116,10 +118,14 @@ export const BodyMetaCampanha: ComponentType<BodySlotProps<MinhasCampanhasMecani
   controller,
   dto,
 }) => <BodyMetaCampanhaWidget record={answer} controller={controller} dto={dto} />;
-export const BodyTelevendas: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasDTO>> =
-  corpoEmConstrucao();
-export const BodyTelevendasGestor: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasGestorDTO>> =
-  corpoEmConstrucao();
+export const BodyTelevendas: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasDTO>> = ({
+  answer,
+}) => <BodyTelevendasWidget record={answer} />;
+export const BodyTelevendasGestor: ComponentType<
+  BodySlotProps<MinhasCampanhasMecanicasTelevendasGestorDTO>
+> = ({ answer, controller, dto }) => (
+  <BodyTelevendasGestorWidget record={answer} controller={controller} dto={dto} />
+);
 export const BodyListaProdutos: ComponentType<BodySlotProps<MinhasCampanhasMecanicasListaProdutoDTO>> =
   corpoEmConstrucao();
 export const BodyListaProdutosGestor: ComponentType<
