@@ -18,6 +18,7 @@ import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
 import { AcompanharPage } from '../abas/acompanhar/AcompanharPage';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
+import { BodyCampanhaWidget as BodyListaProdutosWidget } from './lista_produtos/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLoja } from './meta_loja_ranking/BodyCampanhaWidget';
@@ -126,8 +127,10 @@ export const BodyTelevendasGestor: ComponentType<
 > = ({ answer, controller, dto }) => (
   <BodyTelevendasGestorWidget record={answer} controller={controller} dto={dto} />
 );
-export const BodyListaProdutos: ComponentType<BodySlotProps<MinhasCampanhasMecanicasListaProdutoDTO>> =
-  corpoEmConstrucao();
+export const BodyListaProdutos: ComponentType<BodySlotProps<MinhasCampanhasMecanicasListaProdutoDTO>> = ({
+  answer,
+  dto,
+}) => <BodyListaProdutosWidget record={answer} dto={dto} />;
 export const BodyListaProdutosGestor: ComponentType<
   BodySlotProps<MinhasCampanhasMecanicasListaProdutoGestorDTO>
 > = corpoEmConstrucao();
