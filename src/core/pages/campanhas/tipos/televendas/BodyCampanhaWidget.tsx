@@ -71,11 +71,12 @@ function cartaoRegiao(label: string, text: string | undefined, color: Color) {
       {value(text, color)}
     </>,
     80,
+    label.replace('\n', ' '),
   );
 }
 
 function cartaoFim(label: string, text: string | undefined) {
-  return molduraFixa(labelWidget(label, value(text, green)), 90);
+  return molduraFixa(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
 }
 
 /** The member's place, or (without one) the first name and the sentence about no sales. */
@@ -125,6 +126,7 @@ export function BodyCampanhaWidget({ record }: { record: MinhasCampanhasMecanica
             </>
           ),
           80,
+          'Premiação',
           'premios',
         ),
         molduraFixa(
@@ -137,6 +139,7 @@ export function BodyCampanhaWidget({ record }: { record: MinhasCampanhasMecanica
             </>
           ),
           80,
+          'Ganhadores',
           'ganhadores',
         ),
       )}

@@ -16,10 +16,16 @@ export function moldura(content: ReactNode, testId?: string): ReactNode {
   );
 }
 
-/** A framed section exactly `height` high whose content scrolls inside it. */
-export function molduraFixa(content: ReactNode, height: number, testId?: string): ReactNode {
+/**
+ * A framed section exactly `height` high whose content scrolls inside it; named, and reachable by
+ * the keyboard, so that what it hides can be scrolled to.
+ */
+export function molduraFixa(content: ReactNode, height: number, label: string, testId?: string): ReactNode {
   return (
     <Box
+      role="region"
+      aria-label={label}
+      tabIndex={0}
       data-testid={testId}
       sx={{ border: borda, p: '10px', height, boxSizing: 'border-box', overflowY: 'auto' }}
     >

@@ -203,6 +203,7 @@ export function buildRankingGrupos(r: Dados): ReactNode {
           ))}
         </>,
         300,
+        'Ranking por Grupos',
         'ranking-grupos',
       )}
       {spaceFinger()}
@@ -264,7 +265,7 @@ export function BodyCampanhaWidget({
   dto: MinhasCampanhasMecanicasBeneficiarioDTO;
 }) {
   const fim = (label: string, text: string | undefined) =>
-    molduraFixa(labelWidget(label, value(text, green)), 90);
+    molduraFixa(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       {gap(5)}
@@ -296,15 +297,22 @@ export function BodyCampanhaWidget({
         </>
       )}
       {ladoALado(
-        molduraFixa(labelWidget(record.labelPremios, listPremios(record.premios)), 100, 'premios'),
+        molduraFixa(
+          labelWidget(record.labelPremios, listPremios(record.premios)),
+          100,
+          record.labelPremios ?? 'Prêmios',
+          'premios',
+        ),
         molduraFixa(
           labelWidget(record.labelPremiosGestao, listPremios(record.premiosGestao)),
           100,
+          record.labelPremiosGestao ?? 'Prêmios',
           'premios-gestao',
         ),
         molduraFixa(
           labelWidget(record.labelPremiosRegiao, listPremios(record.premiosRegiao)),
           100,
+          record.labelPremiosRegiao ?? 'Prêmios',
           'premios-regiao',
         ),
       )}
