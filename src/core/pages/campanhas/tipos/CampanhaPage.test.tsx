@@ -132,7 +132,10 @@ describe('the tabs of each mechanic page', () => {
       await bar();
       expect(tabLabels().filter((l) => l.endsWith('*'))).toEqual([`${from}*`]);
       expect(await asked()).toBe(2);
-      expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
+      // the tabs still to be built are stand-ins; the built ones show their own page
+      if (['Produtos', 'Desempenho'].includes(from))
+        expect(screen.queryByText(EM_CONSTRUCAO_ABA)).not.toBeInTheDocument();
+      else expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
 
       await user.click(screen.getByRole('button', { name: 'Voltar' }));
       await bar();

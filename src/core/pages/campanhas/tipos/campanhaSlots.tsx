@@ -17,6 +17,8 @@ import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../model
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
+import { ProdutosPage } from '../abas/produtos/ProdutosPage';
+import { ResultadosPage } from '../abas/resultados/ResultadosPage';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLoja } from './meta_loja_ranking/BodyCampanhaWidget';
@@ -129,9 +131,9 @@ export const BodyListaProdutosGestor: ComponentType<
 export const AcompanharTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar vendas');
 export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
-export const ProdutosTab: ComponentType<ProdutosSlotProps> = abaEmConstrucao('Produtos');
+export const ProdutosTab: ComponentType<ProdutosSlotProps> = (props) => <ProdutosPage {...props} />;
 export const ExtratoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Extrato');
-export const ResultadosTab: ComponentType<TabSlotProps> = abaEmConstrucao('Desempenho');
+export const ResultadosTab: ComponentType<TabSlotProps> = (props) => <ResultadosPage {...props} />;
 /** Has no back action of its own. */
 export const CriterioColetaTab: ComponentType<CriterioColetaSlotProps> = ({ metaGeral, ...rest }) => (
   <CriterioColetaVendasPage {...rest} labelSearch={rest.labelSearch} isMetaGeral={metaGeral} />
