@@ -227,7 +227,7 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     'listaProdutoGestor',
     (s) => s.listaProdutoGestor(302, 1002),
     `${MEC}/beneficiario/1002/campanha/302/lista/produto/gestor`,
-    (v) => expect(v).toMatchObject({ json: { metaRede: '12.000 un.' } }),
+    (v) => expect(v).toMatchObject({ metaRede: '12.000 un.' }),
   ],
   [
     'vendedor',
