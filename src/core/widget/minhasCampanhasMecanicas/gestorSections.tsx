@@ -279,8 +279,15 @@ export function rankingGrupos(grupos: readonly Grupo[] | undefined): ReactNode {
 const W_VENDEDOR = ['20%', 'rest', '20%'];
 
 const vendedorTable: TableComponents<VendedorRow> = {
-  Table: (props) => <table {...props} style={{ ...props.style, width: '100%', borderCollapse: 'collapse' }} />,
-  TableRow: (props) => <tr {...props} />,
+  Table: (props) => (
+    <table
+      {...props}
+      aria-label="Ranking Vendedores"
+      style={{ ...props.style, width: '100%', borderCollapse: 'collapse' }}
+    />
+  ),
+  // the row's data stays out of the DOM
+  TableRow: ({ item: _item, ...props }) => <tr {...props} />,
   TableBody: forwardRef<HTMLTableSectionElement>((props, ref) => <tbody {...props} ref={ref} />),
   TableHead: forwardRef<HTMLTableSectionElement>((props, ref) => <thead {...props} ref={ref} />),
 };
@@ -317,7 +324,6 @@ export function RankingVendedor({
               customScrollParent={scrollParent}
               data={rows as VendedorRow[]}
               components={vendedorTable}
-              aria-label="Ranking Vendedores"
               fixedHeaderContent={() => (
                 <tr>
                   {td(W_VENDEDOR[0], container('Posição', 'left', 700, mainAppColor), true)}
@@ -344,7 +350,10 @@ export function RankingVendedor({
 }
 
 /** The campaign's products, paging inside a box 200 high. */
-export function produtosBox(dto: MinhasCampanhasMecanicasBeneficiarioDTO, controller: MinhasCampanhasMecanicasController) {
+export function produtosBox(
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO,
+  controller: MinhasCampanhasMecanicasController,
+) {
   return (
     <Box
       sx={{
@@ -366,7 +375,10 @@ export function produtosBox(dto: MinhasCampanhasMecanicasBeneficiarioDTO, contro
 }
 
 /** The staff's answers to the terms, in a box 200 high; only for campaigns with terms. */
-export function termosBox(dto: MinhasCampanhasMecanicasBeneficiarioDTO, controller: MinhasCampanhasMecanicasController) {
+export function termosBox(
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO,
+  controller: MinhasCampanhasMecanicasController,
+) {
   if (dto.termoAdesao !== 'SIM') return null;
   return (
     <Box
@@ -399,7 +411,11 @@ export function premiosRow(colunas: ReadonlyArray<[string | undefined, readonly 
 }
 
 /** The result, payment and last-update dates, three boxes 90 high. */
-export function datasRow(resultado: string | undefined, pagamento: string | undefined, atualizacao: string | undefined) {
+export function datasRow(
+  resultado: string | undefined,
+  pagamento: string | undefined,
+  atualizacao: string | undefined,
+) {
   const box = (label: string, text: string | undefined) => (
     <Box key={label} sx={{ flex: '1 1 0', minWidth: 0 }}>
       {caixaFixa(labelWidget(label, value(text, green)), 90)}
