@@ -12,6 +12,7 @@ import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { useFutureState } from '../../widget/shared/useFuture';
 import { MinhasCampanhasMecanicasDefaultWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasDefaultWidget';
 import { MinhasCampanhasMecanicasListaProdutoGestorWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasListaProdutoGestorWidget';
+import { MinhasCampanhasMecanicasTelevendasGestorWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTelevendasGestorWidget';
 import { MinhasCampanhasMecanicasMetaCampanhaWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { SwipeableTabView } from './SwipeableTabView';
@@ -47,9 +48,9 @@ export function minhasCampanhasListaProduto(dto: Row, controller: Controller): R
 }
 
 /** The telesales part of a row, as for the product list. */
-export function minhasCampanhasTelevendas(dto: Row, _controller: Controller): ReactNode {
+export function minhasCampanhasTelevendas(dto: Row, controller: Controller): ReactNode {
   return dto.gestor === true ? (
-    <VisaoNaoConstruida visao="Televendas do gestor" />
+    <MinhasCampanhasMecanicasTelevendasGestorWidget dto={dto} controller={controller} />
   ) : (
     <VisaoNaoConstruida visao="Televendas" />
   );

@@ -20,7 +20,7 @@ import {
   rankingRegiao,
   RankingVendedor,
   red,
-  Secao,
+  part,
   SIZE,
   termosBox,
   tresCaixas,
@@ -150,28 +150,6 @@ export function buildPremiacaoRow(r: Record): ReactNode {
   return null;
 }
 
-/**
- * A section built on its own: built inside its boundary, so a failure replaces it alone; the
- * gap after it comes only when it shows something.
- */
-export function part(build: () => ReactNode, after = 0): ReactNode {
-  return (
-    <Secao>
-      <BuildOnce
-        build={() => {
-          const content = build();
-          return content === null ? null : (
-            <>
-              {content}
-              {after > 0 && gap(after)}
-            </>
-          );
-        }}
-      />
-    </Secao>
-  );
-}
-
 function Corpo({
   record: r,
   dto,
@@ -226,11 +204,6 @@ function Corpo({
       {datasRow(r.resultado, r.pagamento, r.ultimaColeta.date)}
     </Box>
   );
-}
-
-/** Builds its part while it renders, so that a failure stays inside the section around it. */
-function BuildOnce({ build }: { build: () => ReactNode }) {
-  return <>{build()}</>;
 }
 
 /**

@@ -130,6 +130,33 @@ export function Secao({ children }: { children: ReactNode }) {
   return <PageErrorBoundary>{children}</PageErrorBoundary>;
 }
 
+/** Builds its part while it renders, so that a failure stays inside the section around it. */
+function BuildOnce({ build }: { build: () => ReactNode }) {
+  return <>{build()}</>;
+}
+
+/**
+ * A section built on its own: built inside its boundary, so a failure replaces it alone; the
+ * gap after it comes only when it shows something.
+ */
+export function part(build: () => ReactNode, after = 0): ReactNode {
+  return (
+    <Secao>
+      <BuildOnce
+        build={() => {
+          const content = build();
+          return content === null ? null : (
+            <>
+              {content}
+              {after > 0 && gap(after)}
+            </>
+          );
+        }}
+      />
+    </Secao>
+  );
+}
+
 export const gap = (height: number) => <Box aria-hidden="true" sx={{ height, flex: '0 0 auto' }} />;
 
 /** Three bordered boxes sharing the width equally. */
