@@ -166,7 +166,18 @@ function Corpo({
     <Box
       ref={setScroller}
       data-testid="lista-produto-gestor"
-      sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      tabIndex={0}
+      aria-label={r.nomeCampanha ?? 'Campanha'}
+      role="region"
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        // the sections keep their height; the list scrolls
+        '& > *': { flexShrink: 0 },
+      }}
     >
       {gap(10)}
       {container(r.nomeCampanha, 'center', 700, mainAppColor, SIZE.title)}

@@ -173,11 +173,13 @@ export function tresCaixas(a: ReactNode, b: ReactNode, c: ReactNode): ReactNode 
 }
 
 /** A bordered box of a fixed height whose content scrolls inside it. */
-export function caixaFixa(content: ReactNode, height: number, label?: string): ReactNode {
+export function caixaFixa(content: ReactNode, height: number, label: string): ReactNode {
   return (
     <Box
-      role={label ? 'region' : undefined}
+      role="region"
       aria-label={label}
+      // it scrolls: reachable from the keyboard
+      tabIndex={0}
       sx={{
         height,
         border: `1px solid ${mainAppColor.toCss()}`,
@@ -430,7 +432,7 @@ export function premiosRow(colunas: ReadonlyArray<[string | undefined, readonly 
     if (label === undefined) throw new Error('prize column without its caption');
     return (
       <Box key={i} sx={{ flex: '1 1 0', minWidth: 0 }}>
-        {caixaFixa(labelWidget(label, listPremios(premios)), 100)}
+        {caixaFixa(labelWidget(label, listPremios(premios)), 100, label)}
       </Box>
     );
   });
@@ -445,7 +447,7 @@ export function datasRow(
 ) {
   const box = (label: string, text: string | undefined) => (
     <Box key={label} sx={{ flex: '1 1 0', minWidth: 0 }}>
-      {caixaFixa(labelWidget(label, value(text, green)), 90)}
+      {caixaFixa(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '))}
     </Box>
   );
   return (
