@@ -50,8 +50,8 @@ describe('the products tab', () => {
         <ProdutosPage campanhaId="302" onBack={() => undefined} />
       </ServiceRegistryProvider>
     );
-    const a = render(tab());
-    a.unmount();
+    const { unmount } = render(tab());
+    unmount();
     render(tab());
     expect(seen[0].controller).not.toBe(seen.at(-1)?.controller);
     expect(seen[0].title).toBeUndefined();
