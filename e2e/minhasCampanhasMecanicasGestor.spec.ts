@@ -51,10 +51,46 @@ test("the manager's product-list campaign: its sections, the products box and th
   await settledA11y(page, axe);
 });
 
+/** The demo record's figures with a region of thousands of telesales sellers. */
+const MILHARES = {
+  nomeCampanha: 'Televendas Turbo',
+  periodoCampanha: '01/12/2026 a 31/12/2026',
+  descricaoMecanica: 'As regiões com mais vendas por telefone ganham.',
+  nomeRegiao: 'Sudeste',
+  labelPremios: 'Prêmios dos vendedores',
+  labelPremiosGestao: 'Prêmios da gestão',
+  labelPremiosRegiao: 'Prêmios por região',
+  premios: [{ posicao: '1º', premio: 'R$ 500,00' }],
+  premiosGestao: [{ posicao: '1º', premio: 'R$ 700,00' }],
+  premiosRegiao: [{ posicao: '1º', premio: 'R$ 1.500,00' }],
+  rankingGrupos: [
+    {
+      nomeGrupo: 'Televendas SP',
+      items: [
+        {
+          label: 'Equipe Paulista',
+          meta: '1',
+          realizado: '2',
+          crescimento: '+6 %',
+          destaqueCrescimento: true,
+        },
+      ],
+    },
+  ],
+  rankingVendedor: Array.from({ length: 2500 }, (_, i) => ({
+    posicao: `${i + 1}º`,
+    nome: i === 2 ? '' : `Televendedor ${i + 1}`,
+    valor: `R$ ${Math.max(10, 9900 - i * 3)},00`,
+  })),
+  ultimaColeta: { label: 'Última coleta', date: '24/12/2026' },
+};
+
 test("the manager's telesales campaign: every seller of thousands, scrolled to the last", async ({
   page,
   axe,
+  sandbox,
 }) => {
+  await sandbox.fault({ path: `${MEC}/televendas/gestor`, body: MILHARES });
   await open(page);
   await tab(page, 'Televendas Turbo').click();
   const view = panel(page).getByTestId('televendas-gestor');

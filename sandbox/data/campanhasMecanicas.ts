@@ -301,22 +301,9 @@ export const televendasGestor: Record<number, Record<string, unknown>> = {
     premios: PREMIOS,
     premiosGestao: [{ posicao: '1º', premio: 'R$ 700,00' }],
     premiosRegiao: [{ posicao: '1º', premio: 'R$ 1.500,00' }],
-    // the region's telesales sellers: thousands, one without a name
-    rankingVendedor: Array.from({ length: 2500 }, (_, i) => ({
-      posicao: `${i + 1}º`,
-      nome: i === 2 ? '' : `Televendedor ${i + 1}`,
-      valor: `R$ ${Math.max(10, 9900 - i * 3)},00`,
-    })),
+    rankingVendedor: [{ posicao: '1º', nome: 'Diego R.', valor: 'R$ 9.900,00' }],
     rankingRegiao: {
       items: [
-        {
-          label: 'Sul',
-          meta: 'R$ 60.000,00',
-          realizado: 'R$ 31.000,00',
-          crescimento: '+11 %',
-          destaque: false,
-          destaqueCrescimento: true,
-        },
         {
           label: 'Sudeste',
           meta: 'R$ 80.000,00',
@@ -332,17 +319,17 @@ export const televendasGestor: Record<number, Record<string, unknown>> = {
         nomeGrupo: 'Televendas SP',
         items: [
           {
-            label: 'Loja Centro',
-            meta: 'R$ 20.000,00',
-            realizado: 'R$ 9.100,00',
+            label: 'Equipe Paulista',
+            meta: 'R$ 30.000,00',
+            realizado: 'R$ 14.100,00',
             crescimento: '+6 %',
             destaqueCrescimento: true,
           },
           {
-            label: 'Loja Avenida',
-            meta: 'R$ 15.000,00',
-            realizado: 'R$ 5.300,00',
-            crescimento: '+2 %',
+            label: 'Equipe Capital',
+            meta: 'R$ 25.000,00',
+            realizado: 'R$ 9.800,00',
+            crescimento: '+1 %',
             destaqueCrescimento: false,
           },
         ],
@@ -351,10 +338,10 @@ export const televendasGestor: Record<number, Record<string, unknown>> = {
         nomeGrupo: 'Televendas RJ',
         items: [
           {
-            label: 'Loja Praia',
-            meta: 'R$ 12.000,00',
-            realizado: 'R$ 4.800,00',
-            crescimento: '+1 %',
+            label: 'Equipe Carioca',
+            meta: 'R$ 25.000,00',
+            realizado: 'R$ 5.700,00',
+            crescimento: '-2 %',
             destaqueCrescimento: false,
           },
         ],

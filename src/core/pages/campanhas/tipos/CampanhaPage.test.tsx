@@ -136,7 +136,7 @@ describe('the tabs of each mechanic page', () => {
         // the tracking tab is the general-goal view, whose back arrow resets the tabs
         expect(await screen.findByRole('button', { name: 'Mudar campanha' })).toBeInTheDocument();
       } else if (['Produtos', 'Desempenho'].includes(from)) {
-        // the built tabs show their own page
+        // built tabs show their own page, not the stand-in
         expect(screen.queryByText(EM_CONSTRUCAO_ABA)).not.toBeInTheDocument();
       } else {
         expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
