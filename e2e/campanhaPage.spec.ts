@@ -77,9 +77,12 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
 
     await tabBar(page).getByRole('button', { name: to }).click();
     await expect(selectedTab(page)).toHaveText(to);
-    if (to === 'Critérios de coleta') {
-      // the criteria tab is built: its own page, not the stand-in
+    if (to === 'Critérios de coleta' || to === 'Extrato') {
+      // the criteria and extract tabs are built: their own pages, not the stand-in
       await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
+      if (to === 'Extrato') {
+        await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
+      }
     } else {
       await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
     }

@@ -132,7 +132,12 @@ describe('the tabs of each mechanic page', () => {
       await bar();
       expect(tabLabels().filter((l) => l.endsWith('*'))).toEqual([`${from}*`]);
       expect(await asked()).toBe(2);
-      expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
+      if (from === 'Extrato') {
+        // the extract is built: its own page, not the stand-in
+        expect(screen.getByRole('heading', { name: 'Extrato por período' })).toBeInTheDocument();
+      } else {
+        expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
+      }
 
       await user.click(screen.getByRole('button', { name: 'Voltar' }));
       await bar();

@@ -17,6 +17,7 @@ import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../model
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
+import { ExtratoPorPeriodo } from '../abas/extratos/ExtratoPorPeriodo';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLoja } from './meta_loja_ranking/BodyCampanhaWidget';
@@ -130,7 +131,9 @@ export const AcompanharTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acomp
 export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const ProdutosTab: ComponentType<ProdutosSlotProps> = abaEmConstrucao('Produtos');
-export const ExtratoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Extrato');
+export const ExtratoTab: ComponentType<TabSlotProps> = ({ dto, onBack }) => (
+  <ExtratoPorPeriodo dto={dto} onBack={onBack} />
+);
 export const ResultadosTab: ComponentType<TabSlotProps> = abaEmConstrucao('Desempenho');
 /** Has no back action of its own. */
 export const CriterioColetaTab: ComponentType<CriterioColetaSlotProps> = ({ metaGeral, ...rest }) => (
