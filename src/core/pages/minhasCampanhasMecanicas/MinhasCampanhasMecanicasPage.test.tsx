@@ -125,7 +125,6 @@ describe('the tabbed campaigns page', { timeout: 45_000 }, () => {
     ['LISTA_PRODUTO', false, 'Lista de produtos'],
     ['LISTA_PRODUTO', undefined, 'Lista de produtos'],
     ['TELEVENDAS', true, 'Televendas do gestor'],
-    ['TELEVENDAS', undefined, 'Televendas'],
   ])('%s with gestor %s: %s', (tipo, gestor, texto) => {
     render(<>{tabCampanha({} as MinhasCampanhasMecanicasController, new Row({ tipo, gestor }))}</>);
     expect(screen.getByText(texto, { selector: 'p' })).toBeInTheDocument();

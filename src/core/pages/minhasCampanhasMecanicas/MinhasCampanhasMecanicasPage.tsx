@@ -12,6 +12,7 @@ import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { useFutureState } from '../../widget/shared/useFuture';
 import { MinhasCampanhasMecanicasDefaultWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasDefaultWidget';
 import { MinhasCampanhasMecanicasMetaCampanhaWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
+import { MinhasCampanhasMecanicasTelevendasWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTelevendasWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { SwipeableTabView } from './SwipeableTabView';
 
@@ -46,11 +47,11 @@ export function minhasCampanhasListaProduto(dto: Row, _controller: Controller): 
 }
 
 /** The telesales part of a row, as for the product list. */
-export function minhasCampanhasTelevendas(dto: Row, _controller: Controller): ReactNode {
+export function minhasCampanhasTelevendas(dto: Row, controller: Controller): ReactNode {
   return dto.gestor === true ? (
     <VisaoNaoConstruida visao="Televendas do gestor" />
   ) : (
-    <VisaoNaoConstruida visao="Televendas" />
+    <MinhasCampanhasMecanicasTelevendasWidget dto={dto} controller={controller} />
   );
 }
 
