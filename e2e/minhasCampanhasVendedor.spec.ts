@@ -70,3 +70,31 @@ test('a failed telesales request shows the error text with a retry', async ({ pa
   await panel(page).getByRole('button', { name: 'Tentar novamente' }).click();
   await expect(panel(page).getByRole('article', { name: 'Televendas Turbo' })).toBeVisible();
 });
+
+test('a seller opens the product-list campaign: prizes, winners, telesales, ranking and dates', async ({
+  page,
+  axe,
+}) => {
+  await open(page, MARIANA);
+  await page.getByRole('tab', { name: 'Mega Eletro Vendas' }).click();
+  const view = panel(page).getByRole('article', { name: 'Mega Eletro Vendas' });
+  await expect(view).toBeVisible();
+  await expect(view.getByText('01/11/2026 a 31/12/2026')).toBeVisible();
+  await expect(view.getByRole('region', { name: 'Prêmios', exact: true })).toContainText(
+    'Prêmios por posição',
+  );
+  await expect(
+    view.getByRole('region', { name: 'Ganhadores', exact: true }).getByRole('table'),
+  ).toContainText('151 un.');
+  await expect(view.getByRole('region', { name: 'Realizado Televendas', exact: true })).toContainText(
+    '12 un.',
+  );
+  await expect(view.getByText('Ranking: Grupo Eletro - 112 - Loja Centro')).toBeVisible();
+  await expect(view.getByText('Apuração: REDE')).toBeVisible();
+  await expect(view.getByText('Sua posição é: 7º | 97 un.')).toBeVisible();
+  await expect(view.getByRole('list', { name: 'Produtos' }).getByRole('listitem').first()).toBeVisible();
+  await expect(view.getByRole('region', { name: 'Atualização Vendas', exact: true })).toContainText(
+    '26/12/2026 06:00',
+  );
+  await settledA11y(page, axe);
+});

@@ -11,6 +11,7 @@ import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { useFutureState } from '../../widget/shared/useFuture';
 import { MinhasCampanhasMecanicasDefaultWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasDefaultWidget';
+import { MinhasCampanhasMecanicasListaProdutoWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasListaProdutoWidget';
 import { MinhasCampanhasMecanicasMetaCampanhaWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
 import { MinhasCampanhasMecanicasTelevendasWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTelevendasWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
@@ -38,11 +39,11 @@ export function tabsTitles(rows: readonly Row[]): string[] {
 }
 
 /** The product-list part of a row: the manager's or the seller's; a row without `gestor` is a seller's. */
-export function minhasCampanhasListaProduto(dto: Row, _controller: Controller): ReactNode {
+export function minhasCampanhasListaProduto(dto: Row, controller: Controller): ReactNode {
   return dto.gestor === true ? (
     <VisaoNaoConstruida visao="Lista de produtos do gestor" />
   ) : (
-    <VisaoNaoConstruida visao="Lista de produtos" />
+    <MinhasCampanhasMecanicasListaProdutoWidget dto={dto} controller={controller} />
   );
 }
 

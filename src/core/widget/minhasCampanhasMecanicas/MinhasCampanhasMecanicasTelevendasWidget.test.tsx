@@ -45,7 +45,7 @@ const full = () => ({
   ultimaColeta: { label: 'Última coleta', date: '26/12/2026 06:00' },
 });
 
-type Json = Partial<ReturnType<typeof full>> & Record<string, unknown>;
+type Json = Record<string, unknown>;
 
 function show(answer: () => Promise<unknown>, row: Partial<Row> = {}) {
   const controller = {
