@@ -77,9 +77,12 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
 
     await tabBar(page).getByRole('button', { name: to }).click();
     await expect(selectedTab(page)).toHaveText(to);
-    if (['Critérios de coleta', 'Produtos', 'Desempenho'].includes(to)) {
+    if (['Critérios de coleta', 'Produtos', 'Desempenho', 'Extrato'].includes(to)) {
       // these tabs are built: their own page, not the stand-in
       await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
+      if (to === 'Extrato') {
+        await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
+      }
     } else {
       await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
     }

@@ -38,7 +38,7 @@ test('the seller swipes between two campaigns and scrolls a long product list to
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width * 0.8, 0);
   await expect(tab('Mega Eletro Vendas')).toHaveAttribute('aria-selected', 'true');
-  await expect(panel(page).getByText('Lista de produtos', { exact: true })).toBeVisible();
+  await expect(panel(page).getByRole('article', { name: 'Mega Eletro Vendas' })).toBeVisible();
   await settledA11y(page, axe);
 
   // and back

@@ -1,6 +1,7 @@
 // Each mechanic's page of a campaign, as the server sends it: the default page of every
 // campaign, the campaign goal, the product list and telesales pages (seller and manager) and
 // the goal groups. Keyed by campaign id.
+import type { MemberKey } from './members';
 
 const ULTIMA_COLETA = { label: 'Última coleta de vendas', date: '26/12/2026 06:00' };
 
@@ -261,6 +262,8 @@ export const listaProdutoGestor: Record<number, Record<string, unknown>> = {
 /** The telesales page for sellers (mechanic "TELEVENDAS"). */
 export const televendas: Record<number, Record<string, unknown>> = {
   305: {
+    nomeCampanha: 'Televendas Turbo',
+    periodoCampanha: '01/12/2026 a 31/12/2026',
     descricaoMecanica: 'Vendas por telefone contam em dobro para o ranking da região.',
     nomeBeneficiario: 'Mariana Alves Ferreira',
     nomeRegiao: 'Sudeste',
@@ -277,6 +280,25 @@ export const televendas: Record<number, Record<string, unknown>> = {
     cargos: CARGOS,
     premios: PREMIOS,
     ganhadores: [{ posicao: '1º', alcancado: 'R$ 9.900,00' }],
+  },
+};
+
+/**
+ * Members whose telesales page differs from the campaign's: the shop that has not sold yet has
+ * no ranking, no region, an empty prize list and no winners.
+ */
+export const televendasPorMembro: Partial<Record<MemberKey, Record<number, Record<string, unknown>>>> = {
+  cnpj: {
+    305: {
+      ...Object.fromEntries(
+        Object.entries(televendas[305]).filter(
+          ([k]) => !['rankingPosicao', 'rankingValor', 'nomeRegiao', 'ganhadores'].includes(k),
+        ),
+      ),
+      nomeBeneficiario: 'Comercial Andrade Utilidades Ltda',
+      alcancadoRegiao: 'null',
+      premios: [],
+    },
   },
 };
 

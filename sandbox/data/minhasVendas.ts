@@ -173,7 +173,77 @@ export const periodosExtrato: Record<number, Array<Record<string, unknown>>> = {
     periodo('2026-12-16', '2026-12-31'),
     periodo('2027-01-01', '2027-01-31'),
   ],
-  303: [periodo('2026-06-01', '2026-06-30'), periodo('2026-07-01', '2026-08-31')],
+  303: [
+    periodo('2026-06-01', '2026-06-30'),
+    periodo('2026-07-01', '2026-07-31'),
+    periodo('2026-08-01', '2026-08-31'),
+  ],
+};
+
+/** One goal result of the extract, as the server writes it. */
+function resultado(
+  campanhaId: number,
+  campanhaNome: string,
+  r: {
+    metaNome: string;
+    status: 'META_ALCANCADA' | 'META_NAO_ALCANCADA';
+    tipoRange: 'QUANTIDADE_VENDIDA' | 'VALOR_VENDIDO';
+    tipoValorPremiacao: 'MONETARIO' | 'MONETARIO_FIXO' | 'PERCENTUAL';
+    valorPremiacao: number;
+    metaValorAlcancado: number;
+    valorPremiacaoFinal: number;
+  },
+) {
+  return {
+    id: campanhaId * 100 + Math.round(r.metaValorAlcancado),
+    campanha: { id: campanhaId, nome: campanhaNome },
+    campanhaMetaGrupo: { id: 11, nome: 'Vendedores', tipoRange: r.tipoRange },
+    ...r,
+  };
+}
+
+const INVERNO = [303, 'Inverno Campeão'] as const;
+
+/**
+ * The goals reached in each extract period, by campaign and by the period's start date; a
+ * campaign not listed answers its one default result in every period.
+ */
+export const resultadosExtrato: Record<number, Record<string, Array<Record<string, unknown>>>> = {
+  303: {
+    // reached, by quantity, one unit; and a value goal not reached
+    '2026-06-01': [
+      resultado(...INVERNO, {
+        metaNome: 'Meta Bronze',
+        status: 'META_ALCANCADA',
+        tipoRange: 'QUANTIDADE_VENDIDA',
+        tipoValorPremiacao: 'MONETARIO',
+        valorPremiacao: 25,
+        metaValorAlcancado: 1,
+        valorPremiacaoFinal: 25,
+      }),
+      resultado(...INVERNO, {
+        metaNome: 'Meta Faturamento',
+        status: 'META_NAO_ALCANCADA',
+        tipoRange: 'VALOR_VENDIDO',
+        tipoValorPremiacao: 'PERCENTUAL',
+        valorPremiacao: 1.5,
+        metaValorAlcancado: 4580.5,
+        valorPremiacaoFinal: 0,
+      }),
+    ],
+    '2026-07-01': [
+      resultado(...INVERNO, {
+        metaNome: 'Meta Prata',
+        status: 'META_ALCANCADA',
+        tipoRange: 'QUANTIDADE_VENDIDA',
+        tipoValorPremiacao: 'MONETARIO_FIXO',
+        valorPremiacao: 150,
+        metaValorAlcancado: 12,
+        valorPremiacaoFinal: 150,
+      }),
+    ],
+    '2026-08-01': [],
+  },
 };
 
 function ddmmyyyy(date: string): string {

@@ -18,6 +18,7 @@ import {
   metaCampanha,
   televendas,
   televendasGestor,
+  televendasPorMembro,
 } from '../data/campanhasMecanicas';
 import { produtos, respostasTermos } from '../data/campanhasProdutos';
 import type { DemoMember } from '../data/members';
@@ -119,13 +120,20 @@ export function contains(text: string, search: string | undefined): boolean {
 }
 
 /** A mechanic page route: the member must take part (and manage, for the managers' pages). */
-function mecanica(data: Record<number, unknown>, { gestor = false }: { gestor?: boolean } = {}) {
+function mecanica(
+  data: Record<number, unknown>,
+  {
+    gestor = false,
+    porMembro = {},
+  }: { gestor?: boolean; porMembro?: Partial<Record<string, Record<number, unknown>>> } = {},
+) {
   return (c: Ctx) => {
     const found = participacao(c, c.req.param('c'));
     if (found instanceof Response) return found;
     if (idOf(c.req.param('b')) !== found.member.usuario.id) return forbidden(c);
     if (gestor && !found.part.gestor) return forbidden(c);
-    const page = data[found.campanha.campanhaId];
+    const id = found.campanha.campanhaId;
+    const page = porMembro[found.member.key]?.[id] ?? data[id];
     if (page === undefined) return errorJson(c, 404, 'MECANICA_NAO_ENCONTRADA', 'Mecânica não encontrada');
     return c.json(page);
   };
@@ -248,6 +256,6 @@ export const registerCampanhas: RouteRegistrar = (app) => {
   });
   app.get(`${pagina_}/lista/produto`, requireAuth, mecanica(listaProduto));
   app.get(`${pagina_}/lista/produto/gestor`, requireAuth, mecanica(listaProdutoGestor, { gestor: true }));
-  app.get(`${pagina_}/televendas`, requireAuth, mecanica(televendas));
+  app.get(`${pagina_}/televendas`, requireAuth, mecanica(televendas, { porMembro: televendasPorMembro }));
   app.get(`${pagina_}/televendas/gestor`, requireAuth, mecanica(televendasGestor, { gestor: true }));
 };

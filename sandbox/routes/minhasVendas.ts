@@ -3,7 +3,14 @@
 import type { Context } from 'hono';
 import { ownDocumento, requireAuth, signedInMember } from '../auth';
 import { campanhas } from '../data/campanhas';
-import { apuradas, metasGerais, periodosExtrato, rankingVendas, resumos } from '../data/minhasVendas';
+import {
+  apuradas,
+  metasGerais,
+  periodosExtrato,
+  rankingVendas,
+  resultadosExtrato,
+  resumos,
+} from '../data/minhasVendas';
 import { produtosVendidos } from '../data/projecao';
 import type { RouteRegistrar, SandboxEnv } from '../env';
 import { errorJson, forbidden } from '../http';
@@ -94,6 +101,8 @@ export const registerMinhasVendas: RouteRegistrar = (app) => {
     const found = doPeriodo(c, c.req.param('start'), c.req.param('end'));
     if (found instanceof Response) return found;
     const { campanhaId, campanhaNome } = found.campanha;
+    const proprios = resultadosExtrato[campanhaId];
+    if (proprios) return c.json(proprios[c.req.param('start')] ?? []);
     return c.json([
       {
         id: campanhaId * 10,

@@ -89,18 +89,24 @@ describe('the tabbed campaigns page', { timeout: 45_000 }, () => {
     expect(within(shown()).getByRole('table', { name: 'Ganhadores' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('tab', { name: 'Mega Eletro Vendas' }));
-    expect(within(shown()).getByText('Lista de produtos')).toBeInTheDocument();
-
+    expect(await within(shown()).findByRole('article', { name: 'Mega Eletro Vendas' })).toBeInTheDocument();
     await session.harness.clearLog();
     await user.click(screen.getByRole('tab', { name: 'Inverno Campeão' }));
     // a mechanic with no part here: an empty tab that asks nothing
     expect(screen.getAllByRole('tabpanel').every((p) => p.childElementCount === 0)).toBe(true);
-    expect(await session.harness.log()).toEqual([]);
+    // (the product list of the previous tab may still be paging)
+    const about303 = (await session.harness.log()).filter(
+      (e) => e.rawPath.includes('/303') || Object.values(e.query).includes('303'),
+    );
+    expect(about303).toEqual([]);
 
     await user.click(screen.getByRole('tab', { name: 'Festival de Acessórios' }));
     expect(await within(shown()).findByText('Status da campanha: EM_APROVACAO')).toBeInTheDocument();
     expect(within(shown()).getByRole('button', { name: 'Ver Produtos' })).toBeInTheDocument();
     expect(within(shown()).getByRole('button', { name: 'Meta' })).toBeInTheDocument();
+
+    await user.click(screen.getByRole('tab', { name: 'Televendas Turbo' }));
+    expect(await within(shown()).findByRole('article', { name: 'Televendas Turbo' })).toBeInTheDocument();
   });
 
   it('a failed list shows the error text with a retry, and the retry asks again', async () => {
@@ -121,15 +127,6 @@ describe('the tabbed campaigns page', { timeout: 45_000 }, () => {
   });
 
   it.each([
-    ['LISTA_PRODUTO', false, 'Lista de produtos'],
-    ['LISTA_PRODUTO', undefined, 'Lista de produtos'],
-    ['TELEVENDAS', undefined, 'Televendas'],
-  ])('%s with gestor %s: %s', (tipo, gestor, texto) => {
-    render(<>{tabCampanha({} as MinhasCampanhasMecanicasController, new Row({ tipo, gestor }))}</>);
-    expect(screen.getByText(texto, { selector: 'p' })).toBeInTheDocument();
-  });
-
-  it.each([
     ['LISTA_PRODUTO', 'listaProdutoGestor'],
     ['TELEVENDAS', 'televendasGestor'],
   ] as const)('%s with gestor true: the manager view, which asks %s for its record', async (tipo, asks) => {
@@ -139,6 +136,23 @@ describe('the tabbed campaigns page', { timeout: 45_000 }, () => {
     expect(screen.queryByTestId('visao-nao-construida')).not.toBeInTheDocument();
     expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
     expect(controller[asks]).toHaveBeenCalledWith(dto);
+  });
+
+  it.each([
+    ['LISTA_PRODUTO', false, 'listaProduto'],
+    ['LISTA_PRODUTO', undefined, 'listaProduto'],
+    ['TELEVENDAS', false, 'televendas'],
+    ['TELEVENDAS', undefined, 'televendas'],
+  ] as const)('%s with gestor %s: the seller view, which asks %s', (tipo, gestor, asks) => {
+    const pending = () => new Promise<never>(() => {});
+    const controller = { listaProduto: vi.fn(pending), televendas: vi.fn(pending) };
+    render(
+      <>
+        {tabCampanha(controller as unknown as MinhasCampanhasMecanicasController, new Row({ tipo, gestor }))}
+      </>,
+    );
+    expect(controller[asks]).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('visao-nao-construida')).not.toBeInTheDocument();
   });
 
   it.each(['META_LOJA_PROGRESSIVA_RANKING', 'META_GERAL', 'meta_campanha', '', undefined])(

@@ -13,7 +13,9 @@ import { useFutureState } from '../../widget/shared/useFuture';
 import { MinhasCampanhasMecanicasDefaultWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasDefaultWidget';
 import { MinhasCampanhasMecanicasListaProdutoGestorWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasListaProdutoGestorWidget';
 import { MinhasCampanhasMecanicasTelevendasGestorWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTelevendasGestorWidget';
+import { MinhasCampanhasMecanicasListaProdutoWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasListaProdutoWidget';
 import { MinhasCampanhasMecanicasMetaCampanhaWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
+import { MinhasCampanhasMecanicasTelevendasWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTelevendasWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { SwipeableTabView } from './SwipeableTabView';
 
@@ -21,18 +23,6 @@ type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = MinhasCampanhasMecanicasController;
 
 export const NENHUM_REGISTRO = 'Nenhum registro foi encontrado';
-export const VISAO_EM_CONSTRUCAO = 'Esta visão ainda está em construção.';
-
-/** Stands in for the product-list and telesales views until they are built. */
-export function VisaoNaoConstruida({ visao }: { visao: string }) {
-  return (
-    <Box data-testid="visao-nao-construida" sx={{ color: mainAppColor.toCss(), p: 2 }}>
-      <Typography sx={{ fontWeight: 700 }}>{visao}</Typography>
-      <Typography>{VISAO_EM_CONSTRUCAO}</Typography>
-    </Box>
-  );
-}
-
 /** One label per row, in order; a row without a name shows "...". */
 export function tabsTitles(rows: readonly Row[]): string[] {
   return rows.map((r) => r.campanhaNome ?? '...');
@@ -43,7 +33,7 @@ export function minhasCampanhasListaProduto(dto: Row, controller: Controller): R
   return dto.gestor === true ? (
     <MinhasCampanhasMecanicasListaProdutoGestorWidget dto={dto} controller={controller} />
   ) : (
-    <VisaoNaoConstruida visao="Lista de produtos" />
+    <MinhasCampanhasMecanicasListaProdutoWidget dto={dto} controller={controller} />
   );
 }
 
@@ -52,7 +42,7 @@ export function minhasCampanhasTelevendas(dto: Row, controller: Controller): Rea
   return dto.gestor === true ? (
     <MinhasCampanhasMecanicasTelevendasGestorWidget dto={dto} controller={controller} />
   ) : (
-    <VisaoNaoConstruida visao="Televendas" />
+    <MinhasCampanhasMecanicasTelevendasWidget dto={dto} controller={controller} />
   );
 }
 

@@ -138,6 +138,9 @@ describe('the tabs of each mechanic page', () => {
       } else if (['Produtos', 'Desempenho'].includes(from)) {
         // built tabs show their own page, not the stand-in
         expect(screen.queryByText(EM_CONSTRUCAO_ABA)).not.toBeInTheDocument();
+      } else if (from === 'Extrato') {
+        // the extract is built: its own page, not the stand-in
+        expect(screen.getByRole('heading', { name: 'Extrato por período' })).toBeInTheDocument();
       } else {
         expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
       }

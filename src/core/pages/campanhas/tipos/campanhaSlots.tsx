@@ -21,6 +21,7 @@ import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/Criteri
 import { ProdutosPage } from '../abas/produtos/ProdutosPage';
 import { ResultadosPage } from '../abas/resultados/ResultadosPage';
 import { BodyCampanhaWidget as BodyListaProdutosWidget } from './lista_produtos/BodyCampanhaWidget';
+import { ExtratoPorPeriodo } from '../abas/extratos/ExtratoPorPeriodo';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLoja } from './meta_loja_ranking/BodyCampanhaWidget';
@@ -144,7 +145,9 @@ export const AcompanharTab: ComponentType<TabSlotProps> = ({ controller, dto, on
 export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const ProdutosTab: ComponentType<ProdutosSlotProps> = (props) => <ProdutosPage {...props} />;
-export const ExtratoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Extrato');
+export const ExtratoTab: ComponentType<TabSlotProps> = ({ dto, onBack }) => (
+  <ExtratoPorPeriodo dto={dto} onBack={onBack} />
+);
 export const ResultadosTab: ComponentType<TabSlotProps> = (props) => <ResultadosPage {...props} />;
 /** Has no back action of its own. */
 export const CriterioColetaTab: ComponentType<CriterioColetaSlotProps> = ({ metaGeral, ...rest }) => (

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, settledA11y, test } from './fixtures';
+import { origin, PAGES_HARNESS_PORT } from './ports';
+
+// From the home, signed in through the pages harness against this worker's sandbox.
+const HARNESS = origin(PAGES_HARNESS_PORT);
+const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
+
+async function openHome(page: Page) {
+  await page.addInitScript(({ cpf, senha }) => {
+    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
+  }, MARIANA);
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
+}
+
+async function openExtrato(page: Page, status: string, nome: string) {
+  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
+  await page.getByRole('button', { name: status, exact: true }).click();
+  await page.getByRole('article', { name: nome }).click();
+  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
+  await page
+    .getByRole('navigation', { name: 'Abas da campanha' })
+    .getByRole('button', { name: 'Extrato' })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
+}
+
+test("a seller opens a campaign's extract, unfolds a period and sees its sold products", async ({
+  page,
+  axe,
+}) => {
+  await openHome(page);
+  await openExtrato(page, 'ENCERRADAS', 'Inverno Campeão');
+
+  const june = page.getByRole('button', { name: /^01\/06\/2026 à 30\/06\/2026/ });
+  const july = page.getByRole('button', { name: /^01\/07\/2026 à 31\/07\/2026/ });
+  const august = page.getByRole('button', { name: /^01\/08\/2026 à 31\/08\/2026/ });
+  await expect(june).toHaveAttribute('aria-expanded', 'true');
+  await expect(july).toHaveAttribute('aria-expanded', 'false');
+  await expect(august).toHaveAttribute('aria-expanded', 'false');
+  const cards = page.getByRole('article');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(0)).toContainText('Meta Bronze');
+  await expect(cards.nth(0)).toContainText(/1\s+unidade(?!s)/);
+  await expect(cards.nth(0)).toContainText('Premiação por unidade');
+  await expect(cards.nth(1)).toContainText('Nenhuma');
+  await expect(cards.nth(1)).toContainText('Premiação sobre valor de venda');
+  await expect(cards.nth(1)).toContainText(/1,50\s+%/);
+  await settledA11y(page, axe);
+
+  // the other periods ask when they are opened
+  await july.click();
+  await expect(cards).toHaveCount(3);
+  await expect(cards.nth(2)).toContainText('Meta Prata');
+  await expect(cards.nth(2)).toContainText(/12\s+unidades/);
+  await expect(cards.nth(2)).toContainText('Premiação de valor fixo');
+  await august.click();
+  await expect(page.getByText(/Nenhuma meta desta campanha\s+alcançada no periodo/)).toBeVisible();
+  await june.click();
+  await expect(cards).toHaveCount(1);
+  await settledA11y(page, axe);
+
+  // the products of the July period, then back to the extract
+  await cards.nth(0).getByRole('button', { name: 'Visualizar produtos vendidos' }).click();
+  await expect(page.getByRole('heading', { name: 'Produtos vendidos' })).toBeVisible();
+  await expect(page.getByText('ID: 303')).toBeVisible();
+  await expect(page.getByTestId('totais')).toBeVisible();
+  await settledA11y(page, axe);
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('heading', { name: 'Produtos vendidos' })).toHaveCount(0);
+  await expect(july).toHaveAttribute('aria-expanded', 'true');
+  await expect(cards.nth(0)).toContainText('Meta Prata');
+});
+
+test('a campaign under audit shows only the notice', async ({ page, axe, sandbox }) => {
+  await openHome(page);
+  await sandbox.clearLog();
+  await openExtrato(page, 'EM APURAÇÃO', 'Metas de Fim de Ano');
+  await expect(page.getByText(/Estamos apurando as vendas da campanha\./)).toBeVisible();
+  await settledA11y(page, axe);
+  const log = await sandbox.log();
+  expect(log.filter((r) => r.path.includes('/periodos/3'))).toEqual([]);
+});

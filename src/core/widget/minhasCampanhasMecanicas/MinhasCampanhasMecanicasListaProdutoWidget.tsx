@@ -1,0 +1,249 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
+import { Color, green, mainAppColor, orange, red } from '../../helper/colors';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { MinhasCampanhasMecanicasListaProdutoDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoDTO';
+import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { fixedContrast } from '../shared/fixedContrast';
+import { PageErrorBoundary } from '../shared/PageErrorBoundary';
+import {
+  container,
+  equalRow,
+  firstname,
+  fixedBox,
+  labelWidget,
+  listGanhadores,
+  listPremios,
+  value,
+} from './campanhaViewParts';
+import { CampanhaFuture } from './CampanhaFuture';
+import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
+
+type ListaProduto = MinhasCampanhasMecanicasListaProdutoDTO;
+
+export const SEM_VENDA = 'você ainda não realizou venda dos produtos da campanha.';
+
+/** The campaign period; the empty text when it is missing. */
+export const periodo = (d: ListaProduto) => d.periodoCampanha ?? '';
+
+/** " - número - nome" of the seller's store; the empty text when either is missing. */
+export const rankingNumeroLojaNomeLojaValor = (d: ListaProduto) =>
+  d.numeroLoja === undefined || d.nomeLoja === undefined ? '' : ` - ${d.numeroLoja} - ${d.nomeLoja}`;
+
+const main = mainAppColor.toCss();
+const gap = (height: number) => <Box sx={{ height, flex: '0 0 auto' }} />;
+
+function metaBox(label: string, text: string, color: Color) {
+  return fixedBox(
+    <>
+      {container(label, 'center', 700, mainAppColor, 12)}
+      {container(text, 'center', 700, color, 12)}
+    </>,
+    80,
+    label,
+  );
+}
+
+/** "Sua posição é: …" while the seller has a position, else the no-sales line with the first name. */
+function PosicaoLine({ d }: { d: ListaProduto }) {
+  if (d.rankingPosicao !== undefined && d.rankingValor !== undefined) {
+    return (
+      <Box
+        {...fixedContrast}
+        sx={{ color: orange.toCss(), fontWeight: 700, fontSize: 13, textAlign: 'center' }}
+      >
+        {`Sua posição é: ${d.rankingPosicao} | ${d.rankingValor}`}
+      </Box>
+    );
+  }
+  if (d.nomeBeneficiario === undefined) throw new TypeError('no name for the no-sales line');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', fontSize: 12 }}>
+      <Box {...fixedContrast} component="span" sx={{ color: red.toCss(), whiteSpace: 'pre' }}>
+        {`${firstname(d.nomeBeneficiario)}, `}
+      </Box>
+      <Box component="span" sx={{ flex: 1, textAlign: 'center', color: main }}>
+        {SEM_VENDA}
+      </Box>
+    </Box>
+  );
+}
+
+function Corpo({
+  d,
+  dto,
+  controller,
+}: {
+  d: ListaProduto;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}) {
+  const fecho = (label: string, text: string | undefined) =>
+    fixedBox(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
+  // built first: a missing date of the closing row fails the whole view
+  const datas = equalRow(
+    fecho('Resultado\nGanhadores', d.resultado),
+    fecho('Pagamento\nPremiação', d.pagamento),
+    fecho('Atualização\nVendas', d.ultimaColeta?.date),
+  );
+  const { metaLabel, metaValue, alcancadoLabel, alcancadoValue, realizadoLabel, realizadoValue } = d;
+  const metas =
+    metaLabel !== undefined &&
+    metaValue !== undefined &&
+    alcancadoLabel !== undefined &&
+    alcancadoValue !== undefined &&
+    realizadoLabel !== undefined &&
+    realizadoValue !== undefined;
+  const premios = d.premios ?? [];
+  const ganhadores = d.ganhadores ?? [];
+  const premiosTelevendas = d.premiosTelevendas ?? [];
+  const televendas = d.realizadoTelevendas !== undefined && premiosTelevendas.length > 0;
+  return (
+    <Box
+      component="article"
+      aria-label={d.nomeCampanha}
+      sx={{ display: 'flex', flexDirection: 'column', p: 1 }}
+    >
+      {gap(10)}
+      {container(d.nomeCampanha, 'center', 700, mainAppColor, 16)}
+      {gap(10)}
+      <Box
+        {...fixedContrast}
+        sx={{ color: orange.toCss(), fontSize: 16, fontWeight: 700, textAlign: 'center', minHeight: 16 }}
+      >
+        {periodo(d)}
+      </Box>
+      {gap(10)}
+      {containerBorder(
+        <>
+          {container('Mecânica', 'left', 700, mainAppColor, 13)}
+          {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
+        </>,
+      )}
+      {metas && (
+        <>
+          {gap(10)}
+          {equalRow(
+            metaBox(metaLabel, metaValue, red),
+            metaBox(alcancadoLabel, alcancadoValue, green),
+            metaBox(realizadoLabel, realizadoValue, orange),
+          )}
+          {gap(35)}
+        </>
+      )}
+      {!metas && gap(35)}
+      {premios.length > 0 && ganhadores.length > 0 && (
+        <>
+          {equalRow(
+            fixedBox(
+              <>
+                {container(d.labelPremios, 'center', 700, mainAppColor, 12)}
+                {listPremios(premios)}
+              </>,
+              80,
+              'Prêmios',
+            ),
+            fixedBox(
+              <>
+                {container('Ranking Geral', 'center', 700, mainAppColor, 12)}
+                {listGanhadores(ganhadores)}
+              </>,
+              80,
+              'Ganhadores',
+            ),
+          )}
+          {gap(35)}
+        </>
+      )}
+      {televendas && (
+        <>
+          {equalRow(
+            fixedBox(
+              <>
+                {container('Realizado\nTelevendas', 'center', 700, mainAppColor, 12)}
+                {container(d.realizadoTelevendas, 'center', 700, mainAppColor, 24)}
+              </>,
+              80,
+              'Realizado Televendas',
+            ),
+            fixedBox(
+              <>
+                {container('TELEVENDAS', 'center', 700, mainAppColor, 12)}
+                {listPremios(premiosTelevendas)}
+              </>,
+              80,
+              'Prêmios televendas',
+            ),
+          )}
+          {gap(35)}
+        </>
+      )}
+      {containerBorder(
+        <>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', color: main, fontSize: 12 }}>
+            <Box component="span" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
+              {'Ranking: '}
+            </Box>
+            <Box component="span">{container(d.nomeGrupo, 'left', 400, mainAppColor, 12)}</Box>
+            <Box component="span" sx={{ whiteSpace: 'pre' }}>
+              {rankingNumeroLojaNomeLojaValor(d)}
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'baseline', color: main, fontSize: 12 }}>
+            <Box component="span" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
+              {'Apuração: '}
+            </Box>
+            <Box component="span">{container(d.tipoGrupoApuracao, 'left', 400, mainAppColor, 12)}</Box>
+          </Box>
+          <PageErrorBoundary>
+            <PosicaoLine d={d} />
+          </PageErrorBoundary>
+        </>,
+      )}
+      {gap(35)}
+      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            border: `1px solid ${main}`,
+            p: '10px',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: 0,
+          }}
+        >
+          {container('Produtos', 'left', 700, mainAppColor, 13)}
+          <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
+        </Box>
+      </Box>
+      {gap(35)}
+      {datas}
+    </Box>
+  );
+}
+
+/** The seller's product-list campaign: asks for its record each time it is shown. */
+export function MinhasCampanhasMecanicasListaProdutoWidget({
+  dto,
+  controller,
+}: {
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}): ReactNode {
+  return (
+    <CampanhaFuture
+      future={async () => {
+        const record = await controller.listaProduto(dto);
+        if (!(record instanceof MinhasCampanhasMecanicasListaProdutoDTO))
+          throw new TypeError('not a product-list page');
+        return record;
+      }}
+      builder={(d) => (
+        <PageErrorBoundary>
+          <Corpo d={d} dto={dto} controller={controller} />
+        </PageErrorBoundary>
+      )}
+    />
+  );
+}

@@ -1,0 +1,209 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
+import { green, mainAppColor, orange, red } from '../../helper/colors';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { MinhasCampanhasMecanicasTelevendasDTO } from '../../model/MinhasCampanhasMecanicasTelevendasDTO';
+import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { fixedContrast } from '../shared/fixedContrast';
+import { PageErrorBoundary } from '../shared/PageErrorBoundary';
+import {
+  container,
+  equalRow,
+  firstname,
+  fixedBox,
+  labelWidget,
+  listGanhadores,
+  listPremios,
+  value,
+} from './campanhaViewParts';
+import { CampanhaFuture } from './CampanhaFuture';
+import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
+
+type Televendas = MinhasCampanhasMecanicasTelevendasDTO;
+
+export const SEM_PREMIACAO = 'Não há premiação';
+export const SEM_GANHADORES = 'Não há ganhadores ainda';
+export const SEM_VENDA = 'você ainda não realizou venda dos produtos da campanha.';
+export const LOJA_NAO_ENCONTRADA = 'Loja não encontrada';
+
+/** The campaign period; the empty text when it is missing. */
+export const periodo = (d: Televendas) => d.periodoCampanha ?? '';
+
+/** The region's name, or "Loja não encontrada". */
+export const rankingNomeRegiaoValor = (d: Televendas) => d.nomeRegiao ?? LOJA_NAO_ENCONTRADA;
+
+const main = mainAppColor.toCss();
+
+function regiaoBox(label: string, text: string | undefined, color: typeof red) {
+  return fixedBox(
+    <>
+      {container(label, 'center', 700, mainAppColor, 12)}
+      {container(text, 'center', 700, color, 12)}
+    </>,
+    80,
+    label,
+  );
+}
+
+/** "Sua posição é: …" while the seller has a ranking, else the no-sales line with the first name. */
+function PosicaoLine({ d }: { d: Televendas }) {
+  if (d.rankingPosicao !== undefined && d.rankingValor !== undefined) {
+    return (
+      <Box
+        {...fixedContrast}
+        sx={{ color: orange.toCss(), fontWeight: 700, fontSize: 13, textAlign: 'center' }}
+      >
+        {`Sua posição é: ${d.rankingPosicao} | ${d.rankingValor}`}
+      </Box>
+    );
+  }
+  if (d.nomeBeneficiario === undefined) throw new TypeError('no name for the no-sales line');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', fontSize: 12 }}>
+      <Box {...fixedContrast} component="span" sx={{ color: red.toCss(), whiteSpace: 'pre' }}>
+        {`${firstname(d.nomeBeneficiario)}, `}
+      </Box>
+      <Box component="span" sx={{ flex: 1, textAlign: 'center', color: main }}>
+        {SEM_VENDA}
+      </Box>
+    </Box>
+  );
+}
+
+function Corpo({
+  d,
+  dto,
+  controller,
+}: {
+  d: Televendas;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}) {
+  const premios = d.premios ?? [];
+  const ganhadores = d.ganhadores ?? [];
+  const fecho = (label: string, text: string | undefined) =>
+    fixedBox(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
+  // built first: a missing figure of the closing row fails the whole view
+  const closing = equalRow(
+    fecho('Resultado\nGanhadores', d.resultado),
+    fecho('Pagamento\nPremiação', d.pagamento),
+    fecho('Atualização\nVendas', d.ultimaColeta?.date),
+  );
+  return (
+    <Box
+      component="article"
+      aria-label={d.nomeCampanha}
+      sx={{ display: 'flex', flexDirection: 'column', p: 1 }}
+    >
+      {container(d.nomeCampanha, 'center', 700, mainAppColor, 16)}
+      <Box sx={{ height: 10 }} />
+      <Box
+        {...fixedContrast}
+        sx={{ color: orange.toCss(), fontSize: 16, fontWeight: 700, textAlign: 'center', minHeight: 16 }}
+      >
+        {periodo(d)}
+      </Box>
+      <Box sx={{ height: 10 }} />
+      {containerBorder(
+        <>
+          {container('Mecânica', 'left', 700, mainAppColor, 13)}
+          {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
+        </>,
+      )}
+      <Box sx={{ height: 10 }} />
+      {equalRow(
+        regiaoBox('Meta Região', d.metaRegiao, red),
+        regiaoBox('Alcançado Região', d.alcancadoRegiao, green),
+        regiaoBox('Realizado Região', d.realizadoRegiao, orange),
+      )}
+      <Box sx={{ height: 10 }} />
+      {equalRow(
+        fixedBox(
+          premios.length === 0 ? (
+            container(SEM_PREMIACAO, 'center', 700, mainAppColor, 12)
+          ) : (
+            <>
+              {container(d.labelPremios, 'center', 700, mainAppColor, 12)}
+              {listPremios(premios)}
+            </>
+          ),
+          80,
+          'Prêmios',
+        ),
+        fixedBox(
+          ganhadores.length === 0 ? (
+            container(SEM_GANHADORES, 'center', 700, mainAppColor, 12)
+          ) : (
+            <>
+              {container('Ranking Geral', 'center', 700, mainAppColor, 12)}
+              {listGanhadores(ganhadores)}
+            </>
+          ),
+          80,
+          'Ganhadores',
+        ),
+      )}
+      <Box sx={{ height: 35 }} />
+      {containerBorder(
+        <>
+          <Box sx={{ color: main, fontSize: 12, overflowWrap: 'anywhere' }}>
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              Ranking:{' '}
+            </Box>
+            {d.nomeGrupo === undefined || d.nomeGrupo === 'null' ? '...' : d.nomeGrupo}
+            {' - '}
+            {rankingNomeRegiaoValor(d)}
+          </Box>
+          <Box sx={{ height: 35 }} />
+          <PageErrorBoundary>
+            <PosicaoLine d={d} />
+          </PageErrorBoundary>
+        </>,
+      )}
+      <Box sx={{ height: 35 }} />
+      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
+        <Box
+          sx={{
+            border: `1px solid ${main}`,
+            p: '10px',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: 0,
+          }}
+        >
+          {container('Produtos', 'left', 700, mainAppColor, 13)}
+          <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
+        </Box>
+      </Box>
+      <Box sx={{ height: 35 }} />
+      {closing}
+    </Box>
+  );
+}
+
+/** The seller's telesales campaign: asks for its record each time it is shown. */
+export function MinhasCampanhasMecanicasTelevendasWidget({
+  dto,
+  controller,
+}: {
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}): ReactNode {
+  return (
+    <CampanhaFuture
+      future={async () => {
+        const record = await controller.televendas(dto);
+        if (!(record instanceof MinhasCampanhasMecanicasTelevendasDTO))
+          throw new TypeError('not a telesales page');
+        return record;
+      }}
+      builder={(d) => (
+        <PageErrorBoundary>
+          <Corpo d={d} dto={dto} controller={controller} />
+        </PageErrorBoundary>
+      )}
+    />
+  );
+}

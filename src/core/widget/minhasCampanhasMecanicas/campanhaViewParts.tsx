@@ -1,0 +1,147 @@
+// Layout pieces shared by the product-list and telesales views of the tabbed campaigns page.
+import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
+import { Color, mainAppColor } from '../../helper/colors';
+import type { MinhasCampanhasMecanicasListaProdutoGanhadorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGanhadorDTO';
+import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
+import { fixedContrast } from '../shared/fixedContrast';
+
+const main = mainAppColor.toCss();
+
+/** A text block; an absent text or the text "null" shows "...". */
+export function container(
+  text: string | undefined,
+  textAlign: CSSProperties['textAlign'],
+  fontWeight: number,
+  color: Color,
+  fontSize: number,
+): ReactNode {
+  return (
+    <Box
+      {...(color === mainAppColor ? {} : fixedContrast)}
+      sx={{
+        color: color.toCss(),
+        fontSize,
+        fontWeight,
+        textAlign,
+        overflowWrap: 'anywhere',
+        whiteSpace: 'pre-line',
+      }}
+    >
+      {text === undefined || text === 'null' ? '...' : text}
+    </Box>
+  );
+}
+
+/** A centred bold value; the text must be present (its absence fails the build). */
+export function value(text: string | undefined, color: Color): ReactNode {
+  if (text === undefined) throw new TypeError('value without a text');
+  return (
+    <Box
+      {...(color === mainAppColor ? {} : fixedContrast)}
+      sx={{
+        color: color.toCss(),
+        fontWeight: 700,
+        fontSize: 12,
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+/** A label (bold, left) above a value part, both as wide as the box. */
+export function labelWidget(label: string, content: ReactNode): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {container(label, 'left', 700, mainAppColor, 12)}
+      {content}
+    </Box>
+  );
+}
+
+/**
+ * The first name: the empty text for an empty name, else the piece before the first blank (a
+ * name that begins with a blank gives the empty text).
+ */
+export function firstname(name: string): string {
+  if (name === '') return '';
+  return name.split(' ')[0];
+}
+
+/**
+ * One plain line per prize, "posição prêmio", equal prizes on lines of their own; a row
+ * without its position or prize leaves no line at all.
+ */
+export function listPremios(premios: readonly MinhasCampanhasMecanicasListaProdutoPremioDTO[]): ReactNode {
+  if (premios.some((p) => p.posicao === undefined || p.premio === undefined)) return null;
+  return (
+    <Box role="list" aria-label="Premiação">
+      {premios.map((p, i) => (
+        <Box role="listitem" key={i} sx={{ color: main, fontSize: 11, textAlign: 'left' }}>
+          {`${p.posicao} ${p.premio}`}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The winners table: "Posição" | "Alcançado", then one row per winner in order. */
+export function listGanhadores(
+  ganhadores: readonly MinhasCampanhasMecanicasListaProdutoGanhadorDTO[],
+): ReactNode {
+  const row = (cells: Array<string | undefined>, header: boolean, key?: number) => (
+    <Box role="row" key={key} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+      {cells.map((c, i) => (
+        <Box role={header ? 'columnheader' : 'cell'} key={i} sx={{ minWidth: 0 }}>
+          {container(c, 'center', header ? 700 : 400, mainAppColor, 11)}
+        </Box>
+      ))}
+    </Box>
+  );
+  return (
+    <Box role="table" aria-label="Ganhadores">
+      <Box role="rowgroup">{row(['Posição', 'Alcançado'], true)}</Box>
+      <Box role="rowgroup">{ganhadores.map((g, i) => row([g.posicao, g.alcancado], false, i))}</Box>
+    </Box>
+  );
+}
+
+/** Boxes side by side, each an equal share of the row. */
+export function equalRow(...children: ReactNode[]): ReactNode {
+  return (
+    <Box sx={{ display: 'grid', gridTemplateColumns: `repeat(${children.length}, minmax(0, 1fr))` }}>
+      {children.map((child, i) => (
+        <Box key={i} sx={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+          {child}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** A bordered box of a fixed height whose content scrolls inside it (reachable by keyboard). */
+export function fixedBox(content: ReactNode, height: number, label: string): ReactNode {
+  return (
+    <Box
+      data-testid="container-border"
+      role="region"
+      aria-label={label}
+      tabIndex={0}
+      sx={{
+        border: `1px solid ${main}`,
+        p: '10px',
+        height,
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+      }}
+    >
+      {content}
+    </Box>
+  );
+}
