@@ -10,7 +10,9 @@ const LoginPage = reactLazy(() =>
 );
 const HomePage = lazy(() => import('../../pages/home/HomePage').then((m) => ({ default: m.HomePage })));
 const VerificarContaPage = lazy(() =>
-  import('../../pages/verificarConta/VerificarContaPage').then((m) => ({ default: m.VerificarContaPage })),
+  import('../../pages/shared/verificarConta/VerificarContaPage').then((m) => ({
+    default: m.VerificarContaPage,
+  })),
 );
 const DispositivosPage = lazy(() =>
   import('../../pages/dispositivos/DispositivosPage').then((m) => ({ default: m.DispositivosPage })),
