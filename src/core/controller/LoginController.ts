@@ -4,7 +4,6 @@ import { numeroRegistroDigits } from '../pages/shared/numeroRegistroText';
 import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
-import { preloadHomePage } from '../service/shared/routes';
 import { lateLoad } from '../service/registerProvider/lateLoad';
 import { resetSignInValues } from './login/signInReset';
 import { AUTHENTICATING, LOGIN_FAILED } from './loginMessages';
@@ -73,7 +72,7 @@ export class LoginController extends PageViewController {
     const later = Promise.all([import('./login/posSignIn'), lateLoad()]);
     later.catch(() => {}); // met below, when it is awaited
     // and the home's code, so that it is drawn as soon as the loads end (its route loads it anyway)
-    preloadHomePage();
+    import('../pages/home/HomePage').catch(() => {});
     try {
       // the digits the CPF/CNPJ rule validated, whatever else was typed or pasted
       const numeroRegistro = numeroRegistroDigits(this.current.numeroRegistro ?? '');

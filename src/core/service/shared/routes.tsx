@@ -8,12 +8,7 @@ const lazy: typeof reactLazy = (load) => reactLazy(() => Promise.all([load(), la
 const LoginPage = reactLazy(() =>
   import('../../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
 );
-const loadHomePage = () => import('../../pages/home/HomePage');
-const HomePage = lazy(() => loadHomePage().then((m) => ({ default: m.HomePage })));
-/** Fetches the home's code ahead (the sign-in, while its loads run). */
-export function preloadHomePage(): void {
-  loadHomePage().catch(() => {});
-}
+const HomePage = lazy(() => import('../../pages/home/HomePage').then((m) => ({ default: m.HomePage })));
 const VerificarContaPage = lazy(() =>
   import('../../pages/shared/verificarConta/VerificarContaPage').then((m) => ({
     default: m.VerificarContaPage,
