@@ -71,8 +71,6 @@ export class LoginController extends PageViewController {
     // the loads after sign-in and the rest of the app arrive while the sign-in request runs
     const later = Promise.all([import('./login/posSignIn'), lateLoad()]);
     later.catch(() => {}); // met below, when it is awaited
-    // and the home's code, so that it is drawn as soon as the loads end (its route loads it anyway)
-    import('../pages/home/HomePage').catch(() => {});
     try {
       // the digits the CPF/CNPJ rule validated, whatever else was typed or pasted
       const numeroRegistro = numeroRegistroDigits(this.current.numeroRegistro ?? '');
