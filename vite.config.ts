@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { contentSecurityPolicyPlugin, newNonce } from './scripts/contentSecurityPolicy';
+import { prerenderPlugin } from './scripts/prerenderPlugin';
 
 // Node 20 lacks Map.groupBy, which the test reporter uses when it prints failures.
 if (!('groupBy' in Map)) {
@@ -31,6 +33,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(buildNonce, new URL('./public/lib/config/app.json', import.meta.url)),
+    prerenderPlugin(fileURLToPath(new URL('.', import.meta.url)), buildNonce),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

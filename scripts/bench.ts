@@ -2,7 +2,9 @@
 // Chromium, and prints each speed figure as a ratio with its budget and a pass/fail mark (medians
 // of BENCH_RUNS runs, 5 by default). Not part of `npm test`; the first-screen budget also is.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { preview, type PreviewServer } from 'vite';
 import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
@@ -120,6 +122,8 @@ async function signInRoad(
   member: Member,
 ): Promise<Figure> {
   const ratios: number[] = [];
+  const gaps: number[] = [];
+  const spans: number[] = [];
   let requests = 0;
   for (let i = 0; i < RUNS; i++) {
     const context = await newContext(browser, sandboxUrl);
@@ -130,15 +134,21 @@ async function signInRoad(
     await sandbox.fault({ path: '/*', delayMs: DELAY_MS });
     await sandbox.clearLog();
     const ms = await confirmUntilHome(page, member);
-    requests = (await sandbox.log()).length;
+    const logged = await sandbox.log();
+    requests = logged.length;
     ratios.push(ms / (requests * DELAY_MS));
+    for (let k = 1; k < logged.length; k++) gaps.push(logged[k].time - logged[k - 1].time - DELAY_MS);
+    spans.push(ms - (logged.at(-1)!.time - logged[0].time));
     await context.close();
   }
   return {
     name: `sign-in road, ${member.label}`,
     ratio: median(ratios),
     budget: 1.15,
-    detail: `"Confirmar Senha" to the home / (${requests} requests x ${DELAY_MS} ms)`,
+    detail:
+      `"Confirmar Senha" to the home / (${requests} requests x ${DELAY_MS} ms); ` +
+      `between requests ${median(gaps).toFixed(0)} ms beyond the delay, ` +
+      `${median(spans).toFixed(0)} ms outside the first to last request`,
   };
 }
 
@@ -155,6 +165,7 @@ async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string,
     return { heap: usedSize, nodes };
   };
   let first = { heap: Number.NaN, nodes: Number.NaN };
+  let middle = first;
   for (let cycle = 1; cycle <= CYCLES; cycle++) {
     await toPasswordStep(page, TRADE);
     await page.getByRole('button', { name: 'Confirmar Senha' }).click();
@@ -166,6 +177,7 @@ async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string,
     // the closing fades and the page change settle before counting
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     if (cycle === 1) first = await measure();
+    if (cycle === CYCLES / 2) middle = await measure();
   }
   const last = await measure();
   await context.close();
@@ -173,7 +185,9 @@ async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string,
     name: `memory, JS heap after ${CYCLES} sign-in/sign-out cycles`,
     ratio: last.heap / first.heap,
     budget: 1.1,
-    detail: `after a forced collection: ${(last.heap / 1e6).toFixed(1)} MB / ${(first.heap / 1e6).toFixed(1)} MB after the first cycle`,
+    detail:
+      `after a forced collection: ${(last.heap / 1e6).toFixed(1)} MB / ${(first.heap / 1e6).toFixed(1)} MB ` +
+      `after the first cycle (${(middle.heap / 1e6).toFixed(1)} MB after ${CYCLES / 2})`,
   };
   const nodes: Figure = {
     name: `memory, DOM nodes after ${CYCLES} cycles`,
@@ -219,6 +233,66 @@ async function longLists(browser: Browser, listsUrl: string): Promise<Figure[]> 
     });
   }
   return figures;
+}
+
+/** Mobile conditions as the default mobile audit sets them: a slow 4G link and a 4x slower CPU. */
+async function throttle(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+}
+
+async function largestPaint(
+  browser: Browser,
+  sandboxUrl: string,
+  url: string,
+  body?: string,
+): Promise<number> {
+  const context = await newContext(browser, sandboxUrl);
+  if (body !== undefined) {
+    await context.route(url, (route) => route.fulfill({ body, contentType: 'text/html; charset=utf-8' }));
+  }
+  const page = await context.newPage();
+  await throttle(context, page);
+  await page.goto(url, { waitUntil: 'load' });
+  const at = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let last = Number.NaN;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) last = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        setTimeout(() => resolve(last), 3_000);
+      }),
+  );
+  await context.close();
+  return at;
+}
+
+async function startPagePaint(browser: Browser, appUrl: string, sandboxUrl: string): Promise<Figure> {
+  // the same page with no script: what a static page of the same content paints
+  const html = readFileSync(join(APP_OUT, 'index.html'), 'utf8');
+  const staticHtml = html
+    .replace(/<script\b[^>]*><\/script>/g, '')
+    .replace(/<link rel="modulepreload"[^>]*>/g, '');
+  const app: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await largestPaint(browser, sandboxUrl, `${appUrl}/login`));
+    plain.push(await largestPaint(browser, sandboxUrl, `${appUrl}/static-login`, staticHtml));
+  }
+  return {
+    name: 'start page paint, largest paint',
+    ratio: median(app) / median(plain),
+    budget: 1.3,
+    detail: '"/login" / the same page without scripts, on a throttled mobile link and CPU',
+  };
 }
 
 async function firstScreen(): Promise<Figure> {
@@ -271,6 +345,8 @@ async function main(): Promise<void> {
     const figures: Figure[] = [];
     log('first screen');
     figures.push(await firstScreen());
+    log(`start page paint (${RUNS} runs)`);
+    figures.push(await startPagePaint(browser, appUrl, sandboxServer.url));
     for (const member of [TRADE, NOT_TRADE]) {
       log(`sign-in road, ${member.label} (${RUNS} runs)`);
       figures.push(await signInRoad(browser, sandbox, appUrl, sandboxServer.url, member));

@@ -92,3 +92,17 @@ describe('the budget verdict', () => {
     ).toBe(7);
   });
 });
+
+describe('style attributes of the pre-rendered page', () => {
+  it('are let in by their hashes, added to the page policy', async () => {
+    const { allowStyleAttributes } = await import('./prerenderPlugin');
+    const page =
+      '<meta http-equiv="Content-Security-Policy" content="style-src \'self\'" /><div style="a:b&amp;c"></div>';
+    const out = allowStyleAttributes(page, '<div style="a:b&amp;c"></div>');
+    const { createHash } = await import('node:crypto');
+    const hash = createHash('sha256').update('a:b&c').digest('base64');
+    expect(out).toContain(`content="style-src 'self'; style-src-attr 'unsafe-hashes' 'sha256-${hash}'"`);
+    expect(allowStyleAttributes(page, '<div></div>')).toBe(page);
+    expect(() => allowStyleAttributes('<div style="x"></div>', '<div style="x"></div>')).toThrow(/policy/);
+  });
+});

@@ -1,0 +1,72 @@
+import { expect, settledA11y, test } from './fixtures';
+
+interface Marked extends Window {
+  drawnHeading?: Element | null;
+  drawnButtons?: Element[];
+}
+
+test('the pre-rendered start page is hydrated in place, with no console warning', async ({ page, axe }) => {
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') messages.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
+  // the app's entry waits until the pre-rendered page has been looked at
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  await page.goto('/login', { waitUntil: 'commit' });
+  await page.waitForSelector('#root h1');
+  const drawn = await page.evaluate(() => {
+    const root = document.getElementById('root')!;
+    // the text as shown: the drawing's style elements sit among the elements until start-up
+    const shownText = (el: Element) => {
+      const copy = el.cloneNode(true) as Element;
+      copy.querySelectorAll('style').forEach((s) => s.remove());
+      return copy.textContent;
+    };
+    const w = window as Marked;
+    w.drawnHeading = root.querySelector('h1');
+    w.drawnButtons = [...root.querySelectorAll('button')];
+    return { heading: w.drawnHeading?.textContent, buttons: w.drawnButtons.map(shownText) };
+  });
+  expect(drawn.heading).toBe('Entrar');
+  expect(drawn.buttons).toEqual([
+    'Entrar',
+    'Desbloquear conta',
+    'Suporte Whatsapp 11 99999-0000',
+    'Esqueceu sua senha? Recupere aqui',
+  ]);
+
+  release();
+  // started: the navigator names the screen and the version line comes in
+  await expect(page).toHaveTitle('Entrar - Tavolix Conta Digital');
+  await expect(page.getByText(/^Versão: \d/)).toBeVisible();
+  const kept = await page.evaluate(() => {
+    const root = document.getElementById('root')!;
+    const w = window as Marked;
+    const buttons = [...root.querySelectorAll('button')];
+    return {
+      heading: w.drawnHeading === root.querySelector('h1'),
+      buttons: w.drawnButtons!.length === buttons.length && w.drawnButtons!.every((b, i) => b === buttons[i]),
+      // the drawing's style elements have moved to the head
+      stylesInBody: root.querySelectorAll('style').length,
+    };
+  });
+  expect(kept).toEqual({ heading: true, buttons: true, stylesInBody: 0 });
+  await settledA11y(page, axe);
+
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeFocused();
+  expect(messages).toEqual([]);
+});
+
+test('a link into another page replaces the pre-rendered start page', async ({ page }) => {
+  await page.goto('/nao-existe');
+  await expect(page.getByRole('heading', { name: 'Entrar' })).toHaveCount(0);
+  await expect(page.locator('#root h1')).toHaveCount(1);
+});
