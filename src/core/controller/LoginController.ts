@@ -5,7 +5,8 @@ import { numeroRegistroDigits } from '../pages/shared/NumeroRegistroPage';
 import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
-import { resetSignInValues, runLoadsAfterSignIn } from './login/posSignIn';
+import { runLoadsAfterSignIn } from './login/posSignIn';
+import { resetSession } from '../service/shared/sessionReset';
 import { PageViewController } from './PageViewController';
 
 /** The sign-in flow's model: what the steps collected. `notifyId` is never filled here. */
@@ -52,7 +53,7 @@ export class LoginController extends PageViewController {
   private heldByUpdatePage(loading: { close(): void }): boolean {
     if (!RouteService.isLocked) return false;
     loading.close();
-    void this.registry.get(AuthService).logout({ redirect: false });
+    void this.registry.get(AuthService).logout();
     return true;
   }
 
@@ -67,7 +68,7 @@ export class LoginController extends PageViewController {
     this.running = true;
     const registry = this.registry;
     // a member never sees the flags, notices and card issuer of an earlier sign-in
-    resetSignInValues(registry);
+    resetSession(registry);
     const loading = LoadingService.create({ message: AUTHENTICATING });
     try {
       // the digits the CPF/CNPJ rule validated, whatever else was typed or pasted
@@ -92,10 +93,10 @@ export class LoginController extends PageViewController {
     } catch {
       loading.close();
       if (RouteService.isLocked) {
-        void registry.get(AuthService).logout({ redirect: false });
+        void registry.get(AuthService).logout();
         return;
       }
-      void registry.get(AuthService).logout({ redirect: false });
+      void registry.get(AuthService).logout();
       this.setModel({ ...this.current, senha: null });
       this.first();
       void AlertService.open(LOGIN_FAILED);

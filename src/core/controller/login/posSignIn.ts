@@ -5,7 +5,6 @@ import { AlterarContaCelularService } from '../../service/core/AlterarContaCelul
 import { AlterarSenhaCartaoService } from '../../service/core/AlterarSenhaCartaoService';
 import { AlterarSenhaContaDigitalService } from '../../service/core/AlterarSenhaContaDigitalService';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
-import { resetAvailabilityFlags } from '../../service/core/availabilityFlags';
 import { CampanhaReceberService } from '../../service/core/CampanhaReceberService';
 import { CartaoService } from '../../service/core/CartaoService';
 import { ComunicadoService } from '../../service/core/ComunicadoService';
@@ -86,16 +85,6 @@ async function runRow(registry: ServiceRegistry, { run, ends }: Row): Promise<vo
   } catch {
     // a row that does not end the sign-in leaves its value as it was
   }
-}
-
-/**
- * Puts the session holder's flags, notices and card issuer, and the availability flags, back
- * to their start values. Run before each sign-in request, so that a member never sees what an
- * earlier member's loads stored in the same run.
- */
-export function resetSignInValues(registry: ServiceRegistry): void {
-  registry.get(AuthProvider).resetSignInState();
-  resetAvailabilityFlags();
 }
 
 /**
