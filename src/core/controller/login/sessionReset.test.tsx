@@ -1,5 +1,5 @@
 // One member's values never reach the next one: sign-out and sign-in both run the session reset.
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { termsPath } from '../../../test/signInRequests';
 import { closeAllDialogs } from '../../helper/dialog/testDialogs';
@@ -21,7 +21,8 @@ const TEXTS_OF_MARIANA = ['1 875,40 R$', '4 321,09 R$', 'Cartão final 1234', 'C
 
 async function enter(login: LoginController, member: 'mariana' | 'lucas') {
   login.setModel({ ...MEMBERS[member], notifyId: null });
-  await login.entrar();
+  // the sign-in's answers update the screens: inside act, so each lands before the checks
+  await act(() => login.entrar());
 }
 
 it('after A signs out, B signs in with every load failing and sees nothing of A', async () => {
