@@ -203,3 +203,15 @@ export function guardedList<T>(
 export function guardedModel<T>(json: JsonObject, key: string, read: (item: JsonObject) => T): T | undefined {
   return guarded<T | undefined>(() => optModel(json, key, read), undefined);
 }
+
+/**
+ * A list part read by its model's `listFromJson` that must not sink its record: absent, null,
+ * not an array, or any bad element leaves it without a value (never a shorter list).
+ */
+export function guardedArray<T>(
+  json: JsonObject,
+  key: string,
+  listFromJson: (value: unknown) => T[],
+): T[] | undefined {
+  return guarded<T[] | undefined>(() => listFromJson(asArray(json[key], key)), undefined);
+}
