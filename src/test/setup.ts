@@ -7,6 +7,11 @@ configure({ asyncUtilTimeout: 4_000 });
 // MUI's enter and exit transitions end at once: a test waits for what is shown, never for a fade
 transitions.disabled = true;
 import { takeRequestsWithoutRow } from './fakePlatform';
+import { loadDialogComponent } from '../core/helper/dialog/dialogComponent';
+
+// The app loads the dialog component with its first dialog; tests have it from the start, so a
+// dialog is drawn in the same update that opens it.
+beforeAll(() => loadDialogComponent());
 
 // Every request the app sends in a test has its row in the endpoint table (contract/endpoints.ts),
 // so the fault matrix covers it: a new endpoint fails here until its row is added.
