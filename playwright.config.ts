@@ -24,8 +24,11 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   forbidOnly: ci,
-  retries: ci ? 1 : 0,
-  workers: 4,
+  // a test that passes only on a second try is a failure, in CI as anywhere
+  retries: 0,
+  failOnFlakyTests: ci,
+  // half the cores: each worker drives a browser and its own sandbox
+  workers: '50%',
   // the axe scans of a long flow take their time on a busy machine
   timeout: 60_000,
   reporter: ci ? 'line' : 'list',

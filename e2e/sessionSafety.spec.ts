@@ -1,5 +1,5 @@
 import { termsPath } from '../src/test/signInRequests';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, settledA11y, signInThroughPage, test } from './fixtures';
 
 const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615' };
 const UPDATE_HEADING = 'Temos uma nova versão disponível';
@@ -49,5 +49,39 @@ test('opening or reloading a page that needs a session shows the sign-in page', 
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await settledA11y(page, axe);
+});
+
+test('after one member signs out, the next one whose loads all fail sees nothing of the first', async ({
+  page,
+  sandbox,
+  axe,
+}) => {
+  await signInThroughPage(page, { cpf: '386.519.740-00', senha: '135790', firstName: 'Mariana' });
+  await expect(page.getByText('1 875,40 R$')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Vendas' })).toBeVisible();
+  await page.getByRole('button', { name: 'Sair' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+
+  // the sign-in, the notices and the terms list answer (a failure there ends the sign-in); the rest fails
+  for (const path of ['/login', '/comunicado/*', termsPath(CONTA_DIGITAL.bare)]) {
+    await sandbox.fault({ path, delayMs: 0 });
+  }
+  await sandbox.fault({ path: '/*', status: 500 });
+  // the same page, no reload: only the session reset stands between the two members
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.numero);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Lucas' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Tentar novamente' }).first()).toBeVisible();
+  for (const text of ['1 875,40 R$', '4 321,09 R$', 'Cartão final 1234', 'Conta verificada']) {
+    await expect(page.getByText(text)).toHaveCount(0);
+  }
+  await expect(page.getByRole('region', { name: 'Vendas' })).toHaveCount(0);
+  await expect(
+    page.getByRole('button', { name: /Atualizar Loja|Termos de Adesão|Alterar Celular/ }),
+  ).toHaveCount(0);
   await settledA11y(page, axe);
 });

@@ -41,22 +41,53 @@ function noteRow(req: TransportRequest): void {
     requestsWithoutRow.push(`${req.method} ${rawPath}`);
 }
 
+let inFlight = 0;
+const whenIdle: Array<() => void> = [];
+
+function settled(): void {
+  inFlight -= 1;
+  if (inFlight === 0) for (const resolve of whenIdle.splice(0)) resolve();
+}
+
+/**
+ * Settles once no request to the in-process sandbox is in flight and the answers' handlers have
+ * run: the signal that "nothing more will arrive" for a check that something stays absent.
+ */
+export async function requestsIdle(): Promise<void> {
+  // the answers' handlers may send further requests: settle until a pass starts none
+  for (;;) {
+    if (inFlight > 0) await new Promise<void>((resolve) => whenIdle.push(resolve));
+    // a macrotask turn lets the answers' promise chains and React's updates run
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (inFlight === 0) return;
+  }
+}
+
 /** A transport that hands every request to an in-process app; a dropped connection throws. */
 export function inProcessTransport(app: InProcessApp): HttpTransport {
   return {
     async send(req: TransportRequest): Promise<TransportResponse> {
-      noteRow(req);
-      const res = await app.fetch(
-        new Request(req.url, { method: req.method, headers: req.headers, body: req.body }),
-      );
-      if (res.headers.get(DROP_HEADER)) throw new TypeError('Failed to fetch');
-      const headers: Record<string, string> = {};
-      res.headers.forEach((v, k) => {
-        headers[k] = v;
-      });
-      return { status: res.status, body: await res.text(), headers };
+      inFlight += 1;
+      try {
+        return await sendTo(app, req);
+      } finally {
+        settled();
+      }
     },
   };
+}
+
+async function sendTo(app: InProcessApp, req: TransportRequest): Promise<TransportResponse> {
+  noteRow(req);
+  const res = await app.fetch(
+    new Request(req.url, { method: req.method, headers: req.headers, body: req.body }),
+  );
+  if (res.headers.get(DROP_HEADER)) throw new TypeError('Failed to fetch');
+  const headers: Record<string, string> = {};
+  res.headers.forEach((v, k) => {
+    headers[k] = v;
+  });
+  return { status: res.status, body: await res.text(), headers };
 }
 
 export interface FakePlatform extends PlatformServices {

@@ -2,8 +2,8 @@
 import { createSandbox } from '../../sandbox/app';
 import { sandboxControl, type SandboxControl } from '../../sandbox/controlClient';
 import { ConfigReader } from '../core/config/ConfigReader';
-import { setSessionAuth } from '../core/provider/session';
 import { DeviceService } from '../core/service/shared/DeviceService';
+import { resetSession } from '../core/service/shared/sessionReset';
 import {
   installFakePlatform,
   inProcessTransport,
@@ -25,7 +25,7 @@ export async function startSandbox(): Promise<SandboxHarness> {
   const { app } = createSandbox();
   const fake = installFakePlatform(inProcessTransport(app));
   DeviceService.reset();
-  setSessionAuth(undefined);
+  resetSession();
   await ConfigReader.initialize();
   return { fake, ...sandboxControl(SANDBOX_TEST_BASE, (request) => app.fetch(request)) };
 }

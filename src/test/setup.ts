@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { config as transitions } from 'react-transition-group';
 
 // findBy/waitFor give a loaded machine more than the default second before they fail
 configure({ asyncUtilTimeout: 4_000 });
+// MUI's enter and exit transitions end at once: a test waits for what is shown, never for a fade
+transitions.disabled = true;
 import { takeRequestsWithoutRow } from './fakePlatform';
 import { loadDialogComponent } from '../core/helper/dialog/dialogComponent';
 

@@ -3,7 +3,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { resetSignInValues, runLoadsAfterSignIn } from '../core/controller/login/posSignIn';
+import { runLoadsAfterSignIn } from '../core/controller/login/posSignIn';
+import { resetSession } from '../core/service/shared/sessionReset';
 import { ALERT_BUTTON, ALERT_TITLE } from '../core/helper/dialog/AlertService';
 import { showApp, signIn, type MEMBERS, type SignedIn } from '../core/pages/home/homeTestKit';
 import type { SandboxHarness } from './sandboxSession';
@@ -26,7 +27,7 @@ export async function openFlow(
   const session = await signIn(member, async (h) => {
     await before?.(h);
   });
-  resetSignInValues(session.registry);
+  resetSession(session.registry);
   await runLoadsAfterSignIn(session.registry);
   await session.harness.clearLog();
   await showApp(session.registry, path, [

@@ -14,7 +14,8 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../../../src/App';
 import { appTheme } from '../../../src/appTheme';
 import { ConfigReader } from '../../../src/core/config/ConfigReader';
-import { resetSignInValues, runLoadsAfterSignIn } from '../../../src/core/controller/login/posSignIn';
+import { runLoadsAfterSignIn } from '../../../src/core/controller/login/posSignIn';
+import { resetSession } from '../../../src/core/service/shared/sessionReset';
 import { ComunicadoBloqueioAtivacaoAcessoMastercardPage } from '../../../src/core/pages/shared/comunicado/ComunicadoBloqueioAtivacaoAcessoMastercardPage';
 import { ComunicadoBloqueioPagamentoBoletoPage } from '../../../src/core/pages/shared/comunicado/ComunicadoBloqueioPagamentoBoletoPage';
 import { ComunicadoBloqueioRecargaAcessoMastercardPage } from '../../../src/core/pages/shared/comunicado/ComunicadoBloqueioRecargaAcessoMastercardPage';
@@ -151,7 +152,7 @@ async function start(root: HTMLElement) {
 
   // as the sign-in flow does on its way to the home
   const registry = new ServiceRegistry();
-  resetSignInValues(registry);
+  resetSession(registry);
   const auth = await registry.get(AuthService).login({ numeroRegistro: cleanNumeroRegistro(cpf), senha });
   if (auth.outdated !== false) throw new Error('this member goes to the registration update first');
   await runLoadsAfterSignIn(registry);

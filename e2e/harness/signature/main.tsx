@@ -18,7 +18,7 @@ import { AuthService } from '../../../src/core/service/core/AuthService';
 import { TermoUsoService } from '../../../src/core/service/core/TermoUsoService';
 import { DeviceService } from '../../../src/core/service/shared/DeviceService';
 import { Navigator } from '../../../src/core/service/shared/Navigator';
-import { goToPage } from '../../../src/core/service/shared/redirect';
+import { goToPage } from '../../../src/core/service/shared/dialogPage';
 import { RouteService, type AppRoute } from '../../../src/core/service/shared/RouteService';
 import { platform } from '../../../src/platform/platform';
 

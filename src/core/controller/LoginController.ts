@@ -5,7 +5,7 @@ import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
 import { lateLoad } from '../service/registerProvider/lateLoad';
-import { resetSignInValues } from './login/signInReset';
+import { resetSession } from '../service/shared/sessionReset';
 import { AUTHENTICATING, LOGIN_FAILED } from './loginMessages';
 import { PageViewController } from './PageViewController';
 
@@ -51,7 +51,7 @@ export class LoginController extends PageViewController {
   private heldByUpdatePage(loading: { close(): void }): boolean {
     if (!RouteService.isLocked) return false;
     loading.close();
-    void this.registry.get(AuthService).logout({ redirect: false });
+    void this.registry.get(AuthService).logout();
     return true;
   }
 
@@ -66,7 +66,7 @@ export class LoginController extends PageViewController {
     this.running = true;
     const registry = this.registry;
     // a member never sees the flags, notices and card issuer of an earlier sign-in
-    resetSignInValues(registry);
+    resetSession(registry);
     const loading = LoadingService.create({ message: AUTHENTICATING });
     // the loads after sign-in and the rest of the app arrive while the sign-in request runs
     const later = Promise.all([import('./login/posSignIn'), lateLoad()]);
@@ -95,10 +95,10 @@ export class LoginController extends PageViewController {
     } catch {
       loading.close();
       if (RouteService.isLocked) {
-        void registry.get(AuthService).logout({ redirect: false });
+        void registry.get(AuthService).logout();
         return;
       }
-      void registry.get(AuthService).logout({ redirect: false });
+      void registry.get(AuthService).logout();
       this.setModel({ ...this.current, senha: null });
       this.first();
       void AlertService.open(LOGIN_FAILED);

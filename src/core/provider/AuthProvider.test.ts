@@ -3,7 +3,6 @@ import { Comunicado } from '../model/Comunicado';
 import { EmissorCartao } from '../model/EmissorCartao';
 import { Usuario } from '../model/Usuario';
 import { AuthProvider } from './AuthProvider';
-import { getSessionAuth, setSessionAuth } from './session';
 
 const flags = [
   'exibirAtualizarLoja',
@@ -39,8 +38,6 @@ function counting(p: AuthProvider): { count: number } {
   p.addListener(() => c.count++);
   return c;
 }
-
-afterEach(() => setSessionAuth(undefined));
 
 describe('AuthProvider at start', () => {
   it('holds no session, every flag false and no notice or issuer', () => {
@@ -115,14 +112,13 @@ describe('AuthProvider setters', () => {
 });
 
 describe('AuthProvider session', () => {
-  it('setAuth keeps the process-wide copy in step, and sign-out clears it', () => {
+  it('setAuth holds the session, and sign-out clears it', () => {
     const p = new AuthProvider();
     const auth = signedIn();
     p.setAuth(auth);
-    expect(getSessionAuth()).toBe(auth);
     expect(p.usuario).toBe(auth.usuario);
     p.setAuth(undefined);
-    expect(getSessionAuth()).toBeUndefined();
+    expect(p.auth).toBeUndefined();
     expect(p.usuario.id).toBeUndefined();
   });
 

@@ -3,7 +3,6 @@ import type { Auth } from '../model/Auth';
 import type { Comunicado } from '../model/Comunicado';
 import type { EmissorCartao } from '../model/EmissorCartao';
 import { Usuario } from '../model/Usuario';
-import { setSessionAuth } from './session';
 
 /**
  * The session holder: the signed-in `Auth`, the card issuer, the menu flags and the notices.
@@ -77,10 +76,9 @@ export class AuthProvider extends ChangeNotifier {
     return this._auth?.usuario ?? new Usuario();
   }
 
-  /** Stores the session (absent at sign-out) and the copy the request headers read. */
+  /** Stores the session (absent at sign-out). */
   setAuth(auth?: Auth): void {
     this._auth = auth;
-    setSessionAuth(auth);
     this.notifyListeners();
   }
 

@@ -3,7 +3,8 @@
 // need to reach the endpoint: a fault answers before the sandbox reads the request.
 import type { Endpoint, Flow } from '../../../contract/endpoints';
 import { endpointKey } from '../../../contract/endpoints';
-import { resetSignInValues, runLoadsAfterSignIn } from '../../core/controller/login/posSignIn';
+import { runLoadsAfterSignIn } from '../../core/controller/login/posSignIn';
+import { resetSession } from '../../core/service/shared/sessionReset';
 import { TipoTransferencia } from '../../core/enum/TipoTransferencia';
 import { AlteracaoSenhaDTO } from '../../core/model/AlteracaoSenhaDTO';
 import { AtivarCartao } from '../../core/model/AtivarCartao';
@@ -79,7 +80,7 @@ const desbloqueio = () => new LoginDesbloqueioConta({ numeroRegistro: CPF, verif
 export const FLOW_OPERATIONS: Partial<Record<Flow, Operation>> = {
   // the sign-in and the loads after it, as the sign-in controller runs them
   signIn: signedOut(async ({ registry }) => {
-    resetSignInValues(registry);
+    resetSession(registry);
     await registry.get(AuthService).login(SELLER);
     await runLoadsAfterSignIn(registry);
   }),

@@ -9,7 +9,8 @@ import { AuthService } from '../../service/core/AuthService';
 import { availabilityFlag, setAvailabilityFlag } from '../../service/core/availabilityFlags';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { DeviceService } from '../../service/shared/DeviceService';
-import { resetSignInValues, runLoadsAfterSignIn } from './posSignIn';
+import { runLoadsAfterSignIn } from './posSignIn';
+import { resetSession } from '../../service/shared/sessionReset';
 
 const CONTA_DIGITAL = { numeroRegistro: '85310462708', senha: '482615' };
 const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
@@ -28,7 +29,7 @@ beforeEach(async () => {
 
 /** The sign-in as the sign-in controller runs it: reset, POST "/login", then the loads. */
 async function signIn(member: { numeroRegistro: string; senha: string }): Promise<void> {
-  resetSignInValues(registry);
+  resetSession(registry);
   await registry.get(AuthService).login(member);
   await runLoadsAfterSignIn(registry);
 }
@@ -83,7 +84,7 @@ describe('runLoadsAfterSignIn', () => {
     ['the terms list answering 503', { path: ALL[29], status: 503 }, true],
   ])('%s ends the sign-in before the next row', async (_, fault, online) => {
     await sb.fault(fault);
-    resetSignInValues(registry);
+    resetSession(registry);
     await registry.get(AuthService).login(VENDEDOR);
     sb.fake.online = online;
     await expect(runLoadsAfterSignIn(registry)).rejects.toBeDefined();
@@ -128,7 +129,7 @@ describe('runLoadsAfterSignIn', () => {
   });
 });
 
-describe('resetSignInValues', () => {
+describe('resetSession', () => {
   it('puts the holder and the availability flags back to their start values, notifying once', async () => {
     holder.setEmissorCartao(new EmissorCartao());
     holder.setCampanhaReceber(true);
@@ -138,7 +139,7 @@ describe('resetSignInValues', () => {
     const notified = vi.fn();
     holder.addListener(notified);
 
-    resetSignInValues(registry);
+    resetSession(registry);
 
     expect(notified).toHaveBeenCalledTimes(1);
     expect(holder.emissorCartao).toBeUndefined();
@@ -153,7 +154,7 @@ describe('resetSignInValues', () => {
     expect(holder).toMatchObject({ premiacaoGestorMetaBeneficiario: true, desempenhoEquipeGestor: true });
     expect(holder.emissorCartao).toBeDefined();
     expect(availabilityFlag('alterarSenhaContaDigitalExibir')).toBe(true);
-    await registry.get(AuthService).logout({ redirect: false });
+    await registry.get(AuthService).logout();
 
     // the next member's own loads of these two fail, so only the reset can clear them
     await sb.fault({ path: '/conta/senha/usuario/1004/exibir', status: 500 });

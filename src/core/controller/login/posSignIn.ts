@@ -87,9 +87,6 @@ async function runRow(registry: ServiceRegistry, { run, ends }: Row): Promise<vo
   }
 }
 
-// re-exported: the sign-in and the test kits reset through here
-export { resetSignInValues } from './signInReset';
-
 /**
  * Runs the loads after sign-in in their order, each awaited before the next. Rejects with the
  * failure of the first row that ends the sign-in; no later row is sent then.

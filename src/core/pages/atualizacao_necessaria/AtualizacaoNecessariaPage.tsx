@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { mainAppColor, themeButtonColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
-import { goStore } from '../../service/shared/redirect';
+import { goStore } from '../../service/shared/storeLink';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { divider } from '../../widget/shared/divider';
 

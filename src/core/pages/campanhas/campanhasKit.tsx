@@ -1,7 +1,8 @@
 // Test kit of the campaign list screens: the seller signed in against the in-process sandbox and
 // the campaign routes drawn by the app's navigator, with stand-ins for home and the campaign page.
 import { screen } from '@testing-library/react';
-import { resetSignInValues, runLoadsAfterSignIn } from '../../controller/login/posSignIn';
+import { runLoadsAfterSignIn } from '../../controller/login/posSignIn';
+import { resetSession } from '../../service/shared/sessionReset';
 import { ALERT_TITLE } from '../../helper/dialog/AlertService';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { AppRoute } from '../../service/shared/RouteService';
@@ -53,7 +54,7 @@ export async function openCampanhas(
 ): Promise<SignedIn> {
   opened.length = 0;
   const session = await signIn('mariana', before);
-  resetSignInValues(session.registry);
+  resetSession(session.registry);
   await runLoadsAfterSignIn(session.registry);
   await session.harness.clearLog();
   await showApp(session.registry, stack[0], routes);

@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
+import { requestsIdle } from '../../../test/fakePlatform';
 import userEvent from '@testing-library/user-event';
 import { settings } from '../../config/settings';
 import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
@@ -98,7 +99,7 @@ describe('HomePage classification', () => {
     await waitFor(async () =>
       expect((await harness.log()).filter((r) => r.path.startsWith('/conta/classificacao'))).toHaveLength(3),
     );
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await act(requestsIdle);
     expect(verifiedBar()).not.toBeInTheDocument();
     expect(screen.queryByText(AUTENTICACAO_NECESSARIA_TEXT)).not.toBeInTheDocument();
   });

@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 import type { TermoUsoAssinaturaController } from '../../controller/TermoUsoAssinaturaController';
 import { mainAppColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
-import { useDialogPageClose } from '../../service/shared/redirect';
+import { useDialogPageClose } from '../../service/shared/dialogPage';
 import { whiteIconButton } from '../../widget/shared/sharedSx';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';

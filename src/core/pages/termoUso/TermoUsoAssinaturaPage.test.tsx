@@ -12,7 +12,7 @@ import { AuthProvider } from '../../provider/AuthProvider';
 import { TermoUsoService } from '../../service/core/TermoUsoService';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import { Navigator } from '../../service/shared/Navigator';
-import { goToPage } from '../../service/shared/redirect';
+import { goToPage } from '../../service/shared/dialogPage';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { ASSINATURA_FINALIZADA_TEXT } from './TermoUsoAssinaturaFinalizadaPage';
 import { SIGNATURE_FRAME_TITLE } from './TermoUsoAssinaturaFramePage';

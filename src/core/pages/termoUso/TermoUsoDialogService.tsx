@@ -1,4 +1,4 @@
-import { goToPage } from '../../service/shared/redirect';
+import { goToPage } from '../../service/shared/dialogPage';
 import { TermoUsoAssinaturaFinalizadaPage } from './TermoUsoAssinaturaFinalizadaPage';
 
 /** What follows a recorded signature. */

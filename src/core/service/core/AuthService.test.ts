@@ -123,22 +123,20 @@ describe('login', () => {
 describe('logout', () => {
   it('removes both tokens and the password, and the headers lose the session', async () => {
     await signIn();
-    RouteService.navigate('/home-page');
     await service.logout();
 
     await expectNothingStored();
-    expect(RouteService.location).toBe('/login');
-    expect(DeviceService.getHeaderTokenWithUsuario()).toBe('');
+    expect(DeviceService.getHeaderTokenWithUsuario(holder.auth?.usuario)).toBe('');
     await new HttpService(holder).get('/version');
     expect(Object.keys(sent[0].headers)).toEqual(['content-type']);
   });
 
-  it('stays on the page when asked not to redirect, and notifies at once', async () => {
+  it('stays on the page (the caller navigates), and notifies at once', async () => {
     await signIn();
     RouteService.navigate('/login/senha');
     const notified = vi.fn();
     holder.addListener(notified);
-    const done = service.logout({ redirect: false });
+    const done = service.logout();
     expect(notified).toHaveBeenCalledTimes(1);
     expect(holder.auth).toBeUndefined();
     await done;
@@ -147,7 +145,7 @@ describe('logout', () => {
 
   it('leaves nothing for a later 401 to refresh with', async () => {
     await signIn();
-    await service.logout({ redirect: false });
+    await service.logout();
     await sb.fault({ method: 'GET', path: '/version', status: 401, times: 1 });
     await new HttpService(holder).get('/version');
     expect((await sb.log()).some((e) => e.method === 'POST')).toBe(false);

@@ -11,7 +11,6 @@ import { DeviceService } from '../shared/DeviceService';
 import { readResponseError, withFailure } from '../shared/failure';
 import { flagOf } from '../shared/flagLoad';
 import { HttpService, pathSegment } from '../shared/HttpService';
-import { INITIAL_LOCATION, RouteService } from '../shared/RouteService';
 
 /** What the sign-in flow hands to `login`. */
 export interface Credentials {
@@ -58,9 +57,10 @@ export class AuthService {
 
   /**
    * Signs out. Both tokens and the kept password go, so no secret outlives the session.
-   * Callers need not await; the promise settles once the stores are cleared.
+   * Callers need not await; the promise settles once the stores are cleared. Where to go next
+   * is the caller's (`signOut` opens the sign-in page).
    */
-  logout({ redirect = true }: { redirect?: boolean } = {}): Promise<void> {
+  logout(): Promise<void> {
     const cleared = Promise.all([
       this.keyValueStore.remove('access_token'),
       this.keyValueStore.remove('refresh_token'),
@@ -70,7 +70,6 @@ export class AuthService {
       () => undefined,
     );
     this.authProvider.setAuth(undefined);
-    if (redirect) RouteService.navigate(INITIAL_LOCATION);
     return cleared;
   }
 

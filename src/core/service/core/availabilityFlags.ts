@@ -2,6 +2,7 @@
 // and read through their services. Readers count only the value true as on.
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { loadFlag } from '../shared/flagLoad';
+import { onSessionReset } from '../shared/sessionReset';
 
 export const AVAILABILITY_FLAGS = [
   'ativacaoCartaoDisponivel',
@@ -25,10 +26,12 @@ export function setAvailabilityFlag(flag: AvailabilityFlag, value: boolean): voi
   flags.set(flag, value);
 }
 
-/** All six flags off: run at the start of each sign-in, so one member's offers never reach the next. */
+/** All six flags off: part of the session reset, so one member's offers never reach the next. */
 export function resetAvailabilityFlags(): void {
   flags.clear();
 }
+
+onSessionReset(resetAvailabilityFlags);
 
 /**
  * GET `path`; a status-200 JSON object whose "value" is a boolean becomes the flag. Any other

@@ -1,6 +1,5 @@
 import { Auth } from '../../model/Auth';
 import { Usuario } from '../../model/Usuario';
-import { setSessionAuth } from '../../provider/session';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatform';
 import { DeviceService } from './DeviceService';
 
@@ -16,7 +15,6 @@ describe('DeviceService', () => {
   beforeEach(() => {
     fake = installFakePlatform();
     DeviceService.reset();
-    setSessionAuth(undefined);
   });
 
   it('derives the token from "Android-<model>-<id>" as 64 lowercase hex characters', async () => {
@@ -73,10 +71,10 @@ describe('DeviceService', () => {
 
   it('joins the session user id and the token, and is empty without a session', async () => {
     await DeviceService.load();
-    expect(DeviceService.getHeaderTokenWithUsuario()).toBe('');
-    setSessionAuth(new Auth({ usuario: new Usuario({ id: 1001 }) }));
-    expect(DeviceService.getHeaderTokenWithUsuario()).toBe(`1001:${DeviceService.getHeaderToken()}`);
-    setSessionAuth(undefined);
-    expect(DeviceService.getHeaderTokenWithUsuario()).toBe('');
+    expect(DeviceService.getHeaderTokenWithUsuario(undefined)).toBe('');
+    const auth = new Auth({ usuario: new Usuario({ id: 1001 }) });
+    expect(DeviceService.getHeaderTokenWithUsuario(auth.usuario)).toBe(
+      `1001:${DeviceService.getHeaderToken()}`,
+    );
   });
 });

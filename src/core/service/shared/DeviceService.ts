@@ -1,5 +1,5 @@
 import { platform } from '../../../platform/platform';
-import { getSessionAuth } from '../../provider/session';
+import type { Usuario } from '../../model/Usuario';
 
 /** The device record of start-up; flows copy it into their requests. */
 export class DeviceInfo {
@@ -60,9 +60,8 @@ export class DeviceService {
     return DeviceService.token ?? 'null';
   }
 
-  /** "<user id>:<device token>", or the empty text without a session. */
-  static getHeaderTokenWithUsuario(): string {
-    const usuario = getSessionAuth()?.usuario;
+  /** "<user id>:<device token>" for the session's member, or the empty text without one. */
+  static getHeaderTokenWithUsuario(usuario: Usuario | undefined): string {
     if (!usuario) return '';
     return `${String(usuario.id ?? null)}:${DeviceService.getHeaderToken()}`;
   }

@@ -291,7 +291,7 @@ describe('refresh and the session it started in', () => {
     const call = new HttpService(holder).get(CLASSIFICACAO).catch(() => undefined);
     await new Promise((r) => setTimeout(r, 20));
     const auth = new AuthService(holder, platform().keyValueStore);
-    await auth.logout({ redirect: false });
+    await auth.logout();
     if (secondMember) await auth.login({ numeroRegistro: '71460258371', senha: '246801' });
     const after = { access: await stored('access_token'), refresh: await stored('refresh_token') };
     release();

@@ -66,7 +66,7 @@ export class HttpService {
     const headers: HeaderMap = { ...HttpService.defaultHeaders };
     if (refreshToken === undefined) headers['Authorization'] = `Bearer ${accessToken}`;
     await DeviceService.ready();
-    headers['Identificador'] = DeviceService.getHeaderTokenWithUsuario();
+    headers['Identificador'] = DeviceService.getHeaderTokenWithUsuario(this.authProvider.auth?.usuario);
     return headers;
   }
 

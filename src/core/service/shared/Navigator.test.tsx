@@ -9,7 +9,7 @@ import { DialogPageCloseButton } from '../../widget/shared/DialogPageCloseButton
 import { ERROR_SCREEN_TEXT } from '../../widget/shared/errorWidget';
 import { useBackHandler } from './BackButtonDispatcher';
 import { Navigator } from './Navigator';
-import { goToPage } from './redirect';
+import { goToPage, type DialogPageHandle } from './dialogPage';
 import { RouteService, type AppRoute } from './RouteService';
 
 function Counter({ label }: { label: string }) {
@@ -179,6 +179,26 @@ describe('goToPage', () => {
     expect(fake.exited).toBe(0);
   });
 
+  it.each([
+    ['its close action', (h: DialogPageHandle) => h.close()],
+    ['system back', () => fake.back()],
+    ['a navigation that replaces the stack', () => RouteService.navigate('/b')],
+  ])('its handle settles `closed` once it is gone by %s', async (_, closeBy) => {
+    await show('/a');
+    let handle: DialogPageHandle | undefined;
+    act(() => {
+      handle = goToPage(<Counter label="D" />);
+    });
+    let settled = false;
+    void handle!.closed.then(() => (settled = true));
+    await Promise.resolve();
+    expect([settled, handle!.isOpen()]).toEqual([false, true]);
+    act(() => closeBy(handle!));
+    await handle!.closed;
+    expect(handle!.isOpen()).toBe(false);
+    expect(screen.queryByText('D: 0')).toBeNull();
+  });
+
   it('the close button renders nothing inside a route page', () => {
     render(<DialogPageCloseButton />);
     expect(screen.queryByRole('button')).toBeNull();
@@ -186,6 +206,10 @@ describe('goToPage', () => {
 });
 
 describe('the app route table', () => {
+  // the campaign page's lazy chunk is loaded once up front: the cases wait for the page, not for
+  // the module transform of a busy machine
+  beforeAll(() => import('../../pages/campanhas/tipos/CampanhaPage'), 60_000);
+
   async function showApp(url: string, extra?: unknown) {
     window.history.replaceState(null, '', '/');
     await RouteService.createRoutes();

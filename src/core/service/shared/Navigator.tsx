@@ -5,7 +5,7 @@ import { useListenable } from '../../helper/useListenable';
 import { NotFoundPage } from '../../pages/shared/NotFoundPage';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { PageActiveContext } from './BackButtonDispatcher';
-import { DialogPageContext } from './redirect';
+import { DialogPageContext } from './dialogPage';
 import { RouteService, type DialogPageEntry, type StackEntry } from './RouteService';
 
 function scroller(): Element {

@@ -9,7 +9,7 @@ import type { TermoUso } from '../../model/TermoUso';
 import { TermoUsoAssinaturaPage } from '../../pages/termoUso/TermoUsoAssinaturaPage';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { TermoUsoService } from '../../service/core/TermoUsoService';
-import { goToPage } from '../../service/shared/redirect';
+import { goToPage } from '../../service/shared/dialogPage';
 import { RouteService } from '../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
 

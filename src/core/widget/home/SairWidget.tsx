@@ -1,5 +1,5 @@
 import Logout from '@mui/icons-material/Logout';
-import { AuthService } from '../../service/core/AuthService';
+import { signOut } from '../../controller/login/signOut';
 import { useRegistry } from '../../service/registerProvider/useService';
 import { MenuIconWidget } from './menu/MenuIconWidget';
 import { MenuItemWidget } from './menu/MenuItemWidget';
@@ -16,7 +16,7 @@ export function SairWidget() {
           key="sair"
           label="Sair"
           icon={<MenuIconWidget whatsapp={Logout} />}
-          action={() => void registry.get(AuthService).logout()}
+          action={() => void signOut(registry)}
         />,
       ]}
     />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { MinhasCampanhasController } from '../../controller/MinhasCampanhasController';
 import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
-import { useDialogPageClose } from '../../service/shared/redirect';
+import { useDialogPageClose } from '../../service/shared/dialogPage';
 import { TabbedPageWidget } from '../shared/TabbedPageWidget';
 import { main } from './minhasCampanhasParts';
 import { MinhasCampanhasCargosWidget } from './MinhasCampanhasCargosWidget';

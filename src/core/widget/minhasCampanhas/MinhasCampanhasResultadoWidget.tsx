@@ -4,7 +4,7 @@ import { ApuracaoResultadoController } from '../../controller/ApuracaoResultadoC
 import { mainAppColor } from '../../helper/colors';
 import type { ApuracaoResultadoCampanha } from '../../model/ApuracaoResultadoCampanha';
 import { useRegistry } from '../../service/registerProvider/useService';
-import { useDialogPageClose } from '../../service/shared/redirect';
+import { useDialogPageClose } from '../../service/shared/dialogPage';
 import { TabbedPageWidget } from '../shared/TabbedPageWidget';
 import { NENHUM_REGISTRO, whitePanel } from './MinhasCampanhasDetalheWidget';
 import {

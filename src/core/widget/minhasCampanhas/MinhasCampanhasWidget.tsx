@@ -7,7 +7,7 @@ import { mainAppColor, red } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
 import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { CampanhaVendedorPrincipalDTO } from '../../model/CampanhaVendedorPrincipalDTO';
-import { RouteService } from '../../service/shared/RouteService';
+import { goToPage, type DialogPageHandle } from '../../service/shared/dialogPage';
 import { useFutureState } from '../shared/useFuture';
 import { Gap, Secao, SmallLoader, TabFailure, TabScroll, useTabRecord } from './minhasCampanhasParts';
 import { MinhasCampanhasDetalheWidget } from './MinhasCampanhasDetalheWidget';
@@ -23,18 +23,14 @@ const filled = {
   '&:hover': { bgcolor: mainAppColor.toCss() },
 } as const;
 
-function isOpen(key: number | undefined): boolean {
-  return key !== undefined && RouteService.stack.some((e) => e.dialogs.some((d) => d.key === key));
-}
-
 /**
  * Pushes `page` as a full-screen dialog page, once: a second press while it is open does nothing.
  */
 function useOnePage() {
-  const opened = useRef<number | undefined>(undefined);
+  const opened = useRef<DialogPageHandle | undefined>(undefined);
   return (page: () => ReactNode) => {
-    if (isOpen(opened.current)) return;
-    opened.current = RouteService.pushDialogPage(page());
+    if (opened.current?.isOpen()) return;
+    opened.current = goToPage(page());
   };
 }
 

@@ -7,7 +7,7 @@ import { white } from '../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasDefaultDTO } from '../../model/MinhasCampanhasMecanicasDefaultDTO';
 import { goHome } from '../../service/shared/homeNavigation';
-import { goToPage } from '../../service/shared/redirect';
+import { goToPage } from '../../service/shared/dialogPage';
 import { fixedContrast } from '../shared/fixedContrast';
 import { CampanhaFuture } from './CampanhaFuture';
 import { MinhasCampanhasMecanicasGrupoMetasWidget } from './MinhasCampanhasMecanicasGrupoMetasWidget';

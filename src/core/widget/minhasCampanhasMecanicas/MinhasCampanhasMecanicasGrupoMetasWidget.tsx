@@ -5,7 +5,7 @@ import { mainAppColor } from '../../helper/colors';
 import { valorItemIntervalo, valorPremiacao } from '../../helper/transformers';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasMetaCampanhaGrupoDTO } from '../../model/MinhasCampanhasMecanicasMetaCampanhaGrupoDTO';
-import { useDialogPageClose } from '../../service/shared/redirect';
+import { useDialogPageClose } from '../../service/shared/dialogPage';
 import { AppBarWidget } from '../shared/AppBarWidget';
 import { CampanhaFuture } from './CampanhaFuture';
 

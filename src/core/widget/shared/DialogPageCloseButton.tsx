@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import CloseIcon from '@mui/icons-material/Close';
-import { useDialogPageClose } from '../../service/shared/redirect';
+import { useDialogPageClose } from '../../service/shared/dialogPage';
 
 /** The standard close button of a full-screen dialog page's app bar; renders nothing in a route page. */
 export function DialogPageCloseButton() {

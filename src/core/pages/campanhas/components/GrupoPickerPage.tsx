@@ -9,7 +9,7 @@ import InputBase from '@mui/material/InputBase';
 import { useState, type ReactNode } from 'react';
 import { mainAppColor } from '../../../helper/colors';
 import { white } from '../../../helper/ui/cssColor';
-import { useDialogPageClose } from '../../../service/shared/redirect';
+import { useDialogPageClose } from '../../../service/shared/dialogPage';
 import { RouteService } from '../../../service/shared/RouteService';
 import { PagedList } from '../../../widget/shared/list/PagedList';
 import { usePagedList } from '../../../widget/shared/list/usePagedList';

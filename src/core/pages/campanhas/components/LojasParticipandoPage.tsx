@@ -4,7 +4,7 @@ import { mainAppColor } from '../../../helper/colors';
 import { white } from '../../../helper/ui/cssColor';
 import type { LojasSupervisorModel } from '../../../model/LojasSupervisorModel';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { goToPage } from '../../../service/shared/redirect';
+import { goToPage } from '../../../service/shared/dialogPage';
 import { PagedList } from '../../../widget/shared/list/PagedList';
 import { usePagedList } from '../../../widget/shared/list/usePagedList';
 import { HeadCampanhaRankingMeta } from './HeadCampanhaRankingMeta';

@@ -6,7 +6,7 @@ import { mainAppColor, themeButtonColor } from '../../../helper/colors';
 import { white } from '../../../helper/ui/cssColor';
 import type { MetasLojasSupervisorModel } from '../../../model/MetasLojasSupervisorModel';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { goToPage } from '../../../service/shared/redirect';
+import { goToPage } from '../../../service/shared/dialogPage';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
 import { PagedList } from '../../../widget/shared/list/PagedList';
 import { usePagedList } from '../../../widget/shared/list/usePagedList';

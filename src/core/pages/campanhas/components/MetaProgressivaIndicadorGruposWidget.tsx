@@ -7,7 +7,7 @@ import { compareValueTexts } from '../../../helper/naturalOrder';
 import { white } from '../../../helper/ui/cssColor';
 import type { CampanhaGrupoView } from '../../../model/CampanhaGrupoView';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { goToPage } from '../../../service/shared/redirect';
+import { goToPage } from '../../../service/shared/dialogPage';
 import { FutureWidget } from '../../../widget/shared/FutureWidget';
 import { RequestErrorWidget } from '../../../widget/shared/RequestErrorWidget';
 import { SimpleInfoWidget } from '../../../widget/shared/SimpleInfoWidget';

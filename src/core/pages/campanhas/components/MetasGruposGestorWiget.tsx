@@ -3,7 +3,7 @@ import type { MinhasCampanhasMecanicasController } from '../../../controller/Min
 import { mainAppColor, themeButtonColor } from '../../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasMetaCampanhaGrupoDTO } from '../../../model/MinhasCampanhasMecanicasMetaCampanhaGrupoDTO';
-import { goToPage } from '../../../service/shared/redirect';
+import { goToPage } from '../../../service/shared/dialogPage';
 import { FutureWidget } from '../../../widget/shared/FutureWidget';
 import { RequestErrorWidget } from '../../../widget/shared/RequestErrorWidget';
 import { CargosByGrupoModal } from './CargosByGrupoModal';

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { mainAppColor } from '../../../helper/colors';
 import { white } from '../../../helper/ui/cssColor';
-import { useDialogPageClose } from '../../../service/shared/redirect';
+import { useDialogPageClose } from '../../../service/shared/dialogPage';
 import { RouteService } from '../../../service/shared/RouteService';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
 import { SimpleContentContainer } from '../../../widget/shared/SimpleContentContainer';

@@ -9,7 +9,7 @@ import type { CampanhasGestorController } from '../../../controller/gestor/Campa
 import { mainAppColor } from '../../../helper/colors';
 import { white } from '../../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { goToPage } from '../../../service/shared/redirect';
+import { goToPage } from '../../../service/shared/dialogPage';
 import { CardCampanhaWidget } from '../../../widget/campanhas/CardCampanhaWidget';
 import { BUSCA_HINT } from '../../../widget/campanhas/ListaCampanhasWidget';
 import { whiteIconButton } from '../../../widget/shared/sharedSx';

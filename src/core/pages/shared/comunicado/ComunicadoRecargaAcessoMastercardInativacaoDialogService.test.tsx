@@ -15,7 +15,10 @@ import {
 const DOCUMENT =
   '<!DOCTYPE html><html lang="pt-BR"><body><h1>Fim da recarga</h1><script>window.parent.hacked = 1</script></body></html>';
 
-afterEach(closeAllDialogs);
+afterEach(() => {
+  vi.useRealTimers();
+  closeAllDialogs();
+});
 
 function holderWith(notice?: Comunicado): AuthProvider {
   const holder = new AuthProvider();
@@ -37,7 +40,8 @@ function showOver(holder: AuthProvider) {
   return cancel;
 }
 
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+/** Past the opening delay, on fake timers: the case checks what the delay leads to, not the clock. */
+const pastDelay = () => act(() => vi.advanceTimersByTime(INATIVACAO_DELAY_MS * 3));
 
 describe('the top-up inactivation dialog', () => {
   it('opens shortly after show, full screen over the page, with the notice document in the sandboxed frame', async () => {
@@ -82,7 +86,8 @@ describe('the top-up inactivation dialog', () => {
       fireEvent.click(target as Element);
     }
     fireEvent.keyDown(dialog, { key: 'Escape' });
-    await wait(300);
+    // transitions are off in tests: a close would already have happened
+    await act(async () => {});
     expect(screen.getByRole('dialog', { name: 'Comunicado' })).toBeVisible();
     expect(dialogStack.size).toBe(1);
   });
@@ -92,15 +97,17 @@ describe('the top-up inactivation dialog', () => {
     ['"exibir" false', new Comunicado({ exibir: false, html: DOCUMENT })],
     ['an answer without "exibir"', new Comunicado({ html: DOCUMENT })],
   ])('does not open with %s', async (_, notice) => {
+    vi.useFakeTimers();
     showOver(holderWith(notice));
-    await wait(INATIVACAO_DELAY_MS * 3);
+    await pastDelay();
     expect(dialogStack.size).toBe(0);
   });
 
   it('does not open when the page cancels before the delay', async () => {
+    vi.useFakeTimers();
     const cancel = showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
     cancel();
-    await wait(INATIVACAO_DELAY_MS * 3);
+    await pastDelay();
     expect(dialogStack.size).toBe(0);
   });
 

@@ -4,6 +4,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DIALOG_VERIFICAR_TITLE } from '../../../helper/dialog/DialogVerificarInputService';
 import { closeAllDialogs, queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { requestsIdle } from '../../../../test/fakePlatform';
 import { startSandbox } from '../../../../test/sandboxSession';
 import { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
 import { RouteService, type AppRoute } from '../../../service/shared/RouteService';
@@ -106,7 +107,7 @@ describe('ownership verification from the home', () => {
     expect(refusal).toHaveTextContent('Os dados informados não conferem.');
     expect(refusal).toHaveStyle({ color: red.toCss() });
     // the answers typed before the refused send are still there, and nothing was reloaded
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(requestsIdle);
     expect(within(row('Código de vendedor')).getByText('11111')).toBeInTheDocument();
     expect(within(row('ID do Cartão')).getByText('700667788')).toBeInTheDocument();
     expect(queryOpenDialog()).not.toBeInTheDocument();
@@ -216,7 +217,7 @@ describe('what the record shows', () => {
     const { harness } = await openFromHome(record([{ label: 'Código', key: 'COD', value: '77' }], extra));
     expect(within(page()).getByText('Nome completo')).toBeInTheDocument();
     expect(within(page()).queryByRole('group')).not.toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await act(requestsIdle);
     expect(queryOpenDialog()).not.toBeInTheDocument();
 
     await harness.clearLog();

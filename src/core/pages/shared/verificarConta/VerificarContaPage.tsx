@@ -14,7 +14,7 @@ import type { TitularidadeDaConta } from '../../../model/TitularidadeDaConta';
 import type { VerificationKind } from '../../../service/core/AuthService';
 import { useRegistry } from '../../../service/registerProvider/useService';
 import { useBackHandler } from '../../../service/shared/BackButtonDispatcher';
-import { useDialogPageClose } from '../../../service/shared/redirect';
+import { goToPage, useDialogPageClose } from '../../../service/shared/dialogPage';
 import { INITIAL_LOCATION, RouteService } from '../../../service/shared/RouteService';
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
 import { ColorButtonWidget } from '../../../widget/shared/button/ColorButtonWidget';
@@ -291,16 +291,5 @@ VerificarContaPage.open = (
   tipo: VerificationKind,
   title: string = TITULARIDADE_TITLE,
 ): Promise<void> => {
-  const key = RouteService.pushDialogPage(
-    <VerificarContaPage controller={controller} tipo={tipo} title={title} />,
-  );
-  return new Promise((resolve) => {
-    const listenable = RouteService.listenable;
-    const check = () => {
-      if (RouteService.stack.some((e) => e.dialogs.some((d) => d.key === key))) return;
-      listenable.removeListener(check);
-      resolve();
-    };
-    listenable.addListener(check);
-  });
+  return goToPage(<VerificarContaPage controller={controller} tipo={tipo} title={title} />).closed;
 };

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useDialogPageClose } from '../../../../service/shared/redirect';
+import { useDialogPageClose } from '../../../../service/shared/dialogPage';
 import { ScaffoldPage } from '../../../shared/ScaffoldPage';
 
 /** The frame of a page opened over a tracking view: the app bar's close control leads back. */

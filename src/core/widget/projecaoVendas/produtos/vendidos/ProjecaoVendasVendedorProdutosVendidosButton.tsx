@@ -5,7 +5,7 @@ import type { ProjecaoVendasVendedorController } from '../../../../controller/Pr
 import { mainAppColor } from '../../../../helper/colors';
 import { white } from '../../../../helper/ui/cssColor';
 import type { CampanhaProjecaoVendas } from '../../../../model/CampanhaProjecaoVendas';
-import { goToPage } from '../../../../service/shared/redirect';
+import { goToPage } from '../../../../service/shared/dialogPage';
 import { DialogPageCloseButton } from '../../../shared/DialogPageCloseButton';
 import { shown } from '../../vendedor/projecaoParts';
 import { ProjecaoVendasVendedorProdutosVendidosWidget } from './ProjecaoVendasVendedorProdutosVendidosWidget';

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { mainAppColor } from '../../../../../helper/colors';
 import { white } from '../../../../../helper/ui/cssColor';
-import { goToPage } from '../../../../../service/shared/redirect';
+import { goToPage } from '../../../../../service/shared/dialogPage';
 
 export interface BotaoAcompanhamentoProps {
   label: string;
