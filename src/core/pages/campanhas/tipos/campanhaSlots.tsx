@@ -15,6 +15,8 @@ import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../model/Min
 import type { MinhasCampanhasMecanicasTelevendasDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
+import { AcompanharListaProduto } from '../abas/acompanhar/tipos/AcompanharListaProduto';
+import { AcompanharListaProdutoGestor } from '../abas/acompanhar/tipos/AcompanharListaProdutoGestor';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
@@ -127,8 +129,8 @@ export const BodyListaProdutosGestor: ComponentType<
 
 // Tab pages
 export const AcompanharTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar vendas');
-export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
-export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
+export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = AcompanharListaProduto;
+export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = AcompanharListaProdutoGestor;
 export const ProdutosTab: ComponentType<ProdutosSlotProps> = abaEmConstrucao('Produtos');
 export const ExtratoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Extrato');
 export const ResultadosTab: ComponentType<TabSlotProps> = abaEmConstrucao('Desempenho');
