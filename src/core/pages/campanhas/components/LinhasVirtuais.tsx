@@ -27,12 +27,14 @@ export function LinhasVirtuais({ header, linhas, style }: LinhasVirtuaisProps) {
     isLastPage: () => true,
     resetKey: linhas,
   });
+  // the lines are at hand at once: drawing nothing for that instant mounts the header only once
+  // (the loading and the list states would each mount their own, asking its requests twice)
+  if (list.status === 'loading' && list.items.length === 0) return null;
   return (
     <PagedList
       list={list}
       header={header}
       empty={<></>}
-      loader={<></>}
       style={style}
       computeItemKey={(_, l) => l.key}
       itemContent={(_, l) => l.render()}

@@ -65,7 +65,7 @@ async function open(
     registry,
   );
   await screen.findByText('VOCÊ JÁ VENDEU');
-  return { listaProduto, onBack };
+  return { listaProduto, onBack, getUltimaAtualizacao };
 }
 
 describe('seller product-list tracking tab', () => {
@@ -95,7 +95,7 @@ describe('seller product-list tracking tab', () => {
   });
 
   it('shows the cards, the sold-products button, the prizes and the general ranking; back runs the callback', async () => {
-    const { onBack } = await open(full, { diasRestantes: 5 });
+    const { onBack, getUltimaAtualizacao } = await open(full, { diasRestantes: 5 });
     for (const t of [
       'META',
       '120 UN.',
@@ -114,6 +114,8 @@ describe('seller product-list tracking tab', () => {
     expect(screen.getByText('2º até 3º')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Ranking Geral' })).toBeInTheDocument();
     expect(screen.getByText('1º até 2º')).toBeInTheDocument();
+    // the banner above the lines is drawn, and asked, once
+    expect(getUltimaAtualizacao).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'Voltar' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
