@@ -147,9 +147,11 @@ export function rankingLoja(
     linha(`loja-${i}`, () => (
       <Box sx={{ display: 'flex', alignItems: 'center', mx: '10px', bgcolor: zebra(i) }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          {container(item.posicao, 'left', 400, MAIN, 12, { padding: 5 })}
+          {container(item.posicao, 'left', 400, MAIN, 12, { padding: '5px' })}
         </Box>
-        <Box sx={{ flex: 6, minWidth: 0 }}>{container(item.nome, 'left', 400, MAIN, 12, { padding: 5 })}</Box>
+        <Box sx={{ flex: 6, minWidth: 0 }}>
+          {container(item.nome, 'left', 400, MAIN, 12, { padding: '5px' })}
+        </Box>
         <Box sx={{ flex: 3, minWidth: 0 }} {...fixedContrast}>
           {container(
             item.valor,
@@ -158,7 +160,7 @@ export function rankingLoja(
             item.destaqueValor ? GREEN : RED,
             12,
             {
-              padding: 5,
+              padding: '5px',
             },
           )}
         </Box>
@@ -178,9 +180,10 @@ export function buildRankingLoja(r: Dados): Linha[] {
 
 // ----- region ranking
 
+// the running number keeps at least its own width
 const regiaoGrid = {
   display: 'grid',
-  gridTemplateColumns: '5fr 24fr 24fr 24fr 23fr',
+  gridTemplateColumns: 'minmax(max-content, 1fr) repeat(4, minmax(0, 4.75fr))',
   alignItems: 'center',
   mx: '10px',
 };
@@ -189,7 +192,7 @@ export function buildRankingRegiao(r: Dados): Linha[] {
   const items = r.rankingRegiao?.items;
   if (items === undefined || items.length === 0) return [];
   const cab = (text: string, align: 'left' | 'right' = 'left') =>
-    container(text, align, 700, MAIN, 12, { padding: 3 });
+    container(text, align, 700, MAIN, 12, { padding: '3px' });
   return [
     linha('regiao-titulo', () => tituloRanking('Ranking por Região')),
     linha('regiao-cabecalho', () => (
@@ -204,7 +207,7 @@ export function buildRankingRegiao(r: Dados): Linha[] {
     ...items.map((item, i) =>
       linha(`regiao-${i}`, () => {
         const cor = item.destaque === true ? ORANGE : MAIN;
-        const cel = (text: unknown) => container(text, 'left', 400, cor, 12, { padding: 3 });
+        const cel = (text: unknown) => container(text, 'left', 400, cor, 12, { padding: '3px' });
         return (
           <Box sx={regiaoGrid} {...fixedContrast}>
             {cel(`${i + 1}º`)}
@@ -217,7 +220,7 @@ export function buildRankingRegiao(r: Dados): Linha[] {
               item.destaqueCrescimento === true ? 700 : 400,
               item.destaqueCrescimento === true ? GREEN : cor,
               12,
-              { padding: 3 },
+              { padding: '3px' },
             )}
           </Box>
         );
@@ -238,10 +241,10 @@ export function linhasGrupos(
   return grupos.flatMap((g, gi) => [
     linha(`grupo-${gi}`, () => (
       <Box sx={grupoGrid} {...fixedContrast}>
-        {container(g.nomeGrupo, 'left', 700, ORANGE, 12, { padding: 3 })}
-        {container('Meta', 'center', 400, MAIN, 12, { padding: 3 })}
-        {container('Realizado', 'center', 400, MAIN, 12, { padding: 3 })}
-        {container('Crescimento', 'right', 400, MAIN, 12, { padding: 3 })}
+        {container(g.nomeGrupo, 'left', 700, ORANGE, 12, { padding: '3px' })}
+        {container('Meta', 'center', 400, MAIN, 12, { padding: '3px' })}
+        {container('Realizado', 'center', 400, MAIN, 12, { padding: '3px' })}
+        {container('Crescimento', 'right', 400, MAIN, 12, { padding: '3px' })}
       </Box>
     )),
     ...(g.items ?? []).map((item, i) =>
@@ -259,15 +262,15 @@ export function linhasGrupos(
           >
             {`${i + 1}º - ${item.label ?? '...'}`}
           </Box>
-          {container(item.meta, 'center', 400, MAIN, 12, { padding: 3 })}
-          {container(item.realizado, 'center', 400, MAIN, 12, { padding: 3 })}
+          {container(item.meta, 'center', 400, MAIN, 12, { padding: '3px' })}
+          {container(item.realizado, 'center', 400, MAIN, 12, { padding: '3px' })}
           {container(
             item.crescimento,
             'right',
             item.destaqueCrescimento === true ? 700 : 400,
             item.destaqueCrescimento === true ? GREEN : MAIN,
             12,
-            { padding: 3 },
+            { padding: '3px' },
           )}
         </Box>
       )),
@@ -330,9 +333,9 @@ export function buildRanking(
     topo,
     linha(`${keyPrefix}-cabecalho`, () => (
       <Box sx={vendedorGrid}>
-        {container('Posição', 'left', 700, MAIN, 12, { padding: 3 })}
-        {container('Nome', 'left', 700, MAIN, 12, { padding: 3 })}
-        {container('Valor', 'right', 700, MAIN, 12, { padding: 3 })}
+        {container('Posição', 'left', 700, MAIN, 12, { padding: '3px' })}
+        {container('Nome', 'left', 700, MAIN, 12, { padding: '3px' })}
+        {container('Valor', 'right', 700, MAIN, 12, { padding: '3px' })}
       </Box>
     )),
     ...rows.map((v, i) =>
@@ -340,9 +343,11 @@ export function buildRanking(
         const semNome = v.nome === undefined || v.nome === '';
         return (
           <Box sx={{ ...vendedorGrid, bgcolor: zebra(i) }}>
-            {container(v.posicao, 'left', 400, MAIN, 12, { padding: 3 })}
-            {container(semNome ? '-' : v.nome, semNome ? 'center' : 'left', 400, MAIN, 12, { padding: 3 })}
-            <Box {...fixedContrast}>{container(v.valor, 'right', 400, GREEN, 12, { padding: 3 })}</Box>
+            {container(v.posicao, 'left', 400, MAIN, 12, { padding: '3px' })}
+            {container(semNome ? '-' : v.nome, semNome ? 'center' : 'left', 400, MAIN, 12, {
+              padding: '3px',
+            })}
+            <Box {...fixedContrast}>{container(v.valor, 'right', 400, GREEN, 12, { padding: '3px' })}</Box>
           </Box>
         );
       }),
@@ -359,7 +364,14 @@ export function buildRankingVendedor(r: Dados): Linha[] {
   return [
     linha('vendedores-titulo', () => (
       <Box
-        sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline', px: '10px', pt: '10px' }}
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'baseline',
+          columnGap: '0.3em',
+          px: '10px',
+          pt: '10px',
+        }}
         {...fixedContrast}
       >
         {container('Ranking Vendedores - ', 'left', 700, MAIN, 16)}
