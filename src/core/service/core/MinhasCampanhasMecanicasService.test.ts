@@ -257,14 +257,14 @@ const REQUESTS: Array<[Member, string, (s: S) => Promise<unknown>, string, (v: u
     'televendas',
     (s) => s.televendas(305, 1001),
     `${MEC}/beneficiario/1001/campanha/305/televendas`,
-    (v) => expect(v).toMatchObject({ json: { nomeRegiao: 'Sudeste' } }),
+    (v) => expect(v).toMatchObject({ nomeRegiao: 'Sudeste' }),
   ],
   [
     'gerente',
     'televendasGestor',
     (s) => s.televendasGestor(305, 1002),
     `${MEC}/beneficiario/1002/campanha/305/televendas/gestor`,
-    (v) => expect(v).toMatchObject({ json: { metaRede: 'R$ 400.000,00' } }),
+    (v) => expect(v).toMatchObject({ metaRede: 'R$ 400.000,00' }),
   ],
   [
     'gerente',
