@@ -6,15 +6,17 @@ import { MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO as Vendedor } fr
 import { UltimaAtualizacaoModel } from '../../../../../model/UltimaAtualizacaoModel';
 import { ERROR_SCREEN_TEXT } from '../../../../../widget/shared/errorWidget';
 import { recordedController, renderOnNavigator, rowFixture } from '../../../../../../test/campanhaViewKit';
-import type { Linha } from '../../../components/LinhasVirtuais';
+import { LinhasVirtuais, type Linha } from '../../../components/LinhasVirtuais';
 import {
   AcompanharListaProdutoGestor,
+  buildRanking,
   buildRankingGrupos,
   buildRankingLoja,
   buildRankingRegiao,
   buildRankingVendedor,
   filterRankingByKey,
   labelRankingGrupo,
+  linhasGestor,
   listasPremios,
   listPremios,
   NENHUM_COLABORADOR,
@@ -333,7 +335,6 @@ describe('sellers ranking', () => {
   });
 
   it('the no-sales text stands for a group with no rows', async () => {
-    const { buildRanking } = await import('./AcompanharListaProdutoGestor');
     renderLinhas(buildRanking('Caixas', [], 'x'));
     expect(texts()).toEqual(['Caixas', NENHUM_COLABORADOR]);
   });
@@ -396,5 +397,26 @@ describe('prize lists', () => {
     ]);
     expect(listasPremios(record({ premios: [], premiosGestao: one }))).toHaveLength(2);
     expect(listasPremios(record({}))).toEqual([]);
+  });
+});
+
+describe('long rankings and prize lists', () => {
+  it('5 000 sellers and 5 000 prizes: only the lines on screen are drawn', async () => {
+    const r = record({
+      nomeLoja: 'L',
+      rankingVendedor: Array.from({ length: 5000 }, (_, i) =>
+        vend(`G${i % 4}`, `Grupo ${i % 4}`, `${i + 1}`, `V${i}`),
+      ),
+      premios: Array.from({ length: 5000 }, (_, i) => ({ posicao: `${i + 1}º`, premio: `R$ ${i},00` })),
+    });
+    const linhas = linhasGestor(r);
+    expect(linhas.length).toBeGreaterThan(10000);
+    const { container } = render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 30 }}>
+        <LinhasVirtuais linhas={linhas} />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(await screen.findByText('V0')).toBeInTheDocument();
+    expect(container.querySelectorAll('[data-index]').length).toBeLessThan(100);
   });
 });
