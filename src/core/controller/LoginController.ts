@@ -1,5 +1,6 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
+import { SERVICE_UNAVAILABLE } from '../helper/failureTexts';
 import { numeroRegistroDigits } from '../pages/shared/NumeroRegistroPage';
 import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
@@ -15,7 +16,7 @@ export interface LoginModel {
 }
 
 export const LOGIN_FAILED = 'CPF ou senha incorretos';
-export const SERVICE_UNAVAILABLE = 'Serviço indisponível no momento.';
+export { SERVICE_UNAVAILABLE };
 export const AUTHENTICATING = 'Autenticando';
 export const REGISTRATION_UPDATE_ROUTE = 'atualizacao-cadastral-login';
 

@@ -5,7 +5,9 @@ import type { AppRoute } from './RouteService';
 const LoginPage = lazy(() => import('../../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })));
 const HomePage = lazy(() => import('../../pages/home/HomePage').then((m) => ({ default: m.HomePage })));
 const VerificarContaPage = lazy(() =>
-  import('../../pages/verificarConta/VerificarContaPage').then((m) => ({ default: m.VerificarContaPage })),
+  import('../../pages/shared/verificarConta/VerificarContaPage').then((m) => ({
+    default: m.VerificarContaPage,
+  })),
 );
 const DispositivosPage = lazy(() =>
   import('../../pages/dispositivos/DispositivosPage').then((m) => ({ default: m.DispositivosPage })),
