@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, settledA11y, systemBack, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
-// Until the campaign page places them, the tracking buttons open from a harness page of one
-// campaign, signed in against this worker's sandbox.
+// The tracking buttons on a harness page of one campaign (each button alone, with a tap counter
+// to show the page below keeps its state), signed in against this worker's sandbox.
 const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };

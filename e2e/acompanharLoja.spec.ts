@@ -3,7 +3,8 @@ import { expect, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The store-goal ranking campaign 303 as its seller, its manager and its supervisor see its
-// tracking tab, on a harness page until the campaign page hosts the tab.
+// tracking view, on a harness page that also loads the campaign's periods for every role (the
+// campaign page loads them for the supervisor only; acompanharCampanha.spec.ts goes through it).
 const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
@@ -38,7 +39,7 @@ test('the seller: store figures and own standing, then another period for both r
   await choosePeriod(page, '01/07/2026 - 31/07/2026');
   await expect(page.getByText('Posição Atual')).toBeVisible();
   const sent = (await sandbox.log())
-    .filter((e) => e.path.startsWith(RANKING))
+    .filter((e) => e.path.startsWith(RANKING) && e.path.includes('/resumo/'))
     .map((e) => `${e.path.slice(RANKING.length)} ${e.query.start} ${e.query.end}`);
   expect(sent).toEqual([
     '/documento/38651974000/resumo/loja 2026-07-01 2026-07-31',
@@ -91,7 +92,8 @@ test('the supervisor: the app bar at once, "Meta" and the prize from one summary
   await open(page, PATRICIA);
   await expect(page.getByRole('button', { name: 'Mudar campanha' })).toBeVisible();
   await expect(page.getByText('Prêmio a receber')).toBeVisible();
-  await expect(page.getByText('R$ 450.000,00')).toBeVisible();
+  await expect(page.getByText('Meta', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('R$ 450.000,00').first()).toBeVisible();
   await settledA11y(page, axe);
   await choosePeriod(page, '01/08/2026 - 31/08/2026');
   await expect(page.getByText('Prêmio a receber')).toBeVisible();

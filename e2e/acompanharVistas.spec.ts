@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
-// Until the campaign page hosts it, a campaign's tracking view opens on a harness page, signed
-// in against this worker's sandbox.
+// A campaign's tracking view on a harness page, signed in against this worker's sandbox (the
+// seller-ranking campaigns of the demo member cannot be opened from the list).
 const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
 

@@ -112,7 +112,8 @@ export const campanhas: CampanhaData[] = [
     ...EMPRESA,
     mecanicaId: 14,
     tipo: 'META_LOJA_PROGRESSIVA_RANKING',
-    tipoWidget: 'META_LOJA_PROGRESSIVA',
+    // the server names the ranking view here; the supervisor's body leaves the row as it comes
+    tipoWidget: 'META_LOJA_PROGRESSIVA_RANKING',
     statusCampanha: 'ATIVO',
     cicloPagamento: 'Mensal',
     dataApuracao: null,

@@ -370,7 +370,39 @@ export const televendasGestor: Record<number, Record<string, unknown>> = {
         },
       ],
     },
-    rankingGrupos: [],
+    rankingGrupos: [
+      {
+        nomeGrupo: 'Televendas SP',
+        items: [
+          {
+            label: 'Equipe Paulista',
+            meta: 'R$ 30.000,00',
+            realizado: 'R$ 14.100,00',
+            crescimento: '+6 %',
+            destaqueCrescimento: true,
+          },
+          {
+            label: 'Equipe Capital',
+            meta: 'R$ 25.000,00',
+            realizado: 'R$ 9.800,00',
+            crescimento: '+1 %',
+            destaqueCrescimento: false,
+          },
+        ],
+      },
+      {
+        nomeGrupo: 'Televendas RJ',
+        items: [
+          {
+            label: 'Equipe Carioca',
+            meta: 'R$ 25.000,00',
+            realizado: 'R$ 5.700,00',
+            crescimento: '-2 %',
+            destaqueCrescimento: false,
+          },
+        ],
+      },
+    ],
     ultimaColeta: ULTIMA_COLETA,
     cargos: CARGOS,
     cargosGestao: CARGOS_GESTAO,

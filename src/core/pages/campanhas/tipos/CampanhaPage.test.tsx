@@ -110,7 +110,7 @@ describe('the tabs of each mechanic page', () => {
   it.each<[Member, number, Partial<MinhasCampanhasMecanicasBeneficiarioDTO>, string, string, string]>([
     ['mariana', 306, {}, 'default', 'Produtos', ACOMPANHAR],
     ['mariana', 306, {}, 'default', 'Extrato', ACOMPANHAR],
-    ['patricia', 304, {}, 'default', ACOMPANHAR, ACOMPANHAR],
+    ['mariana', 306, {}, 'default', ACOMPANHAR, ACOMPANHAR],
     ['mariana', 302, { termoAdesaoAceito: 'SIM' }, 'lista/produto', 'Desempenho', 'Campanha'],
     ['rafael', 302, {}, 'lista/produto/gestor', 'Desempenho', 'Campanha'],
     ['mariana', 301, { termoAdesaoAceito: 'SIM' }, 'meta/campanha', 'Extrato', 'Campanha'],
@@ -132,7 +132,12 @@ describe('the tabs of each mechanic page', () => {
       await bar();
       expect(tabLabels().filter((l) => l.endsWith('*'))).toEqual([`${from}*`]);
       expect(await asked()).toBe(2);
-      expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
+      if (from === ACOMPANHAR) {
+        // the tracking tab is the general-goal view, whose back arrow resets the tabs
+        expect(await screen.findByRole('button', { name: 'Mudar campanha' })).toBeInTheDocument();
+      } else {
+        expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
+      }
 
       await user.click(screen.getByRole('button', { name: 'Voltar' }));
       await bar();

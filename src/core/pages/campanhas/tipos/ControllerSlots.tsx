@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import type { MetasGrupoSlot, VisaoGeralSlot } from '../../../controller/campanhaSlots';
 import type { MinhasCampanhasMecanicasController } from '../../../controller/MinhasCampanhasMecanicasController';
-import { mainAppColor } from '../../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { AcompanharMetaGeral } from '../abas/acompanhar/tipos/AcompanharMetaGeral';
+import { AcompanharRankingPage } from '../abas/acompanhar/tipos/AcompanharRankingPage';
 import { MetaProgressivaIndicadorGruposWidget } from '../components/MetaProgressivaIndicadorGruposWidget';
 import { MetasGruposGestorWiget } from '../components/MetasGruposGestorWiget';
 import { MetasGruposWiget } from '../components/MetasGruposWiget';
@@ -11,17 +10,8 @@ import { MetaRankingGeral, MetaRankingGestorWidget } from '../components/ranking
 
 type Controller = MinhasCampanhasMecanicasController;
 
-export const VISAO_EM_CONSTRUCAO = 'Esta visão ainda está em construção.';
-
-/** Stands in for a tracking view that is not built yet. */
-export function AcompanhamentoNaoConstruido({ visao }: { visao: string }) {
-  return (
-    <Box data-testid="acompanhamento-nao-construido" sx={{ color: mainAppColor.toCss(), p: 1 }}>
-      <Typography sx={{ fontWeight: 700 }}>{visao}</Typography>
-      <Typography>{VISAO_EM_CONSTRUCAO}</Typography>
-    </Box>
-  );
-}
+// the embedded views have no back arrow
+const nada = () => undefined;
 
 /** Draws the goal area a body chose. */
 export function MetasGrupoSlotView({
@@ -49,7 +39,7 @@ export function MetasGrupoSlotView({
 export function VisaoGeralSlotView({ slot, controller }: { slot: VisaoGeralSlot; controller: Controller }) {
   switch (slot.tipo) {
     case 'metaGeral':
-      return <AcompanhamentoNaoConstruido visao="Premiação da meta geral" />;
+      return <AcompanharMetaGeral controller={controller} onBack={nada} dto={slot.dto} embutido />;
     case 'metaRankingGeral':
       return <MetaRankingGeral controller={controller} dto={slot.dto} />;
     default:
@@ -58,7 +48,13 @@ export function VisaoGeralSlotView({ slot, controller }: { slot: VisaoGeralSlot;
 }
 
 /** The seller-ranking prizes of the default body, for "RANKING_VENDEDOR" rows. */
-export function PremiosRankingVendedor({ dto }: { dto: MinhasCampanhasMecanicasBeneficiarioDTO }) {
+export function PremiosRankingVendedor({
+  controller,
+  dto,
+}: {
+  controller: Controller;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+}) {
   if (dto.tipoWidget !== 'RANKING_VENDEDOR') return null;
-  return <AcompanhamentoNaoConstruido visao="Premiação do ranking de vendedores" />;
+  return <AcompanharRankingPage controller={controller} onBack={nada} dto={dto} apenasPremios />;
 }

@@ -15,14 +15,18 @@ import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../model/Min
 import type { MinhasCampanhasMecanicasTelevendasDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
+import { AcompanharPage } from '../abas/acompanhar/AcompanharPage';
 import { AcompanharListaProduto } from '../abas/acompanhar/tipos/AcompanharListaProduto';
 import { AcompanharListaProdutoGestor } from '../abas/acompanhar/tipos/AcompanharListaProdutoGestor';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
+import { BodyCampanhaWidget as BodyListaProdutosWidget } from './lista_produtos/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLoja } from './meta_loja_ranking/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaLojaSupervisor } from './meta_loja_ranking_supervisor/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyTelevendasWidget } from './televendas/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyTelevendasGestorWidget } from './televendas_gestor/BodyCampanhaWidget';
 
 type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = MinhasCampanhasMecanicasController;
@@ -117,18 +121,26 @@ export const BodyMetaCampanha: ComponentType<BodySlotProps<MinhasCampanhasMecani
   controller,
   dto,
 }) => <BodyMetaCampanhaWidget record={answer} controller={controller} dto={dto} />;
-export const BodyTelevendas: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasDTO>> =
-  corpoEmConstrucao();
-export const BodyTelevendasGestor: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasGestorDTO>> =
-  corpoEmConstrucao();
-export const BodyListaProdutos: ComponentType<BodySlotProps<MinhasCampanhasMecanicasListaProdutoDTO>> =
-  corpoEmConstrucao();
+export const BodyTelevendas: ComponentType<BodySlotProps<MinhasCampanhasMecanicasTelevendasDTO>> = ({
+  answer,
+}) => <BodyTelevendasWidget record={answer} />;
+export const BodyTelevendasGestor: ComponentType<
+  BodySlotProps<MinhasCampanhasMecanicasTelevendasGestorDTO>
+> = ({ answer, controller, dto }) => (
+  <BodyTelevendasGestorWidget record={answer} controller={controller} dto={dto} />
+);
+export const BodyListaProdutos: ComponentType<BodySlotProps<MinhasCampanhasMecanicasListaProdutoDTO>> = ({
+  answer,
+  dto,
+}) => <BodyListaProdutosWidget record={answer} dto={dto} />;
 export const BodyListaProdutosGestor: ComponentType<
   BodySlotProps<MinhasCampanhasMecanicasListaProdutoGestorDTO>
 > = corpoEmConstrucao();
 
 // Tab pages
-export const AcompanharTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar vendas');
+export const AcompanharTab: ComponentType<TabSlotProps> = ({ controller, dto, onBack }) => (
+  <AcompanharPage controller={controller} dto={dto} onBack={onBack} />
+);
 export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = AcompanharListaProduto;
 export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = AcompanharListaProdutoGestor;
 export const ProdutosTab: ComponentType<ProdutosSlotProps> = abaEmConstrucao('Produtos');

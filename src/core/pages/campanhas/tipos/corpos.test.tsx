@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { MinhasCampanhasMecanicasController } from '../../../controller/MinhasCampanhasMecanicasController';
 import { BeneficiarioDTO } from '../../../model/BeneficiarioDTO';
+import { CampanhaProjecaoVendasRankingResumo } from '../../../model/CampanhaProjecaoVendasRankingResumo';
+import { CampanhaProjecaoVendasRankingResumoPremio } from '../../../model/CampanhaProjecaoVendasRankingResumoPremio';
 import { CampanhaRankingGeralModel } from '../../../model/CampanhaRankingGeralModel';
 import { LojasSupervisorModel } from '../../../model/LojasSupervisorModel';
 import { MetaGerenteModel } from '../../../model/MetaGerenteModel';
@@ -315,6 +317,25 @@ describe('the bodies', () => {
     const controller = stubController();
     show(<DefaultBody record={record()} controller={controller} dto={row({ tipoWidget: 'META_GERAL' })} />);
     expect(controller.visaoGeral.tipo).toBe('metaGeral');
+  });
+
+  it('tipoWidget "RANKING_VENDEDOR" shows the seller-ranking prizes alone, asked once', async () => {
+    const premio = (posicao: string, valor: string) =>
+      new CampanhaProjecaoVendasRankingResumoPremio({ posicao, valor });
+    const getRanking = vi.fn(() =>
+      Promise.resolve(
+        new CampanhaProjecaoVendasRankingResumo({
+          suaPosicao: '3',
+          premios: [premio('1', 'R$ 500,00'), premio('2', 'R$ 500,00'), premio('3', 'R$ 100,00')],
+        }),
+      ),
+    );
+    const dto = row({ tipoWidget: 'RANKING_VENDEDOR' });
+    show(<DefaultBody record={record()} controller={stubController({ getRanking })} dto={dto} />);
+    expect(await screen.findByText('1 até 2')).toBeInTheDocument();
+    expect(screen.getByText('R$ 100,00')).toBeInTheDocument();
+    expect(screen.queryByText('Sua posição')).not.toBeInTheDocument();
+    expect(getRanking.mock.calls).toEqual([[dto]]);
   });
 
   it('the shop-goal body for a manager: goals, award button, general ranking; the row is marked for the tracking tab', async () => {

@@ -50,7 +50,7 @@ export function BodyCampanhaWidget({ record, controller, dto }: BodyCampanhaDefa
       <StatusRowDois {...status} />
       <MetasGrupoSlotView slot={controller.metasGrupo} controller={controller} />
       {divider()}
-      <PremiosRankingVendedor dto={dto} />
+      <PremiosRankingVendedor controller={controller} dto={dto} />
       <VisaoGeralSlotView slot={controller.visaoGeral} controller={controller} />
     </Box>
   );

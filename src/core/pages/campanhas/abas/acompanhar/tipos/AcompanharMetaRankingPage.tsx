@@ -9,7 +9,7 @@ import { RequestErrorWidget } from '../../../../../widget/shared/RequestErrorWid
 import { HeadCampanhaRankingMeta } from '../../../components/HeadCampanhaRankingMeta';
 import { AcompanharFrame } from '../widgets/AcompanharFrame';
 import { botaoProdutosVedidos } from '../widgets/botaoProdutosVedidos';
-import { MetaRankingCargoSlot } from '../widgets/pecasRankingLoja';
+import { MetaRankingCargo } from '../../../components/rankingParts';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
 import { usePeriodoAcompanhamento } from '../widgets/usePeriodoAcompanhamento';
 import {
@@ -87,7 +87,7 @@ export function AcompanharMetaRankingPage({ controller, dto }: AcompanharMetaRan
           <Separador />
           {botaoProdutosVedidos(dto, controller, { label: 'Vendas realizadas' })}
           <Separador />
-          <MetaRankingCargoSlot controller={controller} dto={dto} />
+          <MetaRankingCargo controller={controller} dto={dto} />
         </AcompanharFrame>
       )}
     />

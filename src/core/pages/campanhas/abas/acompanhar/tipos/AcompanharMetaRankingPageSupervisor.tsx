@@ -9,8 +9,9 @@ import { LoaderWidget } from '../../../../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../../../../widget/shared/RequestErrorWidget';
 import { BaseControllerPage } from '../../../../shared/BaseControllerPage';
 import { HeadCampanhaRankingMeta } from '../../../components/HeadCampanhaRankingMeta';
+import { MetaCampanhaRankingSupervisor } from '../../../components/rankingParts';
 import { AcompanharFrame } from '../widgets/AcompanharFrame';
-import { MetaCampanhaRankingSupervisorSlot } from '../widgets/pecasRankingLoja';
+import { botaoLojasVendas } from '../widgets/botaoLojasVendas';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
 import { usePeriodoAcompanhamento } from '../widgets/usePeriodoAcompanhamento';
 import {
@@ -64,10 +65,11 @@ export function AcompanharMetaRankingPageSupervisor({
               <Cartao title="Prêmio a receber" value={summary.premiacaoAReceber} ground={CARD_GREEN} />
             </Linha>
             <Separador />
+            {botaoLojasVendas(dto, controller)}
             <Separador />
             <BaseControllerPage
               controller={new MinhasCampanhasMecanicasController(registry)}
-              builder={(own) => <MetaCampanhaRankingSupervisorSlot controller={own} dto={dto} />}
+              builder={(own) => <MetaCampanhaRankingSupervisor controller={own} dto={dto} comMeta={false} />}
             />
           </Box>
         )}

@@ -3,7 +3,7 @@ import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../../mod
 import { useRegistry } from '../../../../../service/registerProvider/useService';
 import { BaseControllerPage } from '../../../../shared/BaseControllerPage';
 import { botaoVendasVendedores } from '../widgets/botaoVendasVendedores';
-import { MetaRankingGestorSlot } from '../widgets/pecasRankingLoja';
+import { MetaRankingGestorWidget } from '../../../components/rankingParts';
 import { Separador } from './rankingLoja';
 
 /**
@@ -27,7 +27,7 @@ export function ParteGestor({
         <>
           {botaoVendasVendedores(dto, own, { isSupervisor })}
           {separador && <Separador />}
-          <MetaRankingGestorSlot controller={own} dto={dto} />
+          <MetaRankingGestorWidget controller={own} dto={dto} />
         </>
       )}
     />

@@ -2,6 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { AcompanharGestorRankingModel } from '../../../../../model/AcompanharGestorRankingModel';
 import { AcompanharMetaSupervisorModel } from '../../../../../model/AcompanharMetaSupervisorModel';
 import { AcompanharRankingModel } from '../../../../../model/AcompanharRankingModel';
+import { CampanhaRankingCargoModel } from '../../../../../model/CampanhaRankingCargoModel';
+import { MetaGerenteModel } from '../../../../../model/MetaGerenteModel';
+import { MetaSupervisor } from '../../../../../model/MetaSupervisor';
+import { MetasSupervisor } from '../../../../../model/MetasSupervisor';
+import { RankingVendedorMetaRankingModel } from '../../../../../model/RankingVendedorMetaRankingModel';
 import { ResumoCampanhaRankingModel } from '../../../../../model/ResumoCampanhaRankingModel';
 import { UltimaAtualizacaoModel } from '../../../../../model/UltimaAtualizacaoModel';
 import { semResumoGestor } from '../../../../../service/core/ProjecaoVendasVendedorService';
@@ -207,5 +212,103 @@ describe('store-goal ranking view of a supervisor', () => {
     expect(card('Prêmio a receber')).toHaveTextContent(/^Prêmio a receber$/);
     expect(card('Faltam')).toHaveTextContent('3 dias');
     expect(getAcompanharMetaSupervisor).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tables at the foot of the store-goal ranking views', () => {
+  it("seller: the role's ranking always for the record's dates, whatever period is chosen", async () => {
+    const getRankingCargo = vi.fn(() =>
+      Promise.resolve(
+        new CampanhaRankingCargoModel({
+          cargo: 'Vendedor',
+          posicoes: [
+            new RankingVendedorMetaRankingModel({
+              posicao: '1',
+              vendedor: 'Ana',
+              vendasRealizadas: 'R$ 9,00',
+            }),
+          ],
+        }),
+      ),
+    );
+    const { controller, registry } = recordedController(
+      {
+        getResumoCampanhaRanking: vi.fn(() => Promise.resolve(loja())),
+        getAcompanharMetaRanking: vi.fn(() => Promise.resolve(new AcompanharRankingModel({}))),
+      },
+      { ...banner, getRankingCargo },
+    );
+    controller.periodoSelecionado = periodoFixture('2026-07-01', '2026-07-31');
+    await renderOnNavigator(
+      <AcompanharMetaRankingPage controller={controller} dto={rowFixture()} />,
+      registry,
+    );
+    expect(await screen.findByText('Ana')).toBeInTheDocument();
+    expect(screen.getByText('Ranking')).toBeInTheDocument();
+    expect(getRankingCargo.mock.calls).toEqual([['303', '2026-06-01', '2026-08-31']]);
+  });
+
+  it("manager: the goal tiers of the bottom part's own controller", async () => {
+    const getMetasGerente = vi.fn(() =>
+      Promise.resolve([
+        new MetaGerenteModel({ meta: 'Meta 1', minimo: '90%', maximo: '99%', premiacaoGerente: 'R$ 300,00' }),
+      ]),
+    );
+    const { controller, registry } = recordedController(
+      {
+        getAcompanharMetaRankingGestor: vi.fn(() =>
+          Promise.resolve(new AcompanharGestorRankingModel({ loja: '9 - Loja Santos' })),
+        ),
+      },
+      { ...banner, getMetasGerente },
+    );
+    await renderOnNavigator(
+      <AcompanharMetaRankingPageGestor controller={controller} dto={rowFixture({ gestor: true })} />,
+      registry,
+    );
+    const tabela = await screen.findByRole('table', { name: 'Premiação' }, { timeout: 8000 });
+    expect(within(tabela).getByText('R$ 300,00')).toBeInTheDocument();
+    expect(getMetasGerente.mock.calls).toEqual([['303']]);
+  });
+
+  it('supervisor: the goal tiers without the goal card, and "Lojas Vendas" opens the stores over the view', async () => {
+    const getMetaSupervisor = vi.fn(() =>
+      Promise.resolve(
+        new MetaSupervisor({
+          valorMetaLojas: 'R$ 9.999,00',
+          metasSupervisor: [
+            new MetasSupervisor({
+              meta: 'Meta 1',
+              minimo: '1',
+              maximo: '2',
+              premiacaoSupervisor: 'R$ 50,00',
+            }),
+          ],
+        }),
+      ),
+    );
+    const getMetasLojasSupervisor = vi.fn(() => Promise.resolve([]));
+    const { controller, registry } = recordedController(
+      {
+        getAcompanharMetaSupervisor: vi.fn(() =>
+          Promise.resolve(new AcompanharMetaSupervisorModel({ metaValor: 'R$ 450.000,00' })),
+        ),
+      },
+      { ...banner, getMetaSupervisor, getMetasLojasSupervisor },
+    );
+    await renderOnNavigator(
+      <AcompanharMetaRankingPageSupervisor controller={controller} dto={rowFixture({ supervisor: true })} />,
+      registry,
+    );
+    const tabela = await screen.findByRole('table', { name: 'Premiação' });
+    expect(within(tabela).getByText('R$ 50,00')).toBeInTheDocument();
+    // the flagless form: no goal card of the table's own
+    expect(screen.queryByText('R$ 9.999,00')).not.toBeInTheDocument();
+
+    await act(async () => screen.getByRole('button', { name: 'Lojas Vendas' }).click());
+    expect(await screen.findByText('Lojas vendas')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(getMetasLojasSupervisor.mock.calls).toEqual([['303', '2026-06-01', '2026-08-31']]),
+    );
   });
 });

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { expect, settledA11y, test } from './fixtures';
+import { origin, PAGES_HARNESS_PORT } from './ports';
+
+// The "Campanha" tab of the telesales and product-list campaigns, opened from the home through
+// "Campanhas", as a seller and as a manager see it.
+const HARNESS = origin(PAGES_HARNESS_PORT);
+const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
+const RAFAEL = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
+const MEC = '//minhas/campanhas/mecanicas';
+
+async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
+  await page.addInitScript(({ cpf, senha }) => {
+    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
+  }, member);
+  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+}
+
+async function openCampanha(page: Page, status: string, nome: string) {
+  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
+  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
+  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
+  await page.getByRole('article', { name: nome }).click();
+  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
+}
+
+const semConstrucao = (page: Page) =>
+  expect(page.getByText('O conteúdo desta campanha ainda está em construção.')).toHaveCount(0);
+
+test('the seller: the telesales body, then one without sales, region or prizes', async ({
+  page,
+  axe,
+  sandbox,
+}) => {
+  await openHome(page, MARIANA);
+  await openCampanha(page, 'ATIVAS', 'Televendas Turbo');
+  await expect(page.getByText('Vendas por telefone contam em dobro para o ranking da região.')).toBeVisible();
+  await expect(page.getByText('Meta Região')).toBeVisible();
+  await expect(page.getByText('Ranking: ')).toBeVisible();
+  await expect(page.getByTestId('ranking-linha')).toHaveText('Ranking: Televendas SP - Sudeste');
+  await expect(page.getByTestId('sua-posicao')).toHaveText('Sua posição é: 4º | R$ 6.420,00');
+  await expect(page.getByRole('table', { name: 'Ranking Geral' })).toBeVisible();
+  await semConstrucao(page);
+  await settledA11y(page, axe);
+
+  // the next answer: no sales, no region, no prizes and no winners
+  await sandbox.fault({
+    path: `${MEC}/beneficiario/1001/campanha/305/televendas`,
+    body: {
+      descricaoMecanica: 'Vendas por telefone.',
+      nomeBeneficiario: 'Mariana Alves Ferreira',
+      nomeGrupo: 'Televendas SP',
+      premios: [],
+      ganhadores: [],
+      resultado: 'Em andamento',
+      pagamento: 'Quinzenal',
+      ultimaColeta: { date: '26/12/2026 06:00' },
+    },
+    times: 1,
+  });
+  // a new campaign page asks again
+  await page.getByRole('button', { name: 'Mudar campanha' }).click();
+  await page.getByRole('article', { name: 'Televendas Turbo' }).click();
+  await expect(page.getByTestId('sua-posicao')).toHaveText(
+    'Mariana, você ainda não realizou venda dos produtos da campanha.',
+  );
+  await expect(page.getByTestId('ranking-linha')).toHaveText('Ranking: Televendas SP - Loja não encontrada');
+  await expect(page.getByTestId('premios')).toHaveText('Não há premiação');
+  await expect(page.getByTestId('ganhadores')).toHaveText('Não há ganhadores ainda');
+  await settledA11y(page, axe);
+});
+
+test('the manager: the telesales body with its rankings and prize lists', async ({ page, axe }) => {
+  await openHome(page, RAFAEL);
+  await openCampanha(page, 'ATIVAS', 'Televendas Turbo');
+  await expect(page.getByText('As regiões com mais vendas por telefone ganham.')).toBeVisible();
+  await expect(page.getByTestId('meta-rede')).toContainText('Meta da Rede');
+  await expect(page.getByRole('table', { name: 'Ranking por Região' }).getByRole('row')).toHaveCount(2);
+  await expect(page.getByRole('table', { name: 'Televendas SP' }).getByRole('row')).toHaveCount(3);
+  await expect(page.getByRole('table', { name: 'Ranking Vendedores' })).toContainText('Diego R.');
+  await expect(page.getByTestId('premios-gestao')).toHaveText('Prêmios da gestão1º R$ 700,00');
+  await semConstrucao(page);
+  await settledA11y(page, axe);
+});
+
+test('the seller: the product-list body, its shops and roles pickers', async ({ page, axe }) => {
+  await openHome(page, MARIANA);
+  await openCampanha(page, 'EM APURAÇÃO', 'Linha Branca Premiada');
+  await expect(page.getByText('Mecânica', { exact: true })).toBeVisible();
+  await expect(page.getByText('Premiação', { exact: true })).toBeVisible();
+  await semConstrucao(page);
+  await settledA11y(page, axe);
+
+  await page.getByRole('button', { name: 'Ver as lojas' }).click();
+  await expect(page.getByRole('searchbox', { name: 'Buscar por código ou nome da loja...' })).toBeVisible();
+  await expect(page.getByTestId('virtuoso-item-list').getByText('Loja Centro')).toBeVisible();
+  await settledA11y(page, axe);
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await page.getByRole('button', { name: 'Ver os cargos' }).click();
+  await expect(page.getByRole('searchbox', { name: 'Buscar por código ou nome do cargo...' })).toBeVisible();
+  await settledA11y(page, axe);
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByRole('button', { name: 'Ver as lojas' })).toBeVisible();
+});
