@@ -41,8 +41,8 @@ test('a seller: a record with parts missing, then a full one with its prizes and
   await expect(page.getByText('META', { exact: true })).toHaveCount(0);
   await expect(page.getByText('14 UN.')).toBeVisible();
   await expect(page.getByText('...', { exact: true })).toHaveCount(3);
-  // an empty prize list and an unreadable winners list leave their sections out
-  await expect(page.getByRole('heading', { name: 'Premiação' })).toHaveCount(0);
+  // the prizes, but an unreadable winners list leaves the general ranking out
+  await expect(page.getByRole('heading', { name: 'Premiação' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Ranking Geral' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Visualizar produtos vendidos' })).toBeVisible();
   await settledA11y(page, axe);

@@ -180,8 +180,8 @@ export const listaProduto: Record<number, Record<string, unknown>> = {
       { posicao: '4º', alcancado: '122 un.' },
     ],
   },
-  // parts absent or unreadable: no goal value, no position, an empty prize list and a
-  // winner whose amount is a number (the whole winners list is then left out)
+  // parts absent or unreadable: no goal value, no position, an empty telesales prize list and
+  // a winner whose amount is a number (the whole winners list is then left out)
   315: {
     nomeCampanha: 'Linha Branca Premiada',
     periodoCampanha: '01/12/2026 a 24/12/2026',
@@ -197,7 +197,10 @@ export const listaProduto: Record<number, Record<string, unknown>> = {
     resultado: 'Em apuração',
     diasRestantes: 0,
     ultimaColeta: null,
-    premios: [],
+    cargos: CARGOS,
+    lojas: LOJAS_PAGINA,
+    premios: PREMIOS,
+    premiosTelevendas: [],
     ganhadores: [
       { posicao: '1º', alcancado: '31 un.' },
       { posicao: '2º', alcancado: 27 },
