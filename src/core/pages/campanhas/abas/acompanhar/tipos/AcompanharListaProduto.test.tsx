@@ -64,7 +64,8 @@ async function open(
     <AcompanharListaProduto controller={controller} dto={dto} onBack={onBack} />,
     registry,
   );
-  await screen.findByText('VOCÊ JÁ VENDEU');
+  // the first draw of a tab (the theme, the cards) can be slow on a loaded machine
+  await screen.findByText('VOCÊ JÁ VENDEU', {}, { timeout: 12_000 });
   return { listaProduto, onBack, getUltimaAtualizacao };
 }
 

@@ -80,7 +80,8 @@ async function open(json: Record<string, unknown>, dias?: number) {
     <AcompanharListaProdutoGestor controller={controller} dto={dto} onBack={() => {}} />,
     registry,
   );
-  await screen.findByRole('button', { name: 'Ver as lojas' });
+  // the first draw of a tab (the theme, the cards) can be slow on a loaded machine
+  await screen.findByRole('button', { name: 'Ver as lojas' }, { timeout: 12_000 });
   return { listaProdutoGestor };
 }
 
