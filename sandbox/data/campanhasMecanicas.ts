@@ -145,6 +145,7 @@ const LOJAS_PAGINA = [
 
 /** The product-list page for sellers (mechanic "LISTA_PRODUTO"). */
 export const listaProduto: Record<number, Record<string, unknown>> = {
+  // everything present
   302: {
     nomeCampanha: 'Mega Eletro Vendas',
     periodoCampanha: '01/11/2026 a 31/12/2026',
@@ -154,19 +155,19 @@ export const listaProduto: Record<number, Record<string, unknown>> = {
     nomeLoja: 'Loja Centro',
     nomeGrupo: 'Grupo Eletro',
     tipoGrupoApuracao: 'REDE',
-    labelMeta: 'Meta',
-    valorMeta: '120 un.',
-    labelAlcancado: 'Alcançado',
-    valorAlcancado: '97 un.',
-    labelRealizado: 'Realizado',
-    valorRealizado: '81 %',
+    metaLabel: 'Meta',
+    metaValue: '120 un.',
+    alcancadoLabel: 'Alcançado',
+    alcancadoValue: '97 un.',
+    realizadoLabel: 'Realizado',
+    realizadoValue: '81 %',
     realizadoTelevendas: '12 un.',
     labelPremios: 'Prêmios por posição',
     rankingPosicao: '7º',
     rankingValor: '97 un.',
     resultado: 'Em andamento',
     pagamento: 'Pagamento em até 30 dias após a apuração',
-    jaVendeu: 'SIM',
+    jaVendeu: '97 un.',
     diasRestantes: 5,
     ultimaColeta: ULTIMA_COLETA,
     cargos: CARGOS,
@@ -176,22 +177,64 @@ export const listaProduto: Record<number, Record<string, unknown>> = {
     ganhadores: [
       { posicao: '1º', alcancado: '151 un.' },
       { posicao: '2º', alcancado: '140 un.' },
+      { posicao: '3º', alcancado: '140 un.' },
+      { posicao: '4º', alcancado: '122 un.' },
+    ],
+  },
+  // parts absent or unreadable: no goal value, no position, an empty telesales prize list and
+  // a winner whose amount is a number (the whole winners list is then left out)
+  315: {
+    nomeCampanha: 'Linha Branca Premiada',
+    periodoCampanha: '01/12/2026 a 24/12/2026',
+    descricaoMecanica: 'Cada geladeira ou fogão da lista vendido conta para o ranking da loja.',
+    nomeBeneficiario: 'Mariana Alves Ferreira',
+    numeroLoja: '112',
+    nomeLoja: 'Loja Centro',
+    metaLabel: 'Meta',
+    metaValue: null,
+    alcancadoLabel: 'Alcançado',
+    alcancadoValue: '14 un.',
+    realizadoValue: '66 %',
+    resultado: 'Em apuração',
+    diasRestantes: 0,
+    ultimaColeta: null,
+    cargos: CARGOS,
+    lojas: LOJAS_PAGINA,
+    premios: PREMIOS,
+    premiosTelevendas: [],
+    ganhadores: [
+      { posicao: '1º', alcancado: '31 un.' },
+      { posicao: '2º', alcancado: 27 },
     ],
   },
 };
 
-listaProduto[315] = {
-  ...listaProduto[302],
-  nomeCampanha: 'Linha Branca Premiada',
-  periodoCampanha: '01/12/2026 a 24/12/2026',
-  diasRestantes: 0,
-};
+const REGIOES = ['Sudeste', 'Sul', 'Nordeste', 'Centro-Oeste', 'Norte'];
+const CARGOS_RANKING = [
+  { grupoCargoId: 'VND', grupoCargoDescricao: 'Vendedores' },
+  { grupoCargoId: 'VSR', grupoCargoDescricao: 'Vendedores Sêniores' },
+  { grupoCargoId: 'CX', grupoCargoDescricao: 'Caixas' },
+];
+
+/** A long sellers' ranking (the network's big stores have hundreds), roles interleaved. */
+function rankingVendedores(n: number) {
+  return Array.from({ length: n }, (_, i) => ({
+    ...CARGOS_RANKING[i % 3],
+    posicao: `${Math.floor(i / 3) + 1}º`,
+    // a few sellers come without a name
+    nome: i % 17 === 16 ? null : `Vendedor ${i + 1}`,
+    valor: `${Math.max(1, 300 - Math.floor(i / 3))} un.`,
+  }));
+}
 
 /** The product-list page for managers. */
 export const listaProdutoGestor: Record<number, Record<string, unknown>> = {
   302: {
     nomeCampanha: 'Mega Eletro Vendas',
+    periodoCampanha: '01/11/2026 a 31/12/2026',
     descricaoMecanica: 'As lojas e regiões com mais produtos da lista vendidos ganham.',
+    numeroLoja: '112',
+    nomeLoja: 'Loja Centro',
     metaRede: '12.000 un.',
     realizadoRede: '9.870 un.',
     desempenhoRede: '82 %',
@@ -200,47 +243,46 @@ export const listaProdutoGestor: Record<number, Record<string, unknown>> = {
     desempenhoRegiao: '84 %',
     metaTelevendas: '600 un.',
     realizadoTelevendas: '455 un.',
+    desempenhoTelevendas: '76 %',
+    metaLoja: '1.200 un.',
+    realizado: '1.010 un.',
     labelPremios: 'Prêmios dos vendedores',
     labelPremiosGestao: 'Prêmios da gestão',
     labelPremiosRegiao: 'Prêmios por região',
     crescimento: '+12 %',
     resultado: 'Em andamento',
     pagamento: 'Pagamento em até 30 dias após a apuração',
-    jaVendeu: 'SIM',
     diasRestantes: 5,
     ultimaColeta: ULTIMA_COLETA,
     cargos: CARGOS,
-    cargosGestao: CARGOS_GESTAO,
     lojas: LOJAS_PAGINA,
     premios: PREMIOS,
-    premiosGestao: [{ posicao: '1º', premio: 'R$ 800,00' }],
+    premiosGestao: [
+      { posicao: '1º', premio: 'R$ 800,00' },
+      { posicao: '', premio: 'Demais gerentes: R$ 100,00' },
+    ],
     premiosRegiao: [{ posicao: '1º', premio: 'R$ 1.200,00' }],
     premiosTelevendas: PREMIOS.slice(0, 2),
-    premiosTelevendasGestao: [{ posicao: '1º', premio: 'R$ 400,00' }],
-    rankingVendedor: [
-      { posicao: '1º', nome: 'Mariana A.', valor: '97 un.' },
-      { posicao: '2º', nome: 'Diego R.', valor: '88 un.' },
-    ],
-    rankingLoja: [{ posicao: '3º', nome: 'Loja Centro', valor: '2.010 un.' }],
-    rankingRegiao: {
+    // an empty list: its section is left out
+    premiosTelevendasGestao: [],
+    rankingVendedor: rankingVendedores(1200),
+    rankingLoja: {
+      nomeGrupo: 'Lojas grandes',
       items: [
-        {
-          label: 'Sudeste',
-          meta: '6.000 un.',
-          realizado: '5.210 un.',
-          crescimento: '+9 %',
-          destaque: true,
-          destaqueCrescimento: false,
-        },
-        {
-          label: 'Sul',
-          meta: '3.000 un.',
-          realizado: '2.650 un.',
-          crescimento: '+15 %',
-          destaque: false,
-          destaqueCrescimento: true,
-        },
+        { posicao: '1º', nome: 'Loja Shopping Norte', valor: '2.480 un.', destaqueValor: false },
+        { posicao: '2º', nome: 'Loja Centro', valor: '2.010 un.', destaqueValor: true },
+        { posicao: '3º', nome: 'Loja Avenida', valor: '1.730 un.', destaqueValor: false },
       ],
+    },
+    rankingRegiao: {
+      items: REGIOES.map((label, i) => ({
+        label,
+        meta: `${6 - i}.000 un.`,
+        realizado: `${5 - i}.${210 + i * 100} un.`,
+        crescimento: `+${9 + i * 2} %`,
+        destaque: label === 'Sudeste',
+        destaqueCrescimento: i === 1,
+      })),
     },
     rankingGrupos: [
       {
@@ -253,8 +295,27 @@ export const listaProdutoGestor: Record<number, Record<string, unknown>> = {
             crescimento: '+8 %',
             destaqueCrescimento: false,
           },
+          {
+            label: 'Loja Shopping Norte',
+            meta: '1.500 un.',
+            realizado: '1.610 un.',
+            crescimento: '+14 %',
+            destaqueCrescimento: true,
+          },
         ],
       },
+      {
+        nomeGrupo: 'Grupo Bairro',
+        items: REGIOES.map((r, i) => ({
+          label: `Loja ${r}`,
+          meta: `${800 + i * 50} un.`,
+          realizado: `${700 + i * 40} un.`,
+          crescimento: `+${3 + i} %`,
+          destaqueCrescimento: false,
+        })),
+      },
+      // an unreadable row: the group is kept without its rows
+      { nomeGrupo: 'Grupo Quiosques', items: [{ label: 'Quiosque Praia', meta: 400 }] },
     ],
   },
 };

@@ -112,7 +112,7 @@ describe('the tabs of each mechanic page', () => {
     ['mariana', 306, {}, 'default', 'Extrato', ACOMPANHAR],
     ['mariana', 306, {}, 'default', ACOMPANHAR, ACOMPANHAR],
     ['mariana', 302, { termoAdesaoAceito: 'SIM' }, 'lista/produto', 'Desempenho', 'Campanha'],
-    ['rafael', 302, {}, 'lista/produto/gestor', 'Acompanhar', 'Campanha'],
+    ['rafael', 302, {}, 'lista/produto/gestor', 'Desempenho', 'Campanha'],
     ['mariana', 301, { termoAdesaoAceito: 'SIM' }, 'meta/campanha', 'Extrato', 'Campanha'],
     ['rafael', 305, {}, 'televendas/gestor', 'Produtos', 'Campanha'],
   ])(

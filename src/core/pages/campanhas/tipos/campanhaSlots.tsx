@@ -14,8 +14,9 @@ import type { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../../mod
 import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
 import type { MinhasCampanhasMecanicasTelevendasDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
-import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
 import { AcompanharPage } from '../abas/acompanhar/AcompanharPage';
+import { AcompanharListaProduto } from '../abas/acompanhar/tipos/AcompanharListaProduto';
+import { AcompanharListaProdutoGestor } from '../abas/acompanhar/tipos/AcompanharListaProdutoGestor';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
 import { ProdutosPage } from '../abas/produtos/ProdutosPage';
@@ -75,21 +76,6 @@ export const EM_CONSTRUCAO_CORPO = 'O conteúdo desta campanha ainda está em co
 
 const main = mainAppColor.toCss();
 
-/** Stands in for a tab page still to be built: its title, and a back arrow that resets the tabs. */
-function abaEmConstrucao(title: string) {
-  function AbaEmConstrucao({ onBack, title: given }: { onBack?: () => void; title?: string; dto?: unknown }) {
-    return (
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-        <AppBarWidget title={given ?? title} onBack={onBack} />
-        <Box component="main" sx={{ p: 3, color: main }}>
-          <Typography>{EM_CONSTRUCAO_ABA}</Typography>
-        </Box>
-      </Box>
-    );
-  }
-  return AbaEmConstrucao;
-}
-
 /** Stands in for a campaign body still to be built. */
 function corpoEmConstrucao() {
   return function CorpoEmConstrucao() {
@@ -142,8 +128,8 @@ export const BodyListaProdutosGestor: ComponentType<
 export const AcompanharTab: ComponentType<TabSlotProps> = ({ controller, dto, onBack }) => (
   <AcompanharPage controller={controller} dto={dto} onBack={onBack} />
 );
-export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
-export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
+export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = AcompanharListaProduto;
+export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = AcompanharListaProdutoGestor;
 export const ProdutosTab: ComponentType<ProdutosSlotProps> = (props) => <ProdutosPage {...props} />;
 export const ExtratoTab: ComponentType<TabSlotProps> = ({ dto, onBack }) => (
   <ExtratoPorPeriodo dto={dto} onBack={onBack} />

@@ -5,6 +5,7 @@ import { green, mainAppColor } from '../../../../helper/colors';
 import { white } from '../../../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import { fixedContrast } from '../../../../widget/shared/fixedContrast';
+import type { Linha } from '../../components/LinhasVirtuais';
 
 export interface PremioAgrupado {
   /** "1 até 3", or one position followed by a space. */
@@ -52,6 +53,46 @@ const cell = (text: string, align: 'left' | 'right', color: string) => (
   </Box>
 );
 
+const titulo = (main: string) => (
+  <Box component="h3" sx={{ m: 0, my: 0.5, color: main, fontWeight: 700, fontSize: 16, textAlign: 'left' }}>
+    Premiação
+  </Box>
+);
+
+// the table's roles only where the rows sit inside it (not in a virtualised list)
+function cabecalho(main: string, roles: boolean) {
+  const role = roles ? 'columnheader' : undefined;
+  return (
+    <Box role={roles ? 'row' : undefined} sx={{ display: 'flex', bgcolor: main }}>
+      <Box role={role} sx={{ flex: 1, display: 'flex' }}>
+        {cell('Posição', 'left', white)}
+      </Box>
+      <Box role={role} sx={{ flex: 1, display: 'flex' }}>
+        {cell('Prêmio', 'right', white)}
+      </Box>
+    </Box>
+  );
+}
+
+function barra(p: PremioAgrupado, i: number, main: string, roles: boolean) {
+  const role = roles ? 'cell' : undefined;
+  return (
+    <Box
+      role={roles ? 'row' : undefined}
+      key={i}
+      data-testid="premio-bar"
+      sx={{ display: 'flex', bgcolor: i % 2 === 0 ? '#FFFFFF' : '#EEEEEE' }}
+    >
+      <Box role={role} sx={{ flex: 1, display: 'flex' }}>
+        {cell(p.posicoes, 'left', main)}
+      </Box>
+      <Box role={role} {...fixedContrast} sx={{ flex: 1, display: 'flex' }}>
+        {cell(p.premio, 'right', green.toCss())}
+      </Box>
+    </Box>
+  );
+}
+
 /** The seller's prize table of a product-list campaign; nothing for an absent or empty list. */
 export function buildPremiacao(
   premios: readonly MinhasCampanhasMecanicasListaProdutoPremioDTO[] | undefined,
@@ -61,37 +102,41 @@ export function buildPremiacao(
   return (
     <Box sx={{ mx: '10px' }}>
       <Divider />
-      <Box
-        component="h3"
-        sx={{ m: 0, my: 0.5, color: main, fontWeight: 700, fontSize: 16, textAlign: 'left' }}
-      >
-        Premiação
-      </Box>
+      {titulo(main)}
       <Box role="table" aria-label="Premiação">
-        <Box role="row" sx={{ display: 'flex', bgcolor: main }}>
-          <Box role="columnheader" sx={{ flex: 1, display: 'flex' }}>
-            {cell('Posição', 'left', white)}
-          </Box>
-          <Box role="columnheader" sx={{ flex: 1, display: 'flex' }}>
-            {cell('Prêmio', 'right', white)}
-          </Box>
-        </Box>
-        {agruparPremios(premios).map((p, i) => (
-          <Box
-            role="row"
-            key={i}
-            data-testid="premio-bar"
-            sx={{ display: 'flex', bgcolor: i % 2 === 0 ? '#FFFFFF' : '#EEEEEE' }}
-          >
-            <Box role="cell" sx={{ flex: 1, display: 'flex' }}>
-              {cell(p.posicoes, 'left', main)}
-            </Box>
-            <Box role="cell" {...fixedContrast} sx={{ flex: 1, display: 'flex' }}>
-              {cell(p.premio, 'right', green.toCss())}
-            </Box>
-          </Box>
-        ))}
+        {cabecalho(main, true)}
+        {agruparPremios(premios).map((p, i) => barra(p, i, main, true))}
       </Box>
     </Box>
   );
+}
+
+/**
+ * The same prize table as lines of a virtualised list, for views whose lists can be long: the
+ * divider, title and header as the first line, then one line per bar; none for an absent or
+ * empty list.
+ */
+export function premiacaoLinhas(
+  premios: readonly MinhasCampanhasMecanicasListaProdutoPremioDTO[] | undefined,
+  keyPrefix = 'premiacao',
+): Linha[] {
+  if (premios === undefined || premios.length === 0) return [];
+  const main = mainAppColor.toCss();
+  const topo: Linha = {
+    key: `${keyPrefix}-topo`,
+    render: () => (
+      <Box sx={{ mx: '10px' }}>
+        <Divider />
+        {titulo(main)}
+        {cabecalho(main, false)}
+      </Box>
+    ),
+  };
+  return [
+    topo,
+    ...agruparPremios(premios).map((p, i) => ({
+      key: `${keyPrefix}-${i}`,
+      render: () => <Box sx={{ mx: '10px' }}>{barra(p, i, main, false)}</Box>,
+    })),
+  ];
 }
