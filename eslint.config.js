@@ -1,7 +1,13 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
+import testingLibrary from 'eslint-plugin-testing-library';
 import tseslint from 'typescript-eslint';
+import { layerZones } from './eslint.layers.js';
+
+const TESTS = ['**/*.test.{ts,tsx}', '**/*Kit.tsx', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -9,10 +15,51 @@ export default tseslint.config(
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // the route table reaches the pages through lazy import() chunks, loaded once the app runs
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
+  },
+  {
+    // tests drive whole flows across features and use the app's test kits; the route table is
+    // where the pages are put together, as main.tsx and App.tsx are
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/core/service/shared/routes.tsx'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: ['src/**/*.tsx', 'e2e/harness/**/*.tsx'],
+    extends: [jsxA11y.flatConfigs.recommended],
+    // the dialogs and the search sheet hand focus to their first control through MUI on purpose
+    rules: { 'jsx-a11y/no-autofocus': ['error', { ignoreNonDOM: true }] },
+  },
+  {
+    files: TESTS.map((t) => (t.startsWith('src/') ? `${t}/*.{ts,tsx}` : `src/${t}`)),
+    extends: [testingLibrary.configs['flat/react']],
+    rules: {
+      // the screen tests check drawn sizes, colours, order and the virtual list's rows, which only
+      // the DOM nodes carry
+      'testing-library/no-node-access': 'off',
+      'testing-library/no-container': 'off',
+      // `await act(async () => {})` lets the pending answers land before a check, on purpose
+      'testing-library/no-unnecessary-act': 'off',
+      // the kits hand out within(dialog) scopes, which the rule takes for render's own queries
+      'testing-library/prefer-screen-queries': 'off',
+      // the dialog host or navigator every case of a file uses is mounted before each case
+      'testing-library/no-render-in-lifecycle': ['error', { allowTestingFrameworkSetupHook: 'beforeEach' }],
+    },
+  },
+  {
+    // a bench mounts and unmounts many lists within one test
+    files: ['src/**/*.bench.test.tsx'],
+    rules: { 'testing-library/no-manual-cleanup': 'off' },
   },
 );

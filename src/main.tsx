@@ -2,28 +2,26 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
-import { CacheProvider } from '@emotion/react';
-import { ThemeProvider } from '@mui/material/styles';
-import { setDefaultOptions } from 'date-fns';
-import { pt } from 'date-fns/locale/pt';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { App } from './App';
-import { appTheme } from './appTheme';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { appTree } from './appTree';
+// The sign-in page is the first screen: it comes with the entry rather than a round trip later
+// (its route still loads it lazily, and finds it here).
+import './core/pages/login/LoginPage';
 import { styleCache } from './styleCache';
 import { ConfigReader } from './core/config/ConfigReader';
-import { ServiceRegistry } from './core/service/registerProvider/ServiceRegistry';
-import { ServiceRegistryProvider } from './core/service/registerProvider/ServiceRegistryProvider';
+import { setLateLoad } from './core/service/registerProvider/lateLoad';
+import { Registry } from './core/service/registerProvider/Registry';
+import { startProviders } from './core/service/registerProvider/startProviders';
 import { DeviceService } from './core/service/shared/DeviceService';
 import { NotificationService } from './core/service/shared/NotificationService';
-import { RouteService } from './core/service/shared/RouteService';
-import { PageErrorBoundary } from './core/widget/shared/PageErrorBoundary';
+import { INITIAL_LOCATION, RouteService } from './core/service/shared/RouteService';
 import { platform } from './platform/platform';
 
 /** Start-up: formats, configuration, navigator, device token, then the UI; the stores are emptied last. */
 export async function main(container: HTMLElement | null): Promise<void> {
-  // Numbers are formatted explicitly as "pt-PT" by the formatters; dates use date-fns' pt.
-  setDefaultOptions({ locale: pt });
+  // Numbers are formatted explicitly as "pt-PT" by the formatters; dates use date-fns' pt, set
+  // with the rest of the app (lateEntries), which every page after the sign-in page waits for.
   await ConfigReader.initialize();
   await NotificationService.init();
   // at start no session exists: a page that needs one opens the sign-in page instead
@@ -31,20 +29,22 @@ export async function main(container: HTMLElement | null): Promise<void> {
   // Not awaited: the device token arrives while the UI starts ("null" until then).
   DeviceService.load().catch(() => {});
 
-  const registry = new ServiceRegistry();
-  const tree = (
-    <CacheProvider value={styleCache}>
-      <ServiceRegistryProvider registry={registry}>
-        <ThemeProvider theme={appTheme}>
-          <PageErrorBoundary>
-            <App />
-          </PageErrorBoundary>
-        </ThemeProvider>
-      </ServiceRegistryProvider>
-    </CacheProvider>
+  // The first screen's entries now; the whole table with the first page after it.
+  const registry = new Registry(platform().keyValueStore, startProviders);
+  setLateLoad(() =>
+    import('./core/service/registerProvider/lateEntries').then((m) => registry.addEntries(m.providers)),
   );
+  const tree = appTree(registry, styleCache);
   if (!container) throw new Error('no root element');
-  createRoot(container).render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
+  // The build pre-renders the start page into index.html: hydrated when the app starts there,
+  // replaced when it starts elsewhere (a link into another page).
+  const prerendered = container.firstElementChild !== null;
+  if (prerendered && RouteService.location === INITIAL_LOCATION && RouteService.stack.length === 1) {
+    hydrateRoot(container, tree);
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
+  }
 
   // No session survives a restart.
   await platform().keyValueStore.clear();

@@ -29,8 +29,8 @@ export const scalableText: Middleware = (element: Element) => {
  * The UI library's style cache. The page's content security policy lets in only the style elements
  * that carry the build's nonce, so every style element it inserts carries it.
  */
-export const styleCache = createCache({
-  key: 'css',
-  nonce: typeof __CSP_NONCE__ === 'string' && __CSP_NONCE__ !== '' ? __CSP_NONCE__ : undefined,
-  stylisPlugins: [scalableText, prefixer],
-});
+export function createStyleCache(nonce: string | undefined) {
+  return createCache({ key: 'css', nonce: nonce || undefined, stylisPlugins: [scalableText, prefixer] });
+}
+
+export const styleCache = createStyleCache(typeof __CSP_NONCE__ === 'string' ? __CSP_NONCE__ : undefined);

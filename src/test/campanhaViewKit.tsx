@@ -76,7 +76,7 @@ export async function renderOnNavigator(node: ReactNode, registry: ServiceRegist
   const fake = installFakePlatform();
   window.history.replaceState(null, '', '/teste');
   await RouteService.createRoutes([{ path: '/teste', page: 'Teste', title: 'Teste', build: () => node }]);
-  const result = render(
+  const view = render(
     <ServiceRegistryProvider registry={registry}>
       <VirtuosoMockContext.Provider value={{ viewportHeight: 2000, itemHeight: 60 }}>
         <Navigator />
@@ -84,7 +84,7 @@ export async function renderOnNavigator(node: ReactNode, registry: ServiceRegist
       </VirtuosoMockContext.Provider>
     </ServiceRegistryProvider>,
   );
-  return { ...result, fake };
+  return { ...view, fake };
 }
 
 /** A promise the test settles. */

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { TransferenciaBancariaController } from '../../../src/core/controller/TransferenciaBancariaController';
 import { TipoBanco } from '../../../src/core/enum/TipoBanco';
 import { TipoTransferencia } from '../../../src/core/enum/TipoTransferencia';
-import { goHome } from '../../../src/core/pages/home/homeNavigation';
+import { goHome } from '../../../src/core/service/shared/homeNavigation';
 import { BaseControllerPage } from '../../../src/core/pages/shared/BaseControllerPage';
 import { FlowPage } from '../../../src/core/pages/shared/FlowPage';
 import { StepScaffold } from '../../../src/core/pages/shared/stepParts';

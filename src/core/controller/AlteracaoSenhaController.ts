@@ -1,7 +1,7 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { AlteracaoSenhaDTO } from '../model/AlteracaoSenhaDTO';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { CHECK_OK } from '../service/core/alteracaoSenha';
 import { PageViewController } from './PageViewController';
 import { PressGuard } from './PressGuard';

@@ -5,7 +5,7 @@ import { getTokenCaptcha } from '../helper/validators';
 import { AtualizarCelularDTO } from '../model/AtualizarCelularDTO';
 import type { CaptchaValidationDTO } from '../model/CaptchaValidationDTO';
 import type { Usuario } from '../model/Usuario';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { AlterarContaCelularService, SERVICO_INDISPONIVEL } from '../service/core/AlterarContaCelularService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { PageViewController } from './PageViewController';

@@ -5,7 +5,7 @@ import { AtivacaoCartao } from '../model/AtivacaoCartao';
 import { AtivarCartao } from '../model/AtivarCartao';
 import type { ResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { AuthProvider } from '../provider/AuthProvider';
 import { AtivacaoCartaoService } from '../service/core/AtivacaoCartaoService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';

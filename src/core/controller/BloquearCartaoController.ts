@@ -1,7 +1,7 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { ResponseError } from '../model/ResponseError';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { BloquearCartaoService } from '../service/core/BloquearCartaoService';
 import { CartaoService } from '../service/core/CartaoService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';

@@ -1,10 +1,12 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
-import { numeroRegistroDigits } from '../pages/shared/NumeroRegistroPage';
+import { numeroRegistroDigits } from '../pages/shared/numeroRegistroText';
 import { AuthService } from '../service/core/AuthService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
-import { resetSignInValues, runLoadsAfterSignIn } from './login/posSignIn';
+import { lateLoad } from '../service/registerProvider/lateLoad';
+import { resetSignInValues } from './login/signInReset';
+import { AUTHENTICATING, LOGIN_FAILED } from './loginMessages';
 import { PageViewController } from './PageViewController';
 
 /** The sign-in flow's model: what the steps collected. `notifyId` is never filled here. */
@@ -14,9 +16,7 @@ export interface LoginModel {
   readonly notifyId: string | null;
 }
 
-export const LOGIN_FAILED = 'CPF ou senha incorretos';
-export const SERVICE_UNAVAILABLE = 'Serviço indisponível no momento.';
-export const AUTHENTICATING = 'Autenticando';
+export { AUTHENTICATING, LOGIN_FAILED, SERVICE_UNAVAILABLE } from './loginMessages';
 export const REGISTRATION_UPDATE_ROUTE = 'atualizacao-cadastral-login';
 
 /** The sign-in flow: start page, CPF/CNPJ step, password step. */
@@ -68,6 +68,9 @@ export class LoginController extends PageViewController {
     // a member never sees the flags, notices and card issuer of an earlier sign-in
     resetSignInValues(registry);
     const loading = LoadingService.create({ message: AUTHENTICATING });
+    // the loads after sign-in and the rest of the app arrive while the sign-in request runs
+    const later = Promise.all([import('./login/posSignIn'), lateLoad()]);
+    later.catch(() => {}); // met below, when it is awaited
     try {
       // the digits the CPF/CNPJ rule validated, whatever else was typed or pasted
       const numeroRegistro = numeroRegistroDigits(this.current.numeroRegistro ?? '');
@@ -83,6 +86,7 @@ export class LoginController extends PageViewController {
         loading.close();
         RouteService.goNamed(REGISTRATION_UPDATE_ROUTE, { pathParameters: { numeroRegistro } });
       } else {
+        const [{ runLoadsAfterSignIn }] = await later;
         await runLoadsAfterSignIn(registry);
         if (this.heldByUpdatePage(loading)) return;
         loading.close();

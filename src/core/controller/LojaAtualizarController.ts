@@ -3,7 +3,7 @@ import { LoadingService } from '../helper/dialog/LoadingService';
 import type { Loja } from '../model/Loja';
 import type { LojaAtualizarDTO } from '../model/LojaAtualizarDTO';
 import type { Response } from '../model/Response';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { LojaAtualizarService } from '../service/core/LojaAtualizarService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { PageViewController } from './PageViewController';

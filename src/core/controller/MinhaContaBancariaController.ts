@@ -1,7 +1,7 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { FALHA_GENERICA } from '../helper/failureText';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { ContaBancariaService } from '../service/core/ContaBancariaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { PageViewController } from './PageViewController';

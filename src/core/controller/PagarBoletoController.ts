@@ -6,7 +6,7 @@ import { getTokenCaptcha } from '../helper/validators';
 import { Boleto } from '../model/Boleto';
 import type { CaptchaValidationDTO } from '../model/CaptchaValidationDTO';
 import { ResponseError } from '../model/ResponseError';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { BoletoService } from '../service/core/BoletoService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { PageViewController } from './PageViewController';

@@ -5,7 +5,7 @@ import { LoadingService } from '../helper/dialog/LoadingService';
 import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureText';
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaBancaria } from '../model/TransferenciaBancaria';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { SaldoService } from '../service/core/SaldoService';
 import { TransferenciaBancariaService } from '../service/core/TransferenciaBancariaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';

@@ -2,7 +2,7 @@ import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureTe
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { ResponseError } from '../model/ResponseError';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { TransferenciaCartaoService } from '../service/core/TransferenciaCartaoService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { PageViewController } from './PageViewController';

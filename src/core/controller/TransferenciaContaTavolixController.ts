@@ -5,7 +5,7 @@ import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureTe
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaTavolix } from '../model/TransferenciaTavolix';
 import { Usuario } from '../model/Usuario';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 import { SaldoService } from '../service/core/SaldoService';
 import { TransferenciaTavolixService, USER_NOT_FOUND } from '../service/core/TransferenciaTavolixService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';

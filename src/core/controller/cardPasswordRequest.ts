@@ -3,7 +3,7 @@ import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { messageOr, NAO_FOI_POSSIVEL } from '../helper/failureTexts';
 import { ResponseError } from '../model/ResponseError';
-import { goHome } from '../pages/home/homeNavigation';
+import { goHome } from '../service/shared/homeNavigation';
 
 export const SENHA_ENVIADA = 'Senha do cartão enviada com sucesso!';
 

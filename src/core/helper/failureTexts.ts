@@ -1,3 +1,5 @@
+export const SERVICE_UNAVAILABLE = 'Serviço indisponível no momento.';
+
 /** The generic failure text of the app's flows (with its line break and odd spacing). */
 export const NAO_FOI_POSSIVEL = 'Nao foi possível \n executar esta ação';
 

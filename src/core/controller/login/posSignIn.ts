@@ -5,7 +5,6 @@ import { AlterarContaCelularService } from '../../service/core/AlterarContaCelul
 import { AlterarSenhaCartaoService } from '../../service/core/AlterarSenhaCartaoService';
 import { AlterarSenhaContaDigitalService } from '../../service/core/AlterarSenhaContaDigitalService';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
-import { resetAvailabilityFlags } from '../../service/core/availabilityFlags';
 import { CampanhaReceberService } from '../../service/core/CampanhaReceberService';
 import { CartaoService } from '../../service/core/CartaoService';
 import { ComunicadoService } from '../../service/core/ComunicadoService';
@@ -88,15 +87,8 @@ async function runRow(registry: ServiceRegistry, { run, ends }: Row): Promise<vo
   }
 }
 
-/**
- * Puts the session holder's flags, notices and card issuer, and the availability flags, back
- * to their start values. Run before each sign-in request, so that a member never sees what an
- * earlier member's loads stored in the same run.
- */
-export function resetSignInValues(registry: ServiceRegistry): void {
-  registry.get(AuthProvider).resetSignInState();
-  resetAvailabilityFlags();
-}
+// re-exported: the sign-in and the test kits reset through here
+export { resetSignInValues } from './signInReset';
 
 /**
  * Runs the loads after sign-in in their order, each awaited before the next. Rejects with the

@@ -9,14 +9,14 @@ import { closeAllDialogs, queryOpenDialog } from './testDialogs';
 
 afterEach(closeAllDialogs);
 
-function renderHost() {
+function mountHost() {
   render(<DialogHost />);
   return userEvent.setup();
 }
 
 describe('AlertService', () => {
   it('shows the title in the title colour, the message and "Ok, eu entendi"', async () => {
-    renderHost();
+    mountHost();
     act(() => void AlertService.open('Serviço indisponível no momento.'));
     const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(dialog).getByText('Serviço indisponível no momento.')).toBeInTheDocument();
@@ -29,7 +29,7 @@ describe('AlertService', () => {
   });
 
   it('is an alert dialog described by its message, read in full', async () => {
-    renderHost();
+    mountHost();
     act(() => void AlertService.open('CPF ou senha incorretos'));
     const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(dialog).toHaveAccessibleDescription('CPF ou senha incorretos');
@@ -66,20 +66,20 @@ describe('AlertService', () => {
   });
 
   it('uses the given title', async () => {
-    renderHost();
+    mountHost();
     act(() => void AlertService.open('Feito', { title: 'Sucesso' }));
     expect(await screen.findByRole('alertdialog', { name: 'Sucesso' })).toBeInTheDocument();
   });
 
   it('shows a part as the message with openWidget', async () => {
-    renderHost();
+    mountHost();
     act(() => void AlertService.openWidget(<strong>parte</strong>, { title: 'Aviso de parte' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'Aviso de parte' });
     expect(within(dialog).getByText('parte').tagName).toBe('STRONG');
   });
 
   it('closes itself before its action runs, and settles once closed', async () => {
-    const user = renderHost();
+    const user = mountHost();
     const order: string[] = [];
     const below = LoadingService.create();
     let openWhenPressed: boolean | undefined;
@@ -105,7 +105,7 @@ describe('AlertService', () => {
   });
 
   it('without an action only closes itself', async () => {
-    const user = renderHost();
+    const user = mountHost();
     let settled: Promise<void> | undefined;
     act(() => {
       settled = AlertService.open('Só fechar');
@@ -116,7 +116,7 @@ describe('AlertService', () => {
   });
 
   it('runs its action once, however fast the button is pressed again', async () => {
-    const user = renderHost();
+    const user = mountHost();
     const onPressed = vi.fn();
     act(() => void AlertService.open('Duplo', { onPressed }));
     const button = await screen.findByRole('button', { name: 'Ok, eu entendi' });
@@ -166,7 +166,7 @@ describe('AlertService.byResponseError', () => {
       shown: 'Da tabela',
     },
   ])('shows $name under "Atenção"', async ({ error, errors, cb, shown }) => {
-    renderHost();
+    mountHost();
     act(() => void AlertService.byResponseError(error, { errors, cb }));
     const dialog = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(dialog).getByText(shown)).toBeInTheDocument();
@@ -177,7 +177,7 @@ describe('AlertService.byResponseError', () => {
     { name: 'a code that names an object member', errors: {}, code: 'constructor' },
     { name: 'neither a table nor cb', errors: undefined },
   ])('opens nothing with $name', async ({ errors, code }) => {
-    renderHost();
+    mountHost();
     await act(() =>
       AlertService.byResponseError(new ResponseError({ error: code ?? 'BLOCKED' }), { errors }),
     );

@@ -1,4 +1,3 @@
-import Dialog from '@mui/material/Dialog';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
@@ -7,6 +6,8 @@ import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { mainAppColor } from '../colors';
 import { white } from '../ui/cssColor';
 import { useListenable } from '../useListenable';
+import { whenIdle } from '../whenIdle';
+import { loadDialogComponent, loadedDialogComponent, type DialogComponent } from './dialogComponent';
 import { dialogStack, type DialogApi, type DialogEntry } from './dialogStack';
 
 const DialogApiContext = createContext<DialogApi<unknown> | undefined>(undefined);
@@ -77,17 +78,41 @@ function byId(a: DialogEntry, b: DialogEntry): number {
 export function DialogHost() {
   useListenable(dialogStack);
   const open = dialogStack.entries;
+  const [Dialog, setDialog] = useState<DialogComponent | undefined>(loadedDialogComponent);
 
-  // Closed dialogs stay drawn until their closing fade ends.
+  // Closed dialogs stay drawn until their closing fade ends; one closed before the component
+  // arrived was never drawn, and is not drawn at all.
   const [drawn, setDrawn] = useState<readonly DialogEntry[]>(open);
   const openKey = open.map((e) => e.id).join(',');
   const [seenKey, setSeenKey] = useState(openKey);
   let shown = drawn;
   if (seenKey !== openKey) {
-    shown = [...drawn, ...open.filter((e) => !drawn.some((d) => d.id === e.id))].sort(byId);
+    shown = Dialog
+      ? [...drawn, ...open.filter((e) => !drawn.some((d) => d.id === e.id))].sort(byId)
+      : [...open];
     setSeenKey(openKey);
     setDrawn(shown);
   }
+
+  // fetched once the first screen is drawn, so that a first dialog needs no request (offline too)
+  useEffect(() => whenIdle(() => void loadDialogComponent().catch(() => {})), []);
+
+  const wanted = open.length > 0 && !Dialog;
+  useEffect(() => {
+    if (!wanted) return;
+    let alive = true;
+    loadDialogComponent().then(
+      (component) => {
+        if (alive) setDialog(() => component);
+      },
+      () => {
+        // tried again when the next dialog opens
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [wanted]);
 
   useEffect(
     () =>
@@ -115,6 +140,7 @@ export function DialogHost() {
     };
   }, []);
 
+  if (!Dialog) return null;
   return (
     <>
       {shown.map((entry) => {

@@ -7,7 +7,7 @@ import { LinkedLabelRadio } from '../../widget/shared/LinkedLabelRadio';
 import type { TextController } from '../../widget/shared/input/TextEditingController';
 import type { FieldValidator } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import type { TextInputType } from '../../widget/shared/input/TextInputType';
-import { fieldFocusNodeWidget } from '../ui/fieldFocusNodeWidget';
+import { fieldFocusNodeWidget } from '../../widget/shared/input/fieldFocusNodeWidget';
 import { white } from '../ui/cssColor';
 import { AlertService } from './AlertService';
 import { DIALOG_RESULT_OK } from './DialogVerificarInputService';

@@ -1,6 +1,6 @@
 import type { AlterarContaCelularController } from '../../controller/AlterarContaCelularController';
 import { StepperLabelWidget } from '../../widget/shared/StepperLabelWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { ConfirmacaoItem } from '../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 import { phoneText } from './AlterarContaCelularNovoNumeroPage';

@@ -8,7 +8,7 @@ import { FormatService } from '../../helper/FormatService';
 import { MaskedTextController } from '../../widget/shared/input/MaskedTextController';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
 import { StepperLabelWidget } from '../../widget/shared/StepperLabelWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { GenericFormPage } from '../shared/GenericFormPage';
 
 export const CELULAR_MASK = '(00) 00000-0000';

@@ -1,6 +1,6 @@
 import type { AlterarContaCelularController } from '../../controller/AlterarContaCelularController';
 import { StepperLabelWidget } from '../../widget/shared/StepperLabelWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { SenhaPage } from '../shared/SenhaPage';
 
 /** Step 1: the current card password, checked by the server. */

@@ -10,7 +10,7 @@ import { white } from '../../helper/ui/cssColor';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
 import type { TextController } from '../../widget/shared/input/TextEditingController';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { SenhaPage } from '../shared/SenhaPage';
 import { FreeHeight, StepHeading, StepScaffold } from '../shared/stepParts';
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { AtivacaoCartaoController } from '../../controller/AtivacaoCartaoController';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { useRegistry } from '../../service/registerProvider/useService';
-import { ComunicadoBloqueioAtivacaoAcessoMastercardPage } from '../comunicado/ComunicadoBloqueioAtivacaoAcessoMastercardPage';
+import { ComunicadoBloqueioAtivacaoAcessoMastercardPage } from '../shared/comunicado/ComunicadoBloqueioAtivacaoAcessoMastercardPage';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { FlowPage } from '../shared/FlowPage';
 import { AtivarCartaoCelularPage } from './AtivarCartaoCelularPage';

@@ -9,7 +9,7 @@ import { BeneficioService } from '../../service/core/BeneficioService';
 import { useService } from '../../service/registerProvider/useService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 export const NOT_AVAILABLE = 'Não disponível';

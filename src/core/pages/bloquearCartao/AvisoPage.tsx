@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { BloquearCartaoController } from '../../controller/BloquearCartaoController';
 import { white } from '../../helper/ui/cssColor';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { FreeHeight, StepButton, StepHeading, StepScaffold } from '../shared/stepParts';
 
 /** The block's first step: the warning, and "Sim, eu desejo" to go on. */

@@ -1,6 +1,6 @@
 import Lock from '@mui/icons-material/Lock';
 import type { BloquearCartaoController } from '../../controller/BloquearCartaoController';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { SenhaPage } from '../shared/SenhaPage';
 
 /** The block's password step: the digital-account password confirms it. */

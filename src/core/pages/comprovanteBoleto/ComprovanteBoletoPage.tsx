@@ -4,7 +4,7 @@ import { ComprovanteBoletoController } from '../../controller/ComprovanteBoletoC
 import { BoletoService } from '../../service/core/BoletoService';
 import { useService } from '../../service/registerProvider/useService';
 import { MonthPickerWidget } from '../../widget/shared/MonthPickerWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { ComprovanteBoletoWidget } from './ComprovanteBoletoWidget';

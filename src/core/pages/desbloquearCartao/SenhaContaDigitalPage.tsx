@@ -1,7 +1,7 @@
 import LockOpen from '@mui/icons-material/LockOpen';
 import type { DesbloquearCartaoController } from '../../controller/DesbloquearCartaoController';
 import { DesbloquearCartao } from '../../model/DesbloquearCartao';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { SenhaPage } from '../shared/SenhaPage';
 
 /** The unblock's only step; its back arrow has no step to return to, so it stays. */

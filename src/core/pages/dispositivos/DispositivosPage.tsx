@@ -15,10 +15,10 @@ import { DeviceService } from '../../service/shared/DeviceService';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { SimpleContentContainer } from '../../widget/shared/SimpleContentContainer';
 import { SimpleInfoWidget } from '../../widget/shared/SimpleInfoWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
-import { VerificarContaPage } from '../verificarConta/VerificarContaPage';
+import { VerificarContaPage } from '../shared/verificarConta/VerificarContaPage';
 
 export const DISPOSITIVOS_VAZIO = 'Nenhum registro foi encontrado';
 export const ADICIONAR_LABEL = 'Autorizar este aparelho';

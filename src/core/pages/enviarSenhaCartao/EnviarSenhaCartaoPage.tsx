@@ -12,9 +12,9 @@ import { EnviarSenhaCartaoService } from '../../service/core/EnviarSenhaCartaoSe
 import { useRegistry } from '../../service/registerProvider/useService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
-import { BasePageView, DEFAULT_HOME_PAGE } from '../shared/BasePageView';
+import { BasePageView } from '../shared/BasePageView';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 export const SEM_TELEFONE = 'Você não possui telefone cadastrado.';
@@ -101,7 +101,6 @@ export function EnviarSenhaCartaoPage() {
       builder={(c) => (
         <BasePageView
           pageController={c.pageController}
-          homePage={DEFAULT_HOME_PAGE}
           pages={[<EnviarSenhaCartaoConfirmacaoPage key="confirmacao" controller={c} />]}
         />
       )}

@@ -9,7 +9,7 @@ import { usePagedList } from '../../widget/shared/list/usePagedList';
 import { PagedList } from '../../widget/shared/list/PagedList';
 import { MonthPickerWidget } from '../../widget/shared/MonthPickerWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { ExtratoCartaoItemWidget } from './ExtratoCartaoWidget';

@@ -19,9 +19,9 @@ import { UsuarioWidget } from '../../widget/home/UsuarioWidget';
 import { VendasWidget } from '../../widget/home/VendasWidget';
 import { AppBarWidget } from '../../widget/shared/AppBarWidget';
 import { SimpleContentContainer } from '../../widget/shared/SimpleContentContainer';
-import { ValidaTitulatidadeShow } from '../../widget/titularidade/ValidaTitulatidadeShow';
-import { goHome } from './homeNavigation';
-import { getName } from './homeRules';
+import { ValidaTitulatidadeShow } from '../../widget/shared/titularidade/ValidaTitulatidadeShow';
+import { goHome } from '../../service/shared/homeNavigation';
+import { getName } from '../../helper/homeRules';
 
 /**
  * The signed-in member's hub. It reads the session holder when it is drawn, without listening to

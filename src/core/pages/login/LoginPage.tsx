@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../../platform/platform';
 import { LoginController } from '../../controller/LoginController';
 import { useRegistry } from '../../service/registerProvider/useService';
@@ -8,14 +8,62 @@ import { AtualizadorWidget } from '../../widget/atualizador/AtualizadorWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { BasePageView } from '../shared/BasePageView';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
+import { useListenable } from '../../helper/useListenable';
+import { whenIdle } from '../../helper/whenIdle';
 import { LoginInicioPage } from './LoginInicioPage';
-import { LoginNumeroRegistroPage } from './LoginNumeroRegistroPage';
-import { LoginSenhaPage } from './LoginSenhaPage';
+
+// The steps with fields load when the flow first leaves the start page: the start page shows no
+// field, so the input stack (masks, text fields) stays out of the first screen.
+// They are fetched once the start page is drawn, so that "Entrar" needs no request (offline too).
+const loadNumeroRegistroStep = () => import('./LoginNumeroRegistroPage');
+const loadSenhaStep = () => import('./LoginSenhaPage');
+const LoginNumeroRegistroPage = lazy(() =>
+  loadNumeroRegistroStep().then((m) => ({ default: m.LoginNumeroRegistroPage })),
+);
+const LoginSenhaPage = lazy(() => loadSenhaStep().then((m) => ({ default: m.LoginSenhaPage })));
+
+/** Puts the focus on the step's first field when the step arrives after the view moved to it. */
+function FocusOnArrival({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const page = ref.current?.parentElement;
+    if (!page || document.activeElement !== page) return;
+    page.querySelector<HTMLElement>('input:not([type="hidden"]):not([disabled]), textarea')?.focus({
+      preventScroll: true,
+    });
+  }, []);
+  return (
+    <Box ref={ref} sx={{ display: 'contents' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** A later step: drawn from the first move off the start page on, and kept from then. */
+function LaterStep({ controller, children }: { controller: LoginController; children: ReactNode }) {
+  const pages = useListenable(controller.pageController);
+  const [reached, setReached] = useState(false);
+  if (!reached && (pages.targetPage > 0 || pages.page > 0)) setReached(true);
+  if (!reached) return null;
+  return (
+    <Suspense fallback={null}>
+      <FocusOnArrival>{children}</FocusOnArrival>
+    </Suspense>
+  );
+}
 
 /** The sign-in page: start page, CPF/CNPJ step, password step. */
 export function LoginPage() {
   const registry = useRegistry();
   const [controller] = useState(() => new LoginController(registry));
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadNumeroRegistroStep().catch(() => {});
+        loadSenhaStep().catch(() => {});
+      }),
+    [],
+  );
 
   // Registered after the step view's own handler, so it is asked first: on the start page back
   // closes the app, also when the sign-in was pushed over another page (it never returns to a
@@ -43,8 +91,12 @@ export function LoginPage() {
                   pageController={c.pageController}
                   pages={[
                     <LoginInicioPage key="inicio" controller={c} />,
-                    <LoginNumeroRegistroPage key="numero" controller={c} />,
-                    <LoginSenhaPage key="senha" controller={c} />,
+                    <LaterStep key="numero" controller={c}>
+                      <LoginNumeroRegistroPage controller={c} />
+                    </LaterStep>,
+                    <LaterStep key="senha" controller={c}>
+                      <LoginSenhaPage controller={c} />
+                    </LaterStep>,
                   ]}
                 />
               )}

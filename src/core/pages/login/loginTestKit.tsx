@@ -30,7 +30,11 @@ export function shownStep(): number {
 }
 
 export async function waitForStep(step: number): Promise<void> {
-  await waitFor(() => expect(shownStep()).toBe(step));
+  await waitFor(() => {
+    expect(shownStep()).toBe(step);
+    // the steps after the start page load with the first move off it: wait until it is drawn
+    expect(screen.getByTestId('page-strip').children[step]?.childElementCount).toBeGreaterThan(0);
+  });
 }
 
 /** Types the number and the password through the three steps and confirms. */

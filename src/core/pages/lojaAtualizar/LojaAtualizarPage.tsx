@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { LojaAtualizarController } from '../../controller/LojaAtualizarController';
 import { useRegistry } from '../../service/registerProvider/useService';
-import { DEFAULT_HOME_PAGE } from '../shared/BasePageView';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { FlowPage } from '../shared/FlowPage';
 import { LojaAtualizarStep1ExibirPage } from './LojaAtualizarStep1ExibirPage';
@@ -18,7 +17,6 @@ export function LojaAtualizarPage({ initialItemCount }: { initialItemCount?: num
       builder={(c) => (
         <FlowPage
           pageController={c.pageController}
-          homePage={DEFAULT_HOME_PAGE}
           pages={[
             <LojaAtualizarStep1ExibirPage key="exibir" controller={c} />,
             <LojaAtualizarStep2PesquisarPage

@@ -10,7 +10,7 @@ import { ContaBancariaService } from '../../service/core/ContaBancariaService';
 import { useRegistry, useService } from '../../service/registerProvider/useService';
 import { AvisoButton } from '../../widget/contaBancaria/AvisoButton';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { ListItemContaBancariaWidget } from './ListItemContaBancariaWidget';

@@ -3,7 +3,7 @@ import { BoletoStep, type PagarBoletoController } from '../../controller/PagarBo
 import { DateService } from '../../helper/DateService';
 import { FormatService } from '../../helper/FormatService';
 import type { Boleto } from '../../model/Boleto';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { ConfirmacaoItem } from '../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 

@@ -1,6 +1,6 @@
 import { BoletoStep, type PagarBoletoController } from '../../controller/PagarBoletoController';
 import { FormatService } from '../../helper/FormatService';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { ConfirmacaoItem } from '../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 import { boletoRows } from './ConfirmarDadosBoletoPage';

@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import type { PagarBoletoController } from '../../controller/PagarBoletoController';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { StepButton, StepHeading, StepScaffold, unfocusThen, useStepFocusNode } from '../shared/stepParts';
 import { codigoDaLinha, linhaCompleta, maskLinha } from './linhaDigitavel';
 import { LinhaDigitavelField } from './LinhaDigitavelField';

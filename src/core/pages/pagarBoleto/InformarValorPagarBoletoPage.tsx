@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BoletoStep, type PagarBoletoController } from '../../controller/PagarBoletoController';
 import { MoneyMaskedTextController } from '../../widget/shared/input/MoneyMaskedTextController';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { TransferenciaValorForm } from '../shared/TransferenciaValorForm';
 
 /** Step 4: the amount to pay, within the account balance. */

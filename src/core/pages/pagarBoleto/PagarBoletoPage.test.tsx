@@ -90,7 +90,7 @@ describe('the page', () => {
     const session = await signIn('mariana', (h) => h.fault({ path: EXIBIR, body: { value: false } }));
     await showApp(session.registry, '/pagar-boleto', routes);
     expect(await screen.findByRole('heading', { level: 1, name: 'Pagamento de Boleto' })).toBeInTheDocument();
-    expect(screen.queryByTestId('page-strip')).toBeInTheDocument();
+    expect(screen.getByTestId('page-strip')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Digite o codigo do Boleto' })).not.toBeInTheDocument();
   });
 

@@ -5,8 +5,8 @@ import { useRegistry, useService } from '../../service/registerProvider/useServi
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
-import { ComunicadoBloqueioPagamentoBoletoPage } from '../comunicado/ComunicadoBloqueioPagamentoBoletoPage';
-import { goHome } from '../home/homeNavigation';
+import { ComunicadoBloqueioPagamentoBoletoPage } from '../shared/comunicado/ComunicadoBloqueioPagamentoBoletoPage';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { BasePageView } from '../shared/BasePageView';
 import { ScaffoldPage } from '../shared/ScaffoldPage';

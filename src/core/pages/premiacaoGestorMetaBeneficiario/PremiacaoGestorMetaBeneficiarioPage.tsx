@@ -10,7 +10,7 @@ import { TabbedFuturePage } from '../../widget/campanhaTabs/TabbedFuturePage';
 import { cell, orDots, ResultTable } from '../../widget/minhasVendasCampanhas/resultParts';
 import { fixedContrast } from '../../widget/shared/fixedContrast';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 
 export const PREMIACAO_TITLE = 'Premiação Desempenho Equipe';

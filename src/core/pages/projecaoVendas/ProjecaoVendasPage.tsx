@@ -11,7 +11,7 @@ import { PagedList } from '../../widget/shared/list/PagedList';
 import type { PagedListState } from '../../widget/shared/list/usePagedList';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
 import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 

@@ -8,7 +8,7 @@ import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextForm
 import { TextInputType } from '../../widget/shared/input/TextInputType';
 import { ListagemPage } from '../shared/ListagemPage';
 import { useStepFocusNode } from '../shared/stepParts';
-import { BANNER_SRC } from '../verificarConta/VerificarContaPage';
+import { BANNER_SRC } from '../shared/verificarConta/VerificarContaPage';
 import { campoObrigatorio } from './recuperarSenhaSteps';
 
 export const TITULARIDADE_TITLE = 'Validação de Títularidade';

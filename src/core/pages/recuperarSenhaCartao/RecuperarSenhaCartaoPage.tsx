@@ -11,9 +11,9 @@ import { RecuperarSenhaCartaoService } from '../../service/core/RecuperarSenhaCa
 import { useRegistry } from '../../service/registerProvider/useService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
-import { BasePageView, DEFAULT_HOME_PAGE } from '../shared/BasePageView';
+import { BasePageView } from '../shared/BasePageView';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 /** The question, with "Não" (home) and "Sim" (send). */
@@ -71,7 +71,6 @@ export function RecuperarSenhaCartaoPage() {
       builder={(c) => (
         <BasePageView
           pageController={c.pageController}
-          homePage={DEFAULT_HOME_PAGE}
           pages={[<ConfirmacaoRecuperacaoPage key="confirmacao" controller={c} />]}
         />
       )}

@@ -6,8 +6,6 @@ import { useListenable } from '../../helper/useListenable';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
 
-export const DEFAULT_HOME_PAGE = HOME_LOCATION;
-
 export interface BasePageViewProps {
   /** The flow controller's `pageController`. */
   pageController: PageController;
@@ -32,7 +30,7 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
   useEffect(() => () => pageController.detach(), [pageController]);
 
   useBackHandler(() => {
-    if (pageController.page === 0) RouteService.navigate(homePage ?? DEFAULT_HOME_PAGE);
+    if (pageController.page === 0) RouteService.navigate(homePage ?? HOME_LOCATION);
     else void pageController.previousPage(stepTransition);
     return true;
   }, handlesBack);

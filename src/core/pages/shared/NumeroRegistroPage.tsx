@@ -14,19 +14,10 @@ import {
   unfocusThen,
   useStepField,
 } from './stepParts';
+import { cleanNumeroRegistro } from './numeroRegistroText';
 
-/**
- * Removes every run of characters that are neither letters, digits, underscore nor white space,
- * then trims the ends: typed as 123.456.789-09, a CPF becomes 12345678909.
- */
-export function cleanNumeroRegistro(text: string): string {
-  return text.replace(/[^\w\s]+/g, '').trim();
-}
-
-/** The digits of a typed CPF/CNPJ: what the rule checks is what is sent. */
-export function numeroRegistroDigits(text: string): string {
-  return text.replace(/\D/g, '');
-}
+// re-exported: the steps and flows import them from here
+export { cleanNumeroRegistro, numeroRegistroDigits } from './numeroRegistroText';
 
 /** The longest text the field takes: a CNPJ with its punctuation ("00.000.000/0000-00"). */
 export const NUMERO_REGISTRO_MAX_LENGTH = 18;

@@ -7,7 +7,7 @@ import { grey, white } from '../../helper/ui/cssColor';
 import { useListenable } from '../../helper/useListenable';
 import { SaldoService } from '../../service/core/SaldoService';
 import { useService } from '../../service/registerProvider/useService';
-import { SALDO_UNAVAILABLE } from '../../widget/saldo/SaldoFuture';
+import { SALDO_UNAVAILABLE } from '../../widget/shared/saldo/SaldoFuture';
 import { MoneyMaskedTextController } from '../../widget/shared/input/MoneyMaskedTextController';
 import { TextFormFieldFocusNodeWidget } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { TextInputType } from '../../widget/shared/input/TextInputType';

@@ -1,6 +1,6 @@
 import type { TermoUsoAssinaturaController } from '../../controller/TermoUsoAssinaturaController';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { GenericFormPage } from '../shared/GenericFormPage';
 
 export const CELULAR_HINT = 'Informe o número de celular';

@@ -6,7 +6,7 @@ import { TERMO_ASSINATURA_TITLE } from '../../controller/TermoUsoAssinaturaContr
 import { white } from '../../helper/ui/cssColor';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
-import { goHome } from '../home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { StepColumn, StepHeading } from '../shared/stepParts';
 

@@ -1,5 +1,5 @@
 // The requests both password-change flows share: two checks and the change.
-import { SERVICE_UNAVAILABLE } from '../../controller/LoginController';
+import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
 import { ErrorDTO } from '../../model/ErrorDTO';
 import type { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
 import type { AuthProvider } from '../../provider/AuthProvider';

@@ -7,8 +7,6 @@ import { AlterarSenhaCartaoService } from '../core/AlterarSenhaCartaoService';
 import { AlterarSenhaContaDigitalService } from '../core/AlterarSenhaContaDigitalService';
 import { ApuracaoResultadoService } from '../core/ApuracaoResultadoService';
 import { AtivacaoCartaoService } from '../core/AtivacaoCartaoService';
-import { AtualizadorService } from '../core/AtualizadorService';
-import { AuthService } from '../core/AuthService';
 import { BeneficiarioService } from '../core/BeneficiarioService';
 import { BeneficioService } from '../core/BeneficioService';
 import { BloquearCartaoService } from '../core/BloquearCartaoService';
@@ -38,7 +36,13 @@ import { TermoUsoService } from '../core/TermoUsoService';
 import { TransferenciaBancariaService } from '../core/TransferenciaBancariaService';
 import { TransferenciaCartaoService } from '../core/TransferenciaCartaoService';
 import { TransferenciaTavolixService } from '../core/TransferenciaTavolixService';
-import { HttpService } from '../shared/HttpService';
+import { Registry } from './Registry';
+import {
+  atualizadorServiceEntry,
+  authProviderEntry,
+  authServiceEntry,
+  httpServiceEntry,
+} from './startProviders';
 
 /** A class used as the look-up key of an entry. */
 // `never[]` accepts every constructor signature: the key is only compared, never called.
@@ -66,11 +70,11 @@ function derived<T>(
 
 /** The registry's entries, in order. */
 export const providers: readonly ProviderEntry[] = [
-  { kind: 'changeNotifier', type: AuthProvider, create: () => new AuthProvider() },
-  derived(HttpService, (a) => new HttpService(a)),
-  derived(AuthService, (a, r) => new AuthService(a, r.keyValueStore)),
+  authProviderEntry,
+  httpServiceEntry,
+  authServiceEntry,
   derived(SaldoService, (a) => new SaldoService(a)),
-  derived(AtualizadorService, (a) => new AtualizadorService(a)),
+  atualizadorServiceEntry,
   derived(BeneficioService, (a) => new BeneficioService(a)),
   derived(BeneficiarioService, (a) => new BeneficiarioService(a)),
   derived(TransferenciaTavolixService, (a) => new TransferenciaTavolixService(a)),
@@ -112,43 +116,15 @@ export const providers: readonly ProviderEntry[] = [
 ];
 
 /**
- * Finds the session holder, the API services and the criteria controller by class. Made once
- * by start-up and handed to the UI; controllers and services receive it instead of React.
+ * Finds the session holder, the API services and the criteria controller by class, with the
+ * whole table (tests and tools). The app starts with the few entries of the first screen and
+ * takes this table in with the first page after it (`lateLoad`).
  */
-export class ServiceRegistry {
-  private readonly entries = new Map<ServiceType<unknown>, ProviderEntry>();
-  private readonly singles = new Map<ServiceType<unknown>, unknown>();
-  private derivedInstances = new Map<ServiceType<unknown>, unknown>();
-
+export class ServiceRegistry extends Registry {
   constructor(
-    readonly keyValueStore: KeyValueStore = platform().keyValueStore,
+    keyValueStore: KeyValueStore = platform().keyValueStore,
     entries: readonly ProviderEntry[] = providers,
   ) {
-    for (const entry of entries) this.entries.set(entry.type, entry);
-  }
-
-  /** The session holder (created at its first look-up). */
-  get authProvider(): AuthProvider {
-    return this.get(AuthProvider);
-  }
-
-  /** The entry of `type`; throws for a class that is not registered. */
-  get<T>(type: ServiceType<T>): T {
-    const entry = this.entries.get(type) as ProviderEntry<T> | undefined;
-    if (!entry) throw new Error(`No registry entry for ${type.name}`);
-    if (entry.kind === 'changeNotifier') {
-      if (!this.singles.has(type)) {
-        const created = entry.create(this);
-        this.singles.set(type, created);
-        // a notification of the session holder drops every derived instance
-        if (created instanceof AuthProvider) created.addListener(() => (this.derivedInstances = new Map()));
-      }
-      return this.singles.get(type) as T;
-    }
-    if (!this.derivedInstances.has(type)) {
-      const holder = this.authProvider;
-      this.derivedInstances.set(type, entry.create(holder, this));
-    }
-    return this.derivedInstances.get(type) as T;
+    super(keyValueStore, entries);
   }
 }

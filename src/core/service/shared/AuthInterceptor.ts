@@ -1,13 +1,19 @@
 import { platform } from '../../../platform/platform';
 import type { TransportRequest, TransportResponse } from '../../../platform/types';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService, sendRequest } from './HttpService';
+
+/** What the hook needs of its client: the token refresh and the plain send (given, so neither imports the other). */
+export interface InterceptorClient {
+  refreshToken(): Promise<void>;
+  send(request: TransportRequest): Promise<TransportResponse>;
+}
 
 /** The response hook of the session client: one token refresh and one resend on 401. */
 export class AuthInterceptor {
   constructor(
     readonly authProvider: AuthProvider,
     readonly shouldIntercept: boolean,
+    private readonly client: InterceptorClient,
   ) {}
 
   /** Requests pass unchanged. */
@@ -29,11 +35,11 @@ export class AuthInterceptor {
     const before = await store.getString('access_token');
     // a request sent before a refresh of the same burst ended needs only the renewed token
     if (sentWith === undefined || before === undefined || sentWith === `Bearer ${before}`) {
-      await new HttpService(this.authProvider).refreshToken();
+      await this.client.refreshToken();
     }
     const accessToken = await store.getString('access_token');
     const headers = { ...request.headers };
     if (accessToken !== undefined) headers['Authorization'] = `Bearer ${accessToken}`;
-    return sendRequest({ ...request, headers });
+    return this.client.send({ ...request, headers });
   }
 }

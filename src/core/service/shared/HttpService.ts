@@ -46,7 +46,10 @@ export class HttpService {
   constructor(authProvider: AuthProvider, { shouldIntercept = true }: { shouldIntercept?: boolean } = {}) {
     this.authProvider = authProvider;
     this.shouldIntercept = shouldIntercept;
-    this.interceptor = new AuthInterceptor(authProvider, shouldIntercept);
+    this.interceptor = new AuthInterceptor(authProvider, shouldIntercept, {
+      refreshToken: () => this.refreshToken(),
+      send: sendRequest,
+    });
   }
 
   private get store() {

@@ -1,11 +1,18 @@
-import { lazy } from 'react';
+import { lazy as reactLazy } from 'react';
+import { lateLoad } from '../registerProvider/lateLoad';
 import type { AppRoute } from './RouteService';
 
-// Every page is its own chunk: the sign-in route loads only what it needs.
-const LoginPage = lazy(() => import('../../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })));
+// Every page is its own chunk: the sign-in route loads only what it needs. Every other page also
+// waits for the rest of the app (the whole service table, the date locale).
+const lazy: typeof reactLazy = (load) => reactLazy(() => Promise.all([load(), lateLoad()]).then(([m]) => m));
+const LoginPage = reactLazy(() =>
+  import('../../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
+);
 const HomePage = lazy(() => import('../../pages/home/HomePage').then((m) => ({ default: m.HomePage })));
 const VerificarContaPage = lazy(() =>
-  import('../../pages/verificarConta/VerificarContaPage').then((m) => ({ default: m.VerificarContaPage })),
+  import('../../pages/shared/verificarConta/VerificarContaPage').then((m) => ({
+    default: m.VerificarContaPage,
+  })),
 );
 const DispositivosPage = lazy(() =>
   import('../../pages/dispositivos/DispositivosPage').then((m) => ({ default: m.DispositivosPage })),

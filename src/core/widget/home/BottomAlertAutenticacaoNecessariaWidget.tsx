@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { HomeController } from '../../controller/HomeController';
 import { Color, darken } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
-import { CONTA_NAO_VERIFICADA } from '../../pages/home/homeRules';
+import { CONTA_NAO_VERIFICADA } from '../../helper/homeRules';
 import { BaseControllerPage } from '../../pages/shared/BaseControllerPage';
-import { TITULARIDADE_TITLE, VerificarContaPage } from '../../pages/verificarConta/VerificarContaPage';
+import { TITULARIDADE_TITLE, VerificarContaPage } from '../../pages/shared/verificarConta/VerificarContaPage';
 import { useRegistry } from '../../service/registerProvider/useService';
-import { useClassificacao } from '../titularidade/useClassificacao';
+import { useClassificacao } from '../shared/titularidade/useClassificacao';
 
 export const AUTENTICACAO_NECESSARIA_TEXT =
   'Necessário validar a titularidade da sua conta para este aparelho.';

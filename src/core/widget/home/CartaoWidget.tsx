@@ -1,5 +1,5 @@
 import type { Usuario } from '../../model/Usuario';
-import { cartaoAtivo, getNumberCard, spokenNumberCard } from '../../pages/home/homeRules';
+import { cartaoAtivo, getNumberCard, spokenNumberCard } from '../../helper/homeRules';
 import { HeaderField } from './HeaderField';
 
 /** "Número do Cartão" over the masked number, for an active card; otherwise it takes no room. */

@@ -1,5 +1,5 @@
 import type { Usuario } from '../../model/Usuario';
-import { cartaoAtivo } from '../../pages/home/homeRules';
+import { cartaoAtivo } from '../../helper/homeRules';
 import { HeaderField } from './HeaderField';
 
 /** "Validade" over the expiry exactly as stored, for an active card with one; otherwise nothing. */

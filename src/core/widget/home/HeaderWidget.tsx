@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { mainAppColor } from '../../helper/colors';
 import type { Usuario } from '../../model/Usuario';
-import { cartaoAtivo } from '../../pages/home/homeRules';
-import { SaldoCartaoWidget } from '../saldo/SaldoCartaoWidget';
-import { SaldoContaWidget } from '../saldo/SaldoContaWidget';
+import { cartaoAtivo } from '../../helper/homeRules';
+import { SaldoCartaoWidget } from '../shared/saldo/SaldoCartaoWidget';
+import { SaldoContaWidget } from '../shared/saldo/SaldoContaWidget';
 import { VersionWidget } from '../shared/VersionWidget';
 import { CartaoWidget } from './CartaoWidget';
 import { ExpirationCardWidget } from './ExpirationCardWidget';

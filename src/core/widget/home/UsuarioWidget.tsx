@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ContaBancariaService } from '../../service/core/ContaBancariaService';
 import { useRegistry } from '../../service/registerProvider/useService';
-import { ValidaTitulatidadeShow } from '../titularidade/ValidaTitulatidadeShow';
+import { ValidaTitulatidadeShow } from '../shared/titularidade/ValidaTitulatidadeShow';
 import { MenuSectionTiles, MenuTile } from './menu/MenuTile';
 import type { MenuSection } from './menu/menuRules';
 

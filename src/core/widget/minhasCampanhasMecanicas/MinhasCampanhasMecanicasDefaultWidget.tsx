@@ -6,7 +6,7 @@ import { Color, mainAppColor, orange, red } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasDefaultDTO } from '../../model/MinhasCampanhasMecanicasDefaultDTO';
-import { goHome } from '../../pages/home/homeNavigation';
+import { goHome } from '../../service/shared/homeNavigation';
 import { goToPage } from '../../service/shared/redirect';
 import { fixedContrast } from '../shared/fixedContrast';
 import { CampanhaFuture } from './CampanhaFuture';

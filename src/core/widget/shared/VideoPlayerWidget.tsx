@@ -55,6 +55,8 @@ export function VideoPlayerWidget({ controller, onEnd, onError }: VideoPlayerWid
         justifyContent: 'center',
       }}
     >
+      {/* the server's videos come without a caption track */}
+      {/* eslint-disable-next-line jsx-a11y/media-has-caption */}
       <video
         ref={ref}
         src={source}

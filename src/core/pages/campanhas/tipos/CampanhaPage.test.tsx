@@ -224,7 +224,7 @@ describe("the store-ranking campaign tab's store", () => {
         timeout: 5_000,
       },
     );
-    await waitFor(() => expect(screen.getByText(loja)).toBeInTheDocument());
+    expect(await screen.findByText(loja)).toBeInTheDocument();
     expect(screen.queryByText('1 -')).not.toBeInTheDocument();
   });
 });

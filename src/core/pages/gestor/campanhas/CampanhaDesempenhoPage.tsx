@@ -24,7 +24,7 @@ import { CampanhaPage } from '../../campanhas/tipos/CampanhaPage';
 import { pageFill } from '../../campanhas/tipos/mecanicaShell';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { CardDesempenhoVendedor } from './CardDesempenhoVendedor';
-import { DESEMPENHO_EQUIPE, NENHUM_ITEM } from './CampanhasGestorPage';
+import { DESEMPENHO_EQUIPE, NENHUM_ITEM } from './gestorTexts';
 
 export interface CampanhaDesempenhoPageProps {
   dto: MinhasCampanhasMecanicasBeneficiarioDTO;

@@ -244,7 +244,7 @@ describe("the team's performance in one campaign", () => {
     await session.harness.clearLog();
     await user.click(within(cards()[1]).getByRole('button'));
     // the store-ranking tracking view, not a stand-in
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Fechar' })).toBeInTheDocument());
+    expect(await screen.findByRole('button', { name: 'Fechar' })).toBeInTheDocument();
     expect(screen.queryByText(EM_CONSTRUCAO_ABA)).not.toBeInTheDocument();
     const paths = (await session.harness.log()).map((e) => e.path);
     expect(paths.filter((p) => p.startsWith('/acompanhamento/vendas/beneficiario'))).toEqual([]);

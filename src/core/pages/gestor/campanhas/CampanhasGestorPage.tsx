@@ -14,10 +14,11 @@ import { StatusBar } from '../../campanhas/CampanhasPage';
 import { pageFill } from '../../campanhas/tipos/mecanicaShell';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { CampanhasGestorWidget } from './CampanhasGestorWidget';
+import { DESEMPENHO_EQUIPE, NENHUM_ITEM } from './gestorTexts';
 
-export const DESEMPENHO_EQUIPE = 'Desempenho de equipe';
+export { DESEMPENHO_EQUIPE, NENHUM_ITEM };
+
 export const TOQUE_NOS_CARDS = 'Toque nos cards e veja o desempenho da\n sua Equipe nas campanhas';
-export const NENHUM_ITEM = 'Nenhum item localizado';
 
 /** The manager's two statuses; the bar orders them by label. */
 const STATUS: FutureState<string[]> = {

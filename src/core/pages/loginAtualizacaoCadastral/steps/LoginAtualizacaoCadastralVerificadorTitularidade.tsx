@@ -6,7 +6,7 @@ import { TextFormFieldFocusNodeWidget } from '../../../widget/shared/input/TextF
 import { TextInputType } from '../../../widget/shared/input/TextInputType';
 import { ListagemPage } from '../../shared/ListagemPage';
 import { Gap } from '../../shared/stepParts';
-import { BANNER_SRC } from '../../verificarConta/VerificarContaPage';
+import { BANNER_SRC } from '../../shared/verificarConta/VerificarContaPage';
 import { useStepEntries } from '../useStepEntries';
 import { getPos } from './StepLabel';
 import type { AtualizacaoStepProps } from './stepProps';

@@ -2,7 +2,7 @@ import type { TransferenciaBancariaController } from '../../../controller/Transf
 import { FormatService } from '../../../helper/FormatService';
 import { useListenable } from '../../../helper/useListenable';
 import type { TransferenciaBancaria } from '../../../model/TransferenciaBancaria';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { ConfirmacaoItem } from '../../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../../shared/ConfirmacaoPage';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';

@@ -11,7 +11,7 @@ import { FocusNode } from '../../../widget/shared/input/FocusNode';
 import { OutlineTextFormFieldWidget } from '../../../widget/shared/input/OutlineTextFormFieldWidget';
 import { useControllerText } from '../../../widget/shared/input/TextEditingController';
 import { TextInputType } from '../../../widget/shared/input/TextInputType';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { StepScaffold } from '../../shared/stepParts';
 import { BANCO_DO_BRASIL, conferirConta, type CampoConta } from './informacaoTransferenciaChecks';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';

@@ -3,7 +3,7 @@ import type { TransferenciaBancariaController } from '../../../controller/Transf
 import { useListenable } from '../../../helper/useListenable';
 import { TextEditingController } from '../../../widget/shared/input/TextEditingController';
 import { TextInputType } from '../../../widget/shared/input/TextInputType';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { GenericFormPage } from '../../shared/GenericFormPage';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';
 import { gravarNome } from './util/gravarPasso';

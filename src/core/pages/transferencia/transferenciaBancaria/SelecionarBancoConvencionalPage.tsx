@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
 import { useListenable } from '../../../helper/useListenable';
 import { Banco } from '../../../model/Banco';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { StepScaffold } from '../../shared/stepParts';
 import { CardContaBancariaWidget, BancoIcon, type CardContaBancaria } from './CardContaBancariaWidget';
 import { escolherBancoConvencional, escolherOutrosBancos } from './util/escolhaBanco';

@@ -15,7 +15,7 @@ import { FocusNode } from '../../../widget/shared/input/FocusNode';
 import { PagedList } from '../../../widget/shared/list/PagedList';
 import { usePagedList } from '../../../widget/shared/list/usePagedList';
 import { ListTileWidget } from '../../../widget/shared/ListTileWidget';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { StepScaffold } from '../../shared/stepParts';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';
 import { escolherBancoDaLista } from './util/escolhaBanco';

@@ -10,7 +10,7 @@ import { useListenable } from '../../../helper/useListenable';
 import type { ContaBancaria } from '../../../model/ContaBancaria';
 import type { TransferenciaBancaria } from '../../../model/TransferenciaBancaria';
 import { ListTileWidget } from '../../../widget/shared/ListTileWidget';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { ListItemContaBancariaWidget } from '../../minhaContaBancaria/ListItemContaBancariaWidget';
 import { StepScaffold } from '../../shared/stepParts';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';

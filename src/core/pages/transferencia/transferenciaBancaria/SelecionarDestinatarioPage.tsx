@@ -16,7 +16,7 @@ import { OutlineButtonWidget } from '../../../widget/shared/button/OutlineButton
 import { errorWidget } from '../../../widget/shared/errorWidget';
 import { FutureWidget } from '../../../widget/shared/FutureWidget';
 import { RequestErrorWidget } from '../../../widget/shared/RequestErrorWidget';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { Gap, StepHeading, StepScaffold } from '../../shared/stepParts';
 import { useStepVisits } from '../../shared/useStepShown';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';

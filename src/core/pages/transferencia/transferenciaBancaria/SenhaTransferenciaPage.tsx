@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
 import { TextEditingController } from '../../../widget/shared/input/TextEditingController';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { SenhaPage } from '../../shared/SenhaPage';
 import { transferirComSenha } from './util/gravarPasso';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';

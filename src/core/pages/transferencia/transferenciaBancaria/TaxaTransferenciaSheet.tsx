@@ -6,7 +6,7 @@ import { DialogHeading } from '../../../helper/dialog/dialogLayout';
 import { dialogStack, type DialogApi } from '../../../helper/dialog/dialogStack';
 import { FormatService } from '../../../helper/FormatService';
 import { AvisoButton } from '../../../widget/contaBancaria/AvisoButton';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 
 export const TAXA_AVISO = 'Aviso';
 export const TAXA_EXCEDIDA = 'Você ultrapassou o número de transferências grátis mensais.';

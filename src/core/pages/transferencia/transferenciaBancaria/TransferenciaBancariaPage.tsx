@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
 import { useRegistry } from '../../../service/registerProvider/useService';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
-import { DEFAULT_HOME_PAGE } from '../../shared/BasePageView';
 import { FlowPage } from '../../shared/FlowPage';
 import { escolherFluxo } from '../transferenciaBancariaFluxo/escolherFluxo';
 
@@ -17,13 +16,7 @@ export function TransferenciaBancariaPage() {
   return (
     <BaseControllerPage
       controller={controller}
-      builder={(c) => (
-        <FlowPage
-          pageController={c.pageController}
-          homePage={DEFAULT_HOME_PAGE}
-          pages={escolherFluxo(c).generate()}
-        />
-      )}
+      builder={(c) => <FlowPage pageController={c.pageController} pages={escolherFluxo(c).generate()} />}
     />
   );
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { TransferenciaCartaoController } from '../../../controller/TransferenciaCartaoController';
 import { FormatService } from '../../../helper/FormatService';
 import { grey, white } from '../../../helper/ui/cssColor';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { StepButton, StepScaffold } from '../../shared/stepParts';
 
 // two blanks before the line break, as the design has it

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { TransferenciaCartaoController } from '../../../controller/TransferenciaCartaoController';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { useRegistry, useService } from '../../../service/registerProvider/useService';
-import { ComunicadoBloqueioRecargaAcessoMastercardPage } from '../../comunicado/ComunicadoBloqueioRecargaAcessoMastercardPage';
-import { ComunicadoRecargaAcessoMastercardInativacaoDialogService } from '../../comunicado/ComunicadoRecargaAcessoMastercardInativacaoDialogService';
+import { ComunicadoBloqueioRecargaAcessoMastercardPage } from '../../shared/comunicado/ComunicadoBloqueioRecargaAcessoMastercardPage';
+import { ComunicadoRecargaAcessoMastercardInativacaoDialogService } from '../../shared/comunicado/ComunicadoRecargaAcessoMastercardInativacaoDialogService';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
-import { BasePageView, DEFAULT_HOME_PAGE } from '../../shared/BasePageView';
+import { BasePageView } from '../../shared/BasePageView';
 import { ConfirmarTransferenciaCartaoPage } from './ConfirmarTransferenciaCartaoPage';
 import { TransferenciaCartaoValorPage } from './TransferenciaCartaoValorPage';
 
@@ -22,7 +22,6 @@ function TransferenciaCartaoFlow() {
       builder={(controller) => (
         <BasePageView
           pageController={controller.pageController}
-          homePage={DEFAULT_HOME_PAGE}
           pages={[
             <TransferenciaCartaoValorPage key="valor" controller={controller} />,
             <ConfirmarTransferenciaCartaoPage key="confirmar" controller={controller} />,

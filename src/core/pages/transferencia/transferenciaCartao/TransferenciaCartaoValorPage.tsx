@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { TransferenciaCartaoController } from '../../../controller/TransferenciaCartaoController';
 import { MoneyMaskedTextController } from '../../../widget/shared/input/MoneyMaskedTextController';
 import { StepperLabelWidget } from '../../../widget/shared/StepperLabelWidget';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { TransferenciaValorForm } from '../../shared/TransferenciaValorForm';
 
 /** Step 1 of the top-up: the amount, checked against the account balance by the template. */

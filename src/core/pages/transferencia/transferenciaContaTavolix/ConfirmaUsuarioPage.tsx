@@ -1,5 +1,5 @@
 import type { TransferenciaContaTavolixController } from '../../../controller/TransferenciaContaTavolixController';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { ConfirmacaoPage } from '../../shared/ConfirmacaoPage';
 import { destinatarioItems } from './registroRow';
 

@@ -1,6 +1,6 @@
 import type { TransferenciaContaTavolixController } from '../../../controller/TransferenciaContaTavolixController';
 import { FormatService } from '../../../helper/FormatService';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { ConfirmacaoItem } from '../../shared/ConfirmacaoItem';
 import { ConfirmacaoPage } from '../../shared/ConfirmacaoPage';
 import { destinatarioItems } from './registroRow';

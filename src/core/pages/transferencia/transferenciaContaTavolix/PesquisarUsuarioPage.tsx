@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { TransferenciaContaTavolixController } from '../../../controller/TransferenciaContaTavolixController';
 import { useListenable } from '../../../helper/useListenable';
 import { TextEditingController, writeTyped } from '../../../widget/shared/input/TextEditingController';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { cleanNumeroRegistro, NumeroRegistroPage } from '../../shared/NumeroRegistroPage';
 
 /** Step 1: the recipient's CPF or CNPJ, and "Pesquisar". */

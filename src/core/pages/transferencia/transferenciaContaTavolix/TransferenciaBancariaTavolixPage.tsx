@@ -1,8 +1,8 @@
 import { TransferenciaContaTavolixController } from '../../../controller/TransferenciaContaTavolixController';
 import { useRegistry } from '../../../service/registerProvider/useService';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
-import { BasePageView, DEFAULT_HOME_PAGE } from '../../shared/BasePageView';
+import { BasePageView } from '../../shared/BasePageView';
 import { SenhaPage } from '../../shared/SenhaPage';
 import { ConfirmarTransferenciaPage } from './ConfirmarTransferenciaPage';
 import { ConfirmaUsuarioPage } from './ConfirmaUsuarioPage';
@@ -18,7 +18,6 @@ export function TransferenciaBancariaTavolixPage() {
       builder={(controller) => (
         <BasePageView
           pageController={controller.pageController}
-          homePage={DEFAULT_HOME_PAGE}
           pages={[
             <PesquisarUsuarioPage key="pesquisar" controller={controller} />,
             <ConfirmaUsuarioPage key="usuario" controller={controller} />,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { TransferenciaContaTavolixController } from '../../../controller/TransferenciaContaTavolixController';
 import { MoneyMaskedTextController } from '../../../widget/shared/input/MoneyMaskedTextController';
-import { goHome } from '../../home/homeNavigation';
+import { goHome } from '../../../service/shared/homeNavigation';
 import { TransferenciaValorForm } from '../../shared/TransferenciaValorForm';
 
 /** Step 3: the amount, checked against the account balance by the template. */

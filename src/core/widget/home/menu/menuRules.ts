@@ -3,7 +3,7 @@
 // account of the programme, the authorised devices, the whole "Pagamentos") are placed here and
 // decided by their own part when it answers.
 import type { Usuario } from '../../../model/Usuario';
-import { cartaoAtivo, cartaoBloqueado, CARTAO_ATIVO, produtoTrade } from '../../../pages/home/homeRules';
+import { cartaoAtivo, cartaoBloqueado, CARTAO_ATIVO, produtoTrade } from '../../../helper/homeRules';
 import type { AuthProvider } from '../../../provider/AuthProvider';
 import { availabilityFlag, type AvailabilityFlag } from '../../../service/core/availabilityFlags';
 

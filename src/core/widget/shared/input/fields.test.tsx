@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { TavolixTextEditingController } from '../../../helper/TavolixTextEditingController';
-import { fieldFocusNodeWidget } from '../../../helper/ui/fieldFocusNodeWidget';
+import { fieldFocusNodeWidget } from './fieldFocusNodeWidget';
 import { FocusNode } from './FocusNode';
 import { MaskedDDDWidget } from './MaskedDDDWidget';
 import { MaskedTelefoneWidget } from './MaskedTelefoneWidget';

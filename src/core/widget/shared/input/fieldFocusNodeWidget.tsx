@@ -1,11 +1,8 @@
 import type { ReactElement } from 'react';
-import { PasswordFormFieldFocusNodeWidget } from '../../widget/shared/input/PasswordFormFieldFocusNodeWidget';
-import type { TextController } from '../../widget/shared/input/TextEditingController';
-import {
-  TextFormFieldFocusNodeWidget,
-  type FieldValidator,
-} from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
-import { TextInputType } from '../../widget/shared/input/TextInputType';
+import { PasswordFormFieldFocusNodeWidget } from './PasswordFormFieldFocusNodeWidget';
+import type { TextController } from './TextEditingController';
+import { TextFormFieldFocusNodeWidget, type FieldValidator } from './TextFormFieldFocusNodeWidget';
+import { TextInputType } from './TextInputType';
 
 /** The field for an input kind: the password field for the visible-password kind, else the plain one. */
 export function fieldFocusNodeWidget(

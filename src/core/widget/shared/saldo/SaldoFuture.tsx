@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { FormatService } from '../../helper/FormatService';
-import { white } from '../../helper/ui/cssColor';
-import { FutureWidget } from '../shared/FutureWidget';
+import { FormatService } from '../../../helper/FormatService';
+import { white } from '../../../helper/ui/cssColor';
+import { FutureWidget } from '../FutureWidget';
 
 // MUI draws the ring in a 44-unit box: this thickness gives a one-pixel stroke at 20 px.
 const SIZE = 20;

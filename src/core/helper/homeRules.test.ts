@@ -1,5 +1,5 @@
-import { Cartao } from '../../model/Cartao';
-import { Usuario } from '../../model/Usuario';
+import { Cartao } from '../model/Cartao';
+import { Usuario } from '../model/Usuario';
 import { cartaoAtivo, cartaoBloqueado, getName, getNumberCard, hasCartao, produtoTrade } from './homeRules';
 
 describe('greeting', () => {

@@ -1,4 +1,4 @@
-import type { Usuario } from '../../model/Usuario';
+import type { Usuario } from '../model/Usuario';
 
 export const CARTAO_ATIVO = 'ATIVO';
 export const CARTAO_BLOQUEADO = 'BLOQUEADO';

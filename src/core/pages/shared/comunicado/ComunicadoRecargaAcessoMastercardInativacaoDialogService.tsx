@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState, type ReactNode } from 'react';
-import { mainAppColor } from '../../helper/colors';
-import { dialogStack, type DialogApi } from '../../helper/dialog/dialogStack';
-import { white } from '../../helper/ui/cssColor';
-import type { AuthProvider } from '../../provider/AuthProvider';
-import { AppBarWidget } from '../../widget/shared/AppBarWidget';
-import { HtmlContentWidget } from '../../widget/shared/HtmlContentWidget';
+import { mainAppColor } from '../../../helper/colors';
+import { dialogStack, type DialogApi } from '../../../helper/dialog/dialogStack';
+import { white } from '../../../helper/ui/cssColor';
+import type { AuthProvider } from '../../../provider/AuthProvider';
+import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
+import { HtmlContentWidget } from '../../../widget/shared/HtmlContentWidget';
 
 export const INATIVACAO_TITLE = 'Comunicado';
 /** The dialog opens this long after `show`, over the page that called it. */

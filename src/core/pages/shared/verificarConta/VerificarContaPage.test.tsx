@@ -1,19 +1,19 @@
-import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
-import { red } from '../../helper/colors';
+import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../../widget/shared/RequestErrorWidget';
+import { red } from '../../../helper/colors';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DIALOG_VERIFICAR_TITLE } from '../../helper/dialog/DialogVerificarInputService';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
-import { startSandbox } from '../../../test/sandboxSession';
-import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { RouteService, type AppRoute } from '../../service/shared/RouteService';
+import { DIALOG_VERIFICAR_TITLE } from '../../../helper/dialog/DialogVerificarInputService';
+import { closeAllDialogs, queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { startSandbox } from '../../../../test/sandboxSession';
+import { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
+import { RouteService, type AppRoute } from '../../../service/shared/RouteService';
 import {
   AUTENTICACAO_NECESSARIA_TEXT,
   FAZER_AGORA,
-} from '../../widget/home/BottomAlertAutenticacaoNecessariaWidget';
-import { NAO_INFORMADO } from '../../widget/titularidade/ModalVerificarInputWidget';
-import { HomePage } from '../home/HomePage';
-import { showApp, signIn, SIGN_IN_TEXT, type SignedIn } from '../home/homeTestKit';
+} from '../../../widget/home/BottomAlertAutenticacaoNecessariaWidget';
+import { NAO_INFORMADO } from '../../../widget/shared/titularidade/ModalVerificarInputWidget';
+import { HomePage } from '../../home/HomePage';
+import { showApp, signIn, SIGN_IN_TEXT, type SignedIn } from '../../home/homeTestKit';
 import { SEM_MODALIDADES, SEM_MODALIDADES_EXEMPLO, VerificarContaPage } from './VerificarContaPage';
 
 const LOAD = '/conta/classificacao/usuario/:id/load';

@@ -1,5 +1,5 @@
-import { SaldoService } from '../../service/core/SaldoService';
-import { useAuthProvider } from '../../service/registerProvider/useService';
+import { SaldoService } from '../../../service/core/SaldoService';
+import { useAuthProvider } from '../../../service/registerProvider/useService';
 import { SaldoFuture } from './SaldoFuture';
 
 /**

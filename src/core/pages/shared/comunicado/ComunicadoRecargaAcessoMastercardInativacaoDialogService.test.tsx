@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { DialogHost } from '../../helper/dialog/DialogHost';
-import { dialogStack } from '../../helper/dialog/dialogStack';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
-import { Comunicado } from '../../model/Comunicado';
-import { HTML_FRAME_PAGE, htmlFrameMessage } from '../../widget/shared/HtmlContentWidget';
-import { AuthProvider } from '../../provider/AuthProvider';
-import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import { DialogHost } from '../../../helper/dialog/DialogHost';
+import { dialogStack } from '../../../helper/dialog/dialogStack';
+import { closeAllDialogs, queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { Comunicado } from '../../../model/Comunicado';
+import { HTML_FRAME_PAGE, htmlFrameMessage } from '../../../widget/shared/HtmlContentWidget';
+import { AuthProvider } from '../../../provider/AuthProvider';
+import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
 import {
   ComunicadoRecargaAcessoMastercardInativacaoDialogService as DialogService,
   INATIVACAO_DELAY_MS,

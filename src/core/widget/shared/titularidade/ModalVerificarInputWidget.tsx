@@ -2,10 +2,10 @@ import Edit from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DialogVerificarInputService } from '../../helper/dialog/DialogVerificarInputService';
-import { white } from '../../helper/ui/cssColor';
-import type { TextEditingController } from '../shared/input/TextEditingController';
-import type { FieldValidator } from '../shared/input/TextFormFieldFocusNodeWidget';
+import { DialogVerificarInputService } from '../../../helper/dialog/DialogVerificarInputService';
+import { white } from '../../../helper/ui/cssColor';
+import type { TextEditingController } from '../input/TextEditingController';
+import type { FieldValidator } from '../input/TextFormFieldFocusNodeWidget';
 
 export const NAO_INFORMADO = 'Não informado';
 /** How long after it is first shown a row opens its dialog by itself. */

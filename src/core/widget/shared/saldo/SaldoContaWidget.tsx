@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SaldoService } from '../../service/core/SaldoService';
-import { useRegistry } from '../../service/registerProvider/useService';
+import { SaldoService } from '../../../service/core/SaldoService';
+import { useRegistry } from '../../../service/registerProvider/useService';
 import { SaldoFuture } from './SaldoFuture';
 
 /**

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { PageController } from '../../controller/PageController';
-import type { Comunicado } from '../../model/Comunicado';
-import { AuthProvider } from '../../provider/AuthProvider';
-import { useService } from '../../service/registerProvider/useService';
-import { HtmlContentWidget } from '../../widget/shared/HtmlContentWidget';
-import { goHome } from '../home/homeNavigation';
-import { BasePageView, DEFAULT_HOME_PAGE } from '../shared/BasePageView';
-import { ScaffoldPage } from '../shared/ScaffoldPage';
+import { PageController } from '../../../controller/PageController';
+import type { Comunicado } from '../../../model/Comunicado';
+import { AuthProvider } from '../../../provider/AuthProvider';
+import { useService } from '../../../service/registerProvider/useService';
+import { HtmlContentWidget } from '../../../widget/shared/HtmlContentWidget';
+import { goHome } from '../../../service/shared/homeNavigation';
+import { BasePageView } from '../BasePageView';
+import { ScaffoldPage } from '../ScaffoldPage';
 
 export interface ComunicadoPageProps {
   title: string;
@@ -36,7 +36,7 @@ export function ComunicadoPage({ title, notice }: ComunicadoPageProps) {
       showAppBar
       padded
       onBack={goHome}
-      body={<BasePageView pageController={pageController} pages={[page]} homePage={DEFAULT_HOME_PAGE} />}
+      body={<BasePageView pageController={pageController} pages={[page]} />}
     />
   );
 }

@@ -1,5 +1,5 @@
-import type { HomeController } from '../../controller/HomeController';
-import { useFuture } from '../shared/useFuture';
+import type { HomeController } from '../../../controller/HomeController';
+import { useFuture } from '../useFuture';
 
 /**
  * The account's classification as `controller` reads it: null while the request runs, the empty

@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { TransportRequest, TransportResponse } from '../../../platform/types';
-import { installFakePlatform } from '../../../test/fakePlatform';
-import { ConfigReader } from '../../config/ConfigReader';
-import { Auth } from '../../model/Auth';
-import { Usuario } from '../../model/Usuario';
-import { AuthProvider } from '../../provider/AuthProvider';
-import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
+import type { TransportRequest, TransportResponse } from '../../../../platform/types';
+import { installFakePlatform } from '../../../../test/fakePlatform';
+import { ConfigReader } from '../../../config/ConfigReader';
+import { Auth } from '../../../model/Auth';
+import { Usuario } from '../../../model/Usuario';
+import { AuthProvider } from '../../../provider/AuthProvider';
+import { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../../../service/registerProvider/ServiceRegistryProvider';
 import { SaldoCartaoWidget } from './SaldoCartaoWidget';
 import { SaldoContaWidget } from './SaldoContaWidget';
-import { queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
 
 interface Pending {
   path: string;

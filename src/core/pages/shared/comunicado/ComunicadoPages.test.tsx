@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { Comunicado } from '../../model/Comunicado';
-import type { AuthProvider } from '../../provider/AuthProvider';
-import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
-import { RouteService } from '../../service/shared/RouteService';
+import { Comunicado } from '../../../model/Comunicado';
+import type { AuthProvider } from '../../../provider/AuthProvider';
+import { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../../../service/registerProvider/ServiceRegistryProvider';
+import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
+import { RouteService } from '../../../service/shared/RouteService';
 import { ComunicadoBloqueioAtivacaoAcessoMastercardPage } from './ComunicadoBloqueioAtivacaoAcessoMastercardPage';
 import { ComunicadoBloqueioPagamentoBoletoPage } from './ComunicadoBloqueioPagamentoBoletoPage';
 import { ComunicadoBloqueioRecargaAcessoMastercardPage } from './ComunicadoBloqueioRecargaAcessoMastercardPage';

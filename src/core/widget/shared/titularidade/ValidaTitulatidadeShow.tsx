@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { HomeController } from '../../controller/HomeController';
-import { CONTA_VERIFICADA } from '../../pages/home/homeRules';
-import { BaseControllerPage } from '../../pages/shared/BaseControllerPage';
-import { useRegistry } from '../../service/registerProvider/useService';
+import { HomeController } from '../../../controller/HomeController';
+import { CONTA_VERIFICADA } from '../../../helper/homeRules';
+import { BaseControllerPage } from '../../../pages/shared/BaseControllerPage';
+import { useRegistry } from '../../../service/registerProvider/useService';
 import { useClassificacao } from './useClassificacao';
 
 function Classificado({ controller, children }: { controller: HomeController; children: ReactNode }) {

@@ -1,0 +1,292 @@
+// `npm run bench`: builds what it needs, starts its own sandbox and servers on free ports, drives
+// Chromium, and prints each speed figure as a ratio with its budget and a pass/fail mark (medians
+// of BENCH_RUNS runs, 5 by default). Not part of `npm test`; the first-screen budget also is.
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { preview, type PreviewServer } from 'vite';
+import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
+import { listenSandbox } from '../sandbox/listen';
+import { median, passes, table, type Figure } from './bench/figures';
+import { chromiumPath, MISSING_CHROMIUM } from './chromium';
+import { bareReactFiles, FIRST_PAGE, FIRST_SCREEN_BUDGET, loadedFiles, totalGzip } from './firstScreen';
+
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const APP_OUT = 'node_modules/.cache/bench/app';
+const LISTS_CONFIG = 'e2e/harness/lists/vite.config.ts';
+const DELAY_MS = 50;
+const CYCLES = 20;
+const LONG_LIST = 10_000;
+const SHORT_LIST = 100;
+
+interface Member {
+  label: string;
+  cpf: string;
+  senha: string;
+  firstName: string;
+}
+const TRADE: Member = { label: '"TRADE"', cpf: '386.519.740-00', senha: '135790', firstName: 'Mariana' };
+const NOT_TRADE: Member = {
+  label: 'not "TRADE"',
+  cpf: '853.104.627-08',
+  senha: '482615',
+  firstName: 'Lucas',
+};
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function run(args: string[], env: NodeJS.ProcessEnv = process.env): void {
+  execFileSync('npx', args, { stdio: 'inherit', env });
+}
+
+function log(text: string): void {
+  process.stderr.write(`bench: ${text}\n`);
+}
+
+async function newContext(browser: Browser, sandboxUrl: string): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  await context.route('**/lib/config/app.json', (route) => route.fulfill({ json: { url: sandboxUrl } }));
+  // tsx names the functions it compiles through a helper the page lacks
+  await context.addInitScript('window.__name = (f) => f;');
+  return context;
+}
+
+async function toPasswordStep(page: Page, member: Member): Promise<void> {
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
+}
+
+/** Presses "Confirmar Senha" in the page; resolves with the milliseconds until the home is shown. */
+function confirmUntilHome(page: Page, member: Member): Promise<number> {
+  return page.evaluate(
+    (greeting) =>
+      new Promise<number>((resolve, reject) => {
+        const button = [...document.querySelectorAll('button')].find(
+          (b) => b.textContent?.trim() === 'Confirmar Senha' && !b.closest('[inert]'),
+        );
+        if (!button) {
+          reject(new Error('no "Confirmar Senha" button'));
+          return;
+        }
+        const shown = () =>
+          [...document.querySelectorAll('[data-page-shown="true"] h1')].some(
+            (h) => h.textContent?.trim() === greeting,
+          );
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          resolve(performance.now() - started);
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const started = performance.now();
+        button.click();
+        setTimeout(() => {
+          observer.disconnect();
+          reject(new Error('the home did not come within 30 s'));
+        }, 30_000);
+      }),
+    `Olá, ${member.firstName}`,
+  );
+}
+
+async function signInRoad(
+  browser: Browser,
+  sandbox: SandboxControl,
+  appUrl: string,
+  sandboxUrl: string,
+  member: Member,
+): Promise<Figure> {
+  const ratios: number[] = [];
+  let requests = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const context = await newContext(browser, sandboxUrl);
+    const page = await context.newPage();
+    await sandbox.reset();
+    await page.goto(`${appUrl}/login`);
+    await toPasswordStep(page, member);
+    await sandbox.fault({ path: '/*', delayMs: DELAY_MS });
+    await sandbox.clearLog();
+    const ms = await confirmUntilHome(page, member);
+    requests = (await sandbox.log()).length;
+    ratios.push(ms / (requests * DELAY_MS));
+    await context.close();
+  }
+  return {
+    name: `sign-in road, ${member.label}`,
+    ratio: median(ratios),
+    budget: 1.15,
+    detail: `"Confirmar Senha" to the home / (${requests} requests x ${DELAY_MS} ms)`,
+  };
+}
+
+async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string, sandboxUrl: string) {
+  const context = await newContext(browser, sandboxUrl);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await sandbox.reset();
+  await page.goto(`${appUrl}/login`);
+  const measure = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { heap: usedSize, nodes };
+  };
+  let first = { heap: Number.NaN, nodes: Number.NaN };
+  for (let cycle = 1; cycle <= CYCLES; cycle++) {
+    await toPasswordStep(page, TRADE);
+    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+    await page
+      .getByRole('heading', { level: 1, name: `Olá, ${TRADE.firstName}` })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByRole('region', { name: 'Sair' }).getByRole('button', { name: 'Sair' }).click();
+    await page.getByRole('button', { name: 'Entrar' }).waitFor({ state: 'visible' });
+    // the closing fades and the page change settle before counting
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    if (cycle === 1) first = await measure();
+  }
+  const last = await measure();
+  await context.close();
+  const heap: Figure = {
+    name: `memory, JS heap after ${CYCLES} sign-in/sign-out cycles`,
+    ratio: last.heap / first.heap,
+    budget: 1.1,
+    detail: `after a forced collection: ${(last.heap / 1e6).toFixed(1)} MB / ${(first.heap / 1e6).toFixed(1)} MB after the first cycle`,
+  };
+  const nodes: Figure = {
+    name: `memory, DOM nodes after ${CYCLES} cycles`,
+    ratio: last.nodes / first.nodes,
+    budget: 1,
+    detail: `${last.nodes} / ${first.nodes} elements on the sign-in page after the first cycle`,
+  };
+  return [heap, nodes];
+}
+
+/** What the list page (e2e/harness/lists) gives the bench. */
+interface BenchWindow extends Window {
+  benchScrollToEnd?: () => Promise<number>;
+  benchLists?: string[];
+}
+
+async function listTime(browser: Browser, listsUrl: string, list: string, rows: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+    await page.goto(`${listsUrl}/?list=${encodeURIComponent(list)}&rows=${rows}`);
+    await page.waitForFunction(() => typeof (window as BenchWindow).benchScrollToEnd === 'function');
+    times.push(await page.evaluate(() => (window as BenchWindow).benchScrollToEnd!()));
+    await page.close();
+  }
+  return median(times);
+}
+
+async function longLists(browser: Browser, listsUrl: string): Promise<Figure[]> {
+  const page = await browser.newPage();
+  await page.goto(listsUrl);
+  const names = await page.evaluate(() => (window as BenchWindow).benchLists ?? []);
+  await page.close();
+  const figures: Figure[] = [];
+  for (const name of names) {
+    const short = await listTime(browser, listsUrl, name, SHORT_LIST);
+    const long = await listTime(browser, listsUrl, name, LONG_LIST);
+    figures.push({
+      name: `long list, ${name}`,
+      ratio: long / short,
+      budget: 1.5,
+      detail: `drawing and scrolling to the end: ${LONG_LIST} rows / ${SHORT_LIST} rows`,
+    });
+  }
+  return figures;
+}
+
+async function firstScreen(): Promise<Figure> {
+  const app = totalGzip(loadedFiles(APP_OUT, FIRST_PAGE));
+  const bare = totalGzip(await bareReactFiles());
+  return {
+    name: 'first screen ("/login"), JS and CSS gzipped',
+    ratio: app / bare,
+    budget: FIRST_SCREEN_BUDGET,
+    detail: `${(app / 1024).toFixed(1)} kB / bare React + React DOM ${(bare / 1024).toFixed(1)} kB`,
+  };
+}
+
+async function main(): Promise<void> {
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error(MISSING_CHROMIUM);
+  const listsPort = await freePort();
+  const appPort = await freePort();
+  process.env.BENCH_LISTS_PORT = String(listsPort);
+
+  log('building the app and the list page');
+  run(['vite', 'build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn']);
+  run(['vite', 'build', '--config', LISTS_CONFIG, '--logLevel', 'warn']);
+
+  const servers: PreviewServer[] = [];
+  const sandboxServer = await listenSandbox(0);
+  let browser: Browser | undefined;
+  try {
+    servers.push(
+      await preview({
+        build: { outDir: APP_OUT },
+        preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+        logLevel: 'warn',
+      }),
+    );
+    servers.push(await preview({ configFile: LISTS_CONFIG, logLevel: 'warn' }));
+    const appUrl = `http://127.0.0.1:${appPort}`;
+    const listsUrl = `http://127.0.0.1:${listsPort}`;
+    const sandbox = sandboxControl(sandboxServer.url, fetch);
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
+    });
+
+    const figures: Figure[] = [];
+    log('first screen');
+    figures.push(await firstScreen());
+    for (const member of [TRADE, NOT_TRADE]) {
+      log(`sign-in road, ${member.label} (${RUNS} runs)`);
+      figures.push(await signInRoad(browser, sandbox, appUrl, sandboxServer.url, member));
+    }
+    log(`memory (${CYCLES} cycles)`);
+    figures.push(...(await memory(browser, sandbox, appUrl, sandboxServer.url)));
+    log(`long lists (${RUNS} runs each)`);
+    figures.push(...(await longLists(browser, listsUrl)));
+
+    console.log(`\nSpeed budgets (medians of ${RUNS} runs; ratios, lower is better):\n${table(figures)}\n`);
+    if (!figures.every(passes)) process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
+    await sandboxServer.close();
+  }
+}
+
+await main();

@@ -1,0 +1,30 @@
+// The arithmetic of `npm run bench`: medians, ratios against their budgets, the printed table.
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export interface Figure {
+  name: string;
+  /** The measured ratio (never an absolute time). */
+  ratio: number;
+  /** The highest ratio that passes. */
+  budget: number;
+  /** What the ratio compares, for the reader. */
+  detail: string;
+}
+
+export const passes = (f: Figure): boolean => Number.isFinite(f.ratio) && f.ratio <= f.budget;
+
+export function table(figures: readonly Figure[]): string {
+  const width = Math.max(...figures.map((f) => f.name.length));
+  return figures
+    .map((f) => {
+      const mark = passes(f) ? 'PASS' : 'FAIL';
+      return `  ${mark}  ${f.name.padEnd(width)}  ${f.ratio.toFixed(2).padStart(6)}  (budget ${f.budget.toFixed(2)})  ${f.detail}`;
+    })
+    .join('\n');
+}
