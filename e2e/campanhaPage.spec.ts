@@ -77,8 +77,8 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
 
     await tabBar(page).getByRole('button', { name: to }).click();
     await expect(selectedTab(page)).toHaveText(to);
-    if (to === 'Critérios de coleta') {
-      // the criteria tab is built: its own page, not the stand-in
+    if (['Critérios de coleta', 'Produtos', 'Desempenho'].includes(to)) {
+      // these tabs are built: their own page, not the stand-in
       await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
     } else {
       await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();

@@ -302,6 +302,29 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
         },
         again: closeAlert,
       },
+      {
+        // a product-list campaign's results tab, as its seller
+        sends: [
+          'GET /projecao/vendas/vendedor/lista/produto/:c/resultados',
+          'GET /projecao/vendas/vendedor/lista/produto/:c/resultado/percentual',
+          'GET /projecao/vendas/vendedor/lista/produto/:c/regioes',
+        ],
+        alone: true,
+        act: async ({ page }) => {
+          await openSignedIn(page, '/campanhas');
+          await page.getByRole('button', { name: 'EM APURAÇÃO', exact: true }).click();
+          await page.getByRole('article', { name: 'Linha Branca Premiada' }).click();
+          await page
+            .getByRole('navigation', { name: 'Abas da campanha' })
+            .getByRole('button', { name: 'Desempenho' })
+            .click();
+        },
+        done: async ({ page }) => {
+          await expect(page.getByRole('progressbar', { name: '% Meta Rede' })).toBeVisible({
+            timeout: 15_000,
+          });
+        },
+      },
     ],
   },
 

@@ -283,6 +283,8 @@ export const televendas: Record<number, Record<string, unknown>> = {
 /** The telesales page for managers. */
 export const televendasGestor: Record<number, Record<string, unknown>> = {
   305: {
+    nomeCampanha: 'Televendas Turbo',
+    periodoCampanha: '01/12/2026 a 31/12/2026',
     descricaoMecanica: 'As regiões com mais vendas por telefone ganham.',
     nomeRegiao: 'Sudeste',
     metaRede: 'R$ 400.000,00',

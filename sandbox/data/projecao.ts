@@ -414,13 +414,25 @@ export const resultadoRegioes: Record<number, Array<Record<string, unknown>>> = 
       metaVendaLoja: null,
       mediaPercentualMinimoLojas: 80,
     },
+    {
+      // no verdict yet: a goal not met
+      regiaoEmpresa: { id: 3, regiao: 'Litoral' },
+      percentualMetaVenda: 48.9,
+      tipoMetaLoja: 'QUANTIDADE_VENDA',
+      metaLoja: '600',
+      metaVendaLoja: '293',
+      mediaPercentualMinimoLojas: 80,
+    },
   ],
+  // a campaign beyond its goal whose regions are not out yet
+  315: [],
 };
 
-export const resultadoPercentual: Record<number, number | null> = { 302: 84.37, 305: null };
+export const resultadoPercentual: Record<number, number | null> = { 302: 84.37, 305: null, 315: 150 };
 
 export const resultadoBars: Record<number, Record<string, unknown>> = {
-  302: { tipoMetaLoja: 'QUANTIDADE_VENDA', metaLoja: 2400, metaVendaLoja: 2010 },
+  302: { tipoMetaLoja: 'VALOR_VENDA', metaLoja: '2400', metaVendaLoja: '2010.5' },
+  315: { tipoMetaLoja: 'QUANTIDADE_VENDIDA', metaLoja: 500, metaVendaLoja: 750 },
 };
 
 /** The general goal's prize still to receive: empty for the first asks (still being computed), then the value. */

@@ -40,6 +40,7 @@ import { LoginDesbloqueioContaSemSmsService } from '../../core/service/core/Logi
 import { LoginDesbloqueioContaService } from '../../core/service/core/LoginDesbloqueioContaService';
 import { LojaAtualizarService } from '../../core/service/core/LojaAtualizarService';
 import { MinhasCampanhasMecanicasService } from '../../core/service/core/MinhasCampanhasMecanicasService';
+import { ProjecaoVendasVendedorService } from '../../core/service/core/ProjecaoVendasVendedorService';
 import { RecuperarSenhaCartaoService } from '../../core/service/core/RecuperarSenhaCartaoService';
 import { RecuperarSenhaService } from '../../core/service/core/RecuperarSenhaService';
 import { SaldoService } from '../../core/service/core/SaldoService';
@@ -271,6 +272,15 @@ export const ROW_OPERATIONS: Record<string, Operation> = {
   ),
   'GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/campanhas': signedIn(({ holder }) =>
     new MinhasCampanhasMecanicasService(holder).fullCampanhas('ATIVO'),
+  ),
+  'GET /projecao/vendas/vendedor/lista/produto/:c/resultados': signedIn(({ holder }) =>
+    new ProjecaoVendasVendedorService(holder).getResultadoBars(315),
+  ),
+  'GET /projecao/vendas/vendedor/lista/produto/:c/resultado/percentual': signedIn(({ holder }) =>
+    new ProjecaoVendasVendedorService(holder).getResultadoPercentual(315),
+  ),
+  'GET /projecao/vendas/vendedor/lista/produto/:c/regioes': signedIn(({ holder }) =>
+    new ProjecaoVendasVendedorService(holder).getResultadoRegioes(315),
   ),
   'GET /termo/uso/campanha/:c/beneficiario/:b': signedIn(({ holder }) =>
     new MinhasCampanhasMecanicasService(holder).loadTermoUso(301, 1001),

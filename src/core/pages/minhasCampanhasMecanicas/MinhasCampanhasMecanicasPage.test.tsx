@@ -121,14 +121,24 @@ describe('the tabbed campaigns page', { timeout: 45_000 }, () => {
   });
 
   it.each([
-    ['LISTA_PRODUTO', true, 'Lista de produtos do gestor'],
     ['LISTA_PRODUTO', false, 'Lista de produtos'],
     ['LISTA_PRODUTO', undefined, 'Lista de produtos'],
-    ['TELEVENDAS', true, 'Televendas do gestor'],
     ['TELEVENDAS', undefined, 'Televendas'],
   ])('%s with gestor %s: %s', (tipo, gestor, texto) => {
     render(<>{tabCampanha({} as MinhasCampanhasMecanicasController, new Row({ tipo, gestor }))}</>);
     expect(screen.getByText(texto, { selector: 'p' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['LISTA_PRODUTO', 'listaProdutoGestor'],
+    ['TELEVENDAS', 'televendasGestor'],
+  ] as const)('%s with gestor true: the manager view, which asks %s for its record', async (tipo, asks) => {
+    const controller = { [asks]: vi.fn(() => new Promise(() => undefined)) };
+    const dto = new Row({ tipo, gestor: true });
+    render(<>{tabCampanha(controller as unknown as MinhasCampanhasMecanicasController, dto)}</>);
+    expect(screen.queryByTestId('visao-nao-construida')).not.toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
+    expect(controller[asks]).toHaveBeenCalledWith(dto);
   });
 
   it.each(['META_LOJA_PROGRESSIVA_RANKING', 'META_GERAL', 'meta_campanha', '', undefined])(

@@ -11,6 +11,8 @@ import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { useFutureState } from '../../widget/shared/useFuture';
 import { MinhasCampanhasMecanicasDefaultWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasDefaultWidget';
+import { MinhasCampanhasMecanicasListaProdutoGestorWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasListaProdutoGestorWidget';
+import { MinhasCampanhasMecanicasTelevendasGestorWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTelevendasGestorWidget';
 import { MinhasCampanhasMecanicasMetaCampanhaWidget } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { SwipeableTabView } from './SwipeableTabView';
@@ -37,18 +39,18 @@ export function tabsTitles(rows: readonly Row[]): string[] {
 }
 
 /** The product-list part of a row: the manager's or the seller's; a row without `gestor` is a seller's. */
-export function minhasCampanhasListaProduto(dto: Row, _controller: Controller): ReactNode {
+export function minhasCampanhasListaProduto(dto: Row, controller: Controller): ReactNode {
   return dto.gestor === true ? (
-    <VisaoNaoConstruida visao="Lista de produtos do gestor" />
+    <MinhasCampanhasMecanicasListaProdutoGestorWidget dto={dto} controller={controller} />
   ) : (
     <VisaoNaoConstruida visao="Lista de produtos" />
   );
 }
 
 /** The telesales part of a row, as for the product list. */
-export function minhasCampanhasTelevendas(dto: Row, _controller: Controller): ReactNode {
+export function minhasCampanhasTelevendas(dto: Row, controller: Controller): ReactNode {
   return dto.gestor === true ? (
-    <VisaoNaoConstruida visao="Televendas do gestor" />
+    <MinhasCampanhasMecanicasTelevendasGestorWidget dto={dto} controller={controller} />
   ) : (
     <VisaoNaoConstruida visao="Televendas" />
   );

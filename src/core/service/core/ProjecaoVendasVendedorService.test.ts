@@ -262,6 +262,7 @@ const OPS: Op[] = [
       expect(v).toMatchObject([
         { regiaoEmpresa: { regiao: 'Capital' } },
         { regiaoEmpresa: { regiao: 'Interior' } },
+        { regiaoEmpresa: { regiao: 'Litoral' } },
       ]),
   },
   {

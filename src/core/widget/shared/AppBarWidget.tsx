@@ -18,10 +18,12 @@ export interface AppBarWidgetProps {
   size?: number;
   /** Id of the title, for a dialog labelled by it. */
   titleId?: string;
+  /** A second line under the title; none when absent. */
+  subtitle?: string;
 }
 
 /** The app bar of the page frame: back arrow, centred title, close button. */
-export function AppBarWidget({ title, onBack, onClose, size = 56, titleId }: AppBarWidgetProps) {
+export function AppBarWidget({ title, onBack, onClose, size = 56, titleId, subtitle }: AppBarWidgetProps) {
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: mainAppColor.toCss(), boxShadow: 'none' }}>
       <Box
@@ -52,6 +54,11 @@ export function AppBarWidget({ title, onBack, onClose, size = 56, titleId }: App
           }}
         >
           {title}
+          {subtitle !== undefined && (
+            <Box component="span" sx={{ display: 'block' }}>
+              {subtitle}
+            </Box>
+          )}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           {onClose && (

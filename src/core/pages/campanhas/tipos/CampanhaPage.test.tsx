@@ -135,6 +135,9 @@ describe('the tabs of each mechanic page', () => {
       if (from === ACOMPANHAR) {
         // the tracking tab is the general-goal view, whose back arrow resets the tabs
         expect(await screen.findByRole('button', { name: 'Mudar campanha' })).toBeInTheDocument();
+      } else if (['Produtos', 'Desempenho'].includes(from)) {
+        // built tabs show their own page, not the stand-in
+        expect(screen.queryByText(EM_CONSTRUCAO_ABA)).not.toBeInTheDocument();
       } else {
         expect(screen.getByText(EM_CONSTRUCAO_ABA)).toBeInTheDocument();
       }

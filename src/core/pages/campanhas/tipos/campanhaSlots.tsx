@@ -18,6 +18,8 @@ import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
 import { AcompanharPage } from '../abas/acompanhar/AcompanharPage';
 import { AcompanharMetaRankingPageGestorDesempenho } from '../abas/acompanhar/tipos/AcompanharMetaRankingPageGestorDesempenho';
 import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/CriterioColetaVendasPage';
+import { ProdutosPage } from '../abas/produtos/ProdutosPage';
+import { ResultadosPage } from '../abas/resultados/ResultadosPage';
 import { BodyCampanhaWidget as BodyListaProdutosWidget } from './lista_produtos/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
@@ -141,9 +143,9 @@ export const AcompanharTab: ComponentType<TabSlotProps> = ({ controller, dto, on
 );
 export const AcompanharListaProdutoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
 export const AcompanharListaProdutoGestorTab: ComponentType<TabSlotProps> = abaEmConstrucao('Acompanhar');
-export const ProdutosTab: ComponentType<ProdutosSlotProps> = abaEmConstrucao('Produtos');
+export const ProdutosTab: ComponentType<ProdutosSlotProps> = (props) => <ProdutosPage {...props} />;
 export const ExtratoTab: ComponentType<TabSlotProps> = abaEmConstrucao('Extrato');
-export const ResultadosTab: ComponentType<TabSlotProps> = abaEmConstrucao('Desempenho');
+export const ResultadosTab: ComponentType<TabSlotProps> = (props) => <ResultadosPage {...props} />;
 /** Has no back action of its own. */
 export const CriterioColetaTab: ComponentType<CriterioColetaSlotProps> = ({ metaGeral, ...rest }) => (
   <CriterioColetaVendasPage {...rest} labelSearch={rest.labelSearch} isMetaGeral={metaGeral} />

@@ -1,0 +1,152 @@
+import Box from '@mui/material/Box';
+import { useState, type ReactNode } from 'react';
+import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
+import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { PageErrorBoundary } from '../shared/PageErrorBoundary';
+import { CampanhaFuture } from './CampanhaFuture';
+import {
+  container,
+  datasRow,
+  gap,
+  green,
+  labelValue,
+  mainAppColor,
+  orange,
+  part,
+  premiosRow,
+  produtosBox,
+  rankingGrupos,
+  rankingRegiao,
+  RankingVendedor,
+  red,
+  SIZE,
+  termosBox,
+  tresCaixas,
+} from './gestorSections';
+
+type Record = MinhasCampanhasMecanicasTelevendasGestorDTO;
+
+/** The period line; the empty text when absent. */
+export const periodo = (r: Record) => r.periodoCampanha ?? '';
+/** The region line; the empty text when absent. */
+export const regiao = (r: Record) => r.nomeRegiao ?? '';
+
+export function buildMetaRede(r: Record): ReactNode {
+  if (r.metaRede === undefined || r.realizadoRede === undefined || r.desempenhoRede === undefined)
+    return null;
+  return tresCaixas(
+    labelValue('Meta da Rede', r.metaRede, red),
+    labelValue('Vendas Rede', r.realizadoRede, green),
+    labelValue('Desempenho', r.desempenhoRede, orange),
+  );
+}
+
+export function buildMetaRegiao(r: Record): ReactNode {
+  if (r.metaRegiao === undefined || r.realizado === undefined || r.crescimento === undefined) return null;
+  return tresCaixas(
+    labelValue('Meta Região', r.metaRegiao, red),
+    labelValue('Realizado', r.realizado, green, 700),
+    labelValue('Crescimento', r.crescimento, orange),
+  );
+}
+
+function Corpo({
+  record: r,
+  dto,
+  controller,
+}: {
+  record: Record;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const ultimaColeta = r.ultimaColeta;
+  if (ultimaColeta === undefined) throw new Error('record without its last gathering');
+  if (r.descricaoMecanica === undefined) throw new Error('record without its mechanic');
+  // the prize row needs its three captions and lists: without one the view cannot be laid out
+  const premios = premiosRow([
+    [r.labelPremios, r.premios],
+    [r.labelPremiosGestao, r.premiosGestao],
+    [r.labelPremiosRegiao, r.premiosRegiao],
+  ]);
+  return (
+    <Box
+      ref={setScroller}
+      data-testid="televendas-gestor"
+      tabIndex={0}
+      aria-label={r.nomeCampanha ?? 'Campanha'}
+      role="region"
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        // the sections keep their height; the list scrolls
+        '& > *': { flexShrink: 0 },
+      }}
+    >
+      {gap(10)}
+      {container(r.nomeCampanha, 'center', 700, mainAppColor, SIZE.title)}
+      {gap(5)}
+      {container(periodo(r), 'center', 700, orange, SIZE.title)}
+      {gap(5)}
+      {container(regiao(r), 'center', 700, mainAppColor, SIZE.caption)}
+      {gap(10)}
+      {part(() => buildMetaRede(r), 10)}
+      {containerBorder(labelValue('Mecânica', r.descricaoMecanica, mainAppColor))}
+      {gap(10)}
+      {part(() => buildMetaRegiao(r), 35)}
+      {part(() => rankingRegiao(r.rankingRegiao?.items), 35)}
+      {part(() => rankingGrupos(r.rankingGrupos), 35)}
+      {part(
+        () =>
+          r.rankingVendedor === undefined ? null : (
+            <RankingVendedor nome={r.nomeRegiao} rows={r.rankingVendedor} scrollParent={scroller} />
+          ),
+        35,
+      )}
+      {produtosBox(dto, controller)}
+      {gap(35)}
+      {dto.termoAdesao === 'SIM' && (
+        <>
+          {termosBox(dto, controller)}
+          {gap(35)}
+        </>
+      )}
+      {premios}
+      {gap(35)}
+      {datasRow(r.resultado, r.pagamento, ultimaColeta.date)}
+    </Box>
+  );
+}
+
+/**
+ * A telesales campaign as its store manager sees it: the network's and region's figures, the
+ * rankings of regions, groups and sellers, the products, the terms' answers, prizes and dates.
+ */
+export function MinhasCampanhasMecanicasTelevendasGestorWidget({
+  dto,
+  controller,
+}: {
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}) {
+  return (
+    <CampanhaFuture
+      future={async () => {
+        const record = await controller.televendasGestor(dto);
+        if (!(record instanceof MinhasCampanhasMecanicasTelevendasGestorDTO))
+          throw new TypeError('not a manager telesales page');
+        return record;
+      }}
+      builder={(record) => (
+        <PageErrorBoundary>
+          <Corpo record={record} dto={dto} controller={controller} />
+        </PageErrorBoundary>
+      )}
+    />
+  );
+}
