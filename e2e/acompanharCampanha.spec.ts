@@ -70,7 +70,10 @@ test('the seller: the store-ranking view, its empty period dialog, and the sold 
   await systemBack(page);
   await expect(dialog).toBeHidden();
   await expect(page.getByText('Posição Atual')).toBeVisible();
-  expect((await sandbox.log()).filter((e) => e.path.startsWith(RANKING))).toEqual([]);
+  // (the campaign tab's own header asks the manager summary after its 2-second wait: not this view's)
+  expect(
+    (await sandbox.log()).filter((e) => e.path.startsWith(RANKING) && !e.path.includes('/gerente/')),
+  ).toEqual([]);
 
   await sandbox.clearLog();
   await page.getByRole('button', { name: 'Vendas realizadas' }).click();
