@@ -314,8 +314,18 @@ export const listaProdutoGestor: Record<number, Record<string, unknown>> = {
           destaqueCrescimento: false,
         })),
       },
-      // an unreadable row: the group is kept without its rows
-      { nomeGrupo: 'Grupo Quiosques', items: [{ label: 'Quiosque Praia', meta: 400 }] },
+      {
+        nomeGrupo: 'Grupo Quiosques',
+        items: [
+          {
+            label: 'Quiosque Praia',
+            meta: '400 un.',
+            realizado: '380 un.',
+            crescimento: '+2 %',
+            destaqueCrescimento: false,
+          },
+        ],
+      },
     ],
   },
 };
