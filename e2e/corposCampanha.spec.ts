@@ -103,3 +103,38 @@ test('the seller: the product-list body, its shops and roles pickers', async ({ 
   await page.getByRole('button', { name: 'Voltar' }).first().click();
   await expect(page.getByRole('button', { name: 'Ver as lojas' })).toBeVisible();
 });
+
+test('the manager: the product-list body with the terms answers and the prize tables', async ({
+  page,
+  axe,
+}) => {
+  await openHome(page, RAFAEL);
+  await openCampanha(page, 'ATIVAS', 'Mega Eletro Vendas');
+  await expect(
+    page.getByText('As lojas e regiões com mais produtos da lista vendidos ganham.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('status-row-1')).toContainText('5 DIAS');
+  await expect(page.getByRole('button', { name: 'Ver as lojas' })).toBeVisible();
+  const termos = page.getByTestId('termos-box');
+  await expect(termos.getByText('Termos de adesão')).toBeVisible();
+  await expect(termos.getByText('Colaborador')).toBeVisible();
+  await expect(termos.getByText('Aceitou').first()).toBeVisible();
+  // the empty telesales management list shows no table; the record's own labels are not shown
+  await expect(page.getByRole('heading', { level: 3 })).toHaveText([
+    'Termos de adesão',
+    'Prêmios',
+    'Prêmios',
+    'Prêmios Região',
+    'Prêmios Televendas',
+  ]);
+  await expect(page.getByText('Prêmios da gestão')).toHaveCount(0);
+  await expect(page.getByText('Demais gerentes: R$ 100,00')).toBeVisible();
+  await semConstrucao(page);
+  await settledA11y(page, axe);
+
+  await page.getByRole('button', { name: 'Ver os cargos' }).click();
+  await expect(page.getByRole('searchbox', { name: 'Buscar por código ou nome do cargo...' })).toBeVisible();
+  await settledA11y(page, axe);
+  await page.getByRole('button', { name: 'Voltar' }).first().click();
+  await expect(page.getByRole('button', { name: 'Ver os cargos' })).toBeVisible();
+});

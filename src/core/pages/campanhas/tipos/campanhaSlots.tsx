@@ -1,12 +1,9 @@
 // What the campaign pages host: each mechanic's body, the tab pages and the team view's tracking
-// tab. One name per piece; a piece still to be built is a stand-in here, and plugging the real
-// one in is a one-line change of its export (its props are the contract below).
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+// tab. One name per piece; swapping a piece is a one-line change of its export (its props are the
+// contract below).
 import type { ComponentType } from 'react';
 import type { CampanhasGestorController } from '../../../controller/gestor/CampanhasGestorController';
 import type { MinhasCampanhasMecanicasController } from '../../../controller/MinhasCampanhasMecanicasController';
-import { mainAppColor } from '../../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasDefaultDTO } from '../../../model/MinhasCampanhasMecanicasDefaultDTO';
 import type { MinhasCampanhasMecanicasListaProdutoDTO } from '../../../model/MinhasCampanhasMecanicasListaProdutoDTO';
@@ -22,6 +19,7 @@ import { CriterioColetaVendasPage } from '../abas/criterio_coleta_vendas/Criteri
 import { ProdutosPage } from '../abas/produtos/ProdutosPage';
 import { ResultadosPage } from '../abas/resultados/ResultadosPage';
 import { BodyCampanhaWidget as BodyListaProdutosWidget } from './lista_produtos/BodyCampanhaWidget';
+import { BodyCampanhaWidget as BodyListaProdutosGestorWidget } from './lista_produtos_gestor/BodyCampanhaWidget';
 import { ExtratoPorPeriodo } from '../abas/extratos/ExtratoPorPeriodo';
 import { BodyCampanhaWidget as BodyDefault } from './mecanica_default/BodyCampanhaWidget';
 import { BodyCampanhaWidget as BodyMetaCampanhaWidget } from './meta_campanha/BodyCampanhaWidget';
@@ -72,20 +70,6 @@ export interface AcompanharGestorSlotProps {
 }
 
 export const EM_CONSTRUCAO_ABA = 'Esta aba ainda está em construção.';
-export const EM_CONSTRUCAO_CORPO = 'O conteúdo desta campanha ainda está em construção.';
-
-const main = mainAppColor.toCss();
-
-/** Stands in for a campaign body still to be built. */
-function corpoEmConstrucao() {
-  return function CorpoEmConstrucao() {
-    return (
-      <Box sx={{ p: 3, color: main }}>
-        <Typography>{EM_CONSTRUCAO_CORPO}</Typography>
-      </Box>
-    );
-  };
-}
 
 // Bodies of the campaign tab, one per mechanic page
 export const BodyMecanicaDefault: ComponentType<BodySlotProps<MinhasCampanhasMecanicasDefaultDTO>> = ({
@@ -122,7 +106,9 @@ export const BodyListaProdutos: ComponentType<BodySlotProps<MinhasCampanhasMecan
 }) => <BodyListaProdutosWidget record={answer} dto={dto} />;
 export const BodyListaProdutosGestor: ComponentType<
   BodySlotProps<MinhasCampanhasMecanicasListaProdutoGestorDTO>
-> = corpoEmConstrucao();
+> = ({ answer, controller, dto }) => (
+  <BodyListaProdutosGestorWidget record={answer} controller={controller} dto={dto} />
+);
 
 // Tab pages
 export const AcompanharTab: ComponentType<TabSlotProps> = ({ controller, dto, onBack }) => (

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import { Fragment } from 'react';
+import type { MinhasCampanhasMecanicasController } from '../../../../controller/MinhasCampanhasMecanicasController';
+import { mainAppColor } from '../../../../helper/colors';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import type { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
+import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
+import { divider } from '../../../../widget/shared/divider';
+import { spaceFinger } from '../../../../widget/shared/spaceFinger';
+import { listasPremios } from '../../abas/acompanhar/tipos/AcompanharListaProdutoGestor';
+import { StatusRowDois, StatusRowUm } from '../StatusRows';
+import { botoesLojasCargos, mecanica, statusListaProdutos } from '../lista_produtos/partesListaProdutos';
+
+/** The "Campanha" tab body of the product-list mechanic for a manager. */
+export function BodyCampanhaWidget({
+  record,
+  controller,
+  dto,
+}: {
+  record: MinhasCampanhasMecanicasListaProdutoGestorDTO;
+  controller: MinhasCampanhasMecanicasController;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+}) {
+  const status = statusListaProdutos(dto, record.diasRestantes);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
+      {mecanica(record.descricaoMecanica)}
+      {divider()}
+      <StatusRowUm {...status} />
+      {divider()}
+      <StatusRowDois {...status} />
+      {divider()}
+      {botoesLojasCargos(record.nomeCampanha, record.lojas, record.cargos)}
+      {spaceFinger()}
+      {dto.termoAdesao === 'SIM' && (
+        <>
+          <Box
+            data-testid="termos-box"
+            sx={{
+              height: 300,
+              border: `1px solid ${mainAppColor.toCss()}`,
+              p: '10px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
+          </Box>
+          {spaceFinger()}
+        </>
+      )}
+      {/* fixed titles: the record's own prize labels are not shown here */}
+      {listasPremios(record).map((l) => (
+        <Fragment key={l.key}>{l.render()}</Fragment>
+      ))}
+    </Box>
+  );
+}
