@@ -8,7 +8,7 @@ import { white } from '../../../../helper/ui/cssColor';
 import type { Cargo } from '../../../../model/Cargo';
 import type { Loja } from '../../../../model/Loja';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { goToPage } from '../../../../service/shared/redirect';
+import { goToPage } from '../../../../service/shared/dialogPage';
 import { container } from '../../../../widget/shared/container';
 import { CargosModal } from '../../components/CargosModal';
 import { LojasModal } from '../../components/LojasModal';

@@ -12,7 +12,7 @@ import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../../../
 import type { MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO } from '../../../../../model/MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO';
 import type { MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO } from '../../../../../model/MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO';
 import type { MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO } from '../../../../../model/MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO';
-import { goToPage } from '../../../../../service/shared/redirect';
+import { goToPage } from '../../../../../service/shared/dialogPage';
 import { container } from '../../../../../widget/shared/container';
 import { errorWidget } from '../../../../../widget/shared/errorWidget';
 import { fixedContrast } from '../../../../../widget/shared/fixedContrast';
