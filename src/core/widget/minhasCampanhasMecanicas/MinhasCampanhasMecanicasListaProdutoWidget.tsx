@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
-import { Color, green, mainAppColor, orange, red } from '../../helper/colors';
+import { green, mainAppColor, orange, red } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasListaProdutoDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
@@ -10,8 +10,9 @@ import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import {
   container,
   equalRow,
-  firstname,
+  figuraBox,
   fixedBox,
+  PosicaoLine,
   labelWidget,
   listGanhadores,
   listPremios,
@@ -22,7 +23,7 @@ import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMec
 
 type ListaProduto = MinhasCampanhasMecanicasListaProdutoDTO;
 
-export const SEM_VENDA = 'você ainda não realizou venda dos produtos da campanha.';
+export { SEM_VENDA } from './campanhaViewParts';
 
 /** The campaign period; the empty text when it is missing. */
 export const periodo = (d: ListaProduto) => d.periodoCampanha ?? '';
@@ -33,42 +34,6 @@ export const rankingNumeroLojaNomeLojaValor = (d: ListaProduto) =>
 
 const main = mainAppColor.toCss();
 const gap = (height: number) => <Box sx={{ height, flex: '0 0 auto' }} />;
-
-function metaBox(label: string, text: string, color: Color) {
-  return fixedBox(
-    <>
-      {container(label, 'center', 700, mainAppColor, 12)}
-      {container(text, 'center', 700, color, 12)}
-    </>,
-    80,
-    label,
-  );
-}
-
-/** "Sua posição é: …" while the seller has a position, else the no-sales line with the first name. */
-function PosicaoLine({ d }: { d: ListaProduto }) {
-  if (d.rankingPosicao !== undefined && d.rankingValor !== undefined) {
-    return (
-      <Box
-        {...fixedContrast}
-        sx={{ color: orange.toCss(), fontWeight: 700, fontSize: 13, textAlign: 'center' }}
-      >
-        {`Sua posição é: ${d.rankingPosicao} | ${d.rankingValor}`}
-      </Box>
-    );
-  }
-  if (d.nomeBeneficiario === undefined) throw new TypeError('no name for the no-sales line');
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', fontSize: 12 }}>
-      <Box {...fixedContrast} component="span" sx={{ color: red.toCss(), whiteSpace: 'pre' }}>
-        {`${firstname(d.nomeBeneficiario)}, `}
-      </Box>
-      <Box component="span" sx={{ flex: 1, textAlign: 'center', color: main }}>
-        {SEM_VENDA}
-      </Box>
-    </Box>
-  );
-}
 
 function Corpo({
   d,
@@ -125,9 +90,9 @@ function Corpo({
         <>
           {gap(10)}
           {equalRow(
-            metaBox(metaLabel, metaValue, red),
-            metaBox(alcancadoLabel, alcancadoValue, green),
-            metaBox(realizadoLabel, realizadoValue, orange),
+            figuraBox(metaLabel, metaValue, red),
+            figuraBox(alcancadoLabel, alcancadoValue, green),
+            figuraBox(realizadoLabel, realizadoValue, orange),
           )}
           {gap(35)}
         </>

@@ -10,8 +10,9 @@ import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import {
   container,
   equalRow,
-  firstname,
+  figuraBox,
   fixedBox,
+  PosicaoLine,
   labelWidget,
   listGanhadores,
   listPremios,
@@ -24,7 +25,7 @@ type Televendas = MinhasCampanhasMecanicasTelevendasDTO;
 
 export const SEM_PREMIACAO = 'Não há premiação';
 export const SEM_GANHADORES = 'Não há ganhadores ainda';
-export const SEM_VENDA = 'você ainda não realizou venda dos produtos da campanha.';
+export { SEM_VENDA } from './campanhaViewParts';
 export const LOJA_NAO_ENCONTRADA = 'Loja não encontrada';
 
 /** The campaign period; the empty text when it is missing. */
@@ -34,42 +35,6 @@ export const periodo = (d: Televendas) => d.periodoCampanha ?? '';
 export const rankingNomeRegiaoValor = (d: Televendas) => d.nomeRegiao ?? LOJA_NAO_ENCONTRADA;
 
 const main = mainAppColor.toCss();
-
-function regiaoBox(label: string, text: string | undefined, color: typeof red) {
-  return fixedBox(
-    <>
-      {container(label, 'center', 700, mainAppColor, 12)}
-      {container(text, 'center', 700, color, 12)}
-    </>,
-    80,
-    label,
-  );
-}
-
-/** "Sua posição é: …" while the seller has a ranking, else the no-sales line with the first name. */
-function PosicaoLine({ d }: { d: Televendas }) {
-  if (d.rankingPosicao !== undefined && d.rankingValor !== undefined) {
-    return (
-      <Box
-        {...fixedContrast}
-        sx={{ color: orange.toCss(), fontWeight: 700, fontSize: 13, textAlign: 'center' }}
-      >
-        {`Sua posição é: ${d.rankingPosicao} | ${d.rankingValor}`}
-      </Box>
-    );
-  }
-  if (d.nomeBeneficiario === undefined) throw new TypeError('no name for the no-sales line');
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', fontSize: 12 }}>
-      <Box {...fixedContrast} component="span" sx={{ color: red.toCss(), whiteSpace: 'pre' }}>
-        {`${firstname(d.nomeBeneficiario)}, `}
-      </Box>
-      <Box component="span" sx={{ flex: 1, textAlign: 'center', color: main }}>
-        {SEM_VENDA}
-      </Box>
-    </Box>
-  );
-}
 
 function Corpo({
   d,
@@ -113,9 +78,9 @@ function Corpo({
       )}
       <Box sx={{ height: 10 }} />
       {equalRow(
-        regiaoBox('Meta Região', d.metaRegiao, red),
-        regiaoBox('Alcançado Região', d.alcancadoRegiao, green),
-        regiaoBox('Realizado Região', d.realizadoRegiao, orange),
+        figuraBox('Meta Região', d.metaRegiao, red),
+        figuraBox('Alcançado Região', d.alcancadoRegiao, green),
+        figuraBox('Realizado Região', d.realizadoRegiao, orange),
       )}
       <Box sx={{ height: 10 }} />
       {equalRow(

@@ -1,7 +1,7 @@
 // Layout pieces shared by the product-list and telesales views of the tabbed campaigns page.
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
-import { Color, mainAppColor } from '../../helper/colors';
+import { Color, mainAppColor, orange, red } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasListaProdutoGanhadorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGanhadorDTO';
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import { fixedContrast } from '../shared/fixedContrast';
@@ -142,6 +142,49 @@ export function fixedBox(content: ReactNode, height: number, label: string): Rea
       }}
     >
       {content}
+    </Box>
+  );
+}
+
+export const SEM_VENDA = 'você ainda não realizou venda dos produtos da campanha.';
+
+/** One of the three 80-high figure boxes: its caption over its value in the figure's colour. */
+export function figuraBox(label: string, text: string | undefined, color: Color) {
+  return fixedBox(
+    <>
+      {container(label, 'center', 700, mainAppColor, 12)}
+      {container(text, 'center', 700, color, 12)}
+    </>,
+    80,
+    label,
+  );
+}
+
+/** "Sua posição é: …" while the seller has a position, else the no-sales line with the first name. */
+export function PosicaoLine({
+  d,
+}: {
+  d: { rankingPosicao?: string; rankingValor?: string; nomeBeneficiario?: string };
+}) {
+  if (d.rankingPosicao !== undefined && d.rankingValor !== undefined) {
+    return (
+      <Box
+        {...fixedContrast}
+        sx={{ color: orange.toCss(), fontWeight: 700, fontSize: 13, textAlign: 'center' }}
+      >
+        {`Sua posição é: ${d.rankingPosicao} | ${d.rankingValor}`}
+      </Box>
+    );
+  }
+  if (d.nomeBeneficiario === undefined) throw new TypeError('no name for the no-sales line');
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'baseline', fontSize: 12 }}>
+      <Box {...fixedContrast} component="span" sx={{ color: red.toCss(), whiteSpace: 'pre' }}>
+        {`${firstname(d.nomeBeneficiario)}, `}
+      </Box>
+      <Box component="span" sx={{ flex: 1, textAlign: 'center', color: main }}>
+        {SEM_VENDA}
+      </Box>
     </Box>
   );
 }
