@@ -149,11 +149,8 @@ describe('the criteria list', () => {
       </VirtuosoMockContext.Provider>,
     );
     const list = await screen.findByRole('list', { name: 'Critérios' });
-    expect(
-      within(list)
-        .getAllByRole('listitem')
-        .map((i) => i.textContent),
-    ).toEqual([
+    // the virtualised list draws its rows a moment after the list itself
+    expect((await within(list).findAllByRole('listitem')).map((i) => i.textContent)).toEqual([
       'InformáticaCódigo: 31',
       'Acessórios 31',
       // no description: an empty title over its code
