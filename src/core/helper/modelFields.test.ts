@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '../error/JsonParseError';
 import { optBool, optModel, optNumber, optString, reqList } from './json';
 import { checked, extra, field, fromJsonOf, fromObject, listFromJsonOf, model } from './modelFields';
+import { writtenOnly } from './modelFields';
 
 class Inner extends model({ n: field(optNumber) }) {
   static fromJson = fromJsonOf(Inner);
@@ -95,5 +96,21 @@ describe('a model built from its field list', () => {
     const read = Sample.fromJson;
     expect(read(full)).toBeInstanceOf(Sample);
     expect([full].map(Sample.fromJson)[0]?.label()).toBe('1:Ana');
+  });
+});
+
+describe('a field written but never read', () => {
+  class Sent extends model({
+    a: writtenOnly<number>(),
+    kind: writtenOnly<{ name: string }>().writtenAs((v) => v.name),
+    local: extra<string>(),
+  }) {
+    static fromJson = fromJsonOf(Sent);
+  }
+
+  it('is written in list order (null when unset, through its writer when set) and never read', () => {
+    expect(new Sent({ local: 'x' }).toJson()).toEqual({ a: null, kind: null });
+    expect(new Sent({ a: 0, kind: { name: 'K' } }).toJson()).toEqual({ a: 0, kind: 'K' });
+    expect(Object.keys(Sent.fromJson({ a: 1, kind: 'K' }))).toEqual([]);
   });
 });

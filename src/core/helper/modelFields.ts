@@ -162,3 +162,8 @@ export function fromJsonOf<S extends FieldList, T>(
 export function listFromJsonOf<T>(fromJson: (value: unknown) => T): (value: unknown) => T[] {
   return (value) => objectListFromJson(value, (item) => fromJson(item));
 }
+
+/** A field the app fills that `toJson` writes (null when unset), never read from JSON. */
+export function writtenOnly<T>(): FieldDef<T | undefined> {
+  return new FieldDef<T | undefined>('kept', undefined);
+}

@@ -207,8 +207,8 @@ describe('value records', () => {
     const read = GrupoLojaModel.fromMap;
     expect(rows.map(read).map((r) => r instanceof GrupoLojaModel && r.id)).toEqual([1, 2]);
     expect(GrupoLojaModel.fromList).toBe(GrupoLojaModel.fromList);
-    const fromText = UltimaAtualizacaoModel.fromJson;
-    expect(fromText('{"date":"d"}').toString()).toBe('UltimaAtualizacaoModel(label: , date: d)');
+    const [fromText] = ['{"date":"d"}'].map(UltimaAtualizacaoModel.fromJson);
+    expect(fromText?.toString()).toBe('UltimaAtualizacaoModel(label: , date: d)');
     const a = new RankingList();
     a.ranking.push(new RankingModel());
     expect(new RankingList().ranking).toEqual([]);
