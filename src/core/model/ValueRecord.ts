@@ -194,7 +194,8 @@ export function valueRecord<S extends ValueFields>(recordName: string, fields: S
         // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each reader takes the class
         const reader = (make as (type: any) => unknown)(this);
         // Kept on the subclass it was taken from, so each access gives the same function.
-        if (this !== Base) Object.defineProperty(this, name, { value: reader });
+        if (this !== Base)
+          Object.defineProperty(this, name, { value: reader, configurable: true, writable: true });
         return reader;
       },
     });
