@@ -117,3 +117,19 @@ describe('a field the app fills and toJson writes', () => {
     expect(new Pedido({ senha: null }).toJson()).toEqual({ id: null, senha: null, nota: null });
   });
 });
+
+describe('a field written but never read', () => {
+  class Sent extends model({
+    a: written<number>(),
+    kind: written<{ name: string }>().writtenAs((v) => v.name),
+    local: extra<string>(),
+  }) {
+    static fromJson = fromJsonOf(Sent);
+  }
+
+  it('is written in list order (null when unset, through its writer when set) and never read', () => {
+    expect(new Sent({ local: 'x' }).toJson()).toEqual({ a: null, kind: null });
+    expect(new Sent({ a: 0, kind: { name: 'K' } }).toJson()).toEqual({ a: 0, kind: 'K' });
+    expect(Object.keys(Sent.fromJson({ a: 1, kind: 'K' }))).toEqual([]);
+  });
+});
