@@ -163,7 +163,7 @@ export function listFromJsonOf<T>(fromJson: (value: unknown) => T): (value: unkn
   return (value) => objectListFromJson(value, (item) => fromJson(item));
 }
 
-/** A field the app fills that `toJson` writes (null when unset), never read from JSON. */
-export function writtenOnly<T>(): FieldDef<T | undefined> {
+/** A field filled by the app and written by `toJson` (null when unset), never read from JSON (a request's own fields). */
+export function written<T>(): FieldDef<T | undefined> {
   return new FieldDef<T | undefined>('kept', undefined);
 }

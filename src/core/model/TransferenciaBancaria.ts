@@ -2,7 +2,7 @@ import type { TipoBanco } from '../enum/TipoBanco';
 import type { TipoConta } from '../enum/TipoConta';
 import type { TipoContaUsuario } from '../enum/TipoContaUsuario';
 import type { TipoTransferencia } from '../enum/TipoTransferencia';
-import { extra, model, writtenOnly } from '../helper/modelFields';
+import { extra, model, written } from '../helper/modelFields';
 
 /**
  * A transfer to a bank account, filled in place by the steps of the flow and posted at the end.
@@ -11,35 +11,35 @@ import { extra, model, writtenOnly } from '../helper/modelFields';
  */
 export class TransferenciaBancaria extends model({
   /** Never written: always sent as null. */
-  temContaBancaria: writtenOnly<boolean>(),
+  temContaBancaria: written<boolean>(),
   /** Never written: always sent as null. */
-  temContaBancariaConfirmada: writtenOnly<boolean>(),
+  temContaBancariaConfirmada: written<boolean>(),
   /** Whether the chosen bank has an agency check digit. */
-  showAgenciaDigito: writtenOnly<boolean>(),
-  usuarioId: writtenOnly<number>(),
-  nomeBanco: writtenOnly<string>(),
+  showAgenciaDigito: written<boolean>(),
+  usuarioId: written<number>(),
+  nomeBanco: written<string>(),
   /** The bank code, a three-digit text such as "001". */
-  banco: writtenOnly<string>(),
-  agencia: writtenOnly<string>(),
-  agenciaDigito: writtenOnly<string>(),
-  conta: writtenOnly<string>(),
-  contaDigito: writtenOnly<string>(),
-  tipoConta: writtenOnly<TipoConta>().writtenAs((v) => v.name),
-  tipoTransferencia: writtenOnly<TipoTransferencia>().writtenAs((v) => v.name),
-  nome: writtenOnly<string>(),
-  numeroRegistro: writtenOnly<string>(),
+  banco: written<string>(),
+  agencia: written<string>(),
+  agenciaDigito: written<string>(),
+  conta: written<string>(),
+  contaDigito: written<string>(),
+  tipoConta: written<TipoConta>().writtenAs((v) => v.name),
+  tipoTransferencia: written<TipoTransferencia>().writtenAs((v) => v.name),
+  nome: written<string>(),
+  numeroRegistro: written<string>(),
   /** As typed in the mask "(00) 00000-0000". */
-  celular: writtenOnly<string>(),
+  celular: written<string>(),
   /**
    * The typed digits read as an integer, as the server expects a number: a password that starts
    * with 0 loses its leading zeros on the way.
    */
-  senha: writtenOnly<number>(),
+  senha: written<number>(),
   /** In reais. */
-  valor: writtenOnly<number>(),
+  valor: written<number>(),
   /** The fee of this transfer; 0 when none. */
-  taxaTransferecia: writtenOnly<number>(),
-  valorMinimo: writtenOnly<number>(),
+  taxaTransferecia: written<number>(),
+  valorMinimo: written<number>(),
   /** Not sent. */
   tipoContaUsuario: extra<TipoContaUsuario>(),
   /** Not sent. */
