@@ -87,7 +87,7 @@ function PageLoading() {
 /** Built once per stack entry: a covered page is not rebuilt when the stack above it changes. */
 const RoutePage = memo(function RoutePage({ entry }: { entry: StackEntry }) {
   if (!entry.route) return <NotFoundPage />;
-  return entry.route.build({ params: entry.params, extra: entry.extra });
+  return entry.route.build({ params: entry.params, extra: entry.extra, title: entry.route.title });
 });
 
 const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntry }) {
