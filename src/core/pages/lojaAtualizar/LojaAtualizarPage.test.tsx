@@ -13,6 +13,7 @@ import {
   waitForStep,
 } from '../../../test/stepFlowKit';
 import { LojaAtualizarPage } from './LojaAtualizarPage';
+import { requestsIdle } from '../../../test/fakePlatform';
 
 // Mariana: placed at store 103 "Loja Moema" as "Vendedor"; 25 stores, codes 101 to 125.
 const BASE = '/loja/atualizar/documento/38651974000';
@@ -76,7 +77,7 @@ describe('store update', () => {
     expect(row('104').querySelector('button')).not.toBeNull();
     await harness.clearLog();
     for (const button of searchButtons()) fireEvent.click(button);
-    await new Promise((r) => setTimeout(r, 100));
+    await act(requestsIdle);
     expect(await harness.log()).toEqual([]);
     fireEvent.click(row('103').firstElementChild!);
     await waitForStep('Pesquisar Loja');
