@@ -14,7 +14,11 @@ import { ComprovanteBoletoWidget } from './ComprovanteBoletoWidget';
 import { statusLabel } from './comprovanteStatus';
 import { requestsIdle } from '../../../test/fakePlatform';
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 interface Ask {
   mes: number;

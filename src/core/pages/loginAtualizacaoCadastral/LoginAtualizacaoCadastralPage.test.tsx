@@ -61,7 +61,11 @@ vi.setConfig({ testTimeout: 30_000 });
 
 let sb: SandboxHarness;
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 /** Juliana signed in, the flow opened at her number; `before` runs first (faults). */
 async function openFlow(before?: (h: SandboxHarness) => Promise<void>) {

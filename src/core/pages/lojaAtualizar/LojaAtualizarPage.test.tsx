@@ -20,7 +20,11 @@ const BASE = '/loja/atualizar/documento/38651974000';
 const HINT = 'Informe o nome ou número';
 
 vi.setConfig({ testTimeout: 60_000 });
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 const open = (before?: (h: SandboxHarness) => Promise<void>) =>
   openFlow('mariana', '/loja-atualizar', () => <LojaAtualizarPage initialItemCount={25} />, before);
