@@ -142,7 +142,10 @@ describe('receipts list', () => {
 
   it('the detail\'s back arrow closes it with "ok"', async () => {
     render(<DialogHost />);
-    const closed = ComprovanteBoletoDetalheDialogService.open(new ComprovanteBoleto({ id: 1 }));
+    let closed!: ReturnType<typeof ComprovanteBoletoDetalheDialogService.open>;
+    act(() => {
+      closed = ComprovanteBoletoDetalheDialogService.open(new ComprovanteBoleto({ id: 1 }));
+    });
     const dialog = await screen.findByRole('dialog', { name: 'Comprovante de Boleto' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Voltar' }));
     await expect(closed).resolves.toBe('ok');

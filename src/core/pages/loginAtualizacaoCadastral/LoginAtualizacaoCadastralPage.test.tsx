@@ -140,7 +140,7 @@ describe('the steps of the flow', () => {
     await expectStep('1/9');
 
     await sb.fault({ method: 'GET', path: LOAD, status: 500 });
-    RouteService.navigate(`/atualizacao-cadastral-login/${NR}`);
+    act(() => RouteService.navigate(`/atualizacao-cadastral-login/${NR}`));
     await screen.findByRole('alert');
     act(() => sb.fake.back());
     expect(await screen.findByText(SIGN_IN)).toBeInTheDocument();
