@@ -212,6 +212,23 @@ describe('goToPage', () => {
     expect(screen.queryByText('D: 0')).toBeNull();
   });
 
+  it('gives the focus back to what opened it once closed; a page popped above it does not', async () => {
+    const user = userEvent.setup();
+    await show('/a');
+    const opener = screen.getByRole('button', { name: 'mais A' });
+    await user.click(opener);
+    act(() => void goToPage(<Counter label="D" />));
+    expect(opener).not.toHaveFocus();
+    act(() => fake.back());
+    expect(opener).toHaveFocus();
+
+    // a route page pushed and popped leaves the focus to the page's own rule
+    act(() => RouteService.navigateReset('/b'));
+    act(() => fake.back());
+    expect(screen.getByText('A: 1')).toBeVisible();
+    expect(opener).not.toHaveFocus();
+  });
+
   it('the close button renders nothing inside a route page', () => {
     render(<DialogPageCloseButton />);
     expect(screen.queryByRole('button')).toBeNull();
