@@ -2,7 +2,7 @@ import { render, screen, waitFor, within, type Matcher } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
 import { DialogHost } from '../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../test/testDialogs';
 import { AuthService } from '../service/core/AuthService';
 import { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { DeviceService } from '../service/shared/DeviceService';

@@ -1,13 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
-import { closeAllDialogs, queryOpenDialog } from '../helper/dialog/testDialogs';
-import {
-  CPF_HINT,
-  renderLoginPage,
-  SENHA_HINT,
-  signInThroughUi,
-  waitForStep,
-} from '../pages/login/loginTestKit';
+import { closeAllDialogs, queryOpenDialog } from '../../test/testDialogs';
+import { CPF_HINT, renderLoginPage, SENHA_HINT, signInThroughUi, waitForStep } from '../../test/loginTestKit';
 import { AuthProvider } from '../provider/AuthProvider';
 import { DeviceService } from '../service/shared/DeviceService';
 import { RouteService } from '../service/shared/RouteService';

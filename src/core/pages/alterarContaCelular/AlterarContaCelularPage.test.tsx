@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
 import { DialogHost } from '../../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { AuthService } from '../../service/core/AuthService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';

@@ -7,7 +7,7 @@ import { ALERT_TITLE } from '../../helper/dialog/AlertService';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { AppRoute } from '../../service/shared/RouteService';
 import type { SandboxHarness } from '../../../test/sandboxSession';
-import { showApp, signIn, type SignedIn } from '../home/homeTestKit';
+import { showApp, signIn, type SignedIn } from '../../../test/homeTestKit';
 import { TermoAdesaoPendentePage } from '../termosAdesaoRespostas/TermoAdesaoPendentePage';
 import { TermosAdesaoRespostasPage } from '../termosAdesaoRespostas/TermosAdesaoRespostasPage';
 import { CampanhasPage } from './CampanhasPage';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subMonths } from 'date-fns';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { themeButtonColor } from '../../helper/colors';
 import { FormatService } from '../../helper/FormatService';
-import { signIn } from '../home/homeTestKit';
+import { signIn } from '../../../test/homeTestKit';
 import { entryJson, pageJson, showStatement } from './extratoTestKit';
 
 const PATH = '/conta/extrato/usuario/:id/mes/:mes/ano/:ano';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { contaJson, usuarioJson } from '../../../test/modelFixtures';
 import { AuthService } from '../../service/core/AuthService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
@@ -9,8 +9,8 @@ import { DeviceService } from '../../service/shared/DeviceService';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { NAO_INFORMADO } from '../../widget/loginAtualizacaoCadastral/LoginAtualizacaoCadastralModalInputWidget';
 import { REQUEST_ERROR_TEXT } from '../../widget/shared/RequestErrorWidget';
-import { showApp } from '../home/homeTestKit';
-import { shownStep } from '../login/loginTestKit';
+import { showApp } from '../../../test/homeTestKit';
+import { shownStep } from '../../../test/loginTestKit';
 import { LoginAtualizacaoCadastralPage, VOLTAR_LOGIN } from './LoginAtualizacaoCadastralPage';
 import { resumoValue } from './steps/LoginAtualizacaoCadastralStepFinal';
 

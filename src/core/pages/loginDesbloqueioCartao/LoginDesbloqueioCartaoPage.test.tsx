@@ -4,7 +4,7 @@ import {
   DESBLOQUEIO_CARTAO_FALHOU,
 } from '../../controller/desbloqueio/LoginDesbloqueioCartaoController';
 import { PESQUISA_FALHOU, SEM_CONEXAO } from '../../error/LoginDesbloqueioContaError';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {

@@ -7,8 +7,8 @@ import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession'
 import { DeviceService } from '../../service/shared/DeviceService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import type { AppRoute } from '../../service/shared/RouteService';
-import { showApp } from '../home/homeTestKit';
-import { queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { showApp } from '../../../test/homeTestKit';
+import { queryOpenDialog } from '../../../test/testDialogs';
 
 export const SIGN_IN_TEXT = 'Tela de entrada';
 /** How long a step, an alert or a button may take to show (the suite runs many files at once). */

@@ -5,7 +5,7 @@ import {
   ERRO_INESPERADO,
   MENOR_DE_IDADE,
 } from '../../controller/desbloqueio/LoginDesbloqueioContaSemSmsController';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {
   acknowledge,

@@ -5,7 +5,7 @@ import { FALHA_GENERICA } from '../../helper/failureText';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import type { AppRoute } from '../../service/shared/RouteService';
-import { showApp } from '../home/homeTestKit';
+import { showApp } from '../../../test/homeTestKit';
 import { alertShown, HOME_TEXT, signIn, user } from '../transferencia/transferenciaTestKit';
 import { MinhaContaBancariaPage } from './MinhaContaBancariaPage';
 

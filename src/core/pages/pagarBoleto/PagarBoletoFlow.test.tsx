@@ -18,7 +18,7 @@ import {
   userEvent,
 } from './pagarBoletoTestKit';
 import { LINHAS } from '../../../../sandbox/data/boleto';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 
 // each case walks a multi-step flow against the in-process sandbox
 vi.setConfig({ testTimeout: 60_000 });

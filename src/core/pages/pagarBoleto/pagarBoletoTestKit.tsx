@@ -6,7 +6,7 @@ import { LINHAS } from '../../../../sandbox/data/boleto';
 import { BoletoStep, PagarBoletoController } from '../../controller/PagarBoletoController';
 import { DialogHost } from '../../helper/dialog/DialogHost';
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { signIn, type SignedIn } from '../home/homeTestKit';
+import { signIn, type SignedIn } from '../../../test/homeTestKit';
 import { maskLinha } from './linhaDigitavel';
 import { PagarBoletoFlow } from './PagarBoletoPage';
 

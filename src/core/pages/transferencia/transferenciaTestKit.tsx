@@ -2,14 +2,14 @@
 // flow drawn in the app's navigator with the dialog host, and the step shown.
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import type { AppRoute } from '../../service/shared/RouteService';
-import { showApp } from '../home/homeTestKit';
+import { showApp } from '../../../test/homeTestKit';
 import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { TransferenciaCartaoPage } from './transferenciaCartao/TransferenciaCartaoPage';
 import { TransferenciaBancariaTavolixPage } from './transferenciaContaTavolix/TransferenciaBancariaTavolixPage';
 
-export { signIn } from '../home/homeTestKit';
+export { signIn } from '../../../test/homeTestKit';
 
 export const HOME_TEXT = 'Página inicial';
 

@@ -6,7 +6,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { DialogHost } from '../../helper/dialog/DialogHost';
 import { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { MinhasCampanhasPage } from '../../pages/minhasCampanhas/MinhasCampanhasPage';
-import { signIn, type SignedIn } from '../../pages/home/homeTestKit';
+import { signIn, type SignedIn } from '../../../test/homeTestKit';
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
 import { Navigator } from '../../service/shared/Navigator';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';

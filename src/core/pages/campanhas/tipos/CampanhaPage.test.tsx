@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../../test/testDialogs';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { RouteService } from '../../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../../widget/shared/RequestErrorWidget';
-import { showApp, signIn } from '../../home/homeTestKit';
+import { showApp, signIn } from '../../../../test/homeTestKit';
 import { CampanhaPage, mecanicaDe } from './CampanhaPage';
 import { EM_CONSTRUCAO_ABA } from './campanhaSlots';
 import {

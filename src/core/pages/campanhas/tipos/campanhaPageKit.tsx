@@ -5,7 +5,7 @@ import { act, screen, within } from '@testing-library/react';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasService } from '../../../service/core/MinhasCampanhasMecanicasService';
 import { RouteService, type AppRoute } from '../../../service/shared/RouteService';
-import { MEMBERS, showApp, signIn, type SignedIn } from '../../home/homeTestKit';
+import { MEMBERS, showApp, signIn, type SignedIn } from '../../../../test/homeTestKit';
 import { CampanhaPage } from './CampanhaPage';
 
 export const HOME_TEXT = 'Página inicial';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { DialogHost } from '../../../helper/dialog/DialogHost';
 import { dialogStack } from '../../../helper/dialog/dialogStack';
-import { closeAllDialogs, queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../../test/testDialogs';
 import { Comunicado } from '../../../model/Comunicado';
 import { HTML_FRAME_PAGE, htmlFrameMessage } from '../../../widget/shared/HtmlContentWidget';
 import { AuthProvider } from '../../../provider/AuthProvider';

@@ -11,7 +11,7 @@ import { TransferenciaCartaoService } from '../../../service/core/TransferenciaC
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
 import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
 import { CREDITADO_EM_10_MINUTOS } from './ConfirmarTransferenciaCartaoPage';
-import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { queryOpenDialog } from '../../../../test/testDialogs';
 
 const PATH = '/trasnferencia-cartao';
 

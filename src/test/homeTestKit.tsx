@@ -1,15 +1,15 @@
 // Test kit of the home and ownership screens: a demo member signed in against the in-process
 // sandbox, and the navigator with the dialog host drawn as the app draws them.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { DialogHost } from '../../helper/dialog/DialogHost';
-import { AuthService } from '../../service/core/AuthService';
-import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { DeviceService } from '../../service/shared/DeviceService';
-import { Navigator } from '../../service/shared/Navigator';
-import { RouteService, type AppRoute } from '../../service/shared/RouteService';
-import { HomePage } from './HomePage';
+import { startSandbox, type SandboxHarness } from './sandboxSession';
+import { DialogHost } from '../core/helper/dialog/DialogHost';
+import { AuthService } from '../core/service/core/AuthService';
+import { ServiceRegistry } from '../core/service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../core/service/registerProvider/ServiceRegistryProvider';
+import { DeviceService } from '../core/service/shared/DeviceService';
+import { Navigator } from '../core/service/shared/Navigator';
+import { RouteService, type AppRoute } from '../core/service/shared/RouteService';
+import { HomePage } from '../core/pages/home/HomePage';
 
 /** Demo members of the sandbox (see sandbox/README.md). */
 export const MEMBERS = {
