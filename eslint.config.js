@@ -7,7 +7,8 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import tseslint from 'typescript-eslint';
 import { layerZones } from './eslint.layers.js';
 
-const TESTS = ['**/*.test.{ts,tsx}', '**/*Kit.tsx', 'src/test/**'];
+// test kits live under src/test, beside the set-up
+const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },

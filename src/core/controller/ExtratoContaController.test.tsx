@@ -1,6 +1,6 @@
 // The account statement's paging as its list runs it: page index + 1, up to the answer's page count.
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { pageJson } from '../pages/extratos/extratoTestKit';
+import { pageJson } from '../../test/extratoTestKit';
 import { signIn } from '../../test/homeTestKit';
 import { ExtratoContaService } from '../service/core/ExtratoContaService';
 import { closeAllDialogs } from '../../test/testDialogs';

@@ -5,7 +5,7 @@ import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampa
 import { RouteService } from '../../service/shared/RouteService';
 import { BUSCA_HINT, NENHUMA_CAMPANHA } from '../../widget/campanhas/ListaCampanhasWidget';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
-import { CAMPANHA_TEXT, HOME_TEXT, MEC, opened, openCampanhas, requests } from './campanhasKit';
+import { CAMPANHA_TEXT, HOME_TEXT, MEC, opened, openCampanhas, requests } from '../../../test/campanhasKit';
 
 vi.setConfig({ testTimeout: 60_000 });
 

@@ -4,7 +4,7 @@ import { subMonths } from 'date-fns';
 import { closeAllDialogs } from '../../../test/testDialogs';
 import { ExtratoCartaoService, ExtratoCartaoTimeout } from '../../service/core/ExtratoCartaoService';
 import { signIn } from '../../../test/homeTestKit';
-import { showStatement } from './extratoTestKit';
+import { showStatement } from '../../../test/extratoTestKit';
 
 const PATH = '/cartao/extrato/usuario/:id/mes/:mes/ano/:ano';
 const rows = () =>

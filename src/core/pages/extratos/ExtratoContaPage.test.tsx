@@ -5,7 +5,7 @@ import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { themeButtonColor } from '../../helper/colors';
 import { FormatService } from '../../helper/FormatService';
 import { signIn } from '../../../test/homeTestKit';
-import { entryJson, pageJson, showStatement } from './extratoTestKit';
+import { entryJson, pageJson, showStatement } from '../../../test/extratoTestKit';
 
 const PATH = '/conta/extrato/usuario/:id/mes/:mes/ano/:ano';
 const rows = () => within(screen.getByRole('list', { name: 'Lançamentos' })).getAllByRole('listitem');

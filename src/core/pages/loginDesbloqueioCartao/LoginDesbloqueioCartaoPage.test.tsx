@@ -17,7 +17,7 @@ import {
   openFlow,
   SIGN_IN_TEXT,
   waitForStep,
-} from '../loginDesbloqueioConta/desbloqueioTestKit';
+} from '../../../test/desbloqueioTestKit';
 import { LoginDesbloqueioCartaoPage } from './LoginDesbloqueioCartaoPage';
 import { VIDEO_ERROR, VIDEO_LABEL } from './VideoExplicativoPage';
 

@@ -14,7 +14,7 @@ import {
   openFlow,
   SIGN_IN_TEXT,
   waitForStep,
-} from './desbloqueioTestKit';
+} from '../../../test/desbloqueioTestKit';
 import { LoginDesbloqueioContaPage } from './LoginDesbloqueioContaPage';
 
 type User = ReturnType<typeof userEvent.setup>;

@@ -18,7 +18,7 @@ import {
   SIGN_IN_TEXT,
   waitForStep,
   waitForStepWhere,
-} from '../loginDesbloqueioConta/desbloqueioTestKit';
+} from '../../../test/desbloqueioTestKit';
 import { NOMES_COMPLETOS, TODOS_OS_CAMPOS } from './InformarNomeComVerificacaoSemSmsPage';
 import { INFORME_SEXO } from './InformarSexoSemSmsPage';
 import { LoginDesbloqueioContaSemSmsPage } from './LoginDesbloqueioContaSemSmsPage';

@@ -6,7 +6,7 @@ import { ContaBancaria } from '../../model/ContaBancaria';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import type { AppRoute } from '../../service/shared/RouteService';
 import { showApp } from '../../../test/homeTestKit';
-import { alertShown, HOME_TEXT, signIn, user } from '../transferencia/transferenciaTestKit';
+import { alertShown, HOME_TEXT, signIn, user } from '../../../test/transferenciaTestKit';
 import { MinhaContaBancariaPage } from './MinhaContaBancariaPage';
 
 const PATH = '/minha-conta-bancaria';

@@ -16,7 +16,7 @@ import {
   toCaptcha,
   toSenha,
   userEvent,
-} from './pagarBoletoTestKit';
+} from '../../../test/pagarBoletoTestKit';
 import { LINHAS } from '../../../../sandbox/data/boleto';
 import { closeAllDialogs } from '../../../test/testDialogs';
 

@@ -14,7 +14,7 @@ import {
   proximo,
   putLine,
   userEvent,
-} from './pagarBoletoTestKit';
+} from '../../../test/pagarBoletoTestKit';
 import { closeAllDialogs } from '../../../test/testDialogs';
 
 // each case walks a multi-step flow against the in-process sandbox

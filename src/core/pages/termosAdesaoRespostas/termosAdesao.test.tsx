@@ -8,7 +8,7 @@ import { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { RouteService } from '../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import { CampanhaTermoPendentePage, TERMO_ERRO } from '../campanhas/components/CampanhaTermoPendentePage';
-import { alertText, DOC, HOME_TEXT, MEC, openCampanhas, requests, routes } from '../campanhas/campanhasKit';
+import { alertText, DOC, HOME_TEXT, MEC, openCampanhas, requests, routes } from '../../../test/campanhasKit';
 import type { SignedIn } from '../../../test/homeTestKit';
 import { significa } from './TermosAdesaoRespostasPage';
 

@@ -16,7 +16,7 @@ import {
   rowOf,
   tabLabels,
   type Member,
-} from './campanhaPageKit';
+} from '../../../../test/campanhaPageKit';
 import { CampanhaMecanicaListaProdutosPage } from './lista_produtos/CampanhaMecanicaListaProdutosPage';
 import { CampanhaMecanicaListaProdutosGestorPage } from './lista_produtos_gestor/CampanhaMecanicaListaProdutosGestorPage';
 import { CampanhaMecanicaDefaultPage } from './mecanica_default/CampanhaMecanicaDefaultPage';

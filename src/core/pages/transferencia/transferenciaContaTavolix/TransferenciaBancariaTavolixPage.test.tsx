@@ -12,7 +12,15 @@ import { ResponseError } from '../../../model/ResponseError';
 import { SaldoService } from '../../../service/core/SaldoService';
 import type { SandboxHarness } from '../../../../test/sandboxSession';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
-import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
+import {
+  alertShown,
+  HOME_TEXT,
+  onStep,
+  openFlow,
+  signIn,
+  step,
+  user,
+} from '../../../../test/transferenciaTestKit';
 import { queryOpenDialog } from '../../../../test/testDialogs';
 
 const PATH = '/transferencia-bancaria-tavolix';
