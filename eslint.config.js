@@ -37,6 +37,24 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // the tables the app's tests and the sandbox's tests both check against lean on neither side
+    files: ['contract/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'contract',
+              from: ['src', 'sandbox', 'e2e', 'scripts'],
+              message: 'contract/ imports neither the app nor the sandbox.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.tsx', 'e2e/harness/**/*.tsx'],
     extends: [jsxA11y.flatConfigs.recommended],
     // the dialogs and the search sheet hand focus to their first control through MUI on purpose

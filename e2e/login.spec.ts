@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { everyMemberPaths, gets, signInPaths, termsPath } from '../src/test/signInRequests';
+import { everyMemberPaths, gets, signInPaths, termsPath } from '../contract/signInRequests';
 import { expect, systemBack, test, type SandboxControl } from './fixtures';
 
 const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615', id: 1004 };

@@ -1,4 +1,4 @@
-import { termsPath } from '../src/test/signInRequests';
+import { termsPath } from '../contract/signInRequests';
 import { expect, settledA11y, signInThroughPage, test } from './fixtures';
 
 const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615' };

@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
-import { gets, signInPaths } from '../../../test/signInRequests';
+import { gets, signInPaths } from '../../../../contract/signInRequests';
 import { Comunicado } from '../../model/Comunicado';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { EmissorCartao } from '../../model/EmissorCartao';

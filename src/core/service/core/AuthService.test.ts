@@ -2,7 +2,7 @@ import { platform } from '../../../platform/platform';
 import type { TransportRequest } from '../../../platform/types';
 import { SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { AUTHORIZATION_KEYS } from '../../../test/wireKeys';
+import { AUTHORIZATION_KEYS } from '../../../../contract/wireKeys';
 import { Auth } from '../../model/Auth';
 import { ResponseError } from '../../model/ResponseError';
 import { ResponsePost } from '../../model/ResponsePost';

@@ -1,7 +1,7 @@
 import { comprovanteId, LINHAS } from '../../../../sandbox/data/boleto';
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
-import { USUARIO_KEYS } from '../../../test/wireKeys';
+import { USUARIO_KEYS } from '../../../../contract/wireKeys';
 import { getTokenCaptcha } from '../../helper/validators';
 import { Boleto } from '../../model/Boleto';
 import { ResponseError } from '../../model/ResponseError';

@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
-import { TERMO_USO_KEYS } from '../../../test/wireKeys';
+import { TERMO_USO_KEYS } from '../../../../contract/wireKeys';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
