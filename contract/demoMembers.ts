@@ -40,4 +40,7 @@ export const MEMBERS = {
 export type MemberName = keyof typeof MEMBERS;
 
 /** The credentials the app's sign-in service takes. */
-export const credentials = (m: DemoMember) => ({ numeroRegistro: m.numeroRegistro, senha: m.senha });
+export const credentials = (m: Pick<DemoMember, 'numeroRegistro' | 'senha'>) => ({
+  numeroRegistro: m.numeroRegistro,
+  senha: m.senha,
+});

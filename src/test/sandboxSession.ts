@@ -17,7 +17,7 @@ import {
 } from './fakePlatform';
 
 export type { Fault as SandboxFault } from '../../sandbox/faults';
-export { MEMBERS, type DemoMember, type MemberName };
+export { credentials, MEMBERS, type DemoMember, type MemberName };
 
 export interface SandboxHarness extends SandboxControl {
   fake: FakePlatform;
@@ -36,6 +36,9 @@ export async function startSandbox(): Promise<SandboxHarness> {
   return { fake, ...sandboxControl(SANDBOX_TEST_BASE, (request) => app.fetch(request)) };
 }
 
+/** What `signInAs` needs of a member. */
+export type SignInCredentials = Pick<DemoMember, 'numeroRegistro' | 'senha'>;
+
 /**
  * Signs a demo member in through the app's `AuthService`, on the holder or registry a test reads
  * (a new holder when none is given), with the device record loaded first; the request log is
@@ -43,7 +46,7 @@ export async function startSandbox(): Promise<SandboxHarness> {
  */
 export async function signInAs(
   harness: SandboxHarness,
-  member: MemberName | DemoMember,
+  member: MemberName | SignInCredentials,
   on: AuthProvider | ServiceRegistry = new AuthProvider(),
 ): Promise<Auth> {
   const who = typeof member === 'string' ? MEMBERS[member] : member;
@@ -57,7 +60,7 @@ export async function signInAs(
 
 /** A fresh sandbox and registry with `member` signed in; `before` runs first (faults, say). */
 export async function signedInSandbox(
-  member: MemberName | DemoMember,
+  member: MemberName | SignInCredentials,
   before?: (harness: SandboxHarness) => Promise<void>,
 ): Promise<{ harness: SandboxHarness; registry: ServiceRegistry }> {
   const harness = await startSandbox();
