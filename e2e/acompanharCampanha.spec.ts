@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The tracking tab of the campaign page, reached from the home through "Campanhas", as a seller,
 // a shop manager and a supervisor see it; its detail pages open over it and close back to it.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
-const PATRICIA = { cpf: '048.371.956-01', senha: '369258', home: 'Olá, Patrícia' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
+const PATRICIA = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
 const RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
 
 async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, member, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 

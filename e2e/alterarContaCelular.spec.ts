@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // Opened through the pages harness, which signs the member in and starts the app's shell on the route.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', senhaCartao: '2580' };
+const MARIANA = { ...MEMBERS.mariana, senhaCartao: '2580' };
 const CODE = '58213';
 
 const step = (page: Page): Locator => page.getByTestId('page-strip').locator(':scope > :not([inert])');
@@ -18,11 +18,7 @@ async function restsOn(page: Page, index: number) {
 }
 
 async function open(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/alterar-conta-celular' })}`);
-  await expect(page).toHaveURL(`${HARNESS}/alterar-conta-celular`);
+  await openSignedIn(page, HARNESS, MARIANA, '/alterar-conta-celular');
 }
 
 async function toNumber(page: Page, axe: Axe) {

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // From the home, signed in through the pages harness against this worker's sandbox.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
 
 async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, member, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 

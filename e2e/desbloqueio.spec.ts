@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, settledA11y, test } from './fixtures';
 
 // Lucas: a new card waiting for its unlock (final 3456), born 30/12/1995, mobile (21) 99876-5432.
-const LUCAS = { cpf: '853.104.627-08', senha: '482615', nome: 'Lucas Pereira Martins' };
+const LUCAS = { ...MEMBERS.lucas, nome: 'Lucas Pereira Martins' };
 const MARIANA_CPF = '386.519.740-00';
 const NOVA_SENHA = '975318';
 const SMS_TOKEN = '246810';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, settledA11y, test } from './fixtures';
 
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', idCartao: '700112233', id: 1001 };
+const MARIANA = { ...MEMBERS.mariana, idCartao: '700112233', id: 1001 };
 const CARLA = { cpf: '111.444.777-35' };
 
 /** The step in view: the one page of the strip that is not inert. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe, type SandboxControl } from './fixtures';
+import { type Axe, expect, MEMBERS, type SandboxControl, settledA11y, test } from './fixtures';
 
 // Bank transfers and the registered bank account, from the home as a member opens them.
 
@@ -9,9 +9,9 @@ interface Member {
   firstName: string;
 }
 
-const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', firstName: 'Mariana' };
-const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406', firstName: 'Fernanda' };
-const COMERCIAL: Member = { cpf: '27.486.519/0001-88', senha: '804952', firstName: 'Comercial' };
+const MARIANA: Member = MEMBERS.mariana;
+const FERNANDA: Member = MEMBERS.fernanda;
+const COMERCIAL: Member = MEMBERS.comercial;
 
 const SHOTS = '/tmp/issue-23';
 

@@ -33,6 +33,11 @@ export class SignInPage {
   /** Types the password and confirms it. */
   async enterPassword(senha: string): Promise<void> {
     await this.password.fill(senha);
+    await this.confirm();
+  }
+
+  /** Confirms the password typed. */
+  async confirm(): Promise<void> {
     await this.page.getByRole('button', { name: 'Confirmar Senha' }).click();
   }
 
