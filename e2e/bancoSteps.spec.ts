@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The bank choice and the account details on the test-only harness flow (e2e/harness/pages), which
@@ -13,7 +14,7 @@ async function open(page: Page) {
 }
 
 /** The step shown (the others are inert). */
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const shown = (page: Page) => new StepStrip(page).shown;
 
 test('a bank card, then an account refused and accepted', async ({ page, axe, sandbox }) => {
   await open(page);

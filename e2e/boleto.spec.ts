@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { comprovanteId, LINHAS } from '../sandbox/data/boleto';
 import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The payment and receipt pages, opened through the pages harness (e2e/harness/pages) signed in
@@ -15,7 +16,7 @@ async function open(page: Page, path: string) {
 }
 
 /** The step shown: the pages not shown are inert. */
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const shown = (page: Page) => new StepStrip(page).shown;
 
 /** The demo boleto's dates: today (payment) and ten days on (due date), as the steps show them. */
 function ddmmyyyy(daysFromToday: number): string {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The card and password flows and the devices page, each opened through the pages harness
@@ -28,7 +29,7 @@ async function open(page: Page, member: Member, path: string) {
 }
 
 /** The step shown: the one step of the strip that is not inert. */
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const shown = (page: Page) => new StepStrip(page).shown;
 
 async function expectStep(page: Page, heading: string, axe: Axe) {
   await expect(shown(page).getByRole('heading', { level: 2, name: heading })).toBeVisible({
