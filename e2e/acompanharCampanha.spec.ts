@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The tracking tab of the campaign page, reached from the home through "Campanhas", as a seller,
@@ -15,15 +16,11 @@ async function openHome(page: Page, member: { cpf: string; senha: string; home: 
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Abas da campanha' });
+const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
 
 /** From the home: "Campanhas", the status, the campaign's card, then its tracking tab. */
 async function openAcompanhar(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
+  await new CampanhaPage(page, HARNESS).openFromHome(status, nome);
   // the campaign tab comes first; its body decides the tracking view
   await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
   await tabBar(page)

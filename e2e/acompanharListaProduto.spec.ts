@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { listaProduto } from '../sandbox/data/campanhasMecanicas';
 import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // From the home, through "Campanhas", to a product-list campaign's "Acompanhar" tab, signed in
@@ -15,14 +16,11 @@ async function openHome(page: Page, member: { cpf: string; senha: string; home: 
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Abas da campanha' });
+const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
 
 /** From the home: "Campanhas", the status, the campaign's card, then its "Acompanhar" tab. */
 async function openAcompanhar(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
+  await new CampanhaPage(page, HARNESS).openFromHome(status, nome);
   await tabBar(page).getByRole('button', { name: 'Acompanhar' }).click();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The "Campanha" tab of the telesales and product-list campaigns, opened from the home through
@@ -14,13 +15,8 @@ async function openHome(page: Page, member: { cpf: string; senha: string; home: 
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-async function openCampanha(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-}
+const openCampanha = (page: Page, status: string, nome: string) =>
+  new CampanhaPage(page, HARNESS).openFromHome(status, nome);
 
 const semConstrucao = (page: Page) =>
   expect(page.getByText('O conteúdo desta campanha ainda está em construção.')).toHaveCount(0);

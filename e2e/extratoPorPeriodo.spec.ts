@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // From the home, signed in through the pages harness against this worker's sandbox.
@@ -12,14 +13,9 @@ async function openHome(page: Page) {
 }
 
 async function openExtrato(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-  await page
-    .getByRole('navigation', { name: 'Abas da campanha' })
-    .getByRole('button', { name: 'Extrato' })
-    .click();
+  const campanha = new CampanhaPage(page, HARNESS);
+  await campanha.openFromHome(status, nome);
+  await campanha.tab('Extrato').click();
   await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // A product-list campaign's results and products tabs, opened from the home's "Campanhas".
@@ -13,18 +14,13 @@ async function openHome(page: Page, member: { cpf: string; senha: string; home: 
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Abas da campanha' });
-const selectedTab = (page: Page) => tabBar(page).locator('[aria-current="page"]');
+const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
+const selectedTab = (page: Page) => new CampanhaPage(page, HARNESS).selectedTab;
 const resultTab = (page: Page, name: string) =>
   page.getByRole('tablist', { name: 'Desempenho' }).getByRole('tab', { name });
 
-async function openCampanha(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-}
+const openCampanha = (page: Page, status: string, nome: string) =>
+  new CampanhaPage(page, HARNESS).openFromHome(status, nome);
 
 const nbsp = (s: string) => s.replace(/ /g, '\u00a0');
 
