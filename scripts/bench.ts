@@ -14,6 +14,9 @@ import { chromiumPath, MISSING_CHROMIUM } from './chromium';
 import { bareReactFiles, FIRST_PAGE, FIRST_SCREEN_BUDGET, loadedFiles, totalGzip } from './firstScreen';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+/** `BENCH_ONLY=lists,road`: only these parts (first, paint, road, memory, lists); all when not set. */
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const part = (name: string) => ONLY.size === 0 || ONLY.has(name);
 const APP_OUT = 'node_modules/.cache/bench/app';
 const LISTS_CONFIG = 'e2e/harness/lists/vite.config.ts';
 const DELAY_MS = 50;
@@ -343,18 +346,28 @@ async function main(): Promise<void> {
     });
 
     const figures: Figure[] = [];
-    log('first screen');
-    figures.push(await firstScreen());
-    log(`start page paint (${RUNS} runs)`);
-    figures.push(await startPagePaint(browser, appUrl, sandboxServer.url));
-    for (const member of [TRADE, NOT_TRADE]) {
-      log(`sign-in road, ${member.label} (${RUNS} runs)`);
-      figures.push(await signInRoad(browser, sandbox, appUrl, sandboxServer.url, member));
+    if (part('first')) {
+      log('first screen');
+      figures.push(await firstScreen());
     }
-    log(`memory (${CYCLES} cycles)`);
-    figures.push(...(await memory(browser, sandbox, appUrl, sandboxServer.url)));
-    log(`long lists (${RUNS} runs each)`);
-    figures.push(...(await longLists(browser, listsUrl)));
+    if (part('paint')) {
+      log(`start page paint (${RUNS} runs)`);
+      figures.push(await startPagePaint(browser, appUrl, sandboxServer.url));
+    }
+    if (part('road')) {
+      for (const member of [TRADE, NOT_TRADE]) {
+        log(`sign-in road, ${member.label} (${RUNS} runs)`);
+        figures.push(await signInRoad(browser, sandbox, appUrl, sandboxServer.url, member));
+      }
+    }
+    if (part('memory')) {
+      log(`memory (${CYCLES} cycles)`);
+      figures.push(...(await memory(browser, sandbox, appUrl, sandboxServer.url)));
+    }
+    if (part('lists')) {
+      log(`long lists (${RUNS} runs each)`);
+      figures.push(...(await longLists(browser, listsUrl)));
+    }
 
     console.log(`\nSpeed budgets (medians of ${RUNS} runs; ratios, lower is better):\n${table(figures)}\n`);
     if (!figures.every(passes)) process.exitCode = 1;

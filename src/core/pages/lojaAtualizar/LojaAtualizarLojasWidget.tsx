@@ -24,7 +24,7 @@ export interface LojaAtualizarLojasWidgetProps {
   initialItemCount?: number;
 }
 
-function LojaRow({ loja, current, onChoose }: { loja: Loja; current: boolean; onChoose: () => void }) {
+export function LojaRow({ loja, current, onChoose }: { loja: Loja; current: boolean; onChoose: () => void }) {
   const cells = (
     <Box
       sx={{

@@ -62,7 +62,7 @@ export function Datas({ r }: { r: ResultadoRankingVendasDTO }) {
   );
 }
 
-function GeralRow({ row, heading }: { row?: ResultadoRankingVendasGeralDTO; heading?: boolean }) {
+export function GeralRow({ row, heading }: { row?: ResultadoRankingVendasGeralDTO; heading?: boolean }) {
   const sx = { textAlign: 'center', overflowWrap: 'anywhere', p: '4px' } as const;
   return (
     <Box

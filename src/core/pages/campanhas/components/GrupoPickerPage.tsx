@@ -118,15 +118,31 @@ export function GrupoPickerPage<T>({
           </Box>
         }
         itemContent={(index, item) => (
-          <Box
-            data-testid="picker-tile"
-            sx={{ px: 2, py: 1, minHeight: 56, bgcolor: index % 2 === 0 ? GREY_200 : '#FFFFFF', color: main }}
-          >
-            <Box sx={{ fontSize: 16 }}>{tileTitle(item) ?? '...'}</Box>
-            <Box sx={{ fontSize: 14 }}>{tileSubtitle(item)}</Box>
-          </Box>
+          <GrupoPickerTile index={index} title={tileTitle(item)} subtitle={tileSubtitle(item)} />
         )}
       />
+    </Box>
+  );
+}
+
+/** One row of the picker, in alternating shades. */
+export function GrupoPickerTile({
+  index,
+  title,
+  subtitle,
+}: {
+  index: number;
+  title: string | undefined;
+  subtitle: string;
+}) {
+  const main = mainAppColor.toCss();
+  return (
+    <Box
+      data-testid="picker-tile"
+      sx={{ px: 2, py: 1, minHeight: 56, bgcolor: index % 2 === 0 ? GREY_200 : '#FFFFFF', color: main }}
+    >
+      <Box sx={{ fontSize: 16 }}>{title ?? '...'}</Box>
+      <Box sx={{ fontSize: 14 }}>{subtitle}</Box>
     </Box>
   );
 }

@@ -42,6 +42,17 @@ export interface CriterioColetaVendasWidgetProps {
   isMetaGeral: boolean;
 }
 
+/** One criterion, in alternating shades. */
+export function CriterioLinha({ index, item }: { index: number; item: CriterioColetaVendaItem }) {
+  const main = mainAppColor.toCss();
+  const sub = subtitulo(item);
+  return (
+    <Box sx={{ px: 2, py: 1, minHeight: 48, bgcolor: index % 2 === 0 ? '#EEEEEE' : '#FFFFFF', color: main }}>
+      <Box sx={{ fontSize: 15 }}>{item.descricao ?? ''}</Box>
+      {sub && <Box sx={{ fontSize: 13 }}>{sub}</Box>}
+    </Box>
+  );
+}
 /** The criterion's items, searched by description when the field is submitted. */
 export function CriterioColetaVendasWidget({
   campanhaId,
@@ -97,23 +108,7 @@ export function CriterioColetaVendasWidget({
         ariaLabel={title ?? 'Critérios'}
         errorColor={mainAppColor}
         empty={<></>}
-        itemContent={(index, item) => {
-          const sub = subtitulo(item);
-          return (
-            <Box
-              sx={{
-                px: 2,
-                py: 1,
-                minHeight: 48,
-                bgcolor: index % 2 === 0 ? '#EEEEEE' : '#FFFFFF',
-                color: main,
-              }}
-            >
-              <Box sx={{ fontSize: 15 }}>{item.descricao ?? ''}</Box>
-              {sub && <Box sx={{ fontSize: 13 }}>{sub}</Box>}
-            </Box>
-          );
-        }}
+        itemContent={(index, item) => <CriterioLinha index={index} item={item} />}
       />
       {isMetaGeral && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: 1 }}>

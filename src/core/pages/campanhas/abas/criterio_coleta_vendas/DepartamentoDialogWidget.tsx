@@ -25,6 +25,16 @@ export interface DepartamentoDialogProps {
   controller: CriterioColetaVendasController;
 }
 
+/** One bonus row of the dialog, in alternating shades. */
+export function DepartamentoLinha({ index, item }: { index: number; item: CriterioColetaItemModel }) {
+  return (
+    <Box sx={{ px: 1, py: 0.75, bgcolor: index % 2 === 0 ? '#EEEEEE' : '#FFFFFF', color: black }}>
+      <Box sx={{ fontSize: 15 }}>{item.nome}</Box>
+      <Box sx={{ fontSize: 13 }}>{`Código: ${item.codigo}`}</Box>
+    </Box>
+  );
+}
+
 /**
  * The member's general-goal bonus rows of the collection month: page 0 only, taken as the last
  * page whatever its length; the search button asks again with the field's text.
@@ -94,12 +104,7 @@ function DepartamentoDialogContent({
           // the dialog's surface is dark: its texts are white
           errorColor={white}
           empty={<ExceptionPaginationWidget title={NENHUM_ITEM} message={PROCURAR_COM_NOME} color={white} />}
-          itemContent={(index, item) => (
-            <Box sx={{ px: 1, py: 0.75, bgcolor: index % 2 === 0 ? '#EEEEEE' : '#FFFFFF', color: black }}>
-              <Box sx={{ fontSize: 15 }}>{item.nome}</Box>
-              <Box sx={{ fontSize: 13 }}>{`Código: ${item.codigo}`}</Box>
-            </Box>
-          )}
+          itemContent={(index, item) => <DepartamentoLinha index={index} item={item} />}
         />
       </Box>
       <DialogButtonBar>

@@ -22,7 +22,7 @@ export interface VendasMetaGeralDepartamentosWidgetProps {
   dto: MinhasCampanhasMecanicasBeneficiarioDTO;
 }
 
-function DepartamentoCard({ index, item }: { index: number; item: VendasMetaGeralPorDepartamento }) {
+export function DepartamentoCard({ index, item }: { index: number; item: VendasMetaGeralPorDepartamento }) {
   const info = (title: string, value: string, flex: number) => (
     <Box sx={{ flex, minWidth: 0 }}>
       <SimpleInfoWidget title={title} titleColor={black} value={value} valueColor={black} />

@@ -67,7 +67,7 @@ function RankingTabela({ list }: { list: Ranking }) {
   );
 }
 
-function GrupoLinha({
+export function GrupoLinha({
   grupo,
   ranking,
   retry,

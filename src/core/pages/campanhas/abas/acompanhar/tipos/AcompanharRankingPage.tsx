@@ -115,7 +115,7 @@ export function buildPremios(r: CampanhaProjecaoVendasRankingResumo): ReactNode 
   return blocoPremios(r.exibirMeta ?? '', r.labelMeta ?? '', r.valorMeta ?? '', r.premios, 0);
 }
 
-function ColocadoLinha({
+export function ColocadoLinha({
   item,
   index,
   sua,
