@@ -1,9 +1,8 @@
 import { act, render, screen, waitFor, within, type Matcher } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
+import { signInAs, startSandbox, type SandboxHarness } from '../../test/sandboxSession';
 import { DialogHost } from '../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../helper/dialog/testDialogs';
-import { AuthService } from '../service/core/AuthService';
+import { closeAllDialogs } from '../../test/testDialogs';
 import { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { DeviceService } from '../service/shared/DeviceService';
 import { RouteService } from '../service/shared/RouteService';
@@ -49,7 +48,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   const registry = new ServiceRegistry(sb.fake.keyValueStore);
-  await registry.get(AuthService).login({ numeroRegistro: NR, senha: '597314' });
+  await signInAs(sb, 'juliana', registry);
   render(<DialogHost />);
   c = new LoginAtualizacaoCadastralController(registry);
   await act(() => c.load(NR));

@@ -1,19 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
-import { closeAllDialogs, queryOpenDialog } from '../helper/dialog/testDialogs';
-import {
-  CPF_HINT,
-  renderLoginPage,
-  SENHA_HINT,
-  signInThroughUi,
-  waitForStep,
-} from '../pages/login/loginTestKit';
+import { MEMBERS, startSandbox, type DemoMember, type SandboxHarness } from '../../test/sandboxSession';
+import { closeAllDialogs, queryOpenDialog } from '../../test/testDialogs';
+import { CPF_HINT, renderLoginPage, SENHA_HINT, signInThroughUi, waitForStep } from '../../test/loginTestKit';
 import { AuthProvider } from '../provider/AuthProvider';
 import { DeviceService } from '../service/shared/DeviceService';
 import { RouteService } from '../service/shared/RouteService';
 
-const NAO_TRADE = { numero: '853.104.627-08', bare: '85310462708', senha: '482615', id: 1004 };
-const OUTDATED = { numero: '260.798.413-04', bare: '26079841304', senha: '597314' };
+const asTyped = (m: DemoMember) => ({ numero: m.cpf, bare: m.numeroRegistro, senha: m.senha, id: m.id });
+const NAO_TRADE = asTyped(MEMBERS.lucas);
+const OUTDATED = asTyped(MEMBERS.juliana);
 
 let sb: SandboxHarness;
 let navigate: ReturnType<typeof vi.spyOn>;

@@ -5,7 +5,7 @@ import { AlertService } from './AlertService';
 import { DialogHost } from './DialogHost';
 import { dialogStack } from './dialogStack';
 import { LoadingService } from './LoadingService';
-import { closeAllDialogs, queryOpenDialog } from './testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 
 /** Opens the loading dialog inside act, so the host draws it in the same update. */
 function openLoading(): ReturnType<typeof LoadingService.create> {

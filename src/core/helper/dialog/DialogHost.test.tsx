@@ -11,7 +11,7 @@ import { ConfirmantionService } from './ConfirmantionService';
 import { DialogHost, useCurrentDialog } from './DialogHost';
 import { dialogStack } from './dialogStack';
 import { LoadingService } from './LoadingService';
-import { closeAllDialogs, findOpenDialog, queryOpenDialog } from './testDialogs';
+import { closeAllDialogs, findOpenDialog, queryOpenDialog } from '../../../test/testDialogs';
 
 /** Opens the loading dialog inside act, so the host draws it in the same update. */
 function openLoading(): ReturnType<typeof LoadingService.create> {

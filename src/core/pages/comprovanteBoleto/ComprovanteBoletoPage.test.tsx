@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { ComprovanteBoletoController } from '../../controller/ComprovanteBoletoController';
 import { DialogHost } from '../../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { ComprovanteBoleto } from '../../model/ComprovanteBoleto';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';

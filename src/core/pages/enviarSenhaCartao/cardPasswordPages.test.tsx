@@ -1,10 +1,10 @@
 // The two card-password pages: the recovery question and the SMS sending, with their outcomes.
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { NAO_FOI_POSSIVEL } from '../../helper/failureTexts';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
-import { showApp, signIn } from '../home/homeTestKit';
+import { showApp, signIn } from '../../../test/homeTestKit';
 import { RecuperarSenhaCartaoPage } from '../recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { EnviarSenhaCartaoPage, SEM_TELEFONE } from './EnviarSenhaCartaoPage';
 

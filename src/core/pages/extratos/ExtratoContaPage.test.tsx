@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subMonths } from 'date-fns';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { themeButtonColor } from '../../helper/colors';
 import { FormatService } from '../../helper/FormatService';
-import { signIn } from '../home/homeTestKit';
-import { entryJson, pageJson, showStatement } from './extratoTestKit';
+import { signIn } from '../../../test/homeTestKit';
+import { entryJson, pageJson, showStatement } from '../../../test/extratoTestKit';
 import { requestsIdle } from '../../../test/fakePlatform';
 
 const PATH = '/conta/extrato/usuario/:id/mes/:mes/ano/:ano';

@@ -1,10 +1,10 @@
 // The home menu's parts that wait for the server, and a check run from its tile.
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import { RouteService } from '../../service/shared/RouteService';
-import { showApp, signIn } from './homeTestKit';
+import { showApp, signIn } from '../../../test/homeTestKit';
 import { requestsIdle } from '../../../test/fakePlatform';
 
 const section = (name: string) => screen.queryByRole('region', { name });

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { settings } from '../../config/settings';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import { DeviceService } from '../../service/shared/DeviceService';
 import { RouteService } from '../../service/shared/RouteService';
-import { CPF_HINT, renderLoginPage, waitForStep } from './loginTestKit';
+import { CPF_HINT, renderLoginPage, waitForStep } from '../../../test/loginTestKit';
 import { formatSupportNumber } from './LoginInicioPage';
 
 let sb: SandboxHarness;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {
   alertMessage,

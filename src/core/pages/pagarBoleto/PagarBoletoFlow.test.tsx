@@ -16,9 +16,9 @@ import {
   toCaptcha,
   toSenha,
   userEvent,
-} from './pagarBoletoTestKit';
+} from '../../../test/pagarBoletoTestKit';
 import { LINHAS } from '../../../../sandbox/data/boleto';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { requestsIdle } from '../../../test/fakePlatform';
 
 // each case walks a multi-step flow against the in-process sandbox

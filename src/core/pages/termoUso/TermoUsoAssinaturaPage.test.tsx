@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../../../test/fakePlatform';
 import { RECORD_FAILED_MESSAGE } from '../../controller/TermoUsoAssinaturaController';
 import { DialogHost } from '../../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { Auth } from '../../model/Auth';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
 import { TermoUso } from '../../model/TermoUso';

@@ -1,13 +1,19 @@
 import { platform } from '../../../platform/platform';
 import type { TransportRequest } from '../../../platform/types';
 import { allowPathsWithoutRow, requestsIdle, SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import {
+  credentials,
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AuthService } from '../core/AuthService';
 import { DeviceService } from './DeviceService';
 import { HttpService } from './HttpService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 const CLASSIFICACAO = '/conta/classificacao/usuario/1001';
 const HEX64 = /^[0-9a-f]{64}$/;
 
@@ -27,8 +33,7 @@ beforeEach(async () => {
 
 async function signIn() {
   await DeviceService.load();
-  await new AuthService(holder, platform().keyValueStore).login(VENDEDOR);
-  await sb.clearLog();
+  await signInAs(sb, VENDEDOR, holder);
   sent.length = 0;
 }
 
@@ -304,7 +309,7 @@ describe('refresh and the session it started in', () => {
     await held;
     const auth = new AuthService(holder, platform().keyValueStore);
     await auth.logout();
-    if (secondMember) await auth.login({ numeroRegistro: '71460258371', senha: '246801' });
+    if (secondMember) await auth.login(credentials(MEMBERS.rafael));
     const after = { access: await stored('access_token'), refresh: await stored('refresh_token') };
     release();
     await call;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogHost } from '../../../helper/dialog/DialogHost';
-import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { queryOpenDialog } from '../../../../test/testDialogs';
 import { Comunicado } from '../../../model/Comunicado';
 import { HTML_FRAME_PAGE, htmlFrameMessage } from '../../../widget/shared/HtmlContentWidget';
 import { AuthProvider } from '../../../provider/AuthProvider';

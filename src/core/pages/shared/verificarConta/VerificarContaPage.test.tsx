@@ -3,7 +3,7 @@ import { red } from '../../../helper/colors';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DIALOG_VERIFICAR_TITLE } from '../../../helper/dialog/DialogVerificarInputService';
-import { closeAllDialogs, queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../../test/testDialogs';
 import { requestsIdle } from '../../../../test/fakePlatform';
 import { startSandbox } from '../../../../test/sandboxSession';
 import { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
@@ -14,7 +14,7 @@ import {
 } from '../../../widget/home/BottomAlertAutenticacaoNecessariaWidget';
 import { NAO_INFORMADO } from '../../../widget/shared/titularidade/ModalVerificarInputWidget';
 import { HomePage } from '../../home/HomePage';
-import { showApp, signIn, SIGN_IN_TEXT, type SignedIn } from '../../home/homeTestKit';
+import { showApp, signIn, SIGN_IN_TEXT, type SignedIn } from '../../../../test/homeTestKit';
 import { SEM_MODALIDADES, SEM_MODALIDADES_EXEMPLO, VerificarContaPage } from './VerificarContaPage';
 
 const LOAD = '/conta/classificacao/usuario/:id/load';
