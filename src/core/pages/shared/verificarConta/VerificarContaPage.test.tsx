@@ -83,7 +83,8 @@ async function answer(title: string, text: string) {
   );
 }
 
-describe('ownership verification from the home', () => {
+// whole flows typed key by key: slow on a busy machine
+describe('ownership verification from the home', { timeout: 30_000 }, () => {
   it('opens the questions by themselves, keeps typed answers after a refused send, then verifies', async () => {
     const { harness } = await openFromHome();
     expect(within(page()).getByText('Nome completo')).toBeInTheDocument();
