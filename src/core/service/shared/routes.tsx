@@ -1,10 +1,11 @@
 import { lazy as reactLazy } from 'react';
 import { lateLoad } from '../registerProvider/lateLoad';
+import { lazyPage } from './lazyPage';
 import type { AppRoute } from './RouteService';
 
 // Every page is its own chunk: the sign-in route loads only what it needs. Every other page also
 // waits for the rest of the app (the whole service table, the date locale).
-const lazy: typeof reactLazy = (load) => reactLazy(() => Promise.all([load(), lateLoad()]).then(([m]) => m));
+const lazy: typeof reactLazy = (load) => lazyPage(() => Promise.all([load(), lateLoad()]).then(([m]) => m));
 const LoginPage = reactLazy(() =>
   import('../../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })),
 );
