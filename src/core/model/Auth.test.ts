@@ -1,7 +1,7 @@
 import { JsonParseError } from '../error/JsonParseError';
 import { Auth } from './Auth';
 import { Authorization } from './Authorization';
-import { authJson, authorizationJson } from './fixtures.test-data';
+import { authJson, authorizationJson } from '../../test/modelFixtures';
 
 describe('Auth.fromJson', () => {
   it('reads the flags, the user and the token pair', () => {

@@ -1,30 +1,16 @@
-import { asObject, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 
-/** A participant embedded in ranking and goal records. */
-export class Beneficiario {
-  nome?: string;
+/** A participant embedded in ranking and goal records; "id", "tipoRegistro" and "lojaNome" are checked, not kept. */
+export class Beneficiario extends model({
+  id: checked(optNumber),
+  nome: field(optString),
+  tipoRegistro: checked(optString),
   /** CPF or CNPJ; compared with the signed-in member's to find the member's own row. */
-  numeroRegistro?: string;
-  codigoVenda?: number;
-  lojaNumero?: number;
-
-  constructor(init: Partial<ModelFields<Beneficiario>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "id", "tipoRegistro" and "lojaNome" are checked, not kept. */
-  static fromJson(value: unknown): Beneficiario {
-    const json = asObject(value);
-    optNumber(json, 'id');
-    const nome = optString(json, 'nome');
-    optString(json, 'tipoRegistro');
-    const record = new Beneficiario({
-      nome,
-      numeroRegistro: optString(json, 'numeroRegistro'),
-      codigoVenda: optNumber(json, 'codigoVenda'),
-      lojaNumero: optNumber(json, 'lojaNumero'),
-    });
-    optString(json, 'lojaNome');
-    return record;
-  }
+  numeroRegistro: field(optString),
+  codigoVenda: field(optNumber),
+  lojaNumero: field(optNumber),
+  lojaNome: checked(optString),
+}) {
+  static fromJson = fromJsonOf(Beneficiario);
 }

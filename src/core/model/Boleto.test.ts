@@ -1,6 +1,6 @@
 import { Boleto } from './Boleto';
 import { ComprovanteBoleto } from './ComprovanteBoleto';
-import { usuarioJson } from './fixtures.test-data';
+import { usuarioJson } from '../../test/modelFixtures';
 import { Usuario } from './Usuario';
 
 const searchAnswer = {

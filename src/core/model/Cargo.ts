@@ -1,20 +1,8 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** A role in a goal group. */
-export class Cargo {
-  id?: number;
-  nome?: string;
-
-  constructor(init: Partial<ModelFields<Cargo>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): Cargo {
-    const json = asObject(value);
-    return new Cargo({ id: optNumber(json, 'id'), nome: optString(json, 'nome') });
-  }
-
-  static listFromJson(value: unknown): Cargo[] {
-    return objectListFromJson(value, (v) => Cargo.fromJson(v));
-  }
+export class Cargo extends model({ id: field(optNumber), nome: field(optString) }) {
+  static fromJson = fromJsonOf(Cargo);
+  static listFromJson = listFromJsonOf(Cargo.fromJson);
 }

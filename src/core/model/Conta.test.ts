@@ -1,7 +1,7 @@
 import { ConfigSys } from './ConfigSys';
 import { Conta } from './Conta';
 import { Pais } from './Pais';
-import { contaJson } from './fixtures.test-data';
+import { contaJson } from '../../test/modelFixtures';
 
 describe('Conta', () => {
   it('reads the inner objects with their own models', () => {

@@ -1,5 +1,5 @@
 import { JsonParseError } from '../error/JsonParseError';
-import { contaJson, usuarioJson } from './fixtures.test-data';
+import { contaJson, usuarioJson } from '../../test/modelFixtures';
 import { LoginAtualizacaoCadastral } from './LoginAtualizacaoCadastral';
 
 const minimal = { dataNascimento: '18/07/1990', verificacoes: [] };

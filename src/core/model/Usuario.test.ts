@@ -3,7 +3,7 @@ import { ContaBancaria } from './ContaBancaria';
 import { StatusCartaoDTO } from './StatusCartaoDTO';
 import { TransferenciaValidacao } from './TransferenciaValidacao';
 import { Usuario } from './Usuario';
-import { usuarioJson } from './fixtures.test-data';
+import { usuarioJson } from '../../test/modelFixtures';
 
 describe('Usuario', () => {
   it('keeps the values marked as received without conversion', () => {

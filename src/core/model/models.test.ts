@@ -28,7 +28,7 @@ import { TermoUso } from './TermoUso';
 import { TitularidadeDaConta } from './TitularidadeDaConta';
 import { TransferenciaValidacao } from './TransferenciaValidacao';
 import { Usuario } from './Usuario';
-import { authJson, contaJson, usuarioJson } from './fixtures.test-data';
+import { authJson, contaJson, usuarioJson } from '../../test/modelFixtures';
 
 type Reader = (json: unknown) => unknown;
 

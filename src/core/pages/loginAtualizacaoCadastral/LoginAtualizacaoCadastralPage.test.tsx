@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
-import { contaJson, usuarioJson } from '../../model/fixtures.test-data';
+import { contaJson, usuarioJson } from '../../../test/modelFixtures';
 import { AuthService } from '../../service/core/AuthService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { DeviceService } from '../../service/shared/DeviceService';
