@@ -7,7 +7,8 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import tseslint from 'typescript-eslint';
 import { layerZones } from './eslint.layers.js';
 
-const TESTS = ['**/*.test.{ts,tsx}', '**/*Kit.tsx', 'src/test/**'];
+// test kits live under src/test, beside the set-up
+const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'test-results', 'playwright-report'] },
@@ -34,6 +35,24 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TESTS, 'src/core/service/shared/routes.tsx'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // the tables the app's tests and the sandbox's tests both check against lean on neither side
+    files: ['contract/**/*.ts'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'contract',
+              from: ['src', 'sandbox', 'e2e', 'scripts'],
+              message: 'contract/ imports neither the app nor the sandbox.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.tsx', 'e2e/harness/**/*.tsx'],

@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The tracking buttons on a harness page of one campaign (each button alone, with a tap counter
 // to show the page below keeps its state), signed in against this worker's sandbox.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
+const MARIANA = MEMBERS.mariana;
+const RAFAEL = MEMBERS.rafael;
 
 async function open(page: Page, member: { cpf: string; senha: string }, path: string) {
-  await page.addInitScript((login) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = login;
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openSignedIn(page, HARNESS, member, path);
 }
 
 test('the seller opens the sold products of a campaign and closes them', async ({ page, axe, sandbox }) => {

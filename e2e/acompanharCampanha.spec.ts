@@ -1,32 +1,26 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The tracking tab of the campaign page, reached from the home through "Campanhas", as a seller,
 // a shop manager and a supervisor see it; its detail pages open over it and close back to it.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
-const PATRICIA = { cpf: '048.371.956-01', senha: '369258', home: 'Olá, Patrícia' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
+const PATRICIA = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
 const RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
 
 async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, member, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Abas da campanha' });
+const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
 
 /** From the home: "Campanhas", the status, the campaign's card, then its tracking tab. */
 async function openAcompanhar(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
+  await new CampanhaPage(page, HARNESS).openFromHome(status, nome);
   // the campaign tab comes first; its body decides the tracking view
   await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
   await tabBar(page)

@@ -1,31 +1,26 @@
 import type { Page } from '@playwright/test';
 import { listaProduto } from '../sandbox/data/campanhasMecanicas';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // From the home, through "Campanhas", to a product-list campaign's "Acompanhar" tab, signed in
 // through the pages harness against this worker's sandbox.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
 const PAGINA = '//minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/lista/produto';
 
 async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, member, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Abas da campanha' });
+const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
 
 /** From the home: "Campanhas", the status, the campaign's card, then its "Acompanhar" tab. */
 async function openAcompanhar(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
+  await new CampanhaPage(page, HARNESS).openFromHome(status, nome);
   await tabBar(page).getByRole('button', { name: 'Acompanhar' }).click();
 }
 

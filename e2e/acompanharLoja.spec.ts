@@ -1,22 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The store-goal ranking campaign 303 as its seller, its manager and its supervisor see its
 // tracking view, on a harness page that also loads the campaign's periods for every role (the
 // campaign page loads them for the supervisor only; acompanharCampanha.spec.ts goes through it).
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
-const PATRICIA = { cpf: '048.371.956-01', senha: '369258' };
+const MARIANA = MEMBERS.mariana;
+const RAFAEL = MEMBERS.rafael;
+const PATRICIA = MEMBERS.patricia;
 const RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
 
 async function open(page: Page, member: { cpf: string; senha: string }) {
-  await page.addInitScript((login) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = login;
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/teste/acompanhar/303' })}`);
-  await expect(page).toHaveURL(`${HARNESS}/teste/acompanhar/303`);
+  await openSignedIn(page, HARNESS, member, '/teste/acompanhar/303');
 }
 
 async function choosePeriod(page: Page, label: string) {

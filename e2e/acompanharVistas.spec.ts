@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // A campaign's tracking view on a harness page, signed in against this worker's sandbox (the
 // seller-ranking campaigns of the demo member cannot be opened from the list).
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 
 async function open(page: Page, member: { cpf: string; senha: string }, path: string) {
-  await page.addInitScript((login) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = login;
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openSignedIn(page, HARNESS, member, path);
 }
 
 const GERAL = '/projecao/vendas/vendedor/meta/geral/documento/38651974000';

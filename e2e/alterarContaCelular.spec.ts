@@ -1,28 +1,22 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import type { Page } from '@playwright/test';
+import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // Opened through the pages harness, which signs the member in and starts the app's shell on the route.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', senhaCartao: '2580' };
+const MARIANA = { ...MEMBERS.mariana, senhaCartao: '2580' };
 const CODE = '58213';
 
-const step = (page: Page): Locator => page.getByTestId('page-strip').locator(':scope > :not([inert])');
+const step = (page: Page) => new StepStrip(page).shown;
 
 /** Waits until the steps rest on `index` (a back press mid-move counts from the nearest step). */
-async function restsOn(page: Page, index: number) {
-  await expect(page.getByTestId('page-strip')).toHaveAttribute(
-    'style',
-    new RegExp(`translate3d\\(-?${index * 100}%`),
-  );
+function restsOn(page: Page, index: number) {
+  return new StepStrip(page).restsOn(index);
 }
 
 async function open(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/alterar-conta-celular' })}`);
-  await expect(page).toHaveURL(`${HARNESS}/alterar-conta-celular`);
+  await openSignedIn(page, HARNESS, MARIANA, '/alterar-conta-celular');
 }
 
 async function toNumber(page: Page, axe: Axe) {

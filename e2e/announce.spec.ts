@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, nextFrames, settledA11y, signInThroughPage, test } from './fixtures';
+import { expect, MEMBERS, nextFrames, settledA11y, signInAs, test } from './fixtures';
+import { HomePage } from './pages/HomePage';
+import { SignInPage } from './pages/SignInPage';
 
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 
-const signIn = (page: Page) => signInThroughPage(page, { ...MARIANA, firstName: 'Mariana' });
+const signIn = (page: Page) => signInAs(page, MARIANA);
 
 const focusedIsHeading = (page: Page) =>
   page.evaluate(() => {
@@ -16,19 +18,16 @@ test.describe('screens announced to a screen reader', () => {
     page,
     axe,
   }) => {
-    await page.goto('/login');
+    const signIn = new SignInPage(page);
+    await signIn.goto();
     await expect(page).toHaveTitle('Entrar - Tavolix Conta Digital');
-    await page.getByRole('button', { name: 'Entrar' }).click();
+    await signIn.start();
     // the step shown takes the focus on its field, so the member types straight away
-    await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeFocused();
-    await page.getByLabel('Digite seu CPF/CNPJ').fill(MARIANA.cpf);
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page.getByLabel('Digite a senha da conta digital')).toBeFocused();
-    await page.getByLabel('Digite a senha da conta digital').fill(MARIANA.senha);
-    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible({
-      timeout: 15_000,
-    });
+    await expect(signIn.number).toBeFocused();
+    await signIn.enterNumber(MARIANA.cpf);
+    await expect(signIn.password).toBeFocused();
+    await signIn.enterPassword(MARIANA.senha);
+    await new HomePage(page).expectGreets(MARIANA.firstName);
     await expect(page).toHaveTitle('Início - Tavolix Conta Digital');
     await expect.poll(() => focusedIsHeading(page)).toBe('Olá, Mariana');
     await settledA11y(page, axe);
@@ -53,8 +52,9 @@ test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
 
   test('the step slide and the dialog fades take no time', async ({ page }) => {
-    await page.goto('/login');
-    await page.getByRole('button', { name: 'Entrar' }).click();
+    const signIn = new SignInPage(page);
+    await signIn.goto();
+    await signIn.start();
     await nextFrames(page, 2);
     // no slide under way: the strip is already on the second step
     await expect(page.getByTestId('page-strip')).toHaveAttribute(
@@ -64,10 +64,8 @@ test.describe('reduced motion', () => {
     expect(
       await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
     ).toBe(0);
-    await page.getByLabel('Digite seu CPF/CNPJ').fill(MARIANA.cpf);
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByLabel('Digite a senha da conta digital').fill('000000');
-    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+    await signIn.enterNumber(MARIANA.cpf);
+    await signIn.enterPassword('000000');
     const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toBeVisible();
     const fades = await page.evaluate(() =>

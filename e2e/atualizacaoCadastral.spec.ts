@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { expect, MEMBERS, settledA11y, test, type Axe } from './fixtures';
+import { SignInPage } from './pages/SignInPage';
+import { StepStrip } from './pages/StepStrip';
 
-const JULIANA = { numero: '260.798.413-04', bare: '26079841304', senha: '597314' };
+const JULIANA = {
+  numero: MEMBERS.juliana.cpf,
+  bare: MEMBERS.juliana.numeroRegistro,
+  senha: MEMBERS.juliana.senha,
+};
 const NOVA_SENHA = '918273';
 const FLOW_URL = new RegExp(`/atualizacao-cadastral-login/${JULIANA.bare}$`);
 const SHOTS = process.env.E2E_SHOTS;
@@ -11,12 +17,9 @@ async function shot(page: Page, name: string) {
 }
 
 async function signIn(page: Page, numero: string, senha: string) {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(numero);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  const signInPage = new SignInPage(page);
+  await signInPage.goto();
+  await signInPage.signIn({ cpf: numero, senha });
 }
 
 /** The step in view: the one whose label reads "n/total". */
@@ -26,7 +29,7 @@ async function expectStep(page: Page, label: string, heading: string) {
 }
 
 /** The step in view: the others are inert. */
-const step = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const step = (page: Page) => new StepStrip(page).shown;
 const avancar = (page: Page) => step(page).getByRole('button', { name: 'Avançar' });
 
 async function acknowledge(page: Page, title: string, message: string) {

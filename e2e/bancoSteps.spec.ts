@@ -1,23 +1,20 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The bank choice and the account details on the test-only harness flow (e2e/harness/pages), which
 // ends on a step showing the record's summary line.
 const HARNESS = origin(PAGES_HARNESS_PORT);
 const PATH = '/teste/escolha-banco';
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 
 async function open(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: PATH })}`);
-  await expect(page).toHaveURL(`${HARNESS}${PATH}`);
+  await openSignedIn(page, HARNESS, MARIANA, PATH);
 }
 
 /** The step shown (the others are inert). */
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const shown = (page: Page) => new StepStrip(page).shown;
 
 test('a bank card, then an account refused and accepted', async ({ page, axe, sandbox }) => {
   await open(page);

@@ -1,25 +1,22 @@
 import type { Page } from '@playwright/test';
 import { comprovanteId, LINHAS } from '../sandbox/data/boleto';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The payment and receipt pages, opened through the pages harness (e2e/harness/pages) signed in
 // as a demo member.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
 const SCHEDULE = '/ordem/pagamento/boleto/schedule';
 const CAPTCHA = '/ordem/pagamento/boleto/captcha';
 
 async function open(page: Page, path: string) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openSignedIn(page, HARNESS, MARIANA, path);
 }
 
 /** The step shown: the pages not shown are inert. */
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const shown = (page: Page) => new StepStrip(page).shown;
 
 /** The demo boleto's dates: today (payment) and ten days on (due date), as the steps show them. */
 function ddmmyyyy(daysFromToday: number): string {

@@ -1,31 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // From the home, signed in through the pages harness against this worker's sandbox.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
 
 async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, member, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Abas da campanha' });
-const selectedTab = (page: Page) => tabBar(page).locator('[aria-current="page"]');
+const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
+const selectedTab = (page: Page) => new CampanhaPage(page, HARNESS).selectedTab;
 
 /** From the home: "Campanhas", the status, then the campaign's card. */
-async function openCampanha(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-}
+const openCampanha = (page: Page, status: string, nome: string) =>
+  new CampanhaPage(page, HARNESS).openFromHome(status, nome);
 
 async function expectTabs(page: Page, labels: string[], selected: string, axe: Axe) {
   await expect(tabBar(page).getByRole('button')).toHaveText(labels);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The card and password flows and the devices page, each opened through the pages harness
@@ -15,27 +16,20 @@ interface Member {
   home: string;
 }
 
-const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const LUCAS: Member = { cpf: '853.104.627-08', senha: '482615', home: 'Olá, Lucas' };
-const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406', home: 'Olá, Fernanda' };
+const MARIANA: Member = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const LUCAS: Member = { ...MEMBERS.lucas, home: 'Olá, Lucas' };
+const FERNANDA: Member = { ...MEMBERS.fernanda, home: 'Olá, Fernanda' };
 
 /** The device id the browser platform reports, so that the phone in hand is one of Mariana's. */
 const THIS_PHONE = 'UQ1A.240205.004';
 
 async function open(page: Page, member: Member, path: string) {
-  await page.addInitScript(
-    ({ cpf, senha, phone }) => {
-      (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-      window.localStorage.setItem('_capuid', phone);
-    },
-    { ...member, phone: THIS_PHONE },
-  );
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await page.addInitScript((phone) => window.localStorage.setItem('_capuid', phone), THIS_PHONE);
+  await openSignedIn(page, HARNESS, member, path);
 }
 
 /** The step shown: the one step of the strip that is not inert. */
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const shown = (page: Page) => new StepStrip(page).shown;
 
 async function expectStep(page: Page, heading: string, axe: Axe) {
   await expect(shown(page).getByRole('heading', { level: 2, name: heading })).toBeVisible({

@@ -1,4 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, MEMBERS, test } from './fixtures';
+import { HomePage } from './pages/HomePage';
+import { SignInPage } from './pages/SignInPage';
 
 test('the app page carries its content security policy, and the sign-in runs under it without a violation', async ({
   page,
@@ -16,12 +18,8 @@ test('the app page carries its content security policy, and the sign-in runs und
   expect(policy).toContain("base-uri 'none'");
   expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
 
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill('853.104.627-08');
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill('482615');
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Lucas' })).toBeVisible();
+  await new SignInPage(page).signIn(MEMBERS.lucas);
+  await new HomePage(page).expectGreets(MEMBERS.lucas.firstName);
   // the styles applied: the home's body is the theme's dark blue, not the browser's white
   const background = await page.locator('body').evaluate((b) => getComputedStyle(b).backgroundColor);
   expect(background).not.toBe('rgb(255, 255, 255)');

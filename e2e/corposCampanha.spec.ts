@@ -1,29 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The "Campanha" tab of the telesales and product-list campaigns, opened from the home through
 // "Campanhas", as a seller and as a manager see it.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
 const MEC = '//minhas/campanhas/mecanicas';
 
 async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, member, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
 }
 
-async function openCampanha(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
-  if (status !== 'ATIVAS') await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-}
+const openCampanha = (page: Page, status: string, nome: string) =>
+  new CampanhaPage(page, HARNESS).openFromHome(status, nome);
 
 const semConstrucao = (page: Page) =>
   expect(page.getByText('O conteúdo desta campanha ainda está em construção.')).toHaveCount(0);

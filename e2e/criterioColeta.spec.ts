@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The criteria tab on the pages harness's test page, signed in as the seller, until the
 // campaign page that hosts it is built.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 
 async function open(page: Page, path: string) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openSignedIn(page, HARNESS, MARIANA, path);
 }
 
 test('the general-goal campaign: the criteria searched, the departments dialog opened and closed', async ({

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, settledA11y, test } from './fixtures';
 
 // Lucas: a new card waiting for its unlock (final 3456), born 30/12/1995, mobile (21) 99876-5432.
-const LUCAS = { cpf: '853.104.627-08', senha: '482615', nome: 'Lucas Pereira Martins' };
-const MARIANA_CPF = '386.519.740-00';
+const LUCAS = MEMBERS.lucas;
+const MARIANA_CPF = MEMBERS.mariana.cpf;
 const NOVA_SENHA = '975318';
 const SMS_TOKEN = '246810';
 const CPF_HINT = 'Digite seu CPF/CNPJ';
@@ -381,7 +381,7 @@ test.describe('account unlock without SMS', () => {
 
     await expectStep(page, '9/9');
     await expect(current(page).getByRole('definition')).toHaveText([
-      '853.104.627-08',
+      LUCAS.cpf,
       LUCAS.nome,
       '30/12/1995',
       'Rosana Pereira Martins',

@@ -1,28 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { CampanhaPage } from './pages/CampanhaPage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // From the home, signed in through the pages harness against this worker's sandbox.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
+const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
 
 async function openHome(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, MARIANA, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
 }
 
 async function openExtrato(page: Page, status: string, nome: string) {
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await page.getByRole('button', { name: status, exact: true }).click();
-  await page.getByRole('article', { name: nome }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-  await page
-    .getByRole('navigation', { name: 'Abas da campanha' })
-    .getByRole('button', { name: 'Extrato' })
-    .click();
+  const campanha = new CampanhaPage(page, HARNESS);
+  await campanha.openFromHome(status, nome);
+  await campanha.tab('Extrato').click();
   await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
 }
 

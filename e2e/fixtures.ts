@@ -3,8 +3,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
 import { listenSandbox, type RunningServer } from '../sandbox/listen';
+import { MEMBERS, type DemoMember } from '../contract/demoMembers';
+import { HomePage } from './pages/HomePage';
+import { SignInPage } from './pages/SignInPage';
 
 export type { SandboxControl };
+export { MEMBERS, type DemoMember };
 
 export interface Axe {
   /** Fails on any serious or critical violation on the page as it is now. */
@@ -58,24 +62,37 @@ export async function systemBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { backHandled?: Promise<void> }).backHandled);
 }
 
-/** A demo member as the sign-in page takes them, with the first name the home greets. */
-export interface DemoMember {
-  cpf: string;
-  senha: string;
-  firstName: string;
-}
+/** What signing in takes of a demo member (see contract/demoMembers.ts). */
+export type SignInMember = Pick<DemoMember, 'cpf' | 'senha' | 'firstName'>;
 
 /** Signs in through the sign-in page, as a member does, and waits for the home's greeting. */
-export async function signInThroughPage(page: Page, member: DemoMember): Promise<void> {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })).toBeVisible({
-    timeout: 15_000,
-  });
+export async function signInAs(page: Page, member: SignInMember): Promise<HomePage> {
+  const signIn = new SignInPage(page);
+  await signIn.goto();
+  await signIn.signIn(member);
+  const home = new HomePage(page);
+  await home.expectGreets(member.firstName);
+  return home;
+}
+
+/**
+ * Opens `path` of the harness app at `harness` with `member` signed in by the harness before its
+ * first screen, and waits until the address shows the path.
+ */
+export async function openSignedIn(
+  page: Page,
+  harness: string,
+  member: Pick<DemoMember, 'cpf' | 'senha'>,
+  path: string,
+): Promise<void> {
+  await page.addInitScript(
+    (login) => {
+      (window as unknown as { __harnessLogin: unknown }).__harnessLogin = login;
+    },
+    { cpf: member.cpf, senha: member.senha },
+  );
+  await page.goto(`${harness}/?${new URLSearchParams({ page: path })}`);
+  await expect(page).toHaveURL(`${harness}${path}`);
 }
 
 /** The check once the entrance fades have ended, so that colours are measured as shown. */
@@ -89,7 +106,16 @@ export async function settledA11y(page: Page, axe: Axe): Promise<void> {
  * its configuration asset: parallel tests never reset or fault each other's server. Every test
  * starts from a freshly reset sandbox.
  */
-export const test = base.extend<{ sandbox: SandboxControl; axe: Axe }, { sandboxServer: RunningServer }>({
+interface TestFixtures {
+  sandbox: SandboxControl;
+  axe: Axe;
+  /** Who `signedIn` signs in (`test.use({ member: MEMBERS.rafael })`); the seller by default. */
+  member: SignInMember;
+  /** The home after `member` has signed in through the sign-in page. */
+  signedIn: HomePage;
+}
+
+export const test = base.extend<TestFixtures, { sandboxServer: RunningServer }>({
   sandboxServer: [
     async ({}, use) => {
       const server = await listenSandbox(0);
@@ -114,6 +140,11 @@ export const test = base.extend<{ sandbox: SandboxControl; axe: Axe }, { sandbox
   ],
   axe: async ({}, use) => {
     await use(axe);
+  },
+  member: [MEMBERS.mariana, { option: true }],
+  // runs after the sandbox's reset: automatic fixtures come first
+  signedIn: async ({ page, member }, use) => {
+    await use(await signInAs(page, member));
   },
 });
 

@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, nextFrames, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The manager, signed in through the pages harness: the award and the receivable from the home's
 // menu; the team performance by its path, which no menu item opens.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
+const RAFAEL = MEMBERS.rafael;
 const SHOTS = process.env.E2E_SHOTS;
 
 async function signIn(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, RAFAEL);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, RAFAEL, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: 'Olá, Rafael' })).toBeVisible();
 }
 

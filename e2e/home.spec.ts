@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, signInThroughPage } from './fixtures';
+import { expect, MEMBERS, settledA11y, signInAs, test, type SignInMember } from './fixtures';
 
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
-const THIAGO = { cpf: '197.534.860-57', senha: '613572' };
-
-async function signIn(page: Page, member: { cpf: string; senha: string }, firstName: string) {
-  await signInThroughPage(page, { ...member, firstName });
+async function signIn(page: Page, member: SignInMember) {
+  await signInAs(page, member);
   await expect(page).toHaveURL(/\/home-page$/);
 }
 
@@ -23,7 +20,7 @@ test.describe('home screen', () => {
     page,
     axe,
   }) => {
-    await signIn(page, MARIANA, 'Mariana');
+    await signIn(page, MEMBERS.mariana);
     const header = page.getByRole('region', { name: 'Saldos' });
     await expect(header.getByText('Saldo da Conta')).toBeVisible();
     await expect(header.getByText('Saldo do Cartão')).toBeVisible();
@@ -42,7 +39,7 @@ test.describe('home screen', () => {
   });
 
   test('an unverified member verifies the account from the home', async ({ page, axe, sandbox }) => {
-    await signIn(page, THIAGO, 'Thiago');
+    await signIn(page, MEMBERS.thiago);
     const alert = page.getByRole('region', { name: 'Titularidade da conta' });
     await expect(alert).toContainText('Necessário validar a titularidade da sua conta para este aparelho.');
     await expect(page.getByText('Conta verificada')).toHaveCount(0);

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
-import { everyMemberPaths, gets, signInPaths, termsPath } from '../src/test/signInRequests';
-import { expect, systemBack, test, type SandboxControl } from './fixtures';
+import { everyMemberPaths, gets, signInPaths, termsPath } from '../contract/signInRequests';
+import { expect, MEMBERS, systemBack, test, type DemoMember, type SandboxControl } from './fixtures';
+import { CPF_HINT, SENHA_HINT, SignInPage } from './pages/SignInPage';
 
-const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615', id: 1004 };
-const VENDEDOR = { numero: '386.519.740-00', bare: '38651974000', senha: '135790', id: 1001 };
-const OUTDATED = { numero: '260.798.413-04', bare: '26079841304', senha: '597314', id: 1005 };
-
-const CPF_HINT = 'Digite seu CPF/CNPJ';
-const SENHA_HINT = 'Digite a senha da conta digital';
+/** A member as this file reads them: the number as typed and as sent. */
+const typed = (m: DemoMember) => ({ numero: m.cpf, bare: m.numeroRegistro, senha: m.senha, id: m.id });
+const CONTA_DIGITAL = typed(MEMBERS.lucas);
+const VENDEDOR = typed(MEMBERS.mariana);
+const OUTDATED = typed(MEMBERS.juliana);
 
 /**
  * "GET path" of every request between the sign-in request and the terms list, both ends
@@ -48,18 +48,16 @@ async function openStart(page: Page) {
 }
 
 async function typeNumber(page: Page, numero: string) {
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  const field = page.getByLabel(CPF_HINT);
-  await expect(field).toBeVisible();
-  await field.fill(numero);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await expect(page.getByLabel(SENHA_HINT)).toBeVisible();
+  const signIn = new SignInPage(page);
+  await signIn.start();
+  await expect(signIn.number).toBeVisible();
+  await signIn.enterNumber(numero);
+  await expect(signIn.password).toBeVisible();
 }
 
 async function signIn(page: Page, numero: string, senha: string) {
   await typeNumber(page, numero);
-  await page.getByLabel(SENHA_HINT).fill(senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await new SignInPage(page).enterPassword(senha);
 }
 
 async function expectRefused(page: Page, bare: string) {

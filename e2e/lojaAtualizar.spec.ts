@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, signInThroughPage, test } from './fixtures';
+import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
-const BASE = '/loja/atualizar/documento/38651974000';
+const BASE = `/loja/atualizar/documento/${MEMBERS.mariana.numeroRegistro}`;
 
-const signIn = (page: Page) => signInThroughPage(page, { ...MARIANA, firstName: 'Mariana' });
-
-/** The step shown: the only one of the strip that is not inert. */
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
-
-/** Waits until the step strip has come to rest on step `index`. */
-async function restsOn(page: Page, index: number) {
-  await expect(page.getByTestId('page-strip')).toHaveAttribute(
-    'style',
-    new RegExp(`translate3d\\(-?${index * 100}%`),
-  );
-}
+const signIn = (page: Page) => signInAs(page, MEMBERS.mariana);
+const shown = (page: Page) => new StepStrip(page).shown;
+const restsOn = (page: Page, index: number) => new StepStrip(page).restsOn(index);
 
 test.describe('store update', () => {
   test('the seller searches, chooses a store, confirms and is back on the home', async ({
@@ -23,12 +14,8 @@ test.describe('store update', () => {
     axe,
     sandbox,
   }) => {
-    await signIn(page);
-    await page
-      .getByRole('navigation', { name: 'Menu' })
-      .getByRole('region', { name: 'Vendas', exact: true })
-      .getByRole('button', { name: /Atualizar Loja/ })
-      .click();
+    const home = await signIn(page);
+    await home.tile('Vendas', /Atualizar Loja/).click();
     await expect(page).toHaveURL(/\/loja-atualizar$/);
     await expect(shown(page).getByText('103 - Loja Moema')).toBeVisible();
     await expect(shown(page).getByText('Vendedor')).toBeVisible();

@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The page is reached by its path only: the seller is signed in on the home, then the path is opened.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 
 async function openFromHome(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, MARIANA, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible({
     timeout: 15_000,
   });

@@ -1,19 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // No screen links to the tabbed campaigns page: it opens from its address, through the pages
 // harness, signed in as the seller.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 const PATH = '/minhas-campanhas-mecanicas';
 
 async function open(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: PATH })}`);
-  await expect(page).toHaveURL(`${HARNESS}${PATH}`);
+  await openSignedIn(page, HARNESS, MARIANA, PATH);
 }
 
 const panel = (page: Page) => page.locator('[role=tabpanel]:not(:empty)');

@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The tabbed campaigns page opens from its address only: through the pages harness, signed in as
 // the store manager, whose product-list and telesales campaigns show the managers' views.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
+const RAFAEL = MEMBERS.rafael;
 const PATH = '/minhas-campanhas-mecanicas';
 const MEC = '//minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c';
 
 async function open(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, RAFAEL);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: PATH })}`);
-  await expect(page).toHaveURL(`${HARNESS}${PATH}`);
+  await openSignedIn(page, HARNESS, RAFAEL, PATH);
 }
 
 const panel = (page: Page) => page.locator('[role=tabpanel]:not(:empty)');

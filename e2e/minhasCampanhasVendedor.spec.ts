@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The seller views of the tabbed campaigns page, opened from its address through the pages
 // harness (no screen links to it).
 const HARNESS = origin(PAGES_HARNESS_PORT);
 const PATH = '/minhas-campanhas-mecanicas';
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
-const ANDRADE = { cpf: '27.486.519/0001-88', senha: '804952' };
+const MARIANA = MEMBERS.mariana;
+const ANDRADE = MEMBERS.comercial;
 
 async function open(page: Page, member: { cpf: string; senha: string }) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: PATH })}`);
-  await expect(page).toHaveURL(`${HARNESS}${PATH}`);
+  await openSignedIn(page, HARNESS, member, PATH);
 }
 
 const panel = (page: Page) => page.locator('[role=tabpanel]:not(:empty)');

@@ -1,18 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, nextFrames, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // No menu item opens these pages: the seller, signed in through the pages harness, opens them by
 // their paths from the home.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 const SHOTS = process.env.E2E_SHOTS;
 
 async function signIn(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, MARIANA, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
 }
 

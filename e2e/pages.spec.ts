@@ -1,6 +1,6 @@
 import { origin, PAGES_HARNESS_PORT } from './ports';
 import type { Page } from '@playwright/test';
-import { expect, nextFrames, settledA11y, test, type Axe } from './fixtures';
+import { type Axe, expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
 
 // The test-only harness (e2e/harness/pages): signs a demo member in against this worker's sandbox,
 // as the sign-in flow does, and starts the app's own shell on the page asked for.
@@ -13,20 +13,16 @@ interface Member {
   home: string;
 }
 
-const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const RAFAEL: Member = { cpf: '714.602.583-71', senha: '246801', home: 'Olá, Rafael' };
-const PATRICIA: Member = { cpf: '048.371.956-01', senha: '369258', home: 'Olá, Patrícia' };
-const LUCAS: Member = { cpf: '853.104.627-08', senha: '482615', home: 'Olá, Lucas' };
-const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406', home: 'Olá, Fernanda' };
-const COMERCIAL: Member = { cpf: '27.486.519/0001-88', senha: '804952', home: 'Olá, Comercial' };
+const MARIANA: Member = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const RAFAEL: Member = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
+const PATRICIA: Member = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
+const LUCAS: Member = { ...MEMBERS.lucas, home: 'Olá, Lucas' };
+const FERNANDA: Member = { ...MEMBERS.fernanda, home: 'Olá, Fernanda' };
+const COMERCIAL: Member = { ...MEMBERS.comercial, home: 'Olá, Comercial' };
 
 /** Opens `path` signed in as `member`. */
 async function open(page: Page, member: Member, path: string) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openSignedIn(page, HARNESS, member, path);
 }
 
 async function expectHome(page: Page, member: Member, axe: Axe) {

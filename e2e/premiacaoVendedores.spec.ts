@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The shop-goal ranking body on the pages harness's body page, signed in as the manager, until
 // the campaign page that hosts the bodies is built.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
+const RAFAEL = MEMBERS.rafael;
 
 async function open(page: Page, path: string) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, RAFAEL);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openSignedIn(page, HARNESS, RAFAEL, path);
 }
 
 test("a manager opens a shop-goal campaign, then the sellers' award page, and comes back with system back", async ({

@@ -1,17 +1,14 @@
 import type { Page } from '@playwright/test';
 import { origin, PAGES_HARNESS_PORT } from './ports';
-import { expect, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
 
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 const PRODUTOS = '/projecao/vendas/vendedor/produtos';
 
 /** Signs Mariana in on the home, then opens the projection by its path (no menu item leads there). */
 async function openProjecao(page: Page) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, MARIANA);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, MARIANA, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
   await page.evaluate(() =>
     (window as unknown as { __harnessOpen: (path: string) => void }).__harnessOpen(

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { origin, PAGES_HARNESS_PORT } from './ports';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
+const MARIANA = MEMBERS.mariana;
+const RAFAEL = MEMBERS.rafael;
 
 /** Signs the member in on the home, then opens `path` by its path (no menu item leads there). */
 async function openFromHome(
@@ -13,10 +13,7 @@ async function openFromHome(
   firstName: string,
   path: string,
 ) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: '/home-page' })}`);
+  await openSignedIn(page, HARNESS, member, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: `Olá, ${firstName}` })).toBeVisible();
   await harnessOpen(page, path);
 }

@@ -1,11 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe } from './fixtures';
+import type { Page } from '@playwright/test';
+import { type Axe, expect, MEMBERS, settledA11y, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 
-const MARIANA = { cpf: '386.519.740-00', senha: '135790', idCartao: '700112233', id: 1001 };
+const MARIANA = { ...MEMBERS.mariana, idCartao: '700112233', id: 1001 };
 const CARLA = { cpf: '111.444.777-35' };
 
 /** The step in view: the one page of the strip that is not inert. */
-const step = (page: Page): Locator => page.getByTestId('page-strip').locator(':scope > :not([inert])');
+const step = (page: Page) => new StepStrip(page).shown;
 
 async function openRecovery(page: Page) {
   await page.goto('/login');

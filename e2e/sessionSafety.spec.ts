@@ -1,7 +1,9 @@
-import { termsPath } from '../src/test/signInRequests';
-import { expect, settledA11y, signInThroughPage, test } from './fixtures';
+import { termsPath } from '../contract/signInRequests';
+import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
+import { HomePage } from './pages/HomePage';
+import { SignInPage } from './pages/SignInPage';
 
-const CONTA_DIGITAL = { numero: '853.104.627-08', bare: '85310462708', senha: '482615' };
+const CONTA_DIGITAL = MEMBERS.lucas;
 const UPDATE_HEADING = 'Temos uma nova versão disponível';
 
 test('the update page shown during the sign-in holds: the sign-in ends there, signed out', async ({
@@ -12,16 +14,19 @@ test('the update page shown during the sign-in holds: the sign-in ends there, si
   await sandbox.settings({ androidVersion: '9.0.0' });
   // the version answers while the loads after sign-in still run
   await sandbox.fault({ path: '/version', delayMs: 2_500 });
-  await sandbox.fault({ path: termsPath(CONTA_DIGITAL.bare), delayMs: 5_000 });
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.numero);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
-  const terms = page.waitForResponse((r) => new URL(r.url()).pathname === termsPath(CONTA_DIGITAL.bare), {
-    timeout: 15_000,
-  });
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await sandbox.fault({ path: termsPath(CONTA_DIGITAL.numeroRegistro), delayMs: 5_000 });
+  const signIn = new SignInPage(page);
+  await signIn.goto();
+  await signIn.start();
+  await signIn.enterNumber(CONTA_DIGITAL.cpf);
+  await signIn.password.fill(CONTA_DIGITAL.senha);
+  const terms = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === termsPath(CONTA_DIGITAL.numeroRegistro),
+    {
+      timeout: 15_000,
+    },
+  );
+  await signIn.confirm();
   // pushed under the "Autenticando" dialog, which hides it from the accessibility tree meanwhile
   await expect(page).toHaveURL(/\/update$/);
   await expect(page.getByText('Autenticando')).toBeVisible();
@@ -40,11 +45,7 @@ test('opening or reloading a page that needs a session shows the sign-in page', 
   await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   await expect(page.getByText('0,00 R$')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.numero);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await new SignInPage(page).signIn(CONTA_DIGITAL);
   await expect(page.getByRole('heading', { level: 1, name: 'Olá, Lucas' })).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
@@ -57,24 +58,20 @@ test('after one member signs out, the next one whose loads all fail sees nothing
   sandbox,
   axe,
 }) => {
-  await signInThroughPage(page, { cpf: '386.519.740-00', senha: '135790', firstName: 'Mariana' });
+  await signInAs(page, MEMBERS.mariana);
   await expect(page.getByText('1 875,40 R$')).toBeVisible();
   await expect(page.getByRole('region', { name: 'Vendas' })).toBeVisible();
   await page.getByRole('button', { name: 'Sair' }).click();
   await expect(page).toHaveURL(/\/login$/);
 
   // the sign-in, the notices and the terms list answer (a failure there ends the sign-in); the rest fails
-  for (const path of ['/login', '/comunicado/*', termsPath(CONTA_DIGITAL.bare)]) {
+  for (const path of ['/login', '/comunicado/*', termsPath(CONTA_DIGITAL.numeroRegistro)]) {
     await sandbox.fault({ path, delayMs: 0 });
   }
   await sandbox.fault({ path: '/*', status: 500 });
   // the same page, no reload: only the session reset stands between the two members
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.numero);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Lucas' })).toBeVisible({ timeout: 15_000 });
+  await new SignInPage(page).signIn(CONTA_DIGITAL);
+  await new HomePage(page).expectGreets(CONTA_DIGITAL.firstName);
   await expect(page.getByRole('button', { name: 'Tentar novamente' }).first()).toBeVisible();
   for (const text of ['1 875,40 R$', '4 321,09 R$', 'Cartão final 1234', 'Conta verificada']) {
     await expect(page.getByText(text)).toHaveCount(0);

@@ -1,22 +1,9 @@
-import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, signInThroughPage } from './fixtures';
-
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
-const RAFAEL = { cpf: '714.602.583-71', senha: '246801' };
-
-async function signIn(page: Page, member: { cpf: string; senha: string }, firstName: string) {
-  await signInThroughPage(page, { ...member, firstName });
-}
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-const tile = (page: Page, section: string, label: RegExp) =>
-  menu(page).getByRole('region', { name: section, exact: true }).getByRole('button', { name: label });
+import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
 
 test.describe('home menu and statements', () => {
-  test('the seller sees every section of the menu', async ({ page, axe }) => {
-    await signIn(page, MARIANA, 'Mariana');
-    const titles = menu(page).getByRole('heading', { level: 2 });
-    await expect(menu(page).getByRole('region', { name: 'Pagamentos' })).toBeVisible();
+  test('the seller sees every section of the menu', async ({ page, axe, signedIn: home }) => {
+    const titles = home.menu.getByRole('heading', { level: 2 });
+    await expect(home.menu.getByRole('region', { name: 'Pagamentos' })).toBeVisible();
     await expect(titles).toHaveText([
       'Extratos',
       'Vendas',
@@ -27,8 +14,8 @@ test.describe('home menu and statements', () => {
       'Suporte',
       'Sair',
     ]);
-    await expect(tile(page, 'Transferências', /conta Tavolix/)).toBeVisible();
-    await expect(tile(page, 'Meu Perfil', /Aparelhos/)).toBeVisible();
+    await expect(home.tile('Transferências', /conta Tavolix/)).toBeVisible();
+    await expect(home.tile('Meu Perfil', /Aparelhos/)).toBeVisible();
     await settledA11y(page, axe);
   });
 
@@ -36,9 +23,9 @@ test.describe('home menu and statements', () => {
     page,
     axe,
     sandbox,
+    signedIn: home,
   }) => {
-    await signIn(page, MARIANA, 'Mariana');
-    await tile(page, 'Extratos', /Extrato\s+da Conta/).click();
+    await home.tile('Extratos', /Extrato\s+da Conta/).click();
     await expect(page).toHaveURL(/\/extrato-cotna$/);
     const list = page.getByRole('list', { name: 'Lançamentos' });
     await expect(list.getByRole('listitem').first()).toBeVisible();
@@ -72,9 +59,9 @@ test.describe('home menu and statements', () => {
   test('the card statement opens from the home, with its response texts and an empty month', async ({
     page,
     axe,
+    signedIn: home,
   }) => {
-    await signIn(page, MARIANA, 'Mariana');
-    await tile(page, 'Extratos', /Extrato\s+do Cartão/).click();
+    await home.tile('Extratos', /Extrato\s+do Cartão/).click();
     await expect(page).toHaveURL(/\/extrato-cartao$/);
     const list = page.getByRole('list', { name: 'Transações do cartão' });
     await expect(list.getByRole('listitem').first()).toBeVisible();
@@ -87,15 +74,19 @@ test.describe('home menu and statements', () => {
     await settledA11y(page, axe);
   });
 
-  test('a failed card statement shows the error with a retry', async ({ page, axe, sandbox }) => {
-    await signIn(page, MARIANA, 'Mariana');
+  test('a failed card statement shows the error with a retry', async ({
+    page,
+    axe,
+    sandbox,
+    signedIn: home,
+  }) => {
     await sandbox.fault({
       method: 'GET',
       path: '/cartao/extrato/usuario/:id/mes/:mes/ano/:ano',
       status: 500,
       times: 1,
     });
-    await tile(page, 'Extratos', /Extrato\s+do Cartão/).click();
+    await home.tile('Extratos', /Extrato\s+do Cartão/).click();
     await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
     await expect(page.getByText('Nenhum registro encontrado')).toHaveCount(0);
     await settledA11y(page, axe);
@@ -107,9 +98,12 @@ test.describe('home menu and statements', () => {
 });
 
 test.describe('card password and checks from the home', () => {
-  test('sending the card password by SMS, then the recovery question', async ({ page, axe }) => {
-    await signIn(page, MARIANA, 'Mariana');
-    await tile(page, 'Meu cartão', /Recuperar\s+senha do cartão/).click();
+  test('sending the card password by SMS, then the recovery question', async ({
+    page,
+    axe,
+    signedIn: home,
+  }) => {
+    await home.tile('Meu cartão', /Recuperar\s+senha do cartão/).click();
     await expect(page).toHaveURL(/\/enviar-senha-cartao$/);
     await expect(page.getByText(/\(XX\) XXXXX-4321/)).toBeVisible();
     await settledA11y(page, axe);
@@ -120,7 +114,7 @@ test.describe('card password and checks from the home', () => {
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
     await expect(page).toHaveURL(/\/home-page$/);
 
-    await tile(page, 'Meu cartão', /Recuperar\s+Senha cartão/).click();
+    await home.tile('Meu cartão', /Recuperar\s+Senha cartão/).click();
     await expect(page).toHaveURL(/\/recuperar-senha-cartao$/);
     await expect(
       page.getByText('Você confirma envio da senha do cartão para o celular: (11) 98765-4321?'),
@@ -131,8 +125,8 @@ test.describe('card password and checks from the home', () => {
   });
 
   test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe }) => {
-    await signIn(page, RAFAEL, 'Rafael');
-    await tile(page, 'Transferências', /para Banco/).click();
+    const home = await signInAs(page, MEMBERS.rafael);
+    await home.tile('Transferências', /para Banco/).click();
     const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert).toContainText('O valor mínimo é de');
     await expect(alert).toContainText(/20,00\s*R\$/);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, settledA11y, test } from './fixtures';
 
-const MARIANA = { cpf: '386.519.740-00', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 
 /** The member's text size at twice the default, as the system's text-size setting sets it. */
 async function doubleText(page: Page) {

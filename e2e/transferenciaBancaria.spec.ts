@@ -1,38 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe, type SandboxControl } from './fixtures';
+import { type Axe, expect, MEMBERS, type SandboxControl, settledA11y, signInAs, test } from './fixtures';
+import { StepStrip } from './pages/StepStrip';
 
 // Bank transfers and the registered bank account, from the home as a member opens them.
 
-interface Member {
-  cpf: string;
-  senha: string;
-  firstName: string;
-}
+type Member = (typeof MEMBERS)[keyof typeof MEMBERS];
 
-const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', firstName: 'Mariana' };
-const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406', firstName: 'Fernanda' };
-const COMERCIAL: Member = { cpf: '27.486.519/0001-88', senha: '804952', firstName: 'Comercial' };
+const MARIANA = MEMBERS.mariana;
+const FERNANDA = MEMBERS.fernanda;
+const COMERCIAL = MEMBERS.comercial;
 
 const SHOTS = '/tmp/issue-23';
 
-async function signIn(page: Page, member: Member) {
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(member.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })).toBeVisible({
-    timeout: 15_000,
-  });
-}
-
-const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
-const tile = (page: Page, section: string, label: RegExp) =>
-  menu(page).getByRole('region', { name: section, exact: true }).getByRole('button', { name: label });
-
-/** The step shown: the strip's page that is not inert. */
-const current = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
+const current = (page: Page) => new StepStrip(page).shown;
 
 /** Waits for the step with `heading`, at rest, and checks it. */
 async function onStep(page: Page, axe: Axe, heading: string, shot: string) {
@@ -42,8 +22,8 @@ async function onStep(page: Page, axe: Axe, heading: string, shot: string) {
 }
 
 async function openTransfer(page: Page, member: Member) {
-  await signIn(page, member);
-  await tile(page, 'Transferências', /Transferir\s+para Banco/).click();
+  const home = await signInAs(page, member);
+  await home.tile('Transferências', /Transferir\s+para Banco/).click();
   await expect(page).toHaveURL(/\/transferencia-bancaria$/);
 }
 
@@ -262,8 +242,8 @@ test.describe('bank transfer from the home', () => {
 });
 
 test('the registered bank account is shown and removed from the home', async ({ page, axe, sandbox }) => {
-  await signIn(page, MARIANA);
-  await tile(page, 'Transferências', /Minha Conta\s+Bancária/).click();
+  const home = await signInAs(page, MARIANA);
+  await home.tile('Transferências', /Minha Conta\s+Bancária/).click();
   await expect(page).toHaveURL(/\/minha-conta-bancaria$/);
   const main = page.getByRole('main');
   await expect(main.getByText('Itaú Unibanco')).toBeVisible();

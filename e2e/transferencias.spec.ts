@@ -1,6 +1,6 @@
 import { origin, PAGES_HARNESS_PORT } from './ports';
 import type { Page } from '@playwright/test';
-import { expect, settledA11y, test, type Axe, type SandboxControl } from './fixtures';
+import { type Axe, expect, MEMBERS, openSignedIn, type SandboxControl, settledA11y, test } from './fixtures';
 
 // Until the home menu opens them, the flows are opened through the pages harness, signed in as
 // the sign-in flow does.
@@ -12,15 +12,11 @@ interface Member {
   home: string;
 }
 
-const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790', home: 'Olá, Mariana' };
-const PATRICIA: Member = { cpf: '048.371.956-01', senha: '369258', home: 'Olá, Patrícia' };
+const MARIANA: Member = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const PATRICIA: Member = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
 
 async function open(page: Page, member: Member, path: string) {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openSignedIn(page, HARNESS, member, path);
 }
 
 /** The step shown: the strip's page that is not inert. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AUTHORIZATION_KEYS, USUARIO_KEYS } from '../src/test/wireKeys';
+import { AUTHORIZATION_KEYS, USUARIO_KEYS } from '../contract/wireKeys';
 import { members } from './data/members';
 import { DEVICE_TOKEN, demoMember, sandboxClient, type Session } from './testing';
 

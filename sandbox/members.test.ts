@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { MEMBERS } from '../contract/demoMembers';
 import { MEMBER_KEYS, members } from './data/members';
 import { membersTable } from './memberTable';
 
@@ -66,6 +67,12 @@ describe('demo members', () => {
       'cartaoBloqueado',
     ]);
     expect(members.filter((m) => m.usuario.tipoRegistro === 'CNPJ').map((m) => m.key)).toEqual(['cnpj']);
+  });
+
+  it("the tests' member table names every demo member with its number, password, id and name", () => {
+    const table = Object.values(MEMBERS).map((m) => [m.numeroRegistro, m.senha, m.id, m.nome]);
+    const data = members.map((m) => [m.usuario.numeroRegistro, m.senha, m.usuario.id, m.usuario.nome]);
+    expect(table).toEqual(data);
   });
 
   it('sandbox/README.md shows the current table', () => {

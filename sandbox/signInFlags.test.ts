@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { tradeFlagPaths } from '../src/test/signInRequests';
+import { tradeFlagPaths } from '../contract/signInRequests';
 import { sandboxClient } from './testing';
 
 const DIGITS = '38651974000';

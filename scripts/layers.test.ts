@@ -48,6 +48,18 @@ describe('layer rules', () => {
       "import { HttpService } from './HttpService';\nexport const client = HttpService;\n",
       /import-x\/no-cycle: Dependency cycle/,
     ],
+    [
+      'a shared test table importing the sandbox',
+      'contract/Layered.ts',
+      "import { members } from '../sandbox/data/members';\nexport const m = members;\n",
+      /no-restricted-paths: .*contract\/ imports neither the app nor the sandbox/,
+    ],
+    [
+      'a shared test table importing the app',
+      'contract/Layered.ts',
+      "import { Usuario } from '../src/core/model/Usuario';\nexport const u = Usuario;\n",
+      /contract\/ imports neither the app nor the sandbox/,
+    ],
   ])('refuses %s', async (_, at, code, expected) => {
     expect(await problems(at, code)).toEqual([expect.stringMatching(expected)]);
   });

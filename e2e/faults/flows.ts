@@ -3,7 +3,7 @@
 // harness (e2e/harness/pages), which signs the demo seller in first.
 import type { Page } from '@playwright/test';
 import { ENDPOINTS, endpointKey, type Flow } from '../../contract/endpoints';
-import { expect } from '../fixtures';
+import { expect, MEMBERS, openSignedIn as openInHarness } from '../fixtures';
 import { origin, PAGES_HARNESS_PORT } from '../ports';
 import type { FlowDriver, RunContext, Step } from './matrix';
 
@@ -12,10 +12,10 @@ interface Member {
   cpf: string;
   senha: string;
 }
-const MARIANA: Member = { cpf: '386.519.740-00', senha: '135790' };
-const LUCAS: Member = { cpf: '853.104.627-08', senha: '482615' };
-const FERNANDA: Member = { cpf: '631.259.078-02', senha: '728406' };
-const THIAGO: Member = { cpf: '197.534.860-57', senha: '613572' };
+const MARIANA: Member = MEMBERS.mariana;
+const LUCAS: Member = MEMBERS.lucas;
+const FERNANDA: Member = MEMBERS.fernanda;
+const THIAGO: Member = MEMBERS.thiago;
 /** A boleto line the sandbox knows (Companhia Paulista de Energia, R$ 150,50). */
 const LINHA = '24159206611257976335556187613930311344442910433';
 /** The captcha code every captcha shows in these runs. */
@@ -27,11 +27,7 @@ const SENHA_HINT = 'Digite a senha da conta digital';
 
 /** Opens `path` with the member (the demo seller unless told) signed in. */
 async function openSignedIn(page: Page, path: string, member: Member = MARIANA): Promise<void> {
-  await page.addInitScript(({ cpf, senha }) => {
-    (window as unknown as { __harnessLogin: unknown }).__harnessLogin = { cpf, senha };
-  }, member);
-  await page.goto(`${HARNESS}/?${new URLSearchParams({ page: path })}`);
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  await openInHarness(page, HARNESS, member, path);
 }
 
 const homeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: HOME });

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { runLoadsAfterSignIn } from '../core/controller/login/posSignIn';
 import { resetSession } from '../core/service/shared/sessionReset';
 import { ALERT_BUTTON, ALERT_TITLE } from '../core/helper/dialog/AlertService';
-import { showApp, signIn, type MEMBERS, type SignedIn } from '../core/pages/home/homeTestKit';
+import { showApp, signIn, type MEMBERS, type SignedIn } from './homeTestKit';
 import type { SandboxHarness } from './sandboxSession';
 
 export const HOME_TEXT = 'Página inicial';

@@ -1,9 +1,9 @@
 // The account statement's paging as its list runs it: page index + 1, up to the answer's page count.
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { pageJson } from '../pages/extratos/extratoTestKit';
-import { signIn } from '../pages/home/homeTestKit';
+import { pageJson } from '../../test/extratoTestKit';
+import { signIn } from '../../test/homeTestKit';
 import { ExtratoContaService } from '../service/core/ExtratoContaService';
-import { closeAllDialogs } from '../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../test/testDialogs';
 import { usePagedList } from '../widget/shared/list/usePagedList';
 import type { ExtratoConta } from '../model/ExtratoConta';
 import { ExtratoContaController, type ExtratoContaPagina } from './ExtratoContaController';

@@ -1,19 +1,14 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
-import { closeAllDialogs, queryOpenDialog } from '../helper/dialog/testDialogs';
-import {
-  CPF_HINT,
-  renderLoginPage,
-  SENHA_HINT,
-  signInThroughUi,
-  waitForStep,
-} from '../pages/login/loginTestKit';
+import { MEMBERS, startSandbox, type DemoMember, type SandboxHarness } from '../../test/sandboxSession';
+import { closeAllDialogs, queryOpenDialog } from '../../test/testDialogs';
+import { CPF_HINT, renderLoginPage, SENHA_HINT, signInThroughUi, waitForStep } from '../../test/loginTestKit';
 import { AuthProvider } from '../provider/AuthProvider';
 import { DeviceService } from '../service/shared/DeviceService';
 import { RouteService } from '../service/shared/RouteService';
 
-const NAO_TRADE = { numero: '853.104.627-08', bare: '85310462708', senha: '482615', id: 1004 };
-const OUTDATED = { numero: '260.798.413-04', bare: '26079841304', senha: '597314' };
+const asTyped = (m: DemoMember) => ({ numero: m.cpf, bare: m.numeroRegistro, senha: m.senha, id: m.id });
+const NAO_TRADE = asTyped(MEMBERS.lucas);
+const OUTDATED = asTyped(MEMBERS.juliana);
 
 let sb: SandboxHarness;
 let navigate: ReturnType<typeof vi.spyOn>;
@@ -132,6 +127,8 @@ describe('LoginController.entrar', () => {
 
   it('fails an answer without "outdated", clearing the session', async () => {
     const { registry, user } = renderLoginPage();
+    // the start page has drawn what it reads at start
+    await screen.findByText(/^Versão:/);
     await sb.fault({
       method: 'POST',
       path: '/login',
@@ -149,6 +146,8 @@ describe('LoginController.entrar', () => {
 
   it('stops at a load that ends the sign-in and refuses, keeping the number', async () => {
     const { registry, user } = renderLoginPage();
+    // the start page has drawn what it reads at start
+    await screen.findByText(/^Versão:/);
     const failing = `/comunicado/bloqueio/ativacao/acesso/mastercard/${NAO_TRADE.id}`;
     await sb.fault({ path: failing, status: 404 });
     await signInThroughUi(user, NAO_TRADE.numero, NAO_TRADE.senha);
@@ -160,6 +159,8 @@ describe('LoginController.entrar', () => {
 
   it('goes on past a load that does not end the sign-in', async () => {
     const { user } = renderLoginPage();
+    // the start page has drawn what it reads at start
+    await screen.findByText(/^Versão:/);
     await sb.fault({ path: `/conta/senha/usuario/${NAO_TRADE.id}/exibir`, status: 500 });
     await signInThroughUi(user, NAO_TRADE.numero, NAO_TRADE.senha);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('/home-page'));

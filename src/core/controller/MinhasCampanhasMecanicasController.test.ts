@@ -1,6 +1,5 @@
-import { platform } from '../../platform/platform';
 import { installFakePlatform } from '../../test/fakePlatform';
-import { startSandbox, type SandboxHarness } from '../../test/sandboxSession';
+import { signInAs, startSandbox, type SandboxHarness } from '../../test/sandboxSession';
 import { AcompanhamentoDepartmento } from '../model/AcompanhamentoDepartmento';
 import { CampanhaMetaAlcancada } from '../model/CampanhaMetaAlcancada';
 import type { CampanhaProjecaoVendas } from '../model/CampanhaProjecaoVendas';
@@ -17,7 +16,6 @@ import { RegiaoEmpresa } from '../model/RegiaoEmpresa';
 import { RegiaoResultado } from '../model/RegiaoResultado';
 import { ResponseError } from '../model/ResponseError';
 import { VendasMetaGeralPorDepartamento } from '../model/VendasMetaGeralPorDepartamento';
-import { AuthService } from '../service/core/AuthService';
 import { MinhasCampanhasMecanicasService } from '../service/core/MinhasCampanhasMecanicasService';
 import { MinhasVendasService } from '../service/core/MinhasVendasService';
 import { ProjecaoVendasVendedorService } from '../service/core/ProjecaoVendasVendedorService';
@@ -376,10 +374,7 @@ describe('against the sandbox', () => {
 
   it("loads and orders the seller's active campaigns, and a failed load ends loading with the error kept", async () => {
     const registry = new ServiceRegistry();
-    await new AuthService(registry.authProvider, platform().keyValueStore).login({
-      numeroRegistro: '38651974000',
-      senha: '135790',
-    });
+    await signInAs(sb, 'mariana', registry.authProvider);
     const c = new MinhasCampanhasMecanicasController(registry);
     expect(c.nome()).toBe('Mariana');
     await c.setPeriodoCampanha('307');

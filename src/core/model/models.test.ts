@@ -1,4 +1,4 @@
-import { AUTHORIZATION_KEYS, TERMO_USO_KEYS, USUARIO_KEYS } from '../../test/wireKeys';
+import { AUTHORIZATION_KEYS, TERMO_USO_KEYS, USUARIO_KEYS } from '../../../contract/wireKeys';
 import { JsonParseError } from '../error/JsonParseError';
 import type { JsonObject } from '../helper/json';
 import { AtivacaoCartao } from './AtivacaoCartao';

@@ -11,10 +11,9 @@ import { LoginDesbloqueioContaError } from '../../core/error/LoginDesbloqueioCon
 import { ErrorDTO } from '../../core/model/ErrorDTO';
 import { Response } from '../../core/model/Response';
 import { ResponseError } from '../../core/model/ResponseError';
-import { AuthService } from '../../core/service/core/AuthService';
 import { ServiceRegistry } from '../../core/service/registerProvider/ServiceRegistry';
 import { DeviceService } from '../../core/service/shared/DeviceService';
-import { startSandbox, type SandboxHarness } from '../sandboxSession';
+import { signInAs, startSandbox, type SandboxHarness } from '../sandboxSession';
 import { operationOf, SELLER, type Operation } from './serviceOperations';
 
 /** How a call ended, in a form two runs can compare. */
@@ -76,8 +75,8 @@ async function prepare(op: Operation): Promise<{ harness: SandboxHarness; regist
   const harness = await startSandbox();
   await DeviceService.load();
   const registry = new ServiceRegistry(harness.fake.keyValueStore);
-  if (op.signedIn) await registry.get(AuthService).login(SELLER);
-  await harness.clearLog();
+  if (op.signedIn) await signInAs(harness, SELLER, registry);
+  else await harness.clearLog();
   return { harness, registry };
 }
 

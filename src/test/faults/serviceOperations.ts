@@ -1,6 +1,7 @@
 // Test kit of the fault matrix's service level: for every row of the endpoint table, the service
 // call (or, for the sign-in, the whole road) that sends the row's request. The arguments only
 // need to reach the endpoint: a fault answers before the sandbox reads the request.
+import { MEMBERS } from '../../../contract/demoMembers';
 import type { Endpoint, Flow } from '../../../contract/endpoints';
 import { endpointKey } from '../../../contract/endpoints';
 import { runLoadsAfterSignIn } from '../../core/controller/login/posSignIn';
@@ -65,7 +66,7 @@ export interface Operation {
   run(ctx: OperationContext): Promise<unknown>;
 }
 
-export const SELLER = { numeroRegistro: '38651974000', senha: '135790' };
+export const SELLER = MEMBERS.mariana;
 const CPF = SELLER.numeroRegistro;
 
 const signedIn = (run: Operation['run']): Operation => ({ signedIn: true, run });

@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
-import { gets, signInPaths } from '../../../test/signInRequests';
+import { MEMBERS, startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { gets, signInPaths } from '../../../../contract/signInRequests';
 import { Comunicado } from '../../model/Comunicado';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { EmissorCartao } from '../../model/EmissorCartao';
@@ -12,9 +12,9 @@ import { DeviceService } from '../../service/shared/DeviceService';
 import { runLoadsAfterSignIn } from './posSignIn';
 import { resetSession } from '../../service/shared/sessionReset';
 
-const CONTA_DIGITAL = { numeroRegistro: '85310462708', senha: '482615' };
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
-const GERENTE = { numeroRegistro: '71460258371', senha: '246801' };
+const CONTA_DIGITAL = MEMBERS.lucas;
+const VENDEDOR = MEMBERS.mariana;
+const GERENTE = MEMBERS.rafael;
 
 let sb: SandboxHarness;
 let registry: ServiceRegistry;

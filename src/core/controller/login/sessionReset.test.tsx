@@ -1,9 +1,9 @@
 // One member's values never reach the next one: sign-out and sign-in both run the session reset.
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { termsPath } from '../../../test/signInRequests';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
-import { MEMBERS, showApp, signIn, SIGN_IN_TEXT } from '../../pages/home/homeTestKit';
+import { termsPath } from '../../../../contract/signInRequests';
+import { closeAllDialogs } from '../../../test/testDialogs';
+import { MEMBERS, showApp, signIn, SIGN_IN_TEXT } from '../../../test/homeTestKit';
 import { AVAILABILITY_FLAGS, availabilityFlag } from '../../service/core/availabilityFlags';
 import { LoginController } from '../LoginController';
 

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ConfirmantionService } from './ConfirmantionService';
 import { DialogHost } from './DialogHost';
-import { closeAllDialogs, queryOpenDialog } from './testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 
 afterEach(closeAllDialogs);
 

@@ -1,10 +1,15 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import {
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
 import { DialogHost } from '../../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
-import { AuthService } from '../../service/core/AuthService';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
@@ -12,7 +17,7 @@ import { DeviceService } from '../../service/shared/DeviceService';
 import { RouteService } from '../../service/shared/RouteService';
 import { AlterarContaCelularPage } from './AlterarContaCelularPage';
 
-const MARIANA = { numeroRegistro: '38651974000', senha: '135790', senhaCartao: '2580' };
+const MARIANA = { ...MEMBERS.mariana, senhaCartao: '2580' };
 const CODE = '40721';
 const NOVO = '11912345678';
 
@@ -29,7 +34,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   registry = new ServiceRegistry(platform().keyValueStore);
-  await new AuthService(registry.authProvider, platform().keyValueStore).login(MARIANA);
+  await signInAs(sb, MARIANA, registry.authProvider);
   await sb.captcha(CODE);
   await sb.clearLog();
   navigate = vi.spyOn(RouteService, 'navigate').mockImplementation(() => {});

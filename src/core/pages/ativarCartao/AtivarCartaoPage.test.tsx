@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';

@@ -1,15 +1,14 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { AuthService } from '../../service/core/AuthService';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
 import { DeviceService } from '../../service/shared/DeviceService';
 import { RouteService } from '../../service/shared/RouteService';
 import { BeneficioPage, beneficioValue } from './BeneficioPage';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 const PATH = '/conta/beneficios/1001';
 
 let sb: SandboxHarness;
@@ -20,7 +19,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   registry = new ServiceRegistry(platform().keyValueStore);
-  await new AuthService(registry.authProvider, platform().keyValueStore).login(VENDEDOR);
+  await signInAs(sb, VENDEDOR, registry.authProvider);
   navigate = vi.spyOn(RouteService, 'navigate').mockImplementation(() => {});
 });
 afterEach(() => navigate.mockRestore());

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { AuthProvider } from '../../provider/AuthProvider';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {

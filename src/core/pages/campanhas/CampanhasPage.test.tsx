@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { RouteService } from '../../service/shared/RouteService';
 import { BUSCA_HINT, NENHUMA_CAMPANHA } from '../../widget/campanhas/ListaCampanhasWidget';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
-import { CAMPANHA_TEXT, HOME_TEXT, MEC, opened, openCampanhas, requests } from './campanhasKit';
+import { CAMPANHA_TEXT, HOME_TEXT, MEC, opened, openCampanhas, requests } from '../../../test/campanhasKit';
 
 vi.setConfig({ testTimeout: 60_000 });
 

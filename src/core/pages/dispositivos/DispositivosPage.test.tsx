@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { Dispositivo } from '../../model/Dispositivo';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import type { SandboxHarness } from '../../../test/sandboxSession';

@@ -1,10 +1,10 @@
 // The two card-password pages: the recovery question and the SMS sending, with their outcomes.
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { NAO_FOI_POSSIVEL } from '../../helper/failureTexts';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
-import { showApp, signIn } from '../home/homeTestKit';
+import { showApp, signIn } from '../../../test/homeTestKit';
 import { RecuperarSenhaCartaoPage } from '../recuperarSenhaCartao/RecuperarSenhaCartaoPage';
 import { EnviarSenhaCartaoPage, SEM_TELEFONE } from './EnviarSenhaCartaoPage';
 
@@ -32,7 +32,11 @@ const flows = [
   { name: 'sending', location: '/enviar-senha-cartao', request: ENVIAR },
 ] as const;
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 async function open(location: string, celular?: unknown) {
   const session = await signIn('mariana');

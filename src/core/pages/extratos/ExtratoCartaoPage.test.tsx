@@ -1,10 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subMonths } from 'date-fns';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { ExtratoCartaoService, ExtratoCartaoTimeout } from '../../service/core/ExtratoCartaoService';
-import { signIn } from '../home/homeTestKit';
-import { showStatement } from './extratoTestKit';
+import { signIn } from '../../../test/homeTestKit';
+import { showStatement } from '../../../test/extratoTestKit';
 
 const PATH = '/cartao/extrato/usuario/:id/mes/:mes/ano/:ano';
 const rows = () =>

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { requestsIdle } from '../../../test/fakePlatform';
 import userEvent from '@testing-library/user-event';
 import { settings } from '../../config/settings';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { FormatService } from '../../helper/FormatService';
 import { RouteService } from '../../service/shared/RouteService';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../../widget/home/BottomAlertAutenticacaoNecessariaWidget';
 import { HEADER_HEIGHT, HEADER_HEIGHT_CARTAO_ATIVO } from '../../widget/home/HeaderWidget';
 import { HomePage } from './HomePage';
-import { showApp, signIn, SIGN_IN_TEXT } from './homeTestKit';
+import { showApp, signIn, SIGN_IN_TEXT } from '../../../test/homeTestKit';
 
 // as Testing Library reads text: runs of white space (the no-break spaces too) as one space, trimmed
 const money = (value: number) => new FormatService(value).currency().replace(/\s+/g, ' ').trim();

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { settings } from '../../config/settings';
 import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import { DeviceService } from '../../service/shared/DeviceService';
 import { RouteService } from '../../service/shared/RouteService';
-import { CPF_HINT, renderLoginPage, waitForStep } from './loginTestKit';
+import { CPF_HINT, renderLoginPage, waitForStep } from '../../../test/loginTestKit';
 import { formatSupportNumber } from './LoginInicioPage';
 
 let sb: SandboxHarness;
@@ -56,21 +56,24 @@ describe('sign-in start page', () => {
     expect(formatSupportNumber(number)).toBe(shown);
   });
 
-  it('system back closes the app on the start page, and never opens the home', () => {
+  it('system back closes the app on the start page, and never opens the home', async () => {
     renderLoginPage();
     back();
     expect(sb.fake.exited).toBe(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(fallback).not.toHaveBeenCalled();
+    // the page has drawn what it read at start
+    await screen.findByText(/^Versão:/);
   });
 
-  it('system back on the start page pushed over another page still closes the app', () => {
+  it('system back on the start page pushed over another page still closes the app', async () => {
     canPop.mockReturnValue(true);
     renderLoginPage();
     back();
     expect(sb.fake.exited).toBe(1);
     expect(pop).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    await screen.findByText(/^Versão:/);
   });
 
   it('system back walks the steps back, and stays on the route', async () => {
@@ -117,9 +120,13 @@ describe('sign-in start page', () => {
   ])('"Esqueceu sua senha?" $why says the service is unavailable and stays', async ({ fault }) => {
     await sb.fault({ path: '/login/recuperar/senha/exibir', ...fault });
     const { user } = renderLoginPage();
-    await user.click(screen.getByRole('button', { name: /Esqueceu sua senha\?/ }));
+    const esqueceu = screen.getByRole('button', { name: /Esqueceu sua senha\?/ });
+    await user.click(esqueceu);
     const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(alert).getByText('Serviço indisponível no momento.')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
+    // free to press again once the message is closed
+    await user.click(within(alert).getByRole('button'));
+    await waitFor(() => expect(esqueceu).toBeEnabled());
   });
 });

@@ -1,16 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { contaJson, usuarioJson } from '../../../test/modelFixtures';
-import { AuthService } from '../../service/core/AuthService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { DeviceService } from '../../service/shared/DeviceService';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { NAO_INFORMADO } from '../../widget/loginAtualizacaoCadastral/LoginAtualizacaoCadastralModalInputWidget';
 import { REQUEST_ERROR_TEXT } from '../../widget/shared/RequestErrorWidget';
-import { showApp } from '../home/homeTestKit';
-import { shownStep } from '../login/loginTestKit';
+import { showApp } from '../../../test/homeTestKit';
+import { shownStep } from '../../../test/loginTestKit';
 import { LoginAtualizacaoCadastralPage, VOLTAR_LOGIN } from './LoginAtualizacaoCadastralPage';
 import { resumoValue } from './steps/LoginAtualizacaoCadastralStepFinal';
 
@@ -61,16 +59,18 @@ vi.setConfig({ testTimeout: 30_000 });
 
 let sb: SandboxHarness;
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 /** Juliana signed in, the flow opened at her number; `before` runs first (faults). */
 async function openFlow(before?: (h: SandboxHarness) => Promise<void>) {
   sb = await startSandbox();
   await before?.(sb);
   const registry = new ServiceRegistry(sb.fake.keyValueStore);
-  await DeviceService.load();
-  await registry.get(AuthService).login({ numeroRegistro: NR, senha: '597314' });
-  await sb.clearLog();
+  await signInAs(sb, 'juliana', registry);
   await showApp(registry, `/atualizacao-cadastral-login/${NR}`, routes);
 }
 
@@ -136,7 +136,7 @@ describe('the steps of the flow', () => {
     await expectStep('1/9');
 
     await sb.fault({ method: 'GET', path: LOAD, status: 500 });
-    RouteService.navigate(`/atualizacao-cadastral-login/${NR}`);
+    act(() => RouteService.navigate(`/atualizacao-cadastral-login/${NR}`));
     await screen.findByRole('alert');
     act(() => sb.fake.back());
     expect(await screen.findByText(SIGN_IN)).toBeInTheDocument();

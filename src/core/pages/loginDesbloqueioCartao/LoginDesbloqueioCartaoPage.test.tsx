@@ -4,7 +4,7 @@ import {
   DESBLOQUEIO_CARTAO_FALHOU,
 } from '../../controller/desbloqueio/LoginDesbloqueioCartaoController';
 import { PESQUISA_FALHOU, SEM_CONEXAO } from '../../error/LoginDesbloqueioContaError';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {
@@ -17,7 +17,7 @@ import {
   openFlow,
   SIGN_IN_TEXT,
   waitForStep,
-} from '../loginDesbloqueioConta/desbloqueioTestKit';
+} from '../../../test/desbloqueioTestKit';
 import { LoginDesbloqueioCartaoPage } from './LoginDesbloqueioCartaoPage';
 import { VIDEO_ERROR, VIDEO_LABEL } from './VideoExplicativoPage';
 
@@ -36,7 +36,11 @@ beforeAll(() => {
 // a flow walked step by step takes seconds in jsdom
 const FLOW_TIMEOUT = 60_000;
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 async function pastTheVideo() {
   fireEvent.ended(video());

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { DESBLOQUEIO_FALHOU, SMS_FALHOU } from '../../controller/desbloqueio/LoginDesbloqueioContaController';
 import { PESQUISA_FALHOU, SEM_CONEXAO } from '../../error/LoginDesbloqueioContaError';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
 import {
   acknowledge,
@@ -14,7 +14,7 @@ import {
   openFlow,
   SIGN_IN_TEXT,
   waitForStep,
-} from './desbloqueioTestKit';
+} from '../../../test/desbloqueioTestKit';
 import { LoginDesbloqueioContaPage } from './LoginDesbloqueioContaPage';
 
 type User = ReturnType<typeof userEvent.setup>;

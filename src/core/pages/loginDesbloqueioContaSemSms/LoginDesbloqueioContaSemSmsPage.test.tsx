@@ -5,7 +5,7 @@ import {
   ERRO_INESPERADO,
   MENOR_DE_IDADE,
 } from '../../controller/desbloqueio/LoginDesbloqueioContaSemSmsController';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {
   acknowledge,
@@ -18,7 +18,7 @@ import {
   SIGN_IN_TEXT,
   waitForStep,
   waitForStepWhere,
-} from '../loginDesbloqueioConta/desbloqueioTestKit';
+} from '../../../test/desbloqueioTestKit';
 import { NOMES_COMPLETOS, TODOS_OS_CAMPOS } from './InformarNomeComVerificacaoSemSmsPage';
 import { INFORME_SEXO } from './InformarSexoSemSmsPage';
 import { LoginDesbloqueioContaSemSmsPage } from './LoginDesbloqueioContaSemSmsPage';

@@ -5,8 +5,8 @@ import { FALHA_GENERICA } from '../../helper/failureText';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import type { AppRoute } from '../../service/shared/RouteService';
-import { showApp } from '../home/homeTestKit';
-import { alertShown, HOME_TEXT, signIn, user } from '../transferencia/transferenciaTestKit';
+import { showApp } from '../../../test/homeTestKit';
+import { alertShown, HOME_TEXT, signIn, user } from '../../../test/transferenciaTestKit';
 import { MinhaContaBancariaPage } from './MinhaContaBancariaPage';
 
 const PATH = '/minha-conta-bancaria';

@@ -21,7 +21,7 @@ import {
   MinhasCampanhasMecanicasMetaCampanhaWidget,
   SEM_VENDAS,
 } from '../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
-import { signIn } from '../home/homeTestKit';
+import { signIn } from '../../../test/homeTestKit';
 import {
   MinhasCampanhasMecanicasPage,
   NENHUM_REGISTRO,

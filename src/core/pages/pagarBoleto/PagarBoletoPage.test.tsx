@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { LINHAS } from '../../../../sandbox/data/boleto';
 import { BoletoStep } from '../../controller/PagarBoletoController';
 import type { AppRoute } from '../../service/shared/RouteService';
-import { showApp, signIn } from '../home/homeTestKit';
+import { showApp, signIn } from '../../../test/homeTestKit';
 import { maskLinha } from './linhaDigitavel';
 import { PagarBoletoPage } from './PagarBoletoPage';
 import {
@@ -14,8 +14,8 @@ import {
   proximo,
   putLine,
   userEvent,
-} from './pagarBoletoTestKit';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+} from '../../../test/pagarBoletoTestKit';
+import { closeAllDialogs } from '../../../test/testDialogs';
 
 // each case walks a multi-step flow against the in-process sandbox
 vi.setConfig({ testTimeout: 60_000 });

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
 import { HOME_TEXT, openFlow } from '../../../test/stepFlowKit';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { LOADING_MESSAGE } from '../../helper/dialog/LoadingService';
 import { ProjecaoVendasPage } from './ProjecaoVendasPage';
 

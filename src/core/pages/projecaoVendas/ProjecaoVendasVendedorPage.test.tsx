@@ -4,7 +4,7 @@ import type { SandboxHarness } from '../../../test/sandboxSession';
 import type { AppRoute } from '../../service/shared/RouteService';
 import { ERROR_SCREEN_TEXT } from '../../widget/shared/errorWidget';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
-import { showApp, signIn } from '../home/homeTestKit';
+import { showApp, signIn } from '../../../test/homeTestKit';
 import { ProjecaoVendasVendedorPage } from './ProjecaoVendasVendedorPage';
 
 vi.setConfig({ testTimeout: 30_000 });

@@ -6,7 +6,7 @@ import type { AppRoute } from '../../service/shared/RouteService';
 import { OUTRA_LOJA } from '../../widget/rankingCampanhaGerencialVendedor/RankingCampanhaGerencialVendedorWidget';
 import { deepOrange } from '../../widget/rankingVenda/rankingRow';
 import { SEM_REGISTROS } from '../../widget/rankingVenda/rankingList';
-import { MEMBERS, showApp, signIn } from '../home/homeTestKit';
+import { MEMBERS, showApp, signIn } from '../../../test/homeTestKit';
 import { RankingCampanhaVendedorPage } from '../rankingCampanhaVendedor/RankingCampanhaVendedorPage';
 import { RankingCampanhaGerencialLojaPage } from './RankingCampanhaGerencialLojaPage';
 import { RankingCampanhaGerencialVendedoresPage } from './RankingCampanhaGerencialVendedoresPage';

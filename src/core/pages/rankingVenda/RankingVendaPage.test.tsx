@@ -4,7 +4,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import type { AppRoute } from '../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
-import { showApp, signIn } from '../home/homeTestKit';
+import { showApp, signIn } from '../../../test/homeTestKit';
 import { RankingVendaPage, SEM_CAMPANHAS } from './RankingVendaPage';
 
 vi.setConfig({ testTimeout: 30_000 });

@@ -5,7 +5,7 @@ import { startSandbox, type SandboxHarness, type SandboxFault } from '../../../t
 import { settings } from '../../config/settings';
 import { SEM_CELULAR, SMS_ENVIADO, supportNumberText } from '../../controller/RecuperarSenhaController';
 import { DialogHost } from '../../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakePlatform } from '../../../test/fakePlatform';
 import { RECORD_FAILED_MESSAGE } from '../../controller/TermoUsoAssinaturaController';
 import { DialogHost } from '../../helper/dialog/DialogHost';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../test/testDialogs';
 import { Auth } from '../../model/Auth';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
 import { TermoUso } from '../../model/TermoUso';
@@ -95,7 +95,11 @@ beforeEach(() => {
   holder.setAuth(new Auth({ usuario: new Usuario({ id: 1001, nome: 'Mariana Alves Ferreira' }) }));
   service = new FakeTermoUsoService(holder);
 });
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 describe('the phone step', () => {
   it("shows the title, the member's name and the term's phone masked, and continues with it", async () => {

@@ -2,14 +2,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { ALERT_BUTTON } from '../../helper/dialog/AlertService';
-import { closeAllDialogs, queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import { RouteService } from '../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import { CampanhaTermoPendentePage, TERMO_ERRO } from '../campanhas/components/CampanhaTermoPendentePage';
-import { alertText, DOC, HOME_TEXT, MEC, openCampanhas, requests, routes } from '../campanhas/campanhasKit';
-import type { SignedIn } from '../home/homeTestKit';
+import { alertText, DOC, HOME_TEXT, MEC, openCampanhas, requests, routes } from '../../../test/campanhasKit';
+import type { SignedIn } from '../../../test/homeTestKit';
 import { significa } from './TermosAdesaoRespostasPage';
 
 vi.setConfig({ testTimeout: 60_000 });

@@ -1,14 +1,12 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { ApuracaoResultadoCampanha } from '../../model/ApuracaoResultadoCampanha';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { ApuracaoResultadoService } from './ApuracaoResultadoService';
-import { AuthService } from './AuthService';
 
-const SELLER = { numeroRegistro: '38651974000', senha: '135790' };
+const SELLER = MEMBERS.mariana;
 const DOC = SELLER.numeroRegistro;
 const BASE = '/apuracao/resultado/campanha';
 const LISTA = new ApuracaoResultadoCampanha({ campanhaId: 302, grupoId: 53, mecanica: 'LISTA_PRODUTO' });
@@ -23,8 +21,7 @@ beforeEach(async () => {
   await DeviceService.load();
   const holder = new AuthProvider();
   service = new ApuracaoResultadoService(holder);
-  await new AuthService(holder, platform().keyValueStore).login(SELLER);
-  await sb.clearLog();
+  await signInAs(sb, SELLER, holder);
 });
 
 async function paths(): Promise<string[]> {

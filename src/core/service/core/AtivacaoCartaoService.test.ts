@@ -1,12 +1,10 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { EmissorCartao } from '../../model/EmissorCartao';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
-import { AuthService } from './AuthService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 const PATH = '/ativacao/cartao/emissor/1001';
 
 let sb: SandboxHarness;
@@ -18,8 +16,7 @@ beforeEach(async () => {
   await DeviceService.load();
   holder = new AuthProvider();
   service = new AtivacaoCartaoService(holder);
-  await new AuthService(holder, platform().keyValueStore).login(VENDEDOR);
-  await sb.clearLog();
+  await signInAs(sb, VENDEDOR, holder);
 });
 
 describe('AtivacaoCartaoService.loadEmissor', () => {

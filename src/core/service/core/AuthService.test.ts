@@ -1,8 +1,8 @@
 import { platform } from '../../../platform/platform';
 import type { TransportRequest } from '../../../platform/types';
 import { SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { AUTHORIZATION_KEYS } from '../../../test/wireKeys';
+import { MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { AUTHORIZATION_KEYS } from '../../../../contract/wireKeys';
 import { Auth } from '../../model/Auth';
 import { ResponseError } from '../../model/ResponseError';
 import { ResponsePost } from '../../model/ResponsePost';
@@ -13,7 +13,7 @@ import { HttpService } from '../shared/HttpService';
 import { RouteService } from '../shared/RouteService';
 import { AuthService } from './AuthService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 
 let sb: SandboxHarness;
 let sent: TransportRequest[];

@@ -1,12 +1,10 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { BeneficioService } from './BeneficioService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 
 let sb: SandboxHarness;
 let service: BeneficioService;
@@ -16,8 +14,7 @@ beforeEach(async () => {
   await DeviceService.load();
   const holder = new AuthProvider();
   service = new BeneficioService(holder);
-  await new AuthService(holder, platform().keyValueStore).login(VENDEDOR);
-  await sb.clearLog();
+  await signInAs(sb, VENDEDOR, holder);
 });
 
 describe('BeneficioService.list', () => {

@@ -1,17 +1,21 @@
 import { comprovanteId, LINHAS } from '../../../../sandbox/data/boleto';
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
-import { USUARIO_KEYS } from '../../../test/wireKeys';
+import {
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
+import { USUARIO_KEYS } from '../../../../contract/wireKeys';
 import { getTokenCaptcha } from '../../helper/validators';
 import { Boleto } from '../../model/Boleto';
 import { ResponseError } from '../../model/ResponseError';
 import { Usuario } from '../../model/Usuario';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { BoletoService } from './BoletoService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 const CAPTCHA_PATH = '/ordem/pagamento/boleto/captcha';
 const SCHEDULE_PATH = '/ordem/pagamento/boleto/schedule';
 
@@ -24,8 +28,7 @@ beforeEach(async () => {
   await DeviceService.load();
   holder = new AuthProvider();
   service = new BoletoService(holder);
-  await new AuthService(holder, platform().keyValueStore).login(VENDEDOR);
-  await sb.clearLog();
+  await signInAs(sb, VENDEDOR, holder);
 });
 
 async function failureOf(call: Promise<unknown>): Promise<ResponseError> {

@@ -1,5 +1,4 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { CampanhaVendedorMetasDTO } from '../../model/CampanhaVendedorMetasDTO';
 import { CampanhaVendedorPagamentoDTO } from '../../model/CampanhaVendedorPagamentoDTO';
@@ -9,10 +8,9 @@ import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
-import { AuthService } from './AuthService';
 import { CampanhaVendedorService } from './CampanhaVendedorService';
 
-const SELLER = { numeroRegistro: '38651974000', senha: '135790', id: 1001 };
+const SELLER = MEMBERS.mariana;
 const BASE = '/campanha/vendedor';
 type S = CampanhaVendedorService;
 
@@ -24,8 +22,7 @@ beforeEach(async () => {
   await DeviceService.load();
   const holder = new AuthProvider();
   service = new CampanhaVendedorService(holder);
-  await new AuthService(holder, platform().keyValueStore).login(SELLER);
-  await sb.clearLog();
+  await signInAs(sb, SELLER, holder);
 });
 
 async function sent(): Promise<Array<[string, string | undefined]>> {

@@ -1,15 +1,13 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { Cartao } from '../../model/Cartao';
 import { DesbloquearCartao } from '../../model/DesbloquearCartao';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { CartaoService } from './CartaoService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
-const BLOQUEADO = { numeroRegistro: '63125907802', senha: '728406' };
+const VENDEDOR = MEMBERS.mariana;
+const BLOQUEADO = MEMBERS.fernanda;
 
 let sb: SandboxHarness;
 let holder: AuthProvider;
@@ -23,8 +21,7 @@ beforeEach(async () => {
 });
 
 async function signIn(credentials: { numeroRegistro: string; senha: string }) {
-  await new AuthService(holder, platform().keyValueStore).login(credentials);
-  await sb.clearLog();
+  await signInAs(sb, credentials, holder);
 }
 
 describe('CartaoService.load', () => {

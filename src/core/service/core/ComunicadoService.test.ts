@@ -1,14 +1,13 @@
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { Comunicado } from '../../model/Comunicado';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { ComunicadoService } from './ComunicadoService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
-const CNPJ = { numeroRegistro: '27486519000188', senha: '804952' };
+const VENDEDOR = MEMBERS.mariana;
+const CNPJ = MEMBERS.comercial;
 
 type NoticeKey =
   | 'comunicadoRecargaAcessoMastercardInativacao'
@@ -67,8 +66,7 @@ beforeEach(async () => {
 });
 
 async function signIn(credentials = VENDEDOR) {
-  await new AuthService(holder, platform().keyValueStore).login(credentials);
-  await sb.clearLog();
+  await signInAs(sb, credentials, holder);
 }
 
 /** What the holder held at each of its notifications. */
@@ -117,7 +115,7 @@ describe.each(loads)('$name', ({ path, field, load, store }) => {
 
 describe('the demo notices', () => {
   it('a status-200 answer without "exibir" reads as a notice with no fields', async () => {
-    await signIn({ numeroRegistro: '85310462708', senha: '482615' });
+    await signIn(MEMBERS.lucas);
     const notice = await service.loadRecargaAcessoMastercardInativacao();
     expect(notice.exibir).toBeUndefined();
     expect(notice.html).toBeUndefined();

@@ -1,13 +1,17 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import {
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { ContaBancariaService } from './ContaBancariaService';
 
 // Gerente: two registered accounts; supervisor: none.
-const GERENTE = { numeroRegistro: '71460258371', senha: '246801' };
+const GERENTE = MEMBERS.rafael;
 const PATH = '/conta/bancaria/usuario/1002';
 const EARLIER = new ContaBancaria({ id: 1, banco: 'Antigo' });
 const ACCOUNT = { id: 9, banco: 'Banco X', agencia: '1', numeroConta: '2-3', tipoConta: 'CORRENTE' as const };
@@ -19,7 +23,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   holder = new AuthProvider();
-  await new AuthService(holder, platform().keyValueStore).login(GERENTE);
+  await signInAs(sb, GERENTE, holder);
   holder.usuario.contaBancaria = EARLIER;
   await sb.clearLog();
 });

@@ -1,7 +1,7 @@
 // The team-performance reads: exact uncached paths, the demo answers, paging by offset with
 // 5 records a page, and failures that reject instead of reading as empty answers.
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { Date as PeriodoDate } from '../../model/Date';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { Periodo } from '../../model/Periodo';
@@ -9,10 +9,9 @@ import { ResponseError } from '../../model/ResponseError';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
-import { AuthService } from './AuthService';
 import { DesempenhoEquipeMetaBeneficiarioService } from './DesempenhoEquipeMetaBeneficiarioService';
 
-const GERENTE = { numeroRegistro: '71460258371', senha: '246801', id: 1002 };
+const GERENTE = MEMBERS.rafael;
 const BASE = '/desempenho/equipe/meta/beneficiario';
 type S = DesempenhoEquipeMetaBeneficiarioService;
 
@@ -23,7 +22,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   const registry = new ServiceRegistry(platform().keyValueStore);
-  await registry.get(AuthService).login(GERENTE);
+  await signInAs(sb, GERENTE, registry);
   service = registry.get(DesempenhoEquipeMetaBeneficiarioService);
   await sb.clearLog();
 });

@@ -1,5 +1,5 @@
 import { Variables } from '../../config/Variables';
-import { signIn } from '../../pages/home/homeTestKit';
+import { signIn } from '../../../test/homeTestKit';
 import {
   ExtratoCartaoService,
   ExtratoCartaoTimeout,

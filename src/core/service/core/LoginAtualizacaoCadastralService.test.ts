@@ -1,11 +1,9 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AtivacaoConta } from '../../model/AtivacaoConta';
 import { LoginAtualizacaoCadastral } from '../../model/LoginAtualizacaoCadastral';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { CAPTCHA_NAO_VALIDADO, LoginAtualizacaoCadastralService } from './LoginAtualizacaoCadastralService';
 
 const NR = '26079841304';
@@ -18,9 +16,8 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   const holder = new AuthProvider();
-  await new AuthService(holder, platform().keyValueStore).login({ numeroRegistro: NR, senha: '597314' });
+  await signInAs(sb, 'juliana', holder);
   service = new LoginAtualizacaoCadastralService(holder);
-  await sb.clearLog();
 });
 
 const lastPath = async () => (await sb.log()).at(-1)?.path;

@@ -1,11 +1,9 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
 import { Variables } from '../../config/Variables';
 import { Loja } from '../../model/Loja';
 import { Response } from '../../model/Response';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { LojaAtualizarService } from './LojaAtualizarService';
 
 let sb: SandboxHarness;
@@ -18,11 +16,7 @@ beforeEach(async () => {
   await DeviceService.load();
   holder = new AuthProvider();
   service = new LojaAtualizarService(holder);
-  await new AuthService(holder, platform().keyValueStore).login({
-    numeroRegistro: '38651974000',
-    senha: '135790',
-  });
-  await sb.clearLog();
+  await signInAs(sb, 'mariana', holder);
 });
 
 describe('LojaAtualizarService', () => {

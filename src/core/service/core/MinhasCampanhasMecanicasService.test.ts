@@ -1,5 +1,4 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { MEMBERS as DEMO, signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { CampanhaGrupoView } from '../../model/CampanhaGrupoView';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { Response } from '../../model/Response';
@@ -7,15 +6,10 @@ import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { REQUEST_WAIT_MS } from '../shared/campanhaRequest';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { BeneficiarioService } from './BeneficiarioService';
 import { MinhasCampanhasMecanicasService } from './MinhasCampanhasMecanicasService';
 
-const MEMBERS = {
-  vendedor: { numeroRegistro: '38651974000', senha: '135790', id: 1001 },
-  gerente: { numeroRegistro: '71460258371', senha: '246801', id: 1002 },
-  supervisor: { numeroRegistro: '04837195601', senha: '369258', id: 1003 },
-} as const;
+const MEMBERS = { vendedor: DEMO.mariana, gerente: DEMO.rafael, supervisor: DEMO.patricia } as const;
 type Member = keyof typeof MEMBERS;
 
 let sb: SandboxHarness;
@@ -23,9 +17,7 @@ let holder: AuthProvider;
 let service: MinhasCampanhasMecanicasService;
 
 async function signIn(member: Member) {
-  const { numeroRegistro, senha } = MEMBERS[member];
-  await new AuthService(holder, platform().keyValueStore).login({ numeroRegistro, senha });
-  await sb.clearLog();
+  await signInAs(sb, MEMBERS[member], holder);
 }
 
 /** What reached the server: method, raw path and raw query, as sent. */

@@ -1,7 +1,7 @@
 // The audited-campaign reads of the seller's sales: exact paths, the cached GET, the demo
 // answers, and a failure that rejects instead of reading as an empty answer.
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { ResponseError } from '../../model/ResponseError';
 import { ResultadoMetaGeralDTO } from '../../model/ResultadoMetaGeralDTO';
@@ -10,10 +10,9 @@ import { ResumoCampanhaVendaDTO } from '../../model/ResumoCampanhaVendaDTO';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
-import { AuthService } from './AuthService';
 import { MinhasVendasService } from './MinhasVendasService';
 
-const SELLER = { numeroRegistro: '38651974000', senha: '135790', id: 1001 };
+const SELLER = MEMBERS.mariana;
 type S = MinhasVendasService;
 
 let sb: SandboxHarness;
@@ -23,7 +22,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   const registry = new ServiceRegistry(platform().keyValueStore);
-  await registry.get(AuthService).login(SELLER);
+  await signInAs(sb, SELLER, registry);
   service = new MinhasVendasService(registry);
   await sb.clearLog();
 });

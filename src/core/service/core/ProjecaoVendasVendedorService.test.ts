@@ -1,5 +1,4 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS as DEMO, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AcompanharGestorRankingModel } from '../../model/AcompanharGestorRankingModel';
 import { CampanhaProjecaoVendas } from '../../model/CampanhaProjecaoVendas';
 import { CampanhaProjecaoVendasMetaGeralResumo } from '../../model/CampanhaProjecaoVendasMetaGeralResumo';
@@ -12,14 +11,9 @@ import { AuthProvider } from '../../provider/AuthProvider';
 import { REQUEST_WAIT_MS } from '../shared/campanhaRequest';
 import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
-import { AuthService } from './AuthService';
 import { ProjecaoVendasVendedorService, semResumoGestor } from './ProjecaoVendasVendedorService';
 
-const MEMBERS = {
-  vendedor: { numeroRegistro: '38651974000', senha: '135790' },
-  gerente: { numeroRegistro: '71460258371', senha: '246801' },
-  supervisor: { numeroRegistro: '04837195601', senha: '369258' },
-} as const;
+const MEMBERS = { vendedor: DEMO.mariana, gerente: DEMO.rafael, supervisor: DEMO.patricia } as const;
 type Member = keyof typeof MEMBERS;
 type P = ProjecaoVendasVendedorService;
 
@@ -34,8 +28,7 @@ let service: P;
 let holder: AuthProvider;
 
 async function signIn(member: Member) {
-  await new AuthService(holder, platform().keyValueStore).login(MEMBERS[member]);
-  await sb.clearLog();
+  await signInAs(sb, MEMBERS[member], holder);
 }
 
 beforeEach(async () => {

@@ -1,16 +1,20 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
-import { TERMO_USO_KEYS } from '../../../test/wireKeys';
+import {
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
+import { TERMO_USO_KEYS } from '../../../../contract/wireKeys';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
 import { TermoUso } from '../../model/TermoUso';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { TermoUsoService } from './TermoUsoService';
 
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 const NR = '38651974000';
 const GENERIC = new ResponseError({ error: 'DEFAULT_ERROR', message: '' });
 
@@ -23,8 +27,7 @@ beforeEach(async () => {
   await DeviceService.load();
   holder = new AuthProvider();
   service = new TermoUsoService(holder);
-  await new AuthService(holder, platform().keyValueStore).login(VENDEDOR);
-  await sb.clearLog();
+  await signInAs(sb, VENDEDOR, holder);
 });
 
 /** The vendor's pending term that is signed electronically, as the list gives it. */

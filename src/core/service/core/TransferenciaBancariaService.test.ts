@@ -1,18 +1,23 @@
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import {
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
 import { TipoConta } from '../../enum/TipoConta';
 import { TipoTransferencia } from '../../enum/TipoTransferencia';
 import { ResponseError } from '../../model/ResponseError';
 import { TransferenciaBancaria } from '../../model/TransferenciaBancaria';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { TIPOS_INDISPONIVEIS, TransferenciaBancariaService } from './TransferenciaBancariaService';
 
 // Mariana (id 1001): both kinds, no fee, the phone step only for transfers to another person.
-const MARIANA = { numeroRegistro: '38651974000', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 // Rafael (id 1002): own accounts only, a fee of 5.50.
-const RAFAEL = { numeroRegistro: '71460258371', senha: '246801' };
+const RAFAEL = MEMBERS.rafael;
 
 const CONNECTION_OFF = new ResponseError({ error: 'CONNECTION_OFF', message: 'Sem conexão com a internet' });
 const DEFAULT_ERROR = new ResponseError({ error: 'DEFAULT_ERROR', message: '' });
@@ -23,8 +28,7 @@ const service = () => registry.get(TransferenciaBancariaService);
 
 async function signIn(member: { numeroRegistro: string; senha: string }) {
   registry = new ServiceRegistry(platform().keyValueStore);
-  await registry.get(AuthService).login(member);
-  await sb.clearLog();
+  await signInAs(sb, member, registry);
 }
 
 beforeEach(async () => {

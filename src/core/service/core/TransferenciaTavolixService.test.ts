@@ -1,16 +1,21 @@
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import {
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
 import { ResponseError } from '../../model/ResponseError';
 import { TransferenciaTavolix } from '../../model/TransferenciaTavolix';
 import { Usuario } from '../../model/Usuario';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { TransferenciaCartaoService } from './TransferenciaCartaoService';
 import { TransferenciaTavolixService } from './TransferenciaTavolixService';
 
 // Mariana, id 1001
-const MARIANA = { numeroRegistro: '38651974000', senha: '135790' };
+const MARIANA = MEMBERS.mariana;
 const CONNECTION_OFF = new ResponseError({ error: 'CONNECTION_OFF', message: 'Sem conexão com a internet' });
 const DEFAULT_ERROR = new ResponseError({ error: 'DEFAULT_ERROR', message: '' });
 const NOT_FOUND = new ResponseError({ error: 'USER_NOT_FOUND', message: 'Usuário não encontrado' });
@@ -22,8 +27,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   registry = new ServiceRegistry(platform().keyValueStore);
-  await registry.get(AuthService).login(MARIANA);
-  await sb.clearLog();
+  await signInAs(sb, MARIANA, registry);
 });
 
 const tavolix = () => registry.get(TransferenciaTavolixService);

@@ -1,15 +1,20 @@
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import {
+  signInAs,
+  MEMBERS,
+  startSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
 import { StatusCartaoDTO } from '../../model/StatusCartaoDTO';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { Usuario } from '../../model/Usuario';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { ValidarTransferenciaService } from './ValidarTransferenciaService';
 
 // Cartão bloqueado: card top-ups refused, card "BLOQUEADO".
-const MEMBER = { numeroRegistro: '63125907802', senha: '728406' };
+const MEMBER = MEMBERS.fernanda;
 
 interface Check {
   name: string;
@@ -61,8 +66,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   registry = new ServiceRegistry(platform().keyValueStore);
-  await registry.get(AuthService).login(MEMBER);
-  await sb.clearLog();
+  await signInAs(sb, MEMBER, registry);
   notified = vi.fn<() => void>();
   registry.authProvider.addListener(notified);
 });

@@ -1,5 +1,4 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
 import { ErrorDTO } from '../../model/ErrorDTO';
 import { ResponseError } from '../../model/ResponseError';
@@ -8,7 +7,6 @@ import { DeviceService } from '../shared/DeviceService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
 import { AtivarCartao } from '../../model/AtivarCartao';
-import { AuthService } from './AuthService';
 
 let sb: SandboxHarness;
 let holder: AuthProvider;
@@ -17,11 +15,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   holder = new AuthProvider();
-  await new AuthService(holder, platform().keyValueStore).login({
-    numeroRegistro: '38651974000',
-    senha: '135790',
-  });
-  await sb.clearLog();
+  await signInAs(sb, 'mariana', holder);
 });
 
 describe('password checks', () => {

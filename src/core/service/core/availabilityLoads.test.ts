@@ -1,12 +1,10 @@
-import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
 import { AlterarContaCelularService } from './AlterarContaCelularService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AlterarSenhaContaDigitalService } from './AlterarSenhaContaDigitalService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
-import { AuthService } from './AuthService';
 import {
   availabilityFlag,
   AVAILABILITY_FLAGS,
@@ -18,8 +16,8 @@ import { EnviarSenhaCartaoService } from './EnviarSenhaCartaoService';
 import { RecuperarSenhaCartaoService } from './RecuperarSenhaCartaoService';
 
 // Vendedor: every offer on except the card activation; contaDigital: every offer on.
-const VENDEDOR = { numeroRegistro: '38651974000', senha: '135790' };
-const CONTA_DIGITAL = { numeroRegistro: '85310462708', senha: '482615' };
+const VENDEDOR = MEMBERS.mariana;
+const CONTA_DIGITAL = MEMBERS.lucas;
 
 interface Load {
   flag: AvailabilityFlag;
@@ -71,8 +69,7 @@ let sb: SandboxHarness;
 let holder: AuthProvider;
 
 async function signIn(credentials = VENDEDOR) {
-  await new AuthService(holder, platform().keyValueStore).login(credentials);
-  await sb.clearLog();
+  await signInAs(sb, credentials, holder);
 }
 
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 // The manager's award and the campaigns receivable: exact uncached paths, the demo answers,
 // and failures that reject instead of reading as empty answers.
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { Date as PeriodoDate } from '../../model/Date';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { Periodo } from '../../model/Periodo';
@@ -9,11 +9,10 @@ import { ResponseError } from '../../model/ResponseError';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
-import { AuthService } from './AuthService';
 import { CampanhaReceberService } from './CampanhaReceberService';
 import { PremiacaoGestorMetaBeneficiarioService } from './PremiacaoGestorMetaBeneficiarioService';
 
-const GERENTE = { numeroRegistro: '71460258371', senha: '246801', id: 1002 };
+const GERENTE = MEMBERS.rafael;
 const P = '/premiacao/gestor/meta/beneficiario';
 const R = '/campanha/receber';
 
@@ -24,8 +23,7 @@ beforeEach(async () => {
   sb = await startSandbox();
   await DeviceService.load();
   registry = new ServiceRegistry(platform().keyValueStore);
-  await registry.get(AuthService).login(GERENTE);
-  await sb.clearLog();
+  await signInAs(sb, GERENTE, registry);
 });
 
 async function paths(): Promise<string[]> {

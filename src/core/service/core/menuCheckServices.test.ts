@@ -2,7 +2,7 @@
 // boleto and programme-transfer offers.
 import type { SandboxFault } from '../../../test/sandboxSession';
 import { ResponseError } from '../../model/ResponseError';
-import { signIn } from '../../pages/home/homeTestKit';
+import { signIn } from '../../../test/homeTestKit';
 import { BoletoService } from './BoletoService';
 import { TransferenciaTavolixService } from './TransferenciaTavolixService';
 import { ValidarTransferenciaService } from './ValidarTransferenciaService';

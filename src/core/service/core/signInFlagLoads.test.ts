@@ -1,6 +1,6 @@
 // The sales and campaign switches loaded at sign-in: how each one reads its answer.
 import { platform } from '../../../platform/platform';
-import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { MEMBERS, startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
 import { Response as PageRecord } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
@@ -18,7 +18,7 @@ import { RankingVendaService } from './RankingVendaService';
 import { TermoAdesaoRespostaService } from './TermoAdesaoRespostaService';
 
 const NR = '38651974000';
-const VENDEDOR = { numeroRegistro: NR, senha: '135790' };
+const VENDEDOR = MEMBERS.mariana;
 
 type HolderFlag =
   | 'minhasCampanhasMecanicasExibir'

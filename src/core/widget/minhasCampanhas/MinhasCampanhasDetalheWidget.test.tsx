@@ -5,7 +5,7 @@ import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegi
 import { useRegistry } from '../../service/registerProvider/useService';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
 import { MinhasCampanhasDetalheWidget } from './MinhasCampanhasDetalheWidget';
-import { MEGA, paths, show, VB, VERAO } from './minhasCampanhasTestKit';
+import { MEGA, paths, show, VB, VERAO } from '../../../test/minhasCampanhasTestKit';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 
 function Detalhe({ abas, campanha = VERAO }: { abas: string[]; campanha?: typeof VERAO }) {

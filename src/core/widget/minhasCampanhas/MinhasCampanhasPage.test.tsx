@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ERROR_SCREEN_TEXT } from '../shared/errorWidget';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
-import { AP, DOC, paths, show, VB } from './minhasCampanhasTestKit';
+import { AP, DOC, paths, show, VB } from '../../../test/minhasCampanhasTestKit';
 
 const LIST = `/campanha/vendedor/documento/${DOC}/campanhas`;
 const PRINCIPAL = `${VB}/301/principal`;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ApuracaoResultadoCampanha } from '../../model/ApuracaoResultadoCampanha';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
-import { AP, DOC, paths, show } from './minhasCampanhasTestKit';
+import { AP, DOC, paths, show } from '../../../test/minhasCampanhasTestKit';
 import { MinhasCampanhasResultadoWidget } from './MinhasCampanhasResultadoWidget';
 
 const GRUPO = `${AP}/302/grupo/53/documento/${DOC}`;

@@ -14,7 +14,7 @@ import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatch
 import { Navigator } from '../../../service/shared/Navigator';
 import { RouteService } from '../../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../../widget/shared/RequestErrorWidget';
-import { signIn } from '../../home/homeTestKit';
+import { signIn } from '../../../../test/homeTestKit';
 import { CARGOS_HINT, TabelaMeta } from './CargosByGrupoModal';
 import { LIMPAR_BUSCA } from './GrupoPickerPage';
 import { LOJAS_HINT } from './LojasByGrupoModal';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../../helper/dialog/testDialogs';
+import { closeAllDialogs } from '../../../../test/testDialogs';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { RouteService } from '../../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../../../widget/shared/RequestErrorWidget';
-import { showApp, signIn } from '../../home/homeTestKit';
+import { showApp, signIn } from '../../../../test/homeTestKit';
 import { CampanhaPage, mecanicaDe } from './CampanhaPage';
 import { EM_CONSTRUCAO_ABA } from './campanhaSlots';
 import {
@@ -16,7 +16,7 @@ import {
   rowOf,
   tabLabels,
   type Member,
-} from './campanhaPageKit';
+} from '../../../../test/campanhaPageKit';
 import { CampanhaMecanicaListaProdutosPage } from './lista_produtos/CampanhaMecanicaListaProdutosPage';
 import { CampanhaMecanicaListaProdutosGestorPage } from './lista_produtos_gestor/CampanhaMecanicaListaProdutosGestorPage';
 import { CampanhaMecanicaDefaultPage } from './mecanica_default/CampanhaMecanicaDefaultPage';
@@ -29,7 +29,11 @@ import { CampanhaMecanicaTelevendasGestorPage } from './televendas_gestor/Campan
 
 vi.setConfig({ testTimeout: 60_000 });
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 const user = userEvent.setup({ delay: null });
 

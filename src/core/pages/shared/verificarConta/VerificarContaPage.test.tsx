@@ -3,7 +3,7 @@ import { red } from '../../../helper/colors';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DIALOG_VERIFICAR_TITLE } from '../../../helper/dialog/DialogVerificarInputService';
-import { closeAllDialogs, queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { closeAllDialogs, queryOpenDialog } from '../../../../test/testDialogs';
 import { requestsIdle } from '../../../../test/fakePlatform';
 import { startSandbox } from '../../../../test/sandboxSession';
 import { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
@@ -14,7 +14,7 @@ import {
 } from '../../../widget/home/BottomAlertAutenticacaoNecessariaWidget';
 import { NAO_INFORMADO } from '../../../widget/shared/titularidade/ModalVerificarInputWidget';
 import { HomePage } from '../../home/HomePage';
-import { showApp, signIn, SIGN_IN_TEXT, type SignedIn } from '../../home/homeTestKit';
+import { showApp, signIn, SIGN_IN_TEXT, type SignedIn } from '../../../../test/homeTestKit';
 import { SEM_MODALIDADES, SEM_MODALIDADES_EXEMPLO, VerificarContaPage } from './VerificarContaPage';
 
 const LOAD = '/conta/classificacao/usuario/:id/load';
@@ -51,10 +51,14 @@ const record = (verificacoes: Pergunta[], extra: Record<string, unknown> = {}) =
 });
 
 const page = () => screen.getByRole('main');
-// MUI hides the dialogs below the top one from the accessibility tree
+// the question pages below the top one are covered: out of the accessibility tree
 const inputDialog = (title: string) => screen.getByRole('dialog', { name: title, hidden: true });
 const dialogCount = () => screen.queryAllByRole('dialog', { hidden: true }).length;
 const row = (title: string) => within(page()).getByRole('group', { name: title });
+/** Closes the open question pages, as system back does, top first. */
+const closeQuestions = () => {
+  while (dialogCount() > 0) act(() => RouteService.pop());
+};
 
 /** Thiago on the home, with the ownership page opened from the alert. */
 async function openFromHome(loadAnswer?: unknown): Promise<SignedIn> {
@@ -153,8 +157,8 @@ describe('ownership verification from the home', () => {
     // opened again: a fresh record, no old message
     await userEvent.click(await screen.findByRole('button', { name: FAZER_AGORA }));
     await screen.findByRole('dialog', { name: 'ID do Cartão' });
-    closeAllDialogs();
-    await waitFor(() => expect(dialogCount()).toBe(0));
+    closeQuestions();
+    expect(dialogCount()).toBe(0);
     expect(within(page()).queryByRole('alert')).not.toBeInTheDocument();
     expect(within(row('ID do Cartão')).getByText(NAO_INFORMADO)).toBeInTheDocument();
   });
@@ -169,11 +173,14 @@ describe('ownership verification from the home', () => {
     await waitFor(() => expect(dialogCount()).toBe(0));
     expect(within(row('Final')).getByText('12')).toBeInTheDocument();
 
-    await userEvent.click(within(row('Final')).getByRole('button', { name: /Editar/ }));
+    const editar = within(row('Final')).getByRole('button', { name: /Editar/ });
+    await userEvent.click(editar);
     await screen.findByRole('dialog', { name: 'Final' });
     act(() => harness.fake.back());
     await waitFor(() => expect(dialogCount()).toBe(0));
     expect(within(row('Final')).getByText('12')).toBeInTheDocument();
+    // the focus goes back to the button that opened the question
+    expect(editar).toHaveFocus();
     expect(harness.fake.exited).toBe(0);
     expect(screen.getByRole('heading', { level: 1, name: 'Titularidade' })).toBeInTheDocument();
 
@@ -242,8 +249,8 @@ describe('what the record shows', () => {
     expect(banner('Número do CARTÃO')).toBeInTheDocument();
     expect(banner('Seu Cartão')).toBeInTheDocument();
     expect(banner('Id do cartao')).not.toBeInTheDocument();
-    closeAllDialogs();
-    await waitFor(() => expect(dialogCount()).toBe(0));
+    closeQuestions();
+    expect(dialogCount()).toBe(0);
 
     expect(within(row('Número do CARTÃO')).getByText('(no verso)')).toBeInTheDocument();
     expect(row('Id do cartao')).not.toHaveTextContent('(');

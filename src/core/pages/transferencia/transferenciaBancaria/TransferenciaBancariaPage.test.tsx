@@ -7,8 +7,8 @@ import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatch
 import type { AppRoute } from '../../../service/shared/RouteService';
 import { ERROR_SCREEN_TEXT } from '../../../widget/shared/errorWidget';
 import { REQUEST_ERROR_TEXT } from '../../../widget/shared/RequestErrorWidget';
-import { showApp } from '../../home/homeTestKit';
-import { alertShown, HOME_TEXT, onStep, signIn, step, user } from '../transferenciaTestKit';
+import { showApp } from '../../../../test/homeTestKit';
+import { alertShown, HOME_TEXT, onStep, signIn, step, user } from '../../../../test/transferenciaTestKit';
 import { TransferenciaBancariaPage } from './TransferenciaBancariaPage';
 
 const PATH = '/transferencia-bancaria';

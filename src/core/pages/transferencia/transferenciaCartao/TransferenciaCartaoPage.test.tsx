@@ -9,9 +9,17 @@ import { Comunicado } from '../../../model/Comunicado';
 import { ResponseError } from '../../../model/ResponseError';
 import { TransferenciaCartaoService } from '../../../service/core/TransferenciaCartaoService';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
-import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
+import {
+  alertShown,
+  HOME_TEXT,
+  onStep,
+  openFlow,
+  signIn,
+  step,
+  user,
+} from '../../../../test/transferenciaTestKit';
 import { CREDITADO_EM_10_MINUTOS } from './ConfirmarTransferenciaCartaoPage';
-import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { queryOpenDialog } from '../../../../test/testDialogs';
 
 const PATH = '/trasnferencia-cartao';
 

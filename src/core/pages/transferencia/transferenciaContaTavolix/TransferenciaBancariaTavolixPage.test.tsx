@@ -12,8 +12,16 @@ import { ResponseError } from '../../../model/ResponseError';
 import { SaldoService } from '../../../service/core/SaldoService';
 import type { SandboxHarness } from '../../../../test/sandboxSession';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
-import { alertShown, HOME_TEXT, onStep, openFlow, signIn, step, user } from '../transferenciaTestKit';
-import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import {
+  alertShown,
+  HOME_TEXT,
+  onStep,
+  openFlow,
+  signIn,
+  step,
+  user,
+} from '../../../../test/transferenciaTestKit';
+import { queryOpenDialog } from '../../../../test/testDialogs';
 
 const PATH = '/transferencia-bancaria-tavolix';
 const SEARCH_PREFIX = '/transferencia/tavolix/verificar/';

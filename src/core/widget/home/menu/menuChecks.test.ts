@@ -1,7 +1,7 @@
 import type { SandboxFault } from '../../../../test/sandboxSession';
 import { FormatService } from '../../../helper/FormatService';
 import { TransferenciaValidacao } from '../../../model/TransferenciaValidacao';
-import { signIn } from '../../../pages/home/homeTestKit';
+import { signIn } from '../../../../test/homeTestKit';
 import type { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
 import {
   decidePagarBoleto,

@@ -10,7 +10,7 @@ import { ServiceRegistry } from '../../../service/registerProvider/ServiceRegist
 import { ServiceRegistryProvider } from '../../../service/registerProvider/ServiceRegistryProvider';
 import { SaldoCartaoWidget } from './SaldoCartaoWidget';
 import { SaldoContaWidget } from './SaldoContaWidget';
-import { queryOpenDialog } from '../../../helper/dialog/testDialogs';
+import { queryOpenDialog } from '../../../../test/testDialogs';
 
 interface Pending {
   path: string;

@@ -9,7 +9,7 @@ import { CriterioColetaVendasService } from '../../../../service/core/CriterioCo
 import type { ServiceRegistry } from '../../../../service/registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../../../../service/registerProvider/ServiceRegistryProvider';
 import { RouteService } from '../../../../service/shared/RouteService';
-import { signIn } from '../../../home/homeTestKit';
+import { signIn } from '../../../../../test/homeTestKit';
 import { BUSCA_PADRAO, CriterioColetaVendasWidget, filtrar } from './CriterioColetaVendasWidget';
 
 const row = (codigo: string, nome = `N${codigo}`) => new CriterioColetaItemModel({ codigo, nome });

@@ -3,12 +3,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { DeviceService } from '../../service/shared/DeviceService';
-import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import type { AppRoute } from '../../service/shared/RouteService';
-import { showApp } from '../home/homeTestKit';
-import { queryOpenDialog } from '../../helper/dialog/testDialogs';
+import { startSandbox, type SandboxHarness } from './sandboxSession';
+import { DeviceService } from '../core/service/shared/DeviceService';
+import { ServiceRegistry } from '../core/service/registerProvider/ServiceRegistry';
+import type { AppRoute } from '../core/service/shared/RouteService';
+import { showApp } from './homeTestKit';
+import { queryOpenDialog } from './testDialogs';
 
 export const SIGN_IN_TEXT = 'Tela de entrada';
 /** How long a step, an alert or a button may take to show (the suite runs many files at once). */

@@ -1,16 +1,16 @@
 // Test kit of the campaign list screens: the seller signed in against the in-process sandbox and
 // the campaign routes drawn by the app's navigator, with stand-ins for home and the campaign page.
 import { screen } from '@testing-library/react';
-import { runLoadsAfterSignIn } from '../../controller/login/posSignIn';
-import { resetSession } from '../../service/shared/sessionReset';
-import { ALERT_TITLE } from '../../helper/dialog/AlertService';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import type { AppRoute } from '../../service/shared/RouteService';
-import type { SandboxHarness } from '../../../test/sandboxSession';
-import { showApp, signIn, type SignedIn } from '../home/homeTestKit';
-import { TermoAdesaoPendentePage } from '../termosAdesaoRespostas/TermoAdesaoPendentePage';
-import { TermosAdesaoRespostasPage } from '../termosAdesaoRespostas/TermosAdesaoRespostasPage';
-import { CampanhasPage } from './CampanhasPage';
+import { runLoadsAfterSignIn } from '../core/controller/login/posSignIn';
+import { resetSession } from '../core/service/shared/sessionReset';
+import { ALERT_TITLE } from '../core/helper/dialog/AlertService';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../core/model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import type { AppRoute } from '../core/service/shared/RouteService';
+import type { SandboxHarness } from './sandboxSession';
+import { showApp, signIn, type SignedIn } from './homeTestKit';
+import { TermoAdesaoPendentePage } from '../core/pages/termosAdesaoRespostas/TermoAdesaoPendentePage';
+import { TermosAdesaoRespostasPage } from '../core/pages/termosAdesaoRespostas/TermosAdesaoRespostasPage';
+import { CampanhasPage } from '../core/pages/campanhas/CampanhasPage';
 
 export const HOME_TEXT = 'Página inicial';
 export const CAMPANHA_TEXT = 'Página da campanha';

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { dialogStack } from './dialogStack';
+import { dialogStack } from '../core/helper/dialog/dialogStack';
 
 /** Closes every dialog left open by a test. */
 export function closeAllDialogs(): void {

@@ -2,11 +2,11 @@
 // member's own campaign rows, and the app's navigator with the campaign route and stand-ins for
 // the pages it leads to.
 import { act, screen, within } from '@testing-library/react';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { MinhasCampanhasMecanicasService } from '../../../service/core/MinhasCampanhasMecanicasService';
-import { RouteService, type AppRoute } from '../../../service/shared/RouteService';
-import { MEMBERS, showApp, signIn, type SignedIn } from '../../home/homeTestKit';
-import { CampanhaPage } from './CampanhaPage';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../core/model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { MinhasCampanhasMecanicasService } from '../core/service/core/MinhasCampanhasMecanicasService';
+import { RouteService, type AppRoute } from '../core/service/shared/RouteService';
+import { MEMBERS, showApp, signIn, type SignedIn } from './homeTestKit';
+import { CampanhaPage } from '../core/pages/campanhas/tipos/CampanhaPage';
 
 export const HOME_TEXT = 'Página inicial';
 export const LISTA_TEXT = 'Lista de campanhas';

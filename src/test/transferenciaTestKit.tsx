@@ -1,15 +1,15 @@
 // Test kit of the transfer flows: a demo member signed in against the in-process sandbox, the
 // flow drawn in the app's navigator with the dialog host, and the step shown.
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { closeAllDialogs } from '../../helper/dialog/testDialogs';
-import type { AppRoute } from '../../service/shared/RouteService';
-import { showApp } from '../home/homeTestKit';
-import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { TransferenciaCartaoPage } from './transferenciaCartao/TransferenciaCartaoPage';
-import { TransferenciaBancariaTavolixPage } from './transferenciaContaTavolix/TransferenciaBancariaTavolixPage';
+import { closeAllDialogs } from './testDialogs';
+import type { AppRoute } from '../core/service/shared/RouteService';
+import { showApp } from './homeTestKit';
+import type { ServiceRegistry } from '../core/service/registerProvider/ServiceRegistry';
+import { TransferenciaCartaoPage } from '../core/pages/transferencia/transferenciaCartao/TransferenciaCartaoPage';
+import { TransferenciaBancariaTavolixPage } from '../core/pages/transferencia/transferenciaContaTavolix/TransferenciaBancariaTavolixPage';
 
-export { signIn } from '../home/homeTestKit';
+export { signIn } from './homeTestKit';
 
 export const HOME_TEXT = 'Página inicial';
 
@@ -32,7 +32,11 @@ const routes: AppRoute[] = [
   },
 ];
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 export function openFlow(registry: ServiceRegistry, path: string) {
   return showApp(registry, path, routes);

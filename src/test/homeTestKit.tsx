@@ -1,25 +1,16 @@
 // Test kit of the home and ownership screens: a demo member signed in against the in-process
 // sandbox, and the navigator with the dialog host drawn as the app draws them.
 import { act, render, type RenderResult } from '@testing-library/react';
-import { startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
-import { DialogHost } from '../../helper/dialog/DialogHost';
-import { AuthService } from '../../service/core/AuthService';
-import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { DeviceService } from '../../service/shared/DeviceService';
-import { Navigator } from '../../service/shared/Navigator';
-import { RouteService, type AppRoute } from '../../service/shared/RouteService';
-import { HomePage } from './HomePage';
+import { MEMBERS, signedInSandbox, type MemberName, type SandboxHarness } from './sandboxSession';
+import { DialogHost } from '../core/helper/dialog/DialogHost';
+import { ServiceRegistry } from '../core/service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../core/service/registerProvider/ServiceRegistryProvider';
+import { Navigator } from '../core/service/shared/Navigator';
+import { RouteService, type AppRoute } from '../core/service/shared/RouteService';
+import { HomePage } from '../core/pages/home/HomePage';
 
 /** Demo members of the sandbox (see sandbox/README.md). */
-export const MEMBERS = {
-  mariana: { numeroRegistro: '38651974000', senha: '135790' },
-  rafael: { numeroRegistro: '71460258371', senha: '246801' },
-  patricia: { numeroRegistro: '04837195601', senha: '369258' },
-  lucas: { numeroRegistro: '85310462708', senha: '482615' },
-  thiago: { numeroRegistro: '19753486057', senha: '613572' },
-  fernanda: { numeroRegistro: '63125907802', senha: '728406' },
-} as const;
+export { MEMBERS };
 
 export const SIGN_IN_TEXT = 'Tela de entrada';
 
@@ -34,17 +25,11 @@ export interface SignedIn {
 }
 
 /** A fresh sandbox with `member` signed in; `before` runs first (faults, say). */
-export async function signIn(
-  member: keyof typeof MEMBERS,
+export function signIn(
+  member: MemberName,
   before?: (harness: SandboxHarness) => Promise<void>,
 ): Promise<SignedIn> {
-  const harness = await startSandbox();
-  await before?.(harness);
-  const registry = new ServiceRegistry(harness.fake.keyValueStore);
-  await DeviceService.load();
-  await registry.get(AuthService).login(MEMBERS[member]);
-  await harness.clearLog();
-  return { harness, registry };
+  return signedInSandbox(member, before);
 }
 
 /** Draws the app's navigator at `location` (the home unless told otherwise) with the dialogs. */

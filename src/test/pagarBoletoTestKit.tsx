@@ -2,13 +2,13 @@
 // sandbox, and the moves of its steps.
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEventBase from '@testing-library/user-event';
-import { LINHAS } from '../../../../sandbox/data/boleto';
-import { BoletoStep, PagarBoletoController } from '../../controller/PagarBoletoController';
-import { DialogHost } from '../../helper/dialog/DialogHost';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { signIn, type SignedIn } from '../home/homeTestKit';
-import { maskLinha } from './linhaDigitavel';
-import { PagarBoletoFlow } from './PagarBoletoPage';
+import { LINHAS } from '../../sandbox/data/boleto';
+import { BoletoStep, PagarBoletoController } from '../core/controller/PagarBoletoController';
+import { DialogHost } from '../core/helper/dialog/DialogHost';
+import { ServiceRegistryProvider } from '../core/service/registerProvider/ServiceRegistryProvider';
+import { signIn, type SignedIn } from './homeTestKit';
+import { maskLinha } from '../core/pages/pagarBoleto/linhaDigitavel';
+import { PagarBoletoFlow } from '../core/pages/pagarBoleto/PagarBoletoPage';
 
 // no pause between keys: the lines are long
 export const userEvent = userEventBase.setup({ delay: null });

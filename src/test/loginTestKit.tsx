@@ -1,10 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { platform } from '../../../platform/platform';
-import { DialogHost } from '../../helper/dialog/DialogHost';
-import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { LoginPage } from './LoginPage';
+import { platform } from '../platform/platform';
+import { DialogHost } from '../core/helper/dialog/DialogHost';
+import { ServiceRegistry } from '../core/service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../core/service/registerProvider/ServiceRegistryProvider';
+import { LoginPage } from '../core/pages/login/LoginPage';
 
 export const CPF_HINT = 'Digite seu CPF/CNPJ';
 export const SENHA_HINT = 'Digite a senha da conta digital';

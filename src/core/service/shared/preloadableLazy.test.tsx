@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage, preloadPage } from './lazyPage';
+import { preloadableLazy, preloadPage } from './preloadableLazy';
 
 function Page() {
   return <h1>Página</h1>;
@@ -10,10 +10,10 @@ function Page() {
 const drawn = (node: React.ReactNode) =>
   render(<Suspense fallback={<span>Carregando</span>}>{node}</Suspense>);
 
-describe('lazyPage', () => {
+describe('preloadableLazy', () => {
   it('draws a page whose code came ahead at once, without its fallback, and fetches it once', async () => {
     const load = vi.fn(() => Promise.resolve({ default: Page }));
-    const Lazy = lazyPage(load);
+    const Lazy = preloadableLazy(load);
     await preloadPage(<Lazy />);
     await preloadPage(<Lazy />);
     drawn(<Lazy />);
@@ -27,7 +27,7 @@ describe('lazyPage', () => {
       .fn<() => Promise<{ default: typeof Page }>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Page });
-    const Lazy = lazyPage(load);
+    const Lazy = preloadableLazy(load);
     await expect(preloadPage(<Lazy />)).rejects.toThrow('offline');
     drawn(<Lazy />);
     expect(screen.getByText('Carregando')).toBeInTheDocument();

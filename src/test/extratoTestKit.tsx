@@ -2,13 +2,13 @@
 // virtualised-list context that lays rows out in jsdom.
 import { act, render } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { DialogHost } from '../../helper/dialog/DialogHost';
-import type { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { Navigator } from '../../service/shared/Navigator';
-import { RouteService, type AppRoute } from '../../service/shared/RouteService';
-import { ExtratoCartaoPage } from './ExtratoCartaoPage';
-import { ExtratoContaPage } from './ExtratoContaPage';
+import { DialogHost } from '../core/helper/dialog/DialogHost';
+import type { ServiceRegistry } from '../core/service/registerProvider/ServiceRegistry';
+import { ServiceRegistryProvider } from '../core/service/registerProvider/ServiceRegistryProvider';
+import { Navigator } from '../core/service/shared/Navigator';
+import { RouteService, type AppRoute } from '../core/service/shared/RouteService';
+import { ExtratoCartaoPage } from '../core/pages/extratos/ExtratoCartaoPage';
+import { ExtratoContaPage } from '../core/pages/extratos/ExtratoContaPage';
 
 const table: AppRoute[] = [
   { path: '/home-page', page: 'HomePage', title: 'Início', build: () => <p>Início</p> },

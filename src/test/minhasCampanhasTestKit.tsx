@@ -3,14 +3,14 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { DialogHost } from '../../helper/dialog/DialogHost';
-import { CampanhaVendedor } from '../../model/CampanhaVendedor';
-import { MinhasCampanhasPage } from '../../pages/minhasCampanhas/MinhasCampanhasPage';
-import { signIn, type SignedIn } from '../../pages/home/homeTestKit';
-import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
-import { Navigator } from '../../service/shared/Navigator';
-import { RouteService, type AppRoute } from '../../service/shared/RouteService';
-import type { SandboxHarness } from '../../../test/sandboxSession';
+import { DialogHost } from '../core/helper/dialog/DialogHost';
+import { CampanhaVendedor } from '../core/model/CampanhaVendedor';
+import { MinhasCampanhasPage } from '../core/pages/minhasCampanhas/MinhasCampanhasPage';
+import { signIn, type SignedIn } from './homeTestKit';
+import { ServiceRegistryProvider } from '../core/service/registerProvider/ServiceRegistryProvider';
+import { Navigator } from '../core/service/shared/Navigator';
+import { RouteService, type AppRoute } from '../core/service/shared/RouteService';
+import type { SandboxHarness } from './sandboxSession';
 
 export const DOC = '38651974000';
 export const VB = '/campanha/vendedor/beneficiario/1001/campanha';

@@ -3,13 +3,13 @@ import { isValidElement, lazy, type ComponentType, type LazyExoticComponent, typ
 const preloads = new WeakMap<object, () => Promise<unknown>>();
 
 /**
- * A lazily loaded page whose code can be fetched ahead (`preloadPage`). A page whose code is here
+ * A lazily loaded component whose code can be fetched ahead (`preloadPage`). A page whose code is here
  * when it is first drawn draws at once: one that suspends shows its fallback for React's reveal
  * throttle (300 ms), however soon its code arrives.
  */
 // the same signature as React's `lazy`, whose props type is `any` too
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export function lazyPage<T extends ComponentType<any>>(
+export function preloadableLazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): LazyExoticComponent<T> {
   let loaded: { default: T } | undefined;
@@ -34,7 +34,7 @@ export function lazyPage<T extends ComponentType<any>>(
   return page;
 }
 
-/** Fetches ahead the code of the page `node` draws, when that page is a `lazyPage`. */
+/** Fetches ahead the code of the page `node` draws, when that page is a `preloadableLazy`. */
 export function preloadPage(node: ReactNode): Promise<void> {
   const fetch = isValidElement(node) && typeof node.type === 'object' ? preloads.get(node.type) : undefined;
   return fetch ? fetch().then(() => undefined) : Promise.resolve();

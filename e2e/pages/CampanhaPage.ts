@@ -1,0 +1,35 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The campaigns list and a campaign's page, reached from the home of a harness app at `base`. */
+export class CampanhaPage {
+  constructor(
+    readonly page: Page,
+    readonly base: string,
+  ) {}
+
+  /**
+   * From the home: "Campanhas", the status (the list opens on "ATIVAS"), then the campaign's
+   * card; waits for the campaign page.
+   */
+  async openFromHome(status: string, nome: string): Promise<void> {
+    await this.page.getByRole('button', { name: 'Campanhas', exact: true }).click();
+    await expect(this.page).toHaveURL(`${this.base}/campanhas`);
+    if (status !== 'ATIVAS') await this.page.getByRole('button', { name: status, exact: true }).click();
+    await this.page.getByRole('article', { name: nome }).click();
+    await expect(this.page).toHaveURL(`${this.base}/campanhas/campanha/page`);
+  }
+
+  get tabBar(): Locator {
+    return this.page.getByRole('navigation', { name: 'Abas da campanha' });
+  }
+
+  /** The tab shown. */
+  get selectedTab(): Locator {
+    return this.tabBar.locator('[aria-current="page"]');
+  }
+
+  /** The tab button named `name`. */
+  tab(name: string | RegExp): Locator {
+    return this.tabBar.getByRole('button', { name });
+  }
+}
