@@ -2,25 +2,29 @@
 // Chromium, and prints each speed figure as a ratio with its budget and a pass/fail mark (medians
 // of BENCH_RUNS runs, 5 by default). Not part of `npm test`; the first-screen budget also is.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { preview, type PreviewServer } from 'vite';
 import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
 import { listenSandbox } from '../sandbox/listen';
 import { median, passes, table, type Figure } from './bench/figures';
+import { objectBytes, takeSnapshot } from './bench/heapSnapshot';
 import { chromiumPath, MISSING_CHROMIUM } from './chromium';
 import { bareReactFiles, FIRST_PAGE, FIRST_SCREEN_BUDGET, loadedFiles, totalGzip } from './firstScreen';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-/** `BENCH_ONLY=lists,road`: only these parts (first, paint, road, memory, lists); all when not set. */
+/** `BENCH_ONLY=lists,road`: only these parts (first, paint, audit, road, memory, lists); all when not set. */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const part = (name: string) => ONLY.size === 0 || ONLY.has(name);
 const APP_OUT = 'node_modules/.cache/bench/app';
 // the test harness, whose lists/ page draws the long lists
 const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
 const DELAY_MS = 50;
+const AUDIT_RUNS = Math.max(1, Number(process.env.BENCH_AUDIT_RUNS ?? 3));
 const CYCLES = 20;
 const LONG_LIST = 10_000;
 const SHORT_LIST = 100;
@@ -118,6 +122,25 @@ function confirmUntilHome(page: Page, member: Member): Promise<number> {
   );
 }
 
+/**
+ * What one request costs here without the app: the median of sequential fetches from the page,
+ * with the sign-in's headers (so with the browser's preflight), to the sandbox answering at once.
+ */
+function bareRequest(page: Page, sandboxUrl: string): Promise<number> {
+  return page.evaluate(async (base) => {
+    const times: number[] = [];
+    for (let i = 0; i < 11; i++) {
+      const started = performance.now();
+      const res = await fetch(`${base}/version?bench=${i}-${Date.now()}`, {
+        headers: { Authorization: 'Bearer bench', Identificador: 'bench' },
+      });
+      await res.text();
+      times.push(performance.now() - started);
+    }
+    return times.sort((a, b) => a - b)[5];
+  }, sandboxUrl);
+}
+
 async function signInRoad(
   browser: Browser,
   sandbox: SandboxControl,
@@ -128,6 +151,7 @@ async function signInRoad(
   const ratios: number[] = [];
   const gaps: number[] = [];
   const spans: number[] = [];
+  const floors: number[] = [];
   let requests = 0;
   for (let i = 0; i < RUNS; i++) {
     const context = await newContext(browser, sandboxUrl);
@@ -143,6 +167,8 @@ async function signInRoad(
     ratios.push(ms / (requests * DELAY_MS));
     for (let k = 1; k < logged.length; k++) gaps.push(logged[k].time - logged[k - 1].time - DELAY_MS);
     spans.push(ms - (logged.at(-1)!.time - logged[0].time));
+    await sandbox.reset();
+    floors.push(await bareRequest(page, sandboxUrl));
     await context.close();
   }
   return {
@@ -152,7 +178,8 @@ async function signInRoad(
     detail:
       `"Confirmar Senha" to the home / (${requests} requests x ${DELAY_MS} ms); ` +
       `between requests ${median(gaps).toFixed(0)} ms beyond the delay, ` +
-      `${median(spans).toFixed(0)} ms outside the first to last request`,
+      `${median(spans).toFixed(0)} ms outside the first to last request; ` +
+      `a bare request with the same headers takes ${median(floors).toFixed(0)} ms on this machine`,
   };
 }
 
@@ -166,9 +193,9 @@ async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string,
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { heap: usedSize, nodes };
+    return { heap: usedSize, nodes, objects: objectBytes(await takeSnapshot(cdp)) };
   };
-  let first = { heap: Number.NaN, nodes: Number.NaN };
+  let first = { heap: Number.NaN, nodes: Number.NaN, objects: Number.NaN };
   let middle = first;
   for (let cycle = 1; cycle <= CYCLES; cycle++) {
     await toPasswordStep(page, TRADE);
@@ -193,13 +220,22 @@ async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string,
       `after a forced collection: ${(last.heap / 1e6).toFixed(1)} MB / ${(first.heap / 1e6).toFixed(1)} MB ` +
       `after the first cycle (${(middle.heap / 1e6).toFixed(1)} MB after ${CYCLES / 2})`,
   };
+  const objects: Figure = {
+    name: `memory, JS objects after ${CYCLES} cycles`,
+    ratio: last.objects / first.objects,
+    budget: 1.1,
+    detail:
+      `the heap above without the engine's compiled code and the browser's own objects: ` +
+      `${(last.objects / 1e6).toFixed(2)} MB / ${(first.objects / 1e6).toFixed(2)} MB after the first cycle ` +
+      `(${(middle.objects / 1e6).toFixed(2)} MB after ${CYCLES / 2})`,
+  };
   const nodes: Figure = {
     name: `memory, DOM nodes after ${CYCLES} cycles`,
     ratio: last.nodes / first.nodes,
     budget: 1,
     detail: `${last.nodes} / ${first.nodes} elements on the sign-in page after the first cycle`,
   };
-  return [heap, nodes];
+  return [heap, objects, nodes];
 }
 
 /** What the list page (e2e/harness/lists) gives the bench. */
@@ -299,6 +335,42 @@ async function startPagePaint(browser: Browser, appUrl: string, sandboxUrl: stri
   };
 }
 
+/** The mobile audit of "/login" with its default settings (a simulated slow 4G link and a 4x slower CPU). */
+async function startPageAudit(appUrl: string, chromePath: string): Promise<Figure> {
+  const scores: number[] = [];
+  const paints: number[] = [];
+  const blocking: number[] = [];
+  for (let i = 0; i < AUDIT_RUNS; i++) {
+    const chrome = await launchChrome({
+      chromePath,
+      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+    });
+    try {
+      const result = await lighthouse(`${appUrl}/login`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      const lhr = result?.lhr;
+      scores.push((lhr?.categories.performance?.score ?? Number.NaN) * 100);
+      paints.push(lhr?.audits['largest-contentful-paint']?.numericValue ?? Number.NaN);
+      blocking.push(lhr?.audits['total-blocking-time']?.numericValue ?? Number.NaN);
+    } finally {
+      chrome.kill();
+    }
+  }
+  return {
+    name: 'start page audit, mobile performance score',
+    ratio: median(scores),
+    budget: 95,
+    atLeast: true,
+    detail:
+      `"/login", 0 to 100; simulated largest paint ${(median(paints) / 1000).toFixed(1)} s, ` +
+      `blocking time ${median(blocking).toFixed(0)} ms (the CPU's load counts in both)`,
+  };
+}
+
 async function firstScreen(): Promise<Figure> {
   const app = totalGzip(loadedFiles(APP_OUT, FIRST_PAGE));
   const bare = totalGzip(await bareReactFiles());
@@ -322,6 +394,8 @@ async function main(): Promise<void> {
 
   const servers: PreviewServer[] = [];
   const sandboxServer = await listenSandbox(0);
+  // the audit opens the page as it is served: its configuration names this sandbox
+  writeFileSync(join(APP_OUT, 'lib/config/app.json'), JSON.stringify({ url: sandboxServer.url }));
   let browser: Browser | undefined;
   try {
     servers.push(
@@ -360,6 +434,10 @@ async function main(): Promise<void> {
       log(`start page paint (${RUNS} runs)`);
       figures.push(await startPagePaint(browser, appUrl, sandboxServer.url));
     }
+    if (part('audit')) {
+      log(`start page audit (${AUDIT_RUNS} runs)`);
+      figures.push(await startPageAudit(appUrl, executablePath));
+    }
     if (part('road')) {
       for (const member of [TRADE, NOT_TRADE]) {
         log(`sign-in road, ${member.label} (${RUNS} runs)`);
@@ -375,7 +453,9 @@ async function main(): Promise<void> {
       figures.push(...(await longLists(browser, listsUrl)));
     }
 
-    console.log(`\nSpeed budgets (medians of ${RUNS} runs; ratios, lower is better):\n${table(figures)}\n`);
+    console.log(
+      `\nSpeed budgets (medians of ${RUNS} runs; ratios, lower is better, scores higher):\n${table(figures)}\n`,
+    );
     if (!figures.every(passes)) process.exitCode = 1;
   } finally {
     await browser?.close();

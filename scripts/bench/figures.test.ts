@@ -16,4 +16,15 @@ describe('bench figures', () => {
     expect([passes(f(1.15)), passes(f(1.16)), passes(f(Number.NaN))]).toEqual([true, false, false]);
     expect(table([f(1.2)])).toContain('FAIL');
   });
+
+  it('passes a score at or above its budget', () => {
+    const score = (ratio: number): Figure => ({ name: 'x', ratio, budget: 95, atLeast: true, detail: '' });
+    expect([passes(score(95)), passes(score(99)), passes(score(94)), passes(score(Number.NaN))]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(table([score(96)])).toContain('PASS  x   96.00  (budget at least 95.00)');
+  });
 });

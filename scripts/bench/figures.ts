@@ -11,20 +11,24 @@ export interface Figure {
   name: string;
   /** The measured ratio (never an absolute time). */
   ratio: number;
-  /** The highest ratio that passes. */
+  /** The highest ratio that passes (the lowest, for a figure where higher is better). */
   budget: number;
+  /** A score, where higher is better: it passes at or above its budget. */
+  atLeast?: boolean;
   /** What the ratio compares, for the reader. */
   detail: string;
 }
 
-export const passes = (f: Figure): boolean => Number.isFinite(f.ratio) && f.ratio <= f.budget;
+export const passes = (f: Figure): boolean =>
+  Number.isFinite(f.ratio) && (f.atLeast ? f.ratio >= f.budget : f.ratio <= f.budget);
 
 export function table(figures: readonly Figure[]): string {
   const width = Math.max(...figures.map((f) => f.name.length));
   return figures
     .map((f) => {
       const mark = passes(f) ? 'PASS' : 'FAIL';
-      return `  ${mark}  ${f.name.padEnd(width)}  ${f.ratio.toFixed(2).padStart(6)}  (budget ${f.budget.toFixed(2)})  ${f.detail}`;
+      const budget = `${f.atLeast ? 'at least ' : ''}${f.budget.toFixed(2)}`;
+      return `  ${mark}  ${f.name.padEnd(width)}  ${f.ratio.toFixed(2).padStart(6)}  (budget ${budget})  ${f.detail}`;
     })
     .join('\n');
 }

@@ -29,6 +29,11 @@ export class LoginController extends PageViewController {
     super();
   }
 
+  /** The code the sign-in runs once it succeeded: its loads and the rest of the app. No request to the server. */
+  static loadAfterSignIn() {
+    return Promise.all([import('./login/posSignIn'), lateLoad()]);
+  }
+
   /** A new object after every change, so the steps can tell a changed model apart. */
   get model(): LoginModel {
     return this.current;
@@ -68,8 +73,9 @@ export class LoginController extends PageViewController {
     // a member never sees the flags, notices and card issuer of an earlier sign-in
     resetSession(registry);
     const loading = LoadingService.create({ message: AUTHENTICATING });
-    // the loads after sign-in and the rest of the app arrive while the sign-in request runs
-    const later = Promise.all([import('./login/posSignIn'), lateLoad()]);
+    // the loads after sign-in and the rest of the app arrive while the sign-in request runs, if
+    // they are not here already
+    const later = LoginController.loadAfterSignIn();
     later.catch(() => {}); // met below, when it is awaited
     try {
       // the digits the CPF/CNPJ rule validated, whatever else was typed or pasted

@@ -4,6 +4,7 @@ import { platform } from '../../../platform/platform';
 import { LoginController } from '../../controller/LoginController';
 import { useRegistry } from '../../service/registerProvider/useService';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
+import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
 import { AtualizadorWidget } from '../../widget/atualizador/AtualizadorWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { BasePageView } from '../shared/BasePageView';
@@ -21,6 +22,16 @@ const LoginNumeroRegistroPage = lazy(() =>
   loadNumeroRegistroStep().then((m) => ({ default: m.LoginNumeroRegistroPage })),
 );
 const LoginSenhaPage = lazy(() => loadSenhaStep().then((m) => ({ default: m.LoginSenhaPage })));
+
+/**
+ * The code the sign-in needs once it succeeded (its loads, the rest of the app, the home), fetched
+ * from the first move off the start page on: the member types while it arrives, so the sign-in's
+ * road has only its requests left. Only code: nothing is asked of the server.
+ */
+function preloadSignedIn(): void {
+  LoginController.loadAfterSignIn().catch(() => {});
+  RouteService.preload(HOME_LOCATION).catch(() => {});
+}
 
 /** Puts the focus on the step's first field when the step arrives after the view moved to it. */
 function FocusOnArrival({ children }: { children: ReactNode }) {
@@ -64,6 +75,22 @@ export function LoginPage() {
       }),
     [],
   );
+
+  useEffect(() => {
+    const pages = controller.pageController;
+    const onMove = () => {
+      if (pages.targetPage === 0 && pages.page === 0) return;
+      pages.removeListener(onMove);
+      // off the steps' own drawing and typing
+      cancel = whenIdle(preloadSignedIn);
+    };
+    let cancel = () => {};
+    pages.addListener(onMove);
+    return () => {
+      pages.removeListener(onMove);
+      cancel();
+    };
+  }, [controller]);
 
   // Registered after the step view's own handler, so it is asked first: on the start page back
   // closes the app, also when the sign-in was pushed over another page (it never returns to a

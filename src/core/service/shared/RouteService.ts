@@ -3,6 +3,7 @@ import { matchPath } from 'react-router';
 import { platform } from '../../../platform/platform';
 import { ChangeNotifier } from '../../helper/ChangeNotifier';
 import { backButtonDispatcher } from './BackButtonDispatcher';
+import { preloadPage } from './preloadableLazy';
 
 export const INITIAL_LOCATION = '/login';
 /** The member's home, where a sign-in ends. */
@@ -90,17 +91,22 @@ function pathOnly(location: string): string {
   return cut < 0 ? location : location.slice(0, cut);
 }
 
-function entryFor(location: string, extra: unknown): StackEntry {
+function routeFor(location: string): { route: AppRoute; params: PathParameters } | undefined {
   const pathname = pathOnly(location);
   for (const route of routes) {
     const match = matchPath({ path: route.path, caseSensitive: true, end: true }, pathname);
     if (match) {
       const params: PathParameters = {};
       for (const [k, v] of Object.entries(match.params)) if (v !== undefined) params[k] = v;
-      return { key: nextKey++, location, route, params, extra, dialogs: [] };
+      return { route, params };
     }
   }
-  return { key: nextKey++, location, route: undefined, params: {}, extra, dialogs: [] };
+  return undefined;
+}
+
+function entryFor(location: string, extra: unknown): StackEntry {
+  const found = routeFor(location);
+  return { key: nextKey++, location, route: found?.route, params: found?.params ?? {}, extra, dialogs: [] };
 }
 
 function namedEntry(name: string, options: NamedOptions): StackEntry {
@@ -197,6 +203,17 @@ export class RouteService {
   /** Whether a page pushed with `pushLocked` holds the navigator. */
   static get isLocked(): boolean {
     return lockedLocation !== undefined;
+  }
+
+  /**
+   * Fetches ahead the code of the page of `location`, so that it draws at once when it is opened.
+   * Nothing is opened, and nothing is asked of the server.
+   */
+  static preload(location: string): Promise<void> {
+    const found = routeFor(location);
+    return found
+      ? preloadPage(found.route.build({ params: found.params, extra: undefined, title: found.route.title }))
+      : Promise.resolve();
   }
 
   /** Replaces the whole stack with the page of `location`. */

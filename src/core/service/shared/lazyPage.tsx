@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { lateLoad } from '../registerProvider/lateLoad';
+import { preloadableLazy } from './preloadableLazy';
 import type { AppRoute, RouteArgs } from './RouteService';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
@@ -20,7 +21,8 @@ export function lazyPage<M, K extends keyof M & string>(
   ...[props]: PropsArgument<PropsOf<M[K]>>
 ): Pick<AppRoute, 'page' | 'build'> {
   // The types above tie the props to the page; inside, the component is only handed them.
-  const Page = lazy(() =>
+  // preloadable: `RouteService.preload` can fetch its code ahead, and it then draws at once
+  const Page = preloadableLazy(() =>
     Promise.all([load(), lateLoad()]).then(([m]) => ({ default: m[exportName] as ComponentType<object> })),
   );
   return { page: exportName, build: (args) => <Page {...(props?.(args) as object | undefined)} /> };
