@@ -15,18 +15,16 @@ test('the update page shown during the sign-in holds: the sign-in ends there, si
   // the version answers while the loads after sign-in still run
   await sandbox.fault({ path: '/version', delayMs: 2_500 });
   await sandbox.fault({ path: termsPath(CONTA_DIGITAL.numeroRegistro), delayMs: 5_000 });
-  const signIn = new SignInPage(page);
-  await signIn.goto();
-  await signIn.start();
-  await signIn.enterNumber(CONTA_DIGITAL.cpf);
-  await signIn.password.fill(CONTA_DIGITAL.senha);
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.cpf);
+  await page.getByRole('button', { name: 'Continuar' }).click();
+  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
   const terms = page.waitForResponse(
     (r) => new URL(r.url()).pathname === termsPath(CONTA_DIGITAL.numeroRegistro),
-    {
-      timeout: 15_000,
-    },
+    { timeout: 15_000 },
   );
-  await signIn.confirm();
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
   // pushed under the "Autenticando" dialog, which hides it from the accessibility tree meanwhile
   await expect(page).toHaveURL(/\/update$/);
   await expect(page.getByText('Autenticando')).toBeVisible();
