@@ -1,24 +1,11 @@
 import { defineConfig } from '@playwright/test';
-import {
-  APP_PORT,
-  origin,
-  PAGES_HARNESS_PORT,
-  SIGNATURE_HARNESS_PORT,
-  STEP_FLOW_HARNESS_PORT,
-} from './e2e/ports';
+import { APP_PORT, HARNESS_PORT, origin } from './e2e/ports';
 import { chromiumPath } from './scripts/chromium';
 
 const ci = !!process.env.CI;
 
-/** A test-only harness page (e2e/harness), built and served on its own; never in the app. */
-function harness(config: string, url: string) {
-  return {
-    command: `npx vite build --config ${config} --logLevel warn && npx vite preview --config ${config}`,
-    url,
-    reuseExistingServer: !ci,
-    timeout: 60_000,
-  };
-}
+/** The test harness (e2e/harness): one app with a page per entry, built and served on its own; never in the app. */
+const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -60,11 +47,13 @@ export default defineConfig({
       reuseExistingServer: !ci,
       timeout: 30_000,
     },
-    // the step-flow demo
-    harness('e2e/harness/vite.config.ts', `${origin(STEP_FLOW_HARNESS_PORT)}/demo`),
-    // signs a demo member in and opens the signature page
-    harness('e2e/harness/signature/vite.config.ts', origin(SIGNATURE_HARNESS_PORT)),
-    // signs a demo member in and opens a page in the app's shell
-    harness('e2e/harness/pages/vite.config.ts', origin(PAGES_HARNESS_PORT)),
+    // the app's pages behind a demo member's sign-in, the step-flow demo, the signature page
+    {
+      command: `npx vite build --config ${HARNESS_CONFIG} --logLevel warn && npx vite preview --config ${HARNESS_CONFIG}`,
+      url: `${origin(HARNESS_PORT)}/flow/`,
+      reuseExistingServer: !ci,
+      // the harness builds the whole app too
+      timeout: 120_000,
+    },
   ],
 });

@@ -12,19 +12,30 @@ test('the update page shown during the sign-in holds: the sign-in ends there, si
   axe,
 }) => {
   await sandbox.settings({ androidVersion: '9.0.0' });
-  // the version answers while the loads after sign-in still run
-  await sandbox.fault({ path: '/version', delayMs: 2_500 });
+  // The version answer is held until the sign-in is under way, so that it comes while the loads
+  // after sign-in still run (the terms answer keeps them running a while), however slow the machine.
+  let releaseVersion = () => {};
+  const versionHeld = new Promise<void>((resolve) => (releaseVersion = resolve));
+  await page.route(
+    (url) => url.pathname === '/version',
+    async (route) => {
+      await versionHeld;
+      await route.continue();
+    },
+  );
   await sandbox.fault({ path: termsPath(CONTA_DIGITAL.numeroRegistro), delayMs: 5_000 });
-  await page.goto('/login');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByLabel('Digite seu CPF/CNPJ').fill(CONTA_DIGITAL.cpf);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await page.getByLabel('Digite a senha da conta digital').fill(CONTA_DIGITAL.senha);
+  const signIn = new SignInPage(page);
+  await signIn.goto();
+  await signIn.start();
+  await signIn.enterNumber(CONTA_DIGITAL.cpf);
+  await signIn.password.fill(CONTA_DIGITAL.senha);
   const terms = page.waitForResponse(
     (r) => new URL(r.url()).pathname === termsPath(CONTA_DIGITAL.numeroRegistro),
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
-  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await signIn.confirm();
+  await expect(page.getByText('Autenticando')).toBeVisible();
+  releaseVersion();
   // pushed under the "Autenticando" dialog, which hides it from the accessibility tree meanwhile
   await expect(page).toHaveURL(/\/update$/);
   await expect(page.getByText('Autenticando')).toBeVisible();

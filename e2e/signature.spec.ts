@@ -1,12 +1,12 @@
-import { origin, SIGNATURE_HARNESS_PORT } from './ports';
+import { HARNESS_PORT, origin } from './ports';
 import type { Page } from '@playwright/test';
 import type { RunningServer } from '../sandbox/listen';
 import { listenSignatureProvider } from '../sandbox/signatureProvider';
 import { expect, test as base, type SandboxControl } from './fixtures';
 
-// The test-only harness (e2e/harness/signature): signs the demo seller in against this worker's
+// The test harness's signature page (e2e/harness/signature): signs the demo seller in against this worker's
 // sandbox and offers the pending term "Campanha Verão Premiado", as the campaign screens do.
-const HARNESS = origin(SIGNATURE_HARNESS_PORT);
+const HARNESS = origin(HARNESS_PORT);
 const FINISHED = 'Termo assinado com sucesso!';
 
 /** Each worker serves the signature provider on a free port: its own origin, apart from app and API. */
@@ -27,7 +27,7 @@ test.beforeEach(async ({ sandbox, provider }) => {
 });
 
 async function openSignature(page: Page) {
-  await page.goto(`${HARNESS}/campanhas`);
+  await page.goto(`${HARNESS}/signature/`);
   await expect(page.getByRole('heading', { name: 'Termo pendente: Campanha Verão Premiado' })).toBeVisible();
   await page.getByRole('button', { name: 'Aceitar termo' }).click();
   const phone = page.getByRole('textbox', { name: 'Informe o número de celular' });

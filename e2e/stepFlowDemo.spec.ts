@@ -1,9 +1,9 @@
-import { origin, STEP_FLOW_HARNESS_PORT } from './ports';
+import { HARNESS_PORT, origin } from './ports';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// The test-only harness page (e2e/harness) that runs a three-step flow built from the step framework.
-const HARNESS = origin(STEP_FLOW_HARNESS_PORT);
+// The test harness's page (e2e/harness/flow) that runs a three-step flow built from the step framework.
+const HARNESS = origin(HARNESS_PORT);
 
 /** Waits for a dialog's opening fade to end, so that colours are checked as they are shown. */
 async function shownFully(dialog: Locator) {
@@ -28,7 +28,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   axe,
 }) => {
   const flow = steps(page);
-  await page.goto(`${HARNESS}/demo`);
+  await page.goto(`${HARNESS}/flow/`);
   await flow.expectOn(1);
   await axe.expectNoSeriousA11yViolations(page);
 
@@ -90,7 +90,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
 
 test('a tap outside or Escape closes no dialog', async ({ page }) => {
   const flow = steps(page);
-  await page.goto(`${HARNESS}/demo`);
+  await page.goto(`${HARNESS}/flow/`);
   await flow.current.getByRole('button', { name: 'Continuar' }).click();
   await flow.expectOn(2);
   await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();

@@ -18,7 +18,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const part = (name: string) => ONLY.size === 0 || ONLY.has(name);
 const APP_OUT = 'node_modules/.cache/bench/app';
-const LISTS_CONFIG = 'e2e/harness/lists/vite.config.ts';
+// the test harness, whose lists/ page draws the long lists
+const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
 const DELAY_MS = 50;
 const CYCLES = 20;
 const LONG_LIST = 10_000;
@@ -221,7 +222,7 @@ async function listTime(browser: Browser, listsUrl: string, list: string, rows: 
 
 async function longLists(browser: Browser, listsUrl: string): Promise<Figure[]> {
   const page = await browser.newPage();
-  await page.goto(listsUrl);
+  await page.goto(`${listsUrl}/`);
   const names = await page.evaluate(() => (window as BenchWindow).benchLists ?? []);
   await page.close();
   const figures: Figure[] = [];
@@ -314,11 +315,10 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error(MISSING_CHROMIUM);
   const listsPort = await freePort();
   const appPort = await freePort();
-  process.env.BENCH_LISTS_PORT = String(listsPort);
 
   log('building the app and the list page');
   run(['vite', 'build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn']);
-  run(['vite', 'build', '--config', LISTS_CONFIG, '--logLevel', 'warn']);
+  run(['vite', 'build', '--config', HARNESS_CONFIG, '--logLevel', 'warn']);
 
   const servers: PreviewServer[] = [];
   const sandboxServer = await listenSandbox(0);
@@ -331,9 +331,15 @@ async function main(): Promise<void> {
         logLevel: 'warn',
       }),
     );
-    servers.push(await preview({ configFile: LISTS_CONFIG, logLevel: 'warn' }));
+    servers.push(
+      await preview({
+        configFile: HARNESS_CONFIG,
+        preview: { host: '127.0.0.1', port: listsPort, strictPort: true },
+        logLevel: 'warn',
+      }),
+    );
     const appUrl = `http://127.0.0.1:${appPort}`;
-    const listsUrl = `http://127.0.0.1:${listsPort}`;
+    const listsUrl = `http://127.0.0.1:${listsPort}/lists`;
     const sandbox = sandboxControl(sandboxServer.url, fetch);
     browser = await chromium.launch({
       executablePath,

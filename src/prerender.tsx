@@ -6,6 +6,7 @@ import { appTree } from './appTree';
 import { Registry } from './core/service/registerProvider/Registry';
 import { startProviders } from './core/service/registerProvider/startProviders';
 import { RouteService } from './core/service/shared/RouteService';
+import { appRoutes } from './core/service/shared/routes';
 import { MemoryCredentialStore, MemoryKeyValueStore } from './platform/memoryStores';
 import { setPlatform } from './platform/platform';
 import { createStyleCache } from './styleCache';
@@ -33,7 +34,7 @@ function buildTimePlatform() {
 /** The start page's markup as the app's first drawing makes it, with the build's style nonce. */
 export async function renderStartPage(nonce: string): Promise<string> {
   setPlatform(buildTimePlatform());
-  await RouteService.createRoutes();
+  await RouteService.createRoutes(appRoutes);
   if (RouteService.location !== '/login') throw new Error(`pre-rendered "${RouteService.location}"`);
   const registry = new Registry(new MemoryKeyValueStore(), startProviders);
   // The first drawing waits for the lazy page; the second, with it loaded, draws it in place

@@ -1,149 +1,157 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/500.css';
+import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { setDefaultOptions } from 'date-fns';
+import { pt } from 'date-fns/locale/pt';
+import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { appTheme } from '../../src/appTheme';
-import { PageViewController } from '../../src/core/controller/PageViewController';
-import { AlertService } from '../../src/core/helper/dialog/AlertService';
-import { DialogHost } from '../../src/core/helper/dialog/DialogHost';
-import { LoadingService } from '../../src/core/helper/dialog/LoadingService';
-import { BaseControllerPage } from '../../src/core/pages/shared/BaseControllerPage';
-import { BasePageView } from '../../src/core/pages/shared/BasePageView';
+import { bootstrap } from '../../src/bootstrap';
+import { runLoadsAfterSignIn } from '../../src/core/controller/login/posSignIn';
+import { resetSession } from '../../src/core/service/shared/sessionReset';
+import { ComunicadoBloqueioAtivacaoAcessoMastercardPage } from '../../src/core/pages/shared/comunicado/ComunicadoBloqueioAtivacaoAcessoMastercardPage';
+import { ComunicadoBloqueioPagamentoBoletoPage } from '../../src/core/pages/shared/comunicado/ComunicadoBloqueioPagamentoBoletoPage';
+import { ComunicadoBloqueioRecargaAcessoMastercardPage } from '../../src/core/pages/shared/comunicado/ComunicadoBloqueioRecargaAcessoMastercardPage';
+import { ComunicadoRecargaAcessoMastercardInativacaoDialogService } from '../../src/core/pages/shared/comunicado/ComunicadoRecargaAcessoMastercardInativacaoDialogService';
+import { goHome } from '../../src/core/service/shared/homeNavigation';
+import { cleanNumeroRegistro } from '../../src/core/pages/shared/NumeroRegistroPage';
 import { ScaffoldPage } from '../../src/core/pages/shared/ScaffoldPage';
-import { Navigator } from '../../src/core/service/shared/Navigator';
+import { AuthProvider } from '../../src/core/provider/AuthProvider';
+import { AuthService } from '../../src/core/service/core/AuthService';
+import { ServiceRegistry } from '../../src/core/service/registerProvider/ServiceRegistry';
+import { useService } from '../../src/core/service/registerProvider/useService';
 import { RouteService, type AppRoute } from '../../src/core/service/shared/RouteService';
+import { appRoutes } from '../../src/core/service/shared/routes';
+import { AcompanharHarness, BotoesAcompanhamentoHarness } from './pages/AcompanharHarness';
+import { BancoStepsHarness } from './pages/BancoStepsHarness';
+import { CorpoCampanhaHarness } from './pages/CorpoCampanhaHarness';
+import { CriterioCampanhaHarness } from './pages/CriterioCampanhaHarness';
 
-const HOME = '/home-page';
-const TOTAL = 3;
+/*
+ * Opens "/?page=<path>" (the test sets window.__harnessLogin = {cpf, senha} first): signs the demo member in as the sign-in
+ * flow does (sign-in request, then the loads after sign-in), then starts the app's own shell on
+ * <path>, with the app's whole route table plus the pages below, which the app builds in place of
+ * a feature's page rather than at a route of their own.
+ */
 
-/** A flow controller as every flow writes one: the model, the title, the actions. */
-class DemoFlowController extends PageViewController {
-  readonly title = 'Demonstração';
-  model = { nome: '' };
-
-  setModel(model: { nome: string }) {
-    this.model = model;
-    this.notifyListeners();
-  }
-
-  backToHome() {
-    RouteService.navigate(HOME);
-  }
-
-  /** Under the loading dialog, as a server check runs; closes exactly its own dialog. */
-  async check(): Promise<void> {
-    const loading = LoadingService.create({ message: 'Verificando' });
-    // The test says when the check is over, so no timing decides what back meets.
-    await new Promise<void>((r) => {
-      (window as unknown as { finishCheck?: () => void }).finishCheck = r;
-    });
-    loading.close();
-  }
-}
-
-const action = { color: '#FFFFFF', borderColor: '#FFFFFF', minHeight: 48, textTransform: 'none' } as const;
-
-function Step({ flow, step, children }: { flow: DemoFlowController; step: number; children: ReactNode }) {
+/** Stands in for the card top-up, which opens the inactivation notice over itself when it starts. */
+function RecargaCartaoStub() {
+  const holder = useService(AuthProvider);
+  useEffect(() => ComunicadoRecargaAcessoMastercardInativacaoDialogService.show(holder), [holder]);
   return (
     <ScaffoldPage
       showAppBar
-      title={flow.title}
-      onBack={() => void flow.back()}
-      onClose={() => flow.backToHome()}
+      title="Recarga de cartão (teste)"
+      onBack={goHome}
       padded
-      body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, color: '#FFFFFF', p: 1 }}>
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
-            Passo {step} de {TOTAL}
-          </Typography>
-          {children}
-        </Box>
-      }
+      body={<Typography sx={{ color: '#FFFFFF' }}>Fluxo de recarga de teste</Typography>}
     />
   );
 }
 
-function DemoFlowPage() {
-  return (
-    <BaseControllerPage
-      controller={new DemoFlowController()}
-      builder={(flow) => (
-        <BasePageView
-          pageController={flow.pageController}
-          pages={[
-            <Step key="1" flow={flow} step={1}>
-              <Button
-                variant="outlined"
-                sx={action}
-                onClick={() => {
-                  flow.setModel({ nome: 'Ana' });
-                  void flow.next();
-                }}
-              >
-                Continuar
-              </Button>
-            </Step>,
-            <Step key="2" flow={flow} step={2}>
-              <Typography>Nome: {flow.model.nome}</Typography>
-              <Button
-                variant="outlined"
-                sx={action}
-                onClick={() => void AlertService.open('Tudo certo por aqui.')}
-              >
-                Mostrar alerta
-              </Button>
-              <Button variant="outlined" sx={action} onClick={() => void flow.check()}>
-                Verificar
-              </Button>
-              <Button variant="outlined" sx={action} onClick={() => void flow.next()}>
-                Continuar
-              </Button>
-            </Step>,
-            <Step key="3" flow={flow} step={3}>
-              <Button variant="outlined" sx={action} onClick={() => flow.backToHome()}>
-                Concluir
-              </Button>
-            </Step>,
-          ]}
-        />
-      )}
-    />
-  );
-}
-
-function HomeStub() {
-  return (
-    <ScaffoldPage
-      showAppBar
-      title="Início"
-      padded
-      body={<Typography sx={{ color: '#FFFFFF' }}>Página inicial de teste</Typography>}
-    />
-  );
-}
-
-const table: readonly AppRoute[] = [
-  { path: '/demo', page: 'DemoFlowPage', title: 'Demonstração', build: () => <DemoFlowPage /> },
-  { path: HOME, page: 'HomeStub', title: 'Início', build: () => <HomeStub /> },
+const harnessRoutes: readonly AppRoute[] = [
+  {
+    path: '/teste/comunicado-ativacao-cartao',
+    page: 'ComunicadoBloqueioAtivacaoAcessoMastercardPage',
+    title: 'Ativação de Cartão',
+    build: () => <ComunicadoBloqueioAtivacaoAcessoMastercardPage />,
+  },
+  {
+    path: '/teste/comunicado-recarga-cartao',
+    page: 'ComunicadoBloqueioRecargaAcessoMastercardPage',
+    title: 'Recarga de Cartão',
+    build: () => <ComunicadoBloqueioRecargaAcessoMastercardPage />,
+  },
+  {
+    path: '/teste/comunicado-pagamento-boleto',
+    page: 'ComunicadoBloqueioPagamentoBoletoPage',
+    title: 'Pagamento de Boleto',
+    build: () => <ComunicadoBloqueioPagamentoBoletoPage />,
+  },
+  {
+    path: '/teste/recarga-cartao',
+    page: 'RecargaCartaoStub',
+    title: 'Recarga de cartão (teste)',
+    build: () => <RecargaCartaoStub />,
+  },
+  {
+    path: '/teste/corpo-campanha/:campanhaId',
+    page: 'CorpoCampanhaHarness',
+    title: 'Campanha (teste)',
+    build: ({ params }) => <CorpoCampanhaHarness campanhaId={params.campanhaId} />,
+  },
+  {
+    path: '/teste/criterio-campanha/:campanhaId',
+    page: 'CriterioCampanhaHarness',
+    title: 'Critérios (teste)',
+    build: ({ params }) => <CriterioCampanhaHarness campanhaId={params.campanhaId} />,
+  },
+  {
+    path: '/teste/escolha-banco',
+    page: 'BancoStepsHarness',
+    title: 'Transferência Bancária',
+    build: () => <BancoStepsHarness />,
+  },
+  {
+    path: '/teste/botoes-acompanhamento/:campanhaId',
+    page: 'BotoesAcompanhamentoHarness',
+    title: 'Acompanhar (teste)',
+    build: ({ params }) => <BotoesAcompanhamentoHarness campanhaId={Number(params.campanhaId)} />,
+  },
+  {
+    path: '/teste/acompanhar/:campanhaId',
+    page: 'AcompanharHarness',
+    title: 'Acompanhar (teste)',
+    build: ({ params }) => <AcompanharHarness campanhaId={Number(params.campanhaId)} />,
+  },
 ];
 
-async function start() {
-  await RouteService.createRoutes(table);
-  createRoot(document.getElementById('root')!).render(
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <Box component="main" sx={{ minHeight: '100dvh' }}>
-        <Navigator />
-      </Box>
-      <DialogHost />
-    </ThemeProvider>,
+/** The page to open, as a path of this origin; the home when absent. */
+function startPath(page: string | null): string {
+  const url = new URL(page ?? '/home-page', window.location.origin);
+  if (url.origin !== window.location.origin) throw new Error(`not a path of the harness: ${page}`);
+  return url.pathname + url.search + url.hash;
+}
+
+function SignInFailed({ reason }: { reason: string }) {
+  return (
+    <Box component="main" role="alert" sx={{ p: 2 }}>
+      <Typography component="h1">Falha ao preparar a página de teste</Typography>
+      <Typography>{reason}</Typography>
+    </Box>
   );
 }
 
-void start();
+async function start(root: HTMLElement) {
+  const query = new URLSearchParams(window.location.search);
+  // The test hands the credentials over in a script, never in the address.
+  const { cpf = '', senha = '' } =
+    (window as unknown as { __harnessLogin?: { cpf?: string; senha?: string } }).__harnessLogin ?? {};
+  // The navigator starts on the page's path.
+  window.history.replaceState(null, '', startPath(query.get('page')));
+  // opens a page by its path over the current one, as for the pages no menu item opens
+  (window as unknown as { __harnessOpen: (path: string) => void }).__harnessOpen = (path) =>
+    RouteService.navigateReset(path);
+
+  await bootstrap({
+    routes: [...appRoutes, ...harnessRoutes],
+    registry: new ServiceRegistry(),
+    container: root,
+    // as the sign-in flow does on its way to the home
+    async signIn(registry) {
+      setDefaultOptions({ locale: pt });
+      resetSession(registry);
+      const auth = await registry.get(AuthService).login({ numeroRegistro: cleanNumeroRegistro(cpf), senha });
+      if (auth.outdated !== false) throw new Error('this member goes to the registration update first');
+      await runLoadsAfterSignIn(registry);
+    },
+  });
+}
+
+const root = document.getElementById('root')!;
+start(root).catch((e: unknown) => {
+  const reason = e instanceof Error ? e.message : JSON.stringify(e);
+  createRoot(root).render(<SignInFailed reason={reason} />);
+});

@@ -1,6 +1,6 @@
 // Test kit of the transfer flows: a demo member signed in against the in-process sandbox, the
 // flow drawn in the app's navigator with the dialog host, and the step shown.
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { closeAllDialogs } from './testDialogs';
 import type { AppRoute } from '../core/service/shared/RouteService';
@@ -32,7 +32,11 @@ const routes: AppRoute[] = [
   },
 ];
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 export function openFlow(registry: ServiceRegistry, path: string) {
   return showApp(registry, path, routes);

@@ -1,10 +1,8 @@
 import '@fontsource/poppins/400.css';
 import Box from '@mui/material/Box';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { createRoot } from 'react-dom/client';
-import { appTheme } from '../../../src/appTheme';
+import { bootstrap } from '../../../src/bootstrap';
+import { ServiceRegistry } from '../../../src/core/service/registerProvider/ServiceRegistry';
 import { PagedList } from '../../../src/core/widget/shared/list/PagedList';
 import { usePagedList } from '../../../src/core/widget/shared/list/usePagedList';
 import { listRows, type ListRow } from './listRows';
@@ -25,7 +23,8 @@ declare global {
   }
 }
 
-const started = performance.now();
+/** When the list page is first drawn: start-up before it is the same for every list. */
+let started: number | undefined;
 window.benchLists = listRows.map((r) => r.name);
 
 function frame(): Promise<void> {
@@ -41,7 +40,7 @@ window.benchScrollToEnd = async () => {
   }
   if (!document.querySelector(`[data-bench-row="${last}"]`)) throw new Error('the last row never came');
   await frame();
-  return performance.now() - started;
+  return performance.now() - (started ?? 0);
 };
 
 function Bench() {
@@ -65,9 +64,18 @@ function Bench() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <ThemeProvider theme={appTheme}>
-    <CssBaseline />
-    <Bench />
-  </ThemeProvider>,
-);
+void bootstrap({
+  routes: [
+    {
+      path: '/lists',
+      page: 'Bench',
+      title: 'Listas longas',
+      build: () => {
+        started ??= performance.now();
+        return <Bench />;
+      },
+    },
+  ],
+  registry: new ServiceRegistry(),
+  container: document.getElementById('root'),
+});

@@ -7,6 +7,7 @@ import { Usuario } from '../model/Usuario';
 import { AuthProvider } from '../provider/AuthProvider';
 import { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { RouteService } from '../service/shared/RouteService';
+import { appRoutes } from '../service/shared/routes';
 import { AuthController } from './AuthController';
 
 const sent: TransportRequest[] = [];
@@ -22,7 +23,7 @@ async function setUp(auth?: Auth): Promise<ServiceRegistry> {
   });
   await ConfigReader.initialize();
   window.history.replaceState(null, '', '/campanhas/campanha/page');
-  await RouteService.createRoutes();
+  await RouteService.createRoutes(appRoutes);
   const registry = new ServiceRegistry();
   if (auth) registry.get(AuthProvider).setAuth(auth);
   return registry;

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within, type Matcher } from '@testing-library/react';
+import { act, render, screen, waitFor, within, type Matcher } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { signInAs, startSandbox, type SandboxHarness } from '../../test/sandboxSession';
 import { DialogHost } from '../helper/dialog/DialogHost';
@@ -51,7 +51,7 @@ beforeEach(async () => {
   await signInAs(sb, 'juliana', registry);
   render(<DialogHost />);
   c = new LoginAtualizacaoCadastralController(registry);
-  await c.load(NR);
+  await act(() => c.load(NR));
   await sb.clearLog();
   navigate = vi.spyOn(RouteService, 'navigate').mockImplementation(() => {});
 });
@@ -90,7 +90,7 @@ describe('the checks of the steps', () => {
       const back = vi.spyOn(c, 'back').mockResolvedValue();
       c.avancarDDD(ddd);
       expect(next).toHaveBeenCalledTimes(1);
-      await c.avancarCelular(typed);
+      await act(() => c.avancarCelular(typed));
       expect(c.model!.celular).toBe(`(${ddd}) ${typed}`);
       expect(JSON.parse((await posts(`${BASE}/verificar/celular`))[0].body!)).toEqual({
         numeroRegistro: NR,
@@ -113,18 +113,18 @@ describe('the checks of the steps', () => {
   ])('an area code %j, or a mobile of 8 digits, does nothing', async (ddd) => {
     const next = vi.spyOn(c, 'next').mockResolvedValue();
     c.avancarDDD(ddd);
-    await c.avancarCelular('9912-3456');
+    await act(() => c.avancarCelular('9912-3456'));
     expect(next).not.toHaveBeenCalled();
     expect(await sb.log()).toEqual([]);
   });
 
   it('the e-mail check: in use gives its message; free and empty addresses pass; no verdict is not a refusal', async () => {
-    await expect(c.validateEmail('mariana.ferreira@example.com.br')).resolves.toBe(EMAIL_EM_USO);
+    await expect(act(() => c.validateEmail('mariana.ferreira@example.com.br'))).resolves.toBe(EMAIL_EM_USO);
     const onSuccess = vi.fn();
-    await expect(c.validateEmail('', { onSuccess })).resolves.toBeUndefined();
+    await expect(act(() => c.validateEmail('', { onSuccess }))).resolves.toBeUndefined();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     await sb.fault({ path: `${BASE}/verificar/email`, drop: true });
-    await expect(c.validateEmail('nova@example.com')).resolves.toBe(VERIFICACAO_FALHOU);
+    await expect(act(() => c.validateEmail('nova@example.com'))).resolves.toBe(VERIFICACAO_FALHOU);
   });
 
   it('a mobile check without a verdict stays on the step and says so', async () => {
@@ -132,7 +132,7 @@ describe('the checks of the steps', () => {
     const next = vi.spyOn(c, 'next').mockResolvedValue();
     c.dddCelular = '41';
     await sb.fault({ path: `${BASE}/verificar/celular`, status: 503 });
-    await c.avancarCelular('99123-4567');
+    await act(() => c.avancarCelular('99123-4567'));
     await acknowledge('Atenção', VERIFICACAO_FALHOU);
     expect(back).not.toHaveBeenCalled();
     expect(next).not.toHaveBeenCalled();
@@ -146,7 +146,7 @@ describe('the checks of the steps', () => {
   ])('the password %s: %s', async (senha, _outcome, message) => {
     const next = vi.spyOn(c, 'next').mockResolvedValue();
     if (message === SENHA_ERRO_INESPERADO) await sb.fault({ path: `${BASE}/verificar/senha`, status: 500 });
-    await c.avancarSenha(senha);
+    await act(() => c.avancarSenha(senha));
     expect(c.model!.senha).toBe(senha);
     const sent = await posts(`${BASE}/verificar/senha`);
     if (senha.length < 6) {
@@ -163,16 +163,16 @@ describe('the checks of the steps', () => {
 
   it('the captcha: its token kept, the answer sent as base64 of token:typed:token, next on a right answer', async () => {
     const next = vi.spyOn(c, 'next').mockResolvedValue();
-    const first = await c.captcha();
+    const first = await act(() => c.captcha());
     expect(c.model!.encoded).toBe(first.token);
-    const second = await c.captcha();
+    const second = await act(() => c.captcha());
     expect(second.token).not.toBe(first.token);
     expect(c.model!.encoded).toBe(second.token);
 
-    await c.avancarCaptcha('00000x');
+    await act(() => c.avancarCaptcha('00000x'));
     await acknowledge('Atenção', 'Os números não conferem com a imagem');
     const typed = await captchaText();
-    await c.avancarCaptcha(typed);
+    await act(() => c.avancarCaptcha(typed));
     expect(next).toHaveBeenCalledTimes(1);
     const bodies = (await posts('/login/captcha')).map((e) => JSON.parse(e.body!) as { token: string });
     expect(atob(bodies[1].token)).toBe(`${second.token}:${typed}:${second.token}`);
@@ -181,10 +181,10 @@ describe('the checks of the steps', () => {
 
   it('a captcha that cannot be read rejects, so the step offers a new one', async () => {
     await sb.fault({ method: 'GET', path: '/login/captcha', body: { value: 'not base64!' }, times: 1 });
-    await expect(c.captcha()).rejects.toBeDefined();
+    await expect(act(() => c.captcha())).rejects.toBeDefined();
     await sb.fault({ method: 'GET', path: '/login/captcha', status: 500, times: 1 });
-    await expect(c.captcha()).rejects.toBeDefined();
-    await expect(c.captcha()).resolves.toMatchObject({ token: expect.any(String) });
+    await expect(act(() => c.captcha())).rejects.toBeDefined();
+    await expect(act(() => c.captcha())).resolves.toMatchObject({ token: expect.any(String) });
   });
 });
 
@@ -224,7 +224,7 @@ describe('the update', () => {
   it('an incomplete record is refused before any request, and the flow goes back to the sign-in', async () => {
     c.model!.verificacoes[1].value = '';
     c.model!.senha = '918273';
-    void c.finalizar();
+    act(() => void c.finalizar());
     await acknowledge('Atenção', DADOS_INCOMPLETOS);
     expect(navigate).toHaveBeenCalledWith('/login');
     expect(await posts(BASE)).toEqual([]);
@@ -235,18 +235,21 @@ describe('the update', () => {
     model.celular = '(41) 99123-4567';
     for (const q of model.verificacoes) q.value = ANSWERS[q.key!];
     model.senha = '918273';
-    await c.captcha();
+    await act(() => c.captcha());
     model.captcha = await captchaText();
 
-    const done = c.finalizar();
+    let done!: Promise<void>;
+    act(() => {
+      done = c.finalizar();
+    });
     // a second press while it runs, and one after, send nothing more
-    void c.finalizar();
+    act(() => void c.finalizar());
     await acknowledge(
       ATUALIZADOS_TITLE,
       'Seus dados foram atualizados. Entre novamente com a sua nova senha.',
     );
     await done;
-    await c.finalizar();
+    await act(() => c.finalizar());
     const sent = await posts(BASE);
     expect(sent).toHaveLength(1);
     const body = JSON.parse(sent[0].body!) as Record<string, unknown>;
@@ -275,7 +278,7 @@ describe('the update', () => {
     async (_what, fault, text) => {
       await sb.fault({ method: 'POST', path: BASE, ...fault });
       c.model!.verificacoes = [];
-      void c.finalizar();
+      act(() => void c.finalizar());
       await acknowledge('Atenção', text);
       expect(screen.queryByRole('alertdialog', { name: ATUALIZADOS_TITLE })).not.toBeInTheDocument();
       expect(navigate).toHaveBeenCalledWith('/login');

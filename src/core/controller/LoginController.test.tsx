@@ -127,6 +127,8 @@ describe('LoginController.entrar', () => {
 
   it('fails an answer without "outdated", clearing the session', async () => {
     const { registry, user } = renderLoginPage();
+    // the start page has drawn what it reads at start
+    await screen.findByText(/^Versão:/);
     await sb.fault({
       method: 'POST',
       path: '/login',
@@ -144,6 +146,8 @@ describe('LoginController.entrar', () => {
 
   it('stops at a load that ends the sign-in and refuses, keeping the number', async () => {
     const { registry, user } = renderLoginPage();
+    // the start page has drawn what it reads at start
+    await screen.findByText(/^Versão:/);
     const failing = `/comunicado/bloqueio/ativacao/acesso/mastercard/${NAO_TRADE.id}`;
     await sb.fault({ path: failing, status: 404 });
     await signInThroughUi(user, NAO_TRADE.numero, NAO_TRADE.senha);
@@ -155,6 +159,8 @@ describe('LoginController.entrar', () => {
 
   it('goes on past a load that does not end the sign-in', async () => {
     const { user } = renderLoginPage();
+    // the start page has drawn what it reads at start
+    await screen.findByText(/^Versão:/);
     await sb.fault({ path: `/conta/senha/usuario/${NAO_TRADE.id}/exibir`, status: 500 });
     await signInThroughUi(user, NAO_TRADE.numero, NAO_TRADE.senha);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('/home-page'));

@@ -22,6 +22,15 @@ import {
   TRANSFERENCIA_FALHOU,
 } from './TransferenciaBancariaController';
 
+/** Starts a controller action inside act: the dialog it opens at once is drawn in the same update. */
+function started<T>(action: () => Promise<T>): Promise<T> {
+  let running!: Promise<T>;
+  act(() => {
+    running = action();
+  });
+  return running;
+}
+
 const user = userEvent.setup({ delay: null });
 const VALIDATE = '/transferencia/conta/validate';
 const EXIBIR = '/transferencia/conta/alteracao/celular/:id/:tipo/exibir';
@@ -127,7 +136,7 @@ describe('TransferenciaBancariaController', () => {
     ])('%s is an unexpected error, not an acceptance', async (_, fault) => {
       await start();
       await harness.fault({ path: VALIDATE, ...fault });
-      const done = controller.validate(controller.model);
+      const done = started(() => controller.validate(controller.model));
       const alert = await dialog('Atenção');
       expect(alert).toHaveTextContent(ERRO_INESPERADO.replace(/\s+/g, ' '));
       await user.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));
@@ -144,7 +153,7 @@ describe('TransferenciaBancariaController', () => {
           status,
           body: { error: 'TRANSFERENCIA_BANCARIA_VALOR_HORA_LIMITE', description: 'Após as 17h' },
         });
-        const done = controller.validate(controller.model);
+        const done = started(() => controller.validate(controller.model));
         const aviso = await dialog('Atenção');
         expect(aviso).toHaveTextContent('Após as 17h');
         const ok = within(aviso).getByRole('button', { name: 'OK, CONTINUAR' });
@@ -164,7 +173,7 @@ describe('TransferenciaBancariaController', () => {
         status: 200,
         body: { error: 'TRANSFERENCIA_BANCARIA_VALOR_HORA_LIMITE', description: 'Após as 17h' },
       });
-      const done = controller.validate(controller.model);
+      const done = started(() => controller.validate(controller.model));
       await user.click(within(await dialog('Atenção')).getByRole('button', { name: 'CANCELAR' }));
       await act(() => done);
       expect(controller.model.valor).toBe(0);
@@ -176,7 +185,7 @@ describe('TransferenciaBancariaController', () => {
     it('another code continues without the path; no description shows the generic text', async () => {
       await start();
       await harness.fault({ path: VALIDATE, status: 200, body: { error: 'VALOR_ACIMA_DO_HABITUAL' } });
-      const done = controller.validate(controller.model);
+      const done = started(() => controller.validate(controller.model));
       const aviso = await dialog('Atenção');
       expect(aviso).toHaveTextContent(FALHA_GENERICA.replace(/\s+/g, ' ').trim());
       await user.click(within(aviso).getByRole('button', { name: 'OK, CONTINUAR' }));
@@ -263,8 +272,8 @@ describe('TransferenciaBancariaController', () => {
       await start();
       const navigate = vi.spyOn(RouteService, 'navigate').mockImplementation(() => undefined);
       await harness.fault({ path: POST, status: 200, body: { value: '  amanhã <b>cedo</b> ' }, delayMs: 30 });
-      const first = controller.realizarTransferencia();
-      const second = controller.realizarTransferencia();
+      const first = started(() => controller.realizarTransferencia());
+      const second = started(() => controller.realizarTransferencia());
       const alert = await dialog('Atenção');
       expect(within(alert).getByText(/Solicitação enviada/).textContent).toBe(
         'Solicitação enviada com sucesso. O valor será creditado na conta   amanhã <b>cedo</b>  até as 22:00',
@@ -283,7 +292,7 @@ describe('TransferenciaBancariaController', () => {
       controller.model.nome = 'Ana Souza';
       controller.model.valor = 1234.5;
       await harness.fault({ path: POST, status: 409, body: { error: 'DUPLICATED', message: 'x' }, times: 1 });
-      const done = controller.realizarTransferencia();
+      const done = started(() => controller.realizarTransferencia());
       const alert = await dialog('Atenção');
       expect(alert).toHaveTextContent('Já existe uma transferência para Ana Souza no valor de 1.234,50.');
       await user.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonParseError } from '../error/JsonParseError';
 import { optBool, optModel, optNumber, optString, reqList } from './json';
-import { checked, extra, field, fromJsonOf, fromObject, listFromJsonOf, model } from './modelFields';
+import { checked, extra, field, fromJsonOf, fromObject, listFromJsonOf, model, written } from './modelFields';
 
 class Inner extends model({ n: field(optNumber) }) {
   static fromJson = fromJsonOf(Inner);
@@ -95,5 +95,41 @@ describe('a model built from its field list', () => {
     const read = Sample.fromJson;
     expect(read(full)).toBeInstanceOf(Sample);
     expect([full].map(Sample.fromJson)[0]?.label()).toBe('1:Ana');
+  });
+});
+
+describe('a field the app fills and toJson writes', () => {
+  class Pedido extends model({
+    id: field(optNumber),
+    senha: written<string | null>(),
+    nota: written<string>(),
+  }) {
+    static fromJson = fromJsonOf(Pedido);
+  }
+
+  it('is never read, but is written in list order, absent as null', () => {
+    const p = Pedido.fromJson({ id: 1, senha: 5, nota: 'x' });
+    expect(p.senha).toBeUndefined();
+    expect('senha' in p).toBe(false);
+    p.senha = '1234';
+    expect(Object.keys(p.toJson())).toEqual(['id', 'senha', 'nota']);
+    expect(p.toJson()).toEqual({ id: 1, senha: '1234', nota: null });
+    expect(new Pedido({ senha: null }).toJson()).toEqual({ id: null, senha: null, nota: null });
+  });
+});
+
+describe('a field written but never read', () => {
+  class Sent extends model({
+    a: written<number>(),
+    kind: written<{ name: string }>().writtenAs((v) => v.name),
+    local: extra<string>(),
+  }) {
+    static fromJson = fromJsonOf(Sent);
+  }
+
+  it('is written in list order (null when unset, through its writer when set) and never read', () => {
+    expect(new Sent({ local: 'x' }).toJson()).toEqual({ a: null, kind: null });
+    expect(new Sent({ a: 0, kind: { name: 'K' } }).toJson()).toEqual({ a: 0, kind: 'K' });
+    expect(Object.keys(Sent.fromJson({ a: 1, kind: 'K' }))).toEqual([]);
   });
 });

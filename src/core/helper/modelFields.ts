@@ -162,3 +162,8 @@ export function fromJsonOf<S extends FieldList, T>(
 export function listFromJsonOf<T>(fromJson: (value: unknown) => T): (value: unknown) => T[] {
   return (value) => objectListFromJson(value, (item) => fromJson(item));
 }
+
+/** A field filled by the app and written by `toJson` (null when unset), never read from JSON (a request's own fields). */
+export function written<T>(): FieldDef<T | undefined> {
+  return new FieldDef<T | undefined>('kept', undefined);
+}

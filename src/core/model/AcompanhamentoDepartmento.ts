@@ -1,28 +1,20 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { dynamicToDouble } from '../helper/transformers';
 
-/** One department of the general-goal bonus list. */
-export class AcompanhamentoDepartmento {
-  nome?: string;
-  premiacaoValue = 0;
-
-  constructor(init: Partial<ModelFields<AcompanhamentoDepartmento>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "premiacao", "realizado", "tipo", "tipoPremiacao" and "realizadoValue" are checked, not kept. */
-  static fromJson(value: unknown): AcompanhamentoDepartmento {
-    const json = asObject(value);
-    const nome = optString(json, 'nome');
-    for (const key of ['premiacao', 'realizado', 'tipo', 'tipoPremiacao']) optString(json, key);
-    dynamicToDouble(json['realizadoValue'], 'realizadoValue');
-    return new AcompanhamentoDepartmento({
-      nome,
-      premiacaoValue: dynamicToDouble(json['premiacaoValue'], 'premiacaoValue'),
-    });
-  }
-
-  static listFromJson(value: unknown): AcompanhamentoDepartmento[] {
-    return objectListFromJson(value, (v) => AcompanhamentoDepartmento.fromJson(v));
-  }
+/**
+ * One department of the general-goal bonus list; "premiacao", "realizado", "tipo",
+ * "tipoPremiacao" and "realizadoValue" are checked, not kept.
+ */
+export class AcompanhamentoDepartmento extends model({
+  nome: field(optString),
+  premiacao: checked(optString),
+  realizado: checked(optString),
+  tipo: checked(optString),
+  tipoPremiacao: checked(optString),
+  realizadoValue: checked((json, key) => dynamicToDouble(json[key], key)),
+  premiacaoValue: field((json, key) => dynamicToDouble(json[key], key)).initially(() => 0),
+}) {
+  static fromJson = fromJsonOf(AcompanhamentoDepartmento);
+  static listFromJson = listFromJsonOf(AcompanhamentoDepartmento.fromJson);
 }

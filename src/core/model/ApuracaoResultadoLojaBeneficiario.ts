@@ -1,27 +1,19 @@
-import { asObject, objectListFromJson, optString, reqArray, type ModelFields } from '../helper/json';
+import { optString, reqArray } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { ApuracaoResultadoLojaBeneficiarioItem } from './ApuracaoResultadoLojaBeneficiarioItem';
 import { Cargo } from './Cargo';
 
-/** One group of the store managers' ranking; its roles are checked and not kept. */
-export class ApuracaoResultadoLojaBeneficiario {
-  nome?: string;
-  items: ApuracaoResultadoLojaBeneficiarioItem[] = [];
-
-  constructor(init: Partial<ModelFields<ApuracaoResultadoLojaBeneficiario>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "cargos" and "items" must be arrays. */
-  static fromJson(value: unknown): ApuracaoResultadoLojaBeneficiario {
-    const json = asObject(value);
-    Cargo.listFromJson(reqArray(json, 'cargos'));
-    return new ApuracaoResultadoLojaBeneficiario({
-      nome: optString(json, 'nome'),
-      items: ApuracaoResultadoLojaBeneficiarioItem.listFromJson(reqArray(json, 'items')),
-    });
-  }
-
-  static listFromJson(value: unknown): ApuracaoResultadoLojaBeneficiario[] {
-    return objectListFromJson(value, (v) => ApuracaoResultadoLojaBeneficiario.fromJson(v));
-  }
+/**
+ * One group of the store managers' ranking; its roles are checked and not kept. "cargos" and
+ * "items" must be arrays.
+ */
+export class ApuracaoResultadoLojaBeneficiario extends model({
+  cargos: checked((json, key) => Cargo.listFromJson(reqArray(json, key))),
+  nome: field(optString),
+  items: field((json, key) =>
+    ApuracaoResultadoLojaBeneficiarioItem.listFromJson(reqArray(json, key)),
+  ).initially(() => []),
+}) {
+  static fromJson = fromJsonOf(ApuracaoResultadoLojaBeneficiario);
+  static listFromJson = listFromJsonOf(ApuracaoResultadoLojaBeneficiario.fromJson);
 }

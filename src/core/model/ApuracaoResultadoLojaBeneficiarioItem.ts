@@ -1,36 +1,22 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** One row of the store managers' ranking. */
-export class ApuracaoResultadoLojaBeneficiarioItem {
-  posicao?: number;
-  colaborador?: string;
+/**
+ * One row of the store managers' ranking; "quantidadeTotalVendida", "valorTotalVendido" and
+ * "formaPagamentoPremiacao" are checked, not kept.
+ */
+export class ApuracaoResultadoLojaBeneficiarioItem extends model({
+  posicao: field(optNumber),
+  colaborador: field(optString),
   /** The store whose result counted. */
-  loja?: string;
-  percentualMetaLoja?: number;
+  loja: field(optString),
+  percentualMetaLoja: field(optNumber),
+  quantidadeTotalVendida: checked(optNumber),
+  valorTotalVendido: checked(optNumber),
+  formaPagamentoPremiacao: checked(optString),
   /** An amount as a numeric text. */
-  premioFinal?: string;
-
-  constructor(init: Partial<ModelFields<ApuracaoResultadoLojaBeneficiarioItem>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "quantidadeTotalVendida", "valorTotalVendido" and "formaPagamentoPremiacao" are checked, not kept. */
-  static fromJson(value: unknown): ApuracaoResultadoLojaBeneficiarioItem {
-    const json = asObject(value);
-    const row = new ApuracaoResultadoLojaBeneficiarioItem({
-      posicao: optNumber(json, 'posicao'),
-      colaborador: optString(json, 'colaborador'),
-      loja: optString(json, 'loja'),
-      percentualMetaLoja: optNumber(json, 'percentualMetaLoja'),
-    });
-    optNumber(json, 'quantidadeTotalVendida');
-    optNumber(json, 'valorTotalVendido');
-    optString(json, 'formaPagamentoPremiacao');
-    row.premioFinal = optString(json, 'premioFinal');
-    return row;
-  }
-
-  static listFromJson(value: unknown): ApuracaoResultadoLojaBeneficiarioItem[] {
-    return objectListFromJson(value, (v) => ApuracaoResultadoLojaBeneficiarioItem.fromJson(v));
-  }
+  premioFinal: field(optString),
+}) {
+  static fromJson = fromJsonOf(ApuracaoResultadoLojaBeneficiarioItem);
+  static listFromJson = listFromJsonOf(ApuracaoResultadoLojaBeneficiarioItem.fromJson);
 }

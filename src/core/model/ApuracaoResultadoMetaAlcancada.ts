@@ -1,36 +1,19 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** One member who reached a campaign goal. */
-export class ApuracaoResultadoMetaAlcancada {
+/** One member who reached a campaign goal; "codigoVenda" and "metaValores" are checked, not kept. */
+export class ApuracaoResultadoMetaAlcancada extends model({
+  codigoVenda: checked(optString),
   /** The member's registration number: marks the signed-in member's own row. */
-  cpf?: string;
-  colaborador?: string;
-  loja?: string;
+  cpf: field(optString),
+  colaborador: field(optString),
+  loja: field(optString),
   /** An amount as a numeric text. */
-  premioFinal?: string;
+  premioFinal: field(optString),
   /** Ready-made by the server. */
-  valorAlcancado?: string;
-
-  constructor(init: Partial<ModelFields<ApuracaoResultadoMetaAlcancada>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "codigoVenda" and "metaValores" are checked, not kept. */
-  static fromJson(value: unknown): ApuracaoResultadoMetaAlcancada {
-    const json = asObject(value);
-    optString(json, 'codigoVenda');
-    const row = new ApuracaoResultadoMetaAlcancada({
-      cpf: optString(json, 'cpf'),
-      colaborador: optString(json, 'colaborador'),
-      loja: optString(json, 'loja'),
-      premioFinal: optString(json, 'premioFinal'),
-      valorAlcancado: optString(json, 'valorAlcancado'),
-    });
-    optString(json, 'metaValores');
-    return row;
-  }
-
-  static listFromJson(value: unknown): ApuracaoResultadoMetaAlcancada[] {
-    return objectListFromJson(value, (v) => ApuracaoResultadoMetaAlcancada.fromJson(v));
-  }
+  valorAlcancado: field(optString),
+  metaValores: checked(optString),
+}) {
+  static fromJson = fromJsonOf(ApuracaoResultadoMetaAlcancada);
+  static listFromJson = listFromJsonOf(ApuracaoResultadoMetaAlcancada.fromJson);
 }

@@ -1,16 +1,7 @@
-import { asObject, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The answer of a request that changes the account's access (registration update, account unlocks). */
-export class AtivacaoConta {
-  title?: string;
-  message?: string;
-
-  constructor(init: Partial<ModelFields<AtivacaoConta>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): AtivacaoConta {
-    const json = asObject(value);
-    return new AtivacaoConta({ title: optString(json, 'title'), message: optString(json, 'message') });
-  }
+export class AtivacaoConta extends model({ title: field(optString), message: field(optString) }) {
+  static fromJson = fromJsonOf(AtivacaoConta);
 }

@@ -1,30 +1,17 @@
-import { ordered, type JsonObject, type ModelFields } from '../helper/json';
+import { model, written } from '../helper/modelFields';
 
-/** The card activation request, filled step by step; `usuarioId` is set just before it is sent. */
-export class AtivarCartao {
+/**
+ * The card activation request, filled step by step; `usuarioId` is set just before it is sent.
+ * All six keys go in the server's order; absent values go as null.
+ */
+export class AtivarCartao extends model({
   /** The card's last four digits, as typed. */
-  numerosCartao?: string;
-  nomeMae?: string;
+  numerosCartao: written<string>(),
+  nomeMae: written<string>(),
   /** Masked as "(00) 00000-0000". */
-  celular?: string;
+  celular: written<string>(),
   /** Only when the issuer asks for a new card password. */
-  senhaCartao?: string | null;
-  usuarioId?: number;
-  senhaCartaoConfirmar?: string | null;
-
-  constructor(init: Partial<ModelFields<AtivarCartao>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** All six keys in the server's order; absent values go as null. */
-  toJson(): JsonObject {
-    return ordered([
-      ['numerosCartao', this.numerosCartao],
-      ['nomeMae', this.nomeMae],
-      ['celular', this.celular],
-      ['senhaCartao', this.senhaCartao],
-      ['usuarioId', this.usuarioId],
-      ['senhaCartaoConfirmar', this.senhaCartaoConfirmar],
-    ]);
-  }
-}
+  senhaCartao: written<string | null>(),
+  usuarioId: written<number>(),
+  senhaCartaoConfirmar: written<string | null>(),
+}) {}

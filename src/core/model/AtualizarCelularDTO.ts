@@ -1,27 +1,17 @@
-import { ordered, type JsonObject, type JsonValue, type ModelFields } from '../helper/json';
+import type { JsonValue } from '../helper/json';
+import { model, written } from '../helper/modelFields';
 
-/** The phone-change flow's model and the body of each of its posting requests. */
-export class AtualizarCelularDTO {
+/**
+ * The phone-change flow's model and the body of each of its posting requests: all four keys,
+ * null for what is not set yet.
+ */
+export class AtualizarCelularDTO extends model({
   /** The session user's id as the user record holds it; set by the service before each request. */
-  usuarioId?: JsonValue;
+  usuarioId: written<JsonValue>(),
   /** The captcha answer token; set just before the final request. */
-  token?: string;
+  token: written<string>(),
   /** The current card password, four digits. */
-  senhaCartao?: string;
+  senhaCartao: written<string>(),
   /** The new number, eleven digits. */
-  celular?: string;
-
-  constructor(init: Partial<ModelFields<AtualizarCelularDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** All four keys, null for what is not set yet. */
-  toJson(): JsonObject {
-    return ordered([
-      ['usuarioId', this.usuarioId],
-      ['token', this.token],
-      ['senhaCartao', this.senhaCartao],
-      ['celular', this.celular],
-    ]);
-  }
-}
+  celular: written<string>(),
+}) {}

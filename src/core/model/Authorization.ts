@@ -1,38 +1,14 @@
-import { asObject, optNumber, optString, ordered, type JsonObject, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The token pair of a session. */
-export class Authorization {
-  access_token?: string;
-  token_type?: string;
-  refresh_token?: string;
-  expires_in?: number;
-  scope?: string;
-  jti?: string;
-
-  constructor(init: Partial<ModelFields<Authorization>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): Authorization {
-    const json = asObject(value);
-    return new Authorization({
-      access_token: optString(json, 'access_token'),
-      token_type: optString(json, 'token_type'),
-      refresh_token: optString(json, 'refresh_token'),
-      expires_in: optNumber(json, 'expires_in'),
-      scope: optString(json, 'scope'),
-      jti: optString(json, 'jti'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return ordered([
-      ['access_token', this.access_token],
-      ['token_type', this.token_type],
-      ['refresh_token', this.refresh_token],
-      ['expires_in', this.expires_in],
-      ['scope', this.scope],
-      ['jti', this.jti],
-    ]);
-  }
+export class Authorization extends model({
+  access_token: field(optString),
+  token_type: field(optString),
+  refresh_token: field(optString),
+  expires_in: field(optNumber),
+  scope: field(optString),
+  jti: field(optString),
+}) {
+  static fromJson = fromJsonOf(Authorization);
 }

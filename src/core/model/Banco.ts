@@ -1,22 +1,18 @@
-import { asObject, listFromJson, optString, type ModelFields } from '../helper/json';
+import { listFromJson, optString } from '../helper/json';
+import { extra, field, fromJsonOf, model } from '../helper/modelFields';
 
-/** One bank of the server's list; only the fixed cards carry an icon (a glyph of the "Bancos" font). */
-export class Banco {
-  nome?: string;
+/**
+ * One bank of the server's list; only the fixed cards carry an icon (a glyph of the "Bancos" font).
+ * A value that is neither text nor null fails the read.
+ */
+export class Banco extends model({
+  nome: field(optString),
   /** The three-digit code, compared as an exact text. */
-  codigo?: string;
+  codigo: field(optString),
   /** A code point of the "Bancos" icon font. */
-  icon?: number;
-
-  constructor(init: Partial<ModelFields<Banco>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A value that is neither text nor null fails the read. */
-  static fromJson(value: unknown): Banco {
-    const json = asObject(value);
-    return new Banco({ nome: optString(json, 'nome'), codigo: optString(json, 'codigo') });
-  }
+  icon: extra<number>(),
+}) {
+  static fromJson = fromJsonOf(Banco);
 
   static listFromJson(value: unknown): Banco[] {
     return listFromJson(value, (item) => Banco.fromJson(item));

@@ -1,27 +1,13 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One goal range of a progressive store-goal group. */
-export class CampanhaGrupoMetaView {
-  descricao?: string;
-  minimo?: string;
-  maximo?: string;
-  premio?: string;
-
-  constructor(init: Partial<ModelFields<CampanhaGrupoMetaView>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): CampanhaGrupoMetaView {
-    const json = asObject(value);
-    return new CampanhaGrupoMetaView({
-      descricao: optString(json, 'descricao'),
-      minimo: optString(json, 'minimo'),
-      maximo: optString(json, 'maximo'),
-      premio: optString(json, 'premio'),
-    });
-  }
-
-  static listFromJson(value: unknown): CampanhaGrupoMetaView[] {
-    return objectListFromJson(value, (v) => CampanhaGrupoMetaView.fromJson(v));
-  }
+export class CampanhaGrupoMetaView extends model({
+  descricao: field(optString),
+  minimo: field(optString),
+  maximo: field(optString),
+  premio: field(optString),
+}) {
+  static fromJson = fromJsonOf(CampanhaGrupoMetaView);
+  static listFromJson = listFromJsonOf(CampanhaGrupoMetaView.fromJson);
 }

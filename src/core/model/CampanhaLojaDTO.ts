@@ -1,25 +1,18 @@
-import { asObject, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 
-/** The goal of the member's store. */
-export class CampanhaLojaDTO {
+/**
+ * The goal of the member's store; "id", "unidadePercentualPremiacao", "metaVendaLoja" and
+ * "percentualMetaLoja" are checked, not kept.
+ */
+export class CampanhaLojaDTO extends model({
+  id: checked(optNumber),
   /** "QUANTIDADE_VENDA" counts units; anything else is an amount in reais. */
-  tipoMetaLoja?: string;
-  metaLoja?: number;
-
-  constructor(init: Partial<ModelFields<CampanhaLojaDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "id", "unidadePercentualPremiacao", "metaVendaLoja" and "percentualMetaLoja" are checked, not kept. */
-  static fromJson(value: unknown): CampanhaLojaDTO {
-    const json = asObject(value);
-    optNumber(json, 'id');
-    const record = new CampanhaLojaDTO({
-      tipoMetaLoja: optString(json, 'tipoMetaLoja'),
-      metaLoja: optNumber(json, 'metaLoja'),
-    });
-    for (const key of ['unidadePercentualPremiacao', 'metaVendaLoja', 'percentualMetaLoja'])
-      optNumber(json, key);
-    return record;
-  }
+  tipoMetaLoja: field(optString),
+  metaLoja: field(optNumber),
+  unidadePercentualPremiacao: checked(optNumber),
+  metaVendaLoja: checked(optNumber),
+  percentualMetaLoja: checked(optNumber),
+}) {
+  static fromJson = fromJsonOf(CampanhaLojaDTO);
 }

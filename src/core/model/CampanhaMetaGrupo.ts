@@ -1,27 +1,19 @@
-import { asObject, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 
-/** The goal group of a campaign. */
-export class CampanhaMetaGrupo {
-  id?: number;
-  nome?: string;
+/**
+ * The goal group of a campaign; "status", "tipoColunaVenda", "premiacaoProporcionalMetaPercentual"
+ * and "ordem" are checked, not kept.
+ */
+export class CampanhaMetaGrupo extends model({
+  status: checked(optString),
+  tipoColunaVenda: checked(optString),
+  premiacaoProporcionalMetaPercentual: checked(optString),
+  ordem: checked(optNumber),
+  id: field(optNumber),
+  nome: field(optString),
   /** "QUANTIDADE_VENDIDA", "VALOR_VENDA", "PERCENTUAL" ... */
-  tipoRange?: string;
-
-  constructor(init: Partial<ModelFields<CampanhaMetaGrupo>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "status", "tipoColunaVenda", "premiacaoProporcionalMetaPercentual" and "ordem" are checked, not kept. */
-  static fromJson(value: unknown): CampanhaMetaGrupo {
-    const json = asObject(value);
-    optString(json, 'status');
-    optString(json, 'tipoColunaVenda');
-    optString(json, 'premiacaoProporcionalMetaPercentual');
-    optNumber(json, 'ordem');
-    return new CampanhaMetaGrupo({
-      id: optNumber(json, 'id'),
-      nome: optString(json, 'nome'),
-      tipoRange: optString(json, 'tipoRange'),
-    });
-  }
+  tipoRange: field(optString),
+}) {
+  static fromJson = fromJsonOf(CampanhaMetaGrupo);
 }

@@ -1,36 +1,19 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** One goal band of a goal group. */
-export class CampanhaMetaGrupoConfig {
-  nome?: string;
-  tipoRange?: string;
+/** One goal band of a goal group; "id", "status" and "tipoColunaVenda" are checked, not kept. */
+export class CampanhaMetaGrupoConfig extends model({
+  id: checked(optNumber),
+  status: checked(optString),
+  tipoColunaVenda: checked(optString),
+  nome: field(optString),
+  tipoRange: field(optString),
   /** "MONETARIO", "MONETARIO_FIXO", "PERCENTUAL" ... */
-  tipoValorPremiacao?: string;
-  minimo?: number;
-  maximo?: number;
-  valorPremiacao?: number;
-
-  constructor(init: Partial<ModelFields<CampanhaMetaGrupoConfig>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "id", "status" and "tipoColunaVenda" are checked, not kept. */
-  static fromJson(value: unknown): CampanhaMetaGrupoConfig {
-    const json = asObject(value);
-    optNumber(json, 'id');
-    optString(json, 'status');
-    optString(json, 'tipoColunaVenda');
-    return new CampanhaMetaGrupoConfig({
-      nome: optString(json, 'nome'),
-      tipoRange: optString(json, 'tipoRange'),
-      tipoValorPremiacao: optString(json, 'tipoValorPremiacao'),
-      minimo: optNumber(json, 'minimo'),
-      maximo: optNumber(json, 'maximo'),
-      valorPremiacao: optNumber(json, 'valorPremiacao'),
-    });
-  }
-
-  static listFromJson(value: unknown): CampanhaMetaGrupoConfig[] {
-    return objectListFromJson(value, (v) => CampanhaMetaGrupoConfig.fromJson(v));
-  }
+  tipoValorPremiacao: field(optString),
+  minimo: field(optNumber),
+  maximo: field(optNumber),
+  valorPremiacao: field(optNumber),
+}) {
+  static fromJson = fromJsonOf(CampanhaMetaGrupoConfig);
+  static listFromJson = listFromJsonOf(CampanhaMetaGrupoConfig.fromJson);
 }

@@ -1,28 +1,14 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One product line of the sold-products answers. */
-export class CampanhaProdutoVendido {
-  codigoProduto?: string;
-  nomeProduto?: string;
-  quantidadeVendida?: number;
+export class CampanhaProdutoVendido extends model({
+  codigoProduto: field(optString),
+  nomeProduto: field(optString),
+  quantidadeVendida: field(optNumber),
   /** In reais; negative for returns. */
-  valorTotalVenda?: number;
-
-  constructor(init: Partial<ModelFields<CampanhaProdutoVendido>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): CampanhaProdutoVendido {
-    const json = asObject(value);
-    return new CampanhaProdutoVendido({
-      codigoProduto: optString(json, 'codigoProduto'),
-      nomeProduto: optString(json, 'nomeProduto'),
-      quantidadeVendida: optNumber(json, 'quantidadeVendida'),
-      valorTotalVenda: optNumber(json, 'valorTotalVenda'),
-    });
-  }
-
-  static listFromJson(value: unknown): CampanhaProdutoVendido[] {
-    return objectListFromJson(value, (v) => CampanhaProdutoVendido.fromJson(v));
-  }
+  valorTotalVenda: field(optNumber),
+}) {
+  static fromJson = fromJsonOf(CampanhaProdutoVendido);
+  static listFromJson = listFromJsonOf(CampanhaProdutoVendido.fromJson);
 }

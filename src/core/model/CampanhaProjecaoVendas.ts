@@ -1,45 +1,25 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /**
  * A campaign of the projection API, and the request record of the projection service:
- * callers set `campanhaId`, `startValue` and `endValue`.
+ * callers set `campanhaId`, `startValue` and `endValue`. "metaAtiva", "rankingVendas",
+ * "todayValue" and "todayView" are checked, not kept.
  */
-export class CampanhaProjecaoVendas {
-  campanhaId?: number;
-  campanhaNome?: string;
+export class CampanhaProjecaoVendas extends model({
+  campanhaId: field(optNumber),
+  campanhaNome: field(optString),
+  metaAtiva: checked(optString),
+  rankingVendas: checked(optString),
   /** "METAS", "RANKING_VENDEDOR", "META_GERAL"; anything else is the plain view. */
-  tipoWidget?: string;
-  startValue?: string;
-  startView?: string;
-  endValue?: string;
-  endView?: string;
-
-  constructor(init: Partial<ModelFields<CampanhaProjecaoVendas>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "metaAtiva", "rankingVendas", "todayValue" and "todayView" are checked, not kept. */
-  static fromJson(value: unknown): CampanhaProjecaoVendas {
-    const json = asObject(value);
-    const campanhaId = optNumber(json, 'campanhaId');
-    const campanhaNome = optString(json, 'campanhaNome');
-    optString(json, 'metaAtiva');
-    optString(json, 'rankingVendas');
-    const record = new CampanhaProjecaoVendas({
-      campanhaId,
-      campanhaNome,
-      tipoWidget: optString(json, 'tipoWidget'),
-      startValue: optString(json, 'startValue'),
-      startView: optString(json, 'startView'),
-      endValue: optString(json, 'endValue'),
-      endView: optString(json, 'endView'),
-    });
-    optString(json, 'todayValue');
-    optString(json, 'todayView');
-    return record;
-  }
-
-  static listFromJson(value: unknown): CampanhaProjecaoVendas[] {
-    return objectListFromJson(value, (v) => CampanhaProjecaoVendas.fromJson(v));
-  }
+  tipoWidget: field(optString),
+  startValue: field(optString),
+  startView: field(optString),
+  endValue: field(optString),
+  endView: field(optString),
+  todayValue: checked(optString),
+  todayView: checked(optString),
+}) {
+  static fromJson = fromJsonOf(CampanhaProjecaoVendas);
+  static listFromJson = listFromJsonOf(CampanhaProjecaoVendas.fromJson);
 }

@@ -1,17 +1,14 @@
-import { asObject, objectListFromJson, optString, reqArray, type ModelFields } from '../helper/json';
+import { asObject, optString, reqArray } from '../helper/json';
+import { field, listFromJsonOf, model, readFieldList } from '../helper/modelFields';
 import { CampanhaProjecaoVendasRankingResumoPremio } from './CampanhaProjecaoVendasRankingResumoPremio';
 
 /** The prizes of one group of a ranking campaign. */
-export class CampanhaProjecaoVendasGrupoPremio {
-  exibirMeta?: string;
-  labelMeta?: string;
-  valorMeta?: string;
-  premios?: CampanhaProjecaoVendasRankingResumoPremio[];
-
-  constructor(init: Partial<ModelFields<CampanhaProjecaoVendasGrupoPremio>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class CampanhaProjecaoVendasGrupoPremio extends model({
+  exibirMeta: field(optString),
+  labelMeta: field(optString),
+  valorMeta: field(optString),
+  premios: field((json, key) => CampanhaProjecaoVendasRankingResumoPremio.listFromJson(reqArray(json, key))),
+}) {
   /**
    * One guard over the four keys: reading stops at the first bad one, the texts read before
    * it stay, and the group is still kept.
@@ -19,18 +16,16 @@ export class CampanhaProjecaoVendasGrupoPremio {
   static fromJson(value: unknown): CampanhaProjecaoVendasGrupoPremio {
     const json = asObject(value);
     const grupo = new CampanhaProjecaoVendasGrupoPremio();
-    try {
-      grupo.exibirMeta = optString(json, 'exibirMeta');
-      grupo.labelMeta = optString(json, 'labelMeta');
-      grupo.valorMeta = optString(json, 'valorMeta');
-      grupo.premios = CampanhaProjecaoVendasRankingResumoPremio.listFromJson(reqArray(json, 'premios'));
-    } catch {
-      // the group keeps what was read
+    for (const [name, def] of Object.entries(CampanhaProjecaoVendasGrupoPremio.fieldList)) {
+      try {
+        Object.assign(grupo, readFieldList({ [name]: def }, json));
+      } catch {
+        // the group keeps what was read
+        break;
+      }
     }
     return grupo;
   }
 
-  static listFromJson(value: unknown): CampanhaProjecaoVendasGrupoPremio[] {
-    return objectListFromJson(value, (v) => CampanhaProjecaoVendasGrupoPremio.fromJson(v));
-  }
+  static listFromJson = listFromJsonOf((v) => CampanhaProjecaoVendasGrupoPremio.fromJson(v));
 }

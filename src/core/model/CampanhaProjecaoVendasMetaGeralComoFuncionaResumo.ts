@@ -1,23 +1,11 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One row of the table that explains how the prize works. */
-export class CampanhaProjecaoVendasMetaGeralComoFuncionaResumo {
-  col1?: string;
-  col2?: string;
-
-  constructor(init: Partial<ModelFields<CampanhaProjecaoVendasMetaGeralComoFuncionaResumo>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): CampanhaProjecaoVendasMetaGeralComoFuncionaResumo {
-    const json = asObject(value);
-    return new CampanhaProjecaoVendasMetaGeralComoFuncionaResumo({
-      col1: optString(json, 'col1'),
-      col2: optString(json, 'col2'),
-    });
-  }
-
-  static listFromJson(value: unknown): CampanhaProjecaoVendasMetaGeralComoFuncionaResumo[] {
-    return objectListFromJson(value, (v) => CampanhaProjecaoVendasMetaGeralComoFuncionaResumo.fromJson(v));
-  }
+export class CampanhaProjecaoVendasMetaGeralComoFuncionaResumo extends model({
+  col1: field(optString),
+  col2: field(optString),
+}) {
+  static fromJson = fromJsonOf(CampanhaProjecaoVendasMetaGeralComoFuncionaResumo);
+  static listFromJson = listFromJsonOf(CampanhaProjecaoVendasMetaGeralComoFuncionaResumo.fromJson);
 }

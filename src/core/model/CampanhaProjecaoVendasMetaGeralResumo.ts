@@ -1,74 +1,48 @@
-import { asObject, guardedList, optNumber, optString, type ModelFields } from '../helper/json';
+import { guardedList, optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 import { dynamicToDouble } from '../helper/transformers';
 import { CampanhaProjecaoVendasMetaGeralBonusResumo } from './CampanhaProjecaoVendasMetaGeralBonusResumo';
 import { CampanhaProjecaoVendasMetaGeralComoFuncionaResumo } from './CampanhaProjecaoVendasMetaGeralComoFuncionaResumo';
 import { CampanhaProjecaoVendasMetaGeralItemResumo } from './CampanhaProjecaoVendasMetaGeralItemResumo';
 
-/** The seller's general-goal summary; the figures arrive formatted. */
-export class CampanhaProjecaoVendasMetaGeralResumo {
-  metaAlvo?: string;
-  premioAlvo?: string;
-  metaAlcancada?: string;
-  metaAlcancadaLabel?: string;
-  premiacao?: string;
-  premiacaoValue = 0;
-  percentualMetaAlcancada?: string;
-  dataApuracao?: string;
-  dataPagamento?: string;
-  diasRestantes?: number;
-  valorQueFaltaParaMetaGeral?: string;
-  vendaPorDiaParaMetaGeral?: string;
-  proximaMeta?: string;
-  valorQueFaltaParaProximaMeta?: string;
-  vendaPorDiaParaAtingirAMeta?: string;
+/**
+ * The seller's general-goal summary; the figures arrive formatted. "campanha" and "periodo" are
+ * checked, not kept. The three tables are guarded: a bad one stays without a value and the rest
+ * is read.
+ */
+export class CampanhaProjecaoVendasMetaGeralResumo extends model({
+  campanha: checked(optString),
+  periodo: checked(optString),
+  metaAlvo: field(optString),
+  premioAlvo: field(optString),
+  metaAlcancada: field(optString),
+  metaAlcancadaLabel: field(optString),
+  premiacao: field(optString),
+  premiacaoValue: field((json, key) => dynamicToDouble(json[key], key)).initially(() => 0),
+  percentualMetaAlcancada: field(optString),
+  dataApuracao: field(optString),
+  dataPagamento: field(optString),
+  diasRestantes: field(optNumber),
+  valorQueFaltaParaMetaGeral: field(optString),
+  vendaPorDiaParaMetaGeral: field(optString),
+  proximaMeta: field(optString),
+  valorQueFaltaParaProximaMeta: field(optString),
+  vendaPorDiaParaAtingirAMeta: field(optString),
+  indicadorMetas: field(optString),
+  indicadorBonus: field(optString),
   /** A progress fraction, 0 to 1. */
-  percentual?: number;
-  indicadorMetas?: string;
-  metas?: CampanhaProjecaoVendasMetaGeralItemResumo[];
-  comoFunciona?: CampanhaProjecaoVendasMetaGeralComoFuncionaResumo[];
-  indicadorBonus?: string;
-  bonus?: CampanhaProjecaoVendasMetaGeralBonusResumo[];
-  ultimaAtualizacao?: string;
-  status?: string;
-
-  constructor(init: Partial<ModelFields<CampanhaProjecaoVendasMetaGeralResumo>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /**
-   * "campanha" and "periodo" are checked, not kept. The three tables are guarded: a bad one
-   * stays without a value and the rest is read.
-   */
-  static fromJson(value: unknown): CampanhaProjecaoVendasMetaGeralResumo {
-    const json = asObject(value);
-    optString(json, 'campanha');
-    optString(json, 'periodo');
-    return new CampanhaProjecaoVendasMetaGeralResumo({
-      metaAlvo: optString(json, 'metaAlvo'),
-      premioAlvo: optString(json, 'premioAlvo'),
-      metaAlcancada: optString(json, 'metaAlcancada'),
-      metaAlcancadaLabel: optString(json, 'metaAlcancadaLabel'),
-      premiacao: optString(json, 'premiacao'),
-      premiacaoValue: dynamicToDouble(json['premiacaoValue'], 'premiacaoValue'),
-      percentualMetaAlcancada: optString(json, 'percentualMetaAlcancada'),
-      dataApuracao: optString(json, 'dataApuracao'),
-      dataPagamento: optString(json, 'dataPagamento'),
-      diasRestantes: optNumber(json, 'diasRestantes'),
-      valorQueFaltaParaMetaGeral: optString(json, 'valorQueFaltaParaMetaGeral'),
-      vendaPorDiaParaMetaGeral: optString(json, 'vendaPorDiaParaMetaGeral'),
-      proximaMeta: optString(json, 'proximaMeta'),
-      valorQueFaltaParaProximaMeta: optString(json, 'valorQueFaltaParaProximaMeta'),
-      vendaPorDiaParaAtingirAMeta: optString(json, 'vendaPorDiaParaAtingirAMeta'),
-      indicadorMetas: optString(json, 'indicadorMetas'),
-      indicadorBonus: optString(json, 'indicadorBonus'),
-      percentual: optNumber(json, 'percentual'),
-      status: optString(json, 'status'),
-      metas: guardedList(json, 'metas', (v) => CampanhaProjecaoVendasMetaGeralItemResumo.fromJson(v)),
-      comoFunciona: guardedList(json, 'comoFunciona', (v) =>
-        CampanhaProjecaoVendasMetaGeralComoFuncionaResumo.fromJson(v),
-      ),
-      bonus: guardedList(json, 'bonus', (v) => CampanhaProjecaoVendasMetaGeralBonusResumo.fromJson(v)),
-      ultimaAtualizacao: optString(json, 'ultimaAtualizacao'),
-    });
-  }
+  percentual: field(optNumber),
+  status: field(optString),
+  metas: field((json, key) =>
+    guardedList(json, key, (v) => CampanhaProjecaoVendasMetaGeralItemResumo.fromJson(v)),
+  ),
+  comoFunciona: field((json, key) =>
+    guardedList(json, key, (v) => CampanhaProjecaoVendasMetaGeralComoFuncionaResumo.fromJson(v)),
+  ),
+  bonus: field((json, key) =>
+    guardedList(json, key, (v) => CampanhaProjecaoVendasMetaGeralBonusResumo.fromJson(v)),
+  ),
+  ultimaAtualizacao: field(optString),
+}) {
+  static fromJson = fromJsonOf(CampanhaProjecaoVendasMetaGeralResumo);
 }

@@ -1,23 +1,11 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** The prize of one ranking position. */
-export class CampanhaProjecaoVendasRankingResumoPremio {
-  posicao?: string;
-  valor?: string;
-
-  constructor(init: Partial<ModelFields<CampanhaProjecaoVendasRankingResumoPremio>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): CampanhaProjecaoVendasRankingResumoPremio {
-    const json = asObject(value);
-    return new CampanhaProjecaoVendasRankingResumoPremio({
-      posicao: optString(json, 'posicao'),
-      valor: optString(json, 'valor'),
-    });
-  }
-
-  static listFromJson(value: unknown): CampanhaProjecaoVendasRankingResumoPremio[] {
-    return objectListFromJson(value, (v) => CampanhaProjecaoVendasRankingResumoPremio.fromJson(v));
-  }
+export class CampanhaProjecaoVendasRankingResumoPremio extends model({
+  posicao: field(optString),
+  valor: field(optString),
+}) {
+  static fromJson = fromJsonOf(CampanhaProjecaoVendasRankingResumoPremio);
+  static listFromJson = listFromJsonOf(CampanhaProjecaoVendasRankingResumoPremio.fromJson);
 }

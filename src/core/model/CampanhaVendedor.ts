@@ -1,35 +1,20 @@
-import { asObject, objectListFromJson, reqNumber, reqString, type ModelFields } from '../helper/json';
+import { reqNumber, reqString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** A campaign in which the member takes part as a seller. */
-export class CampanhaVendedor {
-  campanhaId = 0;
-  campanhaNome = '';
-  beneficiarioId = 0;
-  tipoWidget = '';
-
-  constructor(init: Partial<ModelFields<CampanhaVendedor>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Every key is required; "beneficiarioNome", "empresaId", "empresaNome" and "mecanica" are not kept. */
-  static fromJson(value: unknown): CampanhaVendedor {
-    const json = asObject(value);
-    const campanhaId = reqNumber(json, 'campanhaId');
-    const campanhaNome = reqString(json, 'campanhaNome');
-    const beneficiarioId = reqNumber(json, 'beneficiarioId');
-    reqString(json, 'beneficiarioNome');
-    reqNumber(json, 'empresaId');
-    reqString(json, 'empresaNome');
-    reqString(json, 'mecanica');
-    return new CampanhaVendedor({
-      campanhaId,
-      campanhaNome,
-      beneficiarioId,
-      tipoWidget: reqString(json, 'tipoWidget'),
-    });
-  }
-
-  static listFromJson(value: unknown): CampanhaVendedor[] {
-    return objectListFromJson(value, (v) => CampanhaVendedor.fromJson(v));
-  }
+/**
+ * A campaign in which the member takes part as a seller. Every key is required; "beneficiarioNome",
+ * "empresaId", "empresaNome" and "mecanica" are not kept.
+ */
+export class CampanhaVendedor extends model({
+  campanhaId: field(reqNumber).initially(() => 0),
+  campanhaNome: field(reqString).initially(() => ''),
+  beneficiarioId: field(reqNumber).initially(() => 0),
+  beneficiarioNome: checked(reqString),
+  empresaId: checked(reqNumber),
+  empresaNome: checked(reqString),
+  mecanica: checked(reqString),
+  tipoWidget: field(reqString).initially(() => ''),
+}) {
+  static fromJson = fromJsonOf(CampanhaVendedor);
+  static listFromJson = listFromJsonOf(CampanhaVendedor.fromJson);
 }

@@ -1,16 +1,7 @@
-import { asObject, optBool, optString, type ModelFields } from '../helper/json';
+import { optBool, optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The verdict on a typed captcha. */
-export class CaptchaValidationDTO {
-  valid?: boolean;
-  message?: string;
-
-  constructor(init: Partial<ModelFields<CaptchaValidationDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): CaptchaValidationDTO {
-    const json = asObject(value);
-    return new CaptchaValidationDTO({ valid: optBool(json, 'valid'), message: optString(json, 'message') });
-  }
+export class CaptchaValidationDTO extends model({ valid: field(optBool), message: field(optString) }) {
+  static fromJson = fromJsonOf(CaptchaValidationDTO);
 }

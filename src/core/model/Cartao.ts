@@ -1,22 +1,13 @@
-import { asObject, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The member's prepaid card; read only, never sent back. */
-export class Cartao {
-  numeroCartao?: string;
-  vencimento?: string;
+export class Cartao extends model({
+  numeroCartao: field(optString),
+  /** "" when the server sends none. */
+  vencimento: field((json, key) => optString(json, key) ?? ''),
   /** Such as "ATIVO" or "BLOQUEADO". */
-  status?: string;
-
-  constructor(init: Partial<ModelFields<Cartao>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): Cartao {
-    const json = asObject(value);
-    return new Cartao({
-      numeroCartao: optString(json, 'numeroCartao'),
-      vencimento: optString(json, 'vencimento') ?? '',
-      status: optString(json, 'status'),
-    });
-  }
+  status: field(optString),
+}) {
+  static fromJson = fromJsonOf(Cartao);
 }

@@ -1,18 +1,12 @@
-import { asObject, optBool, optString, type ModelFields } from '../helper/json';
+import { optBool, optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** A server notice. Made without JSON it is the empty notice: both fields absent. */
-export class Comunicado {
+export class Comunicado extends model({
   /** Absent counts as false wherever a notice is read. */
-  exibir?: boolean;
+  exibir: field(optBool),
   /** A page address for the notice pages; a whole HTML document for the top-up inactivation dialog. */
-  html?: string;
-
-  constructor(init: Partial<ModelFields<Comunicado>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): Comunicado {
-    const json = asObject(value);
-    return new Comunicado({ exibir: optBool(json, 'exibir'), html: optString(json, 'html') });
-  }
+  html: field(optString),
+}) {
+  static fromJson = fromJsonOf(Comunicado);
 }

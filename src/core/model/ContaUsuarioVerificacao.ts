@@ -1,59 +1,30 @@
-import {
-  asObject,
-  listFromJson,
-  optString,
-  orderedOmitting,
-  reqObject,
-  type JsonObject,
-  type ModelFields,
-} from '../helper/json';
+import { listFromJson, optString, reqObject } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 import { Conta } from './Conta';
 import { Usuario } from './Usuario';
 
-/** One ownership question with its answer. */
-export class ContaUsuarioVerificacao {
-  conta?: Conta;
-  usuario?: Usuario;
+/**
+ * One ownership question with its answer. "conta" and "usuario" must hold objects; `toJson` leaves
+ * them out when absent.
+ */
+export class ContaUsuarioVerificacao extends model({
+  conta: field((json, key) => Conta.fromJson(reqObject(json, key)))
+    .writtenAs((v) => v.toJson())
+    .omittedWhenAbsent(),
+  usuario: field((json, key) => Usuario.fromJson(reqObject(json, key)))
+    .writtenAs((v) => v.toJson())
+    .omittedWhenAbsent(),
   /** The question as shown, such as "ID do Cartão". */
-  label?: string;
-  detail?: string;
+  label: field(optString),
+  detail: field(optString),
   /** The server's identifier of the question; only sent back. */
-  key?: string;
+  key: field(optString),
   /** The answer; the server may send it pre-filled or empty. */
-  value?: string;
-
-  constructor(init: Partial<ModelFields<ContaUsuarioVerificacao>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "conta" and "usuario" must hold objects. */
-  static fromJson(value: unknown): ContaUsuarioVerificacao {
-    const json = asObject(value);
-    return new ContaUsuarioVerificacao({
-      conta: Conta.fromJson(reqObject(json, 'conta')),
-      usuario: Usuario.fromJson(reqObject(json, 'usuario')),
-      label: optString(json, 'label'),
-      detail: optString(json, 'detail'),
-      key: optString(json, 'key'),
-      value: optString(json, 'value'),
-    });
-  }
+  value: field(optString),
+}) {
+  static fromJson = fromJsonOf(ContaUsuarioVerificacao);
 
   static listFromJson(value: unknown): ContaUsuarioVerificacao[] {
     return listFromJson(value, ContaUsuarioVerificacao.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return orderedOmitting(
-      [
-        ['conta', this.conta?.toJson()],
-        ['usuario', this.usuario?.toJson()],
-        ['label', this.label],
-        ['detail', this.detail],
-        ['key', this.key],
-        ['value', this.value],
-      ],
-      ['conta', 'usuario'],
-    );
   }
 }

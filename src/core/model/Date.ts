@@ -1,23 +1,17 @@
-import { asObject, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 
 /**
- * A labelled date of a period chosen from the server's list.
+ * A labelled date of a period chosen from the server's list; "value" must be a number when
+ * present, it is not kept.
  * (Named as the server's record; import it under another name where the built-in Date is used.)
  */
-export class Date {
+export class Date extends model({
+  value: checked(optNumber),
   /** The form that goes back into request paths. */
-  date?: string;
+  date: field(optString),
   /** The form shown. */
-  label?: string;
-
-  constructor(init: Partial<ModelFields<Date>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "value" must be a number when present; it is not kept. */
-  static fromJson(value: unknown): Date {
-    const json = asObject(value);
-    optNumber(json, 'value');
-    return new Date({ date: optString(json, 'date'), label: optString(json, 'label') });
-  }
+  label: field(optString),
+}) {
+  static fromJson = fromJsonOf(Date);
 }

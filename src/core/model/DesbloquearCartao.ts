@@ -1,21 +1,15 @@
-import { ordered, type JsonObject, type ModelFields } from '../helper/json';
+import { optNumber, optString, type JsonObject } from '../helper/json';
+import { field, model } from '../helper/modelFields';
 
 /** The card unblock request; `usuarioId` is set by the service just before it is sent. */
-export class DesbloquearCartao {
-  usuarioId?: number;
+export class DesbloquearCartao extends model({
   /** The typed digital-account password. */
-  senha?: string;
-
-  constructor(init: Partial<ModelFields<DesbloquearCartao>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "senhaCartao" always goes as null. */
+  senha: field(optString),
+  usuarioId: field(optNumber),
+}) {
+  /** "senhaCartao" always goes as null, between the password and the user. */
   toJson(): JsonObject {
-    return ordered([
-      ['senha', this.senha],
-      ['senhaCartao', null],
-      ['usuarioId', this.usuarioId],
-    ]);
+    const { usuarioId, ...head } = super.toJson();
+    return { ...head, senhaCartao: null, usuarioId };
   }
 }

@@ -1,24 +1,13 @@
-import { asObject, optNumber, type ModelFields } from '../helper/json';
+import { optNumber } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The share of the manager's team that met a goal in one campaign and period. */
-export class DesempenhoEquipeMetaBeneficiarioResumo {
-  qtdeQueBateramMeta?: number;
+export class DesempenhoEquipeMetaBeneficiarioResumo extends model({
+  qtdeQueBateramMeta: field(optNumber),
   /** A percentage. */
-  percentualQueBateramMeta?: number;
-  qtdeQueNaoBateramMeta?: number;
-  percentualQueNaoBateramMeta?: number;
-
-  constructor(init: Partial<ModelFields<DesempenhoEquipeMetaBeneficiarioResumo>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): DesempenhoEquipeMetaBeneficiarioResumo {
-    const json = asObject(value);
-    return new DesempenhoEquipeMetaBeneficiarioResumo({
-      qtdeQueBateramMeta: optNumber(json, 'qtdeQueBateramMeta'),
-      percentualQueBateramMeta: optNumber(json, 'percentualQueBateramMeta'),
-      qtdeQueNaoBateramMeta: optNumber(json, 'qtdeQueNaoBateramMeta'),
-      percentualQueNaoBateramMeta: optNumber(json, 'percentualQueNaoBateramMeta'),
-    });
-  }
+  percentualQueBateramMeta: field(optNumber),
+  qtdeQueNaoBateramMeta: field(optNumber),
+  percentualQueNaoBateramMeta: field(optNumber),
+}) {
+  static fromJson = fromJsonOf(DesempenhoEquipeMetaBeneficiarioResumo);
 }

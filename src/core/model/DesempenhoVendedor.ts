@@ -1,69 +1,33 @@
-import { asObject, objectListFromJson, type JsonObject, type ModelFields } from '../helper/json';
 import { dynamicToString } from '../helper/transformers';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-const KEYS = [
-  'beneficiarioId',
-  'beneficiarioNome',
-  'beneficiarioCodigoVenda',
-  'lojaNome',
-  'campanhaNome',
-  'campanhaId',
-  'quantidadeVendida',
-  'valorTotalVenda',
-  'indicadorPerformance',
-  'posicao',
-  'tipoMetaAlvo',
-  'valorMetaAlvo',
-  'valorMetaAlcancada',
-  'percentualMetaAlcancada',
-  'tipoQuantoVenderPorDia',
-  'valorQuantoVenderPorDia',
-  'grupoId',
-  'grupoNome',
-  'grupoMetaId',
-  'grupoMetaNome',
-  'termoAceito',
-] as const;
+/** Any value kept as its text: "" when absent, a number as its plain text. */
+const text = field((json, key) => dynamicToString(json[key])).initially(() => '');
 
-/** One seller's performance in one campaign; every value is kept as text ("" when absent, a number as its plain text). */
-export class DesempenhoVendedor {
-  beneficiarioId = '';
-  beneficiarioNome = '';
-  beneficiarioCodigoVenda = '';
-  lojaNome = '';
-  campanhaNome = '';
-  campanhaId = '';
-  quantidadeVendida = '';
-  valorTotalVenda = '';
-  indicadorPerformance = '';
-  posicao = '';
-  tipoMetaAlvo = '';
-  valorMetaAlvo = '';
-  valorMetaAlcancada = '';
-  percentualMetaAlcancada = '';
-  tipoQuantoVenderPorDia = '';
-  valorQuantoVenderPorDia = '';
-  grupoId = '';
-  grupoNome = '';
-  grupoMetaId = '';
-  grupoMetaNome = '';
-  termoAceito = '';
-
-  constructor(init: Partial<ModelFields<DesempenhoVendedor>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): DesempenhoVendedor {
-    const json = asObject(value);
-    return new DesempenhoVendedor(Object.fromEntries(KEYS.map((k) => [k, dynamicToString(json[k])])));
-  }
-
-  static fromList(value: unknown): DesempenhoVendedor[] {
-    return objectListFromJson(value, (v) => DesempenhoVendedor.fromJson(v));
-  }
-
-  /** All 21 keys, in declaration order. */
-  toJson(): JsonObject {
-    return Object.fromEntries(KEYS.map((k) => [k, this[k]]));
-  }
+/** One seller's performance in one campaign; `toJson` writes all 21 keys in this order. */
+export class DesempenhoVendedor extends model({
+  beneficiarioId: text,
+  beneficiarioNome: text,
+  beneficiarioCodigoVenda: text,
+  lojaNome: text,
+  campanhaNome: text,
+  campanhaId: text,
+  quantidadeVendida: text,
+  valorTotalVenda: text,
+  indicadorPerformance: text,
+  posicao: text,
+  tipoMetaAlvo: text,
+  valorMetaAlvo: text,
+  valorMetaAlcancada: text,
+  percentualMetaAlcancada: text,
+  tipoQuantoVenderPorDia: text,
+  valorQuantoVenderPorDia: text,
+  grupoId: text,
+  grupoNome: text,
+  grupoMetaId: text,
+  grupoMetaNome: text,
+  termoAceito: text,
+}) {
+  static fromJson = fromJsonOf(DesempenhoVendedor);
+  static fromList = listFromJsonOf(DesempenhoVendedor.fromJson);
 }

@@ -1,4 +1,5 @@
-import { asObject, listFromJson, type JsonObject, type ModelFields } from '../helper/json';
+import { listFromJson, type JsonObject } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** Every value is kept as its text form: a missing key reads as "null". */
 function textOf(json: JsonObject, key: string): string {
@@ -7,41 +8,27 @@ function textOf(json: JsonObject, key: string): string {
   return typeof v === 'string' ? v : JSON.stringify(v);
 }
 
-/** One phone on which the member's account was authorised. */
-export class Dispositivo {
-  id = 'null';
-  /** A date-time text, "T" between date and time. */
-  dataCriacao = 'null';
-  /** A date-time text, "T" between date and time. */
-  horaCriacao = 'null';
-  status = 'null';
-  /** The authorised phone's device id. */
-  imei = 'null';
-  modelo = 'null';
-  sistema = 'null';
+const text = field(textOf).initially(() => 'null');
 
-  constructor(init: Partial<ModelFields<Dispositivo>> = {}) {
-    Object.assign(this, init);
-  }
+/** One phone on which the member's account was authorised. */
+export class Dispositivo extends model({
+  id: text,
+  /** A date-time text, "T" between date and time. */
+  dataCriacao: text,
+  /** A date-time text, "T" between date and time. */
+  horaCriacao: text,
+  status: text,
+  /** The authorised phone's device id. */
+  imei: text,
+  modelo: text,
+  sistema: text,
+}) {
+  static fromJson = fromJsonOf(Dispositivo);
+
+  // Each element is checked as the root of its own record.
+  static listFromJson = (value: unknown): Dispositivo[] => listFromJson(value, Dispositivo.fromJson);
 
   get isAtivo(): boolean {
     return this.status === 'ATIVO';
-  }
-
-  static fromJson(value: unknown): Dispositivo {
-    const json = asObject(value);
-    return new Dispositivo({
-      id: textOf(json, 'id'),
-      dataCriacao: textOf(json, 'dataCriacao'),
-      horaCriacao: textOf(json, 'horaCriacao'),
-      status: textOf(json, 'status'),
-      imei: textOf(json, 'imei'),
-      modelo: textOf(json, 'modelo'),
-      sistema: textOf(json, 'sistema'),
-    });
-  }
-
-  static listFromJson(value: unknown): Dispositivo[] {
-    return listFromJson(value, Dispositivo.fromJson);
   }
 }

@@ -1,23 +1,14 @@
-import { asObject, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 
-/** The issuer of the member's card. */
-export class EmissorCartao {
-  codigo?: string;
+/** The issuer of the member's card. Every key is type-checked, kept or not: a wrong type makes the answer unreadable. */
+export class EmissorCartao extends model({
+  id: checked(optNumber),
+  codigo: field(optString),
+  descricao: checked(optString),
   /** Exactly "SIM": the card activation asks for a new card password. */
-  alterarSenhaAtivo?: string;
-
-  constructor(init: Partial<ModelFields<EmissorCartao>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Every key is type-checked, kept or not: a wrong type makes the answer unreadable. */
-  static fromJson(value: unknown): EmissorCartao {
-    const json = asObject(value);
-    optNumber(json, 'id');
-    const codigo = optString(json, 'codigo');
-    optString(json, 'descricao');
-    const alterarSenhaAtivo = optString(json, 'alterarSenhaAtivo');
-    optString(json, 'recuperarSenhaAtivo');
-    return new EmissorCartao({ codigo, alterarSenhaAtivo });
-  }
+  alterarSenhaAtivo: field(optString),
+  recuperarSenhaAtivo: checked(optString),
+}) {
+  static fromJson = fromJsonOf(EmissorCartao);
 }

@@ -1,18 +1,11 @@
-import { asObject, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 
-/** An error body. */
-export class ErrorDTO {
-  message?: string;
-
-  constructor(init: Partial<ModelFields<ErrorDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "error" and "origin" must be texts when present; only the message is kept. */
-  static fromJson(value: unknown): ErrorDTO {
-    const json = asObject(value);
-    optString(json, 'error');
-    optString(json, 'origin');
-    return new ErrorDTO({ message: optString(json, 'message') });
-  }
+/** An error body; "error" and "origin" must be texts when present, only the message is kept. */
+export class ErrorDTO extends model({
+  error: checked(optString),
+  origin: checked(optString),
+  message: field(optString),
+}) {
+  static fromJson = fromJsonOf(ErrorDTO);
 }

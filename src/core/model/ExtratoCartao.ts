@@ -1,89 +1,31 @@
-import {
-  asObject,
-  listFromJson,
-  optNumber,
-  optString,
-  ordered,
-  type JsonObject,
-  type ModelFields,
-} from '../helper/json';
+import { listFromJson, optNumber, optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** One transaction of the prepaid card's statement. */
-export class ExtratoCartao {
-  transactionId?: string;
-  transactionDate?: string;
+export class ExtratoCartao extends model({
+  transactionId: field(optString),
+  transactionDate: field(optString),
   /** ISO 8601 date-time; shown. */
-  transactionFormattedDate?: string;
-  transactionCurrency?: string;
-  transactionAmount?: number;
-  billingCurrency?: string;
-  billingAmount?: number;
-  transactionStatus?: string;
-  transactionName?: string;
-  merchantName?: string;
-  mccCode?: string;
-  mccDescription?: string;
-  posEntryMode?: string;
+  transactionFormattedDate: field(optString),
+  transactionCurrency: field(optString),
+  transactionAmount: field(optNumber),
+  billingCurrency: field(optString),
+  billingAmount: field(optNumber),
+  transactionStatus: field(optString),
+  transactionName: field(optString),
+  merchantName: field(optString),
+  mccCode: field(optString),
+  mccDescription: field(optString),
+  posEntryMode: field(optString),
   /** A code, a hyphen and a text, as the processor answered. */
-  responseCodeDescription?: string;
-  transactionType?: string;
-  rubricName?: string;
-  rubricDescription?: string;
-  rubricId?: number;
+  responseCodeDescription: field(optString),
+  transactionType: field(optString),
+  rubricName: field(optString),
+  rubricDescription: field(optString),
+  rubricId: field(optNumber),
+}) {
+  static fromJson = fromJsonOf(ExtratoCartao);
 
-  constructor(init: Partial<ModelFields<ExtratoCartao>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ExtratoCartao {
-    const json = asObject(value);
-    const text = (key: string) => optString(json, key);
-    return new ExtratoCartao({
-      transactionId: text('transactionId'),
-      transactionDate: text('transactionDate'),
-      transactionFormattedDate: text('transactionFormattedDate'),
-      transactionCurrency: text('transactionCurrency'),
-      transactionAmount: optNumber(json, 'transactionAmount'),
-      billingCurrency: text('billingCurrency'),
-      billingAmount: optNumber(json, 'billingAmount'),
-      transactionStatus: text('transactionStatus'),
-      transactionName: text('transactionName'),
-      merchantName: text('merchantName'),
-      mccCode: text('mccCode'),
-      mccDescription: text('mccDescription'),
-      posEntryMode: text('posEntryMode'),
-      responseCodeDescription: text('responseCodeDescription'),
-      transactionType: text('transactionType'),
-      rubricName: text('rubricName'),
-      rubricDescription: text('rubricDescription'),
-      rubricId: optNumber(json, 'rubricId'),
-    });
-  }
-
-  static listFromJson(value: unknown): ExtratoCartao[] {
-    return listFromJson(value, ExtratoCartao.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return ordered([
-      ['transactionId', this.transactionId],
-      ['transactionDate', this.transactionDate],
-      ['transactionFormattedDate', this.transactionFormattedDate],
-      ['transactionCurrency', this.transactionCurrency],
-      ['transactionAmount', this.transactionAmount],
-      ['billingCurrency', this.billingCurrency],
-      ['billingAmount', this.billingAmount],
-      ['transactionStatus', this.transactionStatus],
-      ['transactionName', this.transactionName],
-      ['merchantName', this.merchantName],
-      ['mccCode', this.mccCode],
-      ['mccDescription', this.mccDescription],
-      ['posEntryMode', this.posEntryMode],
-      ['responseCodeDescription', this.responseCodeDescription],
-      ['transactionType', this.transactionType],
-      ['rubricName', this.rubricName],
-      ['rubricDescription', this.rubricDescription],
-      ['rubricId', this.rubricId],
-    ]);
-  }
+  // Each element is checked as the root of its own record.
+  static listFromJson = (value: unknown): ExtratoCartao[] => listFromJson(value, ExtratoCartao.fromJson);
 }

@@ -1,80 +1,35 @@
-import {
-  asObject,
-  listFromJson,
-  optModel,
-  optNumber,
-  optString,
-  orderedOmitting,
-  type JsonObject,
-  type ModelFields,
-} from '../helper/json';
+import { listFromJson, optModel, optNumber, optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 import { Conta } from './Conta';
 import { TipoOperacao } from './TipoOperacao';
 import { TipoTransacao } from './TipoTransacao';
 
-/** One entry of the digital account's statement. */
-export class ExtratoConta {
-  id?: number;
+/** One entry of the digital account's statement; the absent inner records are left out of its JSON. */
+export class ExtratoConta extends model({
+  id: field(optNumber),
   /** ISO 8601 date-time; its date is shown. */
-  data?: string;
-  descricao?: string;
-  valor?: number;
-  saldoAnterior?: number;
-  saldo?: number;
-  codigoTransacao?: string;
-  status?: string;
-  ip?: string;
-  conta?: Conta;
-  tipoTransacao?: TipoTransacao;
-  tipoOperacao?: TipoOperacao;
+  data: field(optString),
+  descricao: field(optString),
+  valor: field(optNumber),
+  saldoAnterior: field(optNumber),
+  saldo: field(optNumber),
+  codigoTransacao: field(optString),
+  status: field(optString),
+  ip: field(optString),
+  conta: field((json, key) => optModel(json, key, Conta.fromJson))
+    .writtenAs((v) => v.toJson())
+    .omittedWhenAbsent(),
+  tipoTransacao: field((json, key) => optModel(json, key, TipoTransacao.fromJson))
+    .writtenAs((v) => v.toJson())
+    .omittedWhenAbsent(),
+  tipoOperacao: field((json, key) => optModel(json, key, TipoOperacao.fromJson))
+    .writtenAs((v) => v.toJson())
+    .omittedWhenAbsent(),
   /** ISO 8601 date-time; its hours and minutes are shown. */
-  horaTransacao?: string;
+  horaTransacao: field(optString),
+}) {
+  static fromJson = fromJsonOf(ExtratoConta);
 
-  constructor(init: Partial<ModelFields<ExtratoConta>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ExtratoConta {
-    const json = asObject(value);
-    return new ExtratoConta({
-      id: optNumber(json, 'id'),
-      data: optString(json, 'data'),
-      descricao: optString(json, 'descricao'),
-      valor: optNumber(json, 'valor'),
-      saldoAnterior: optNumber(json, 'saldoAnterior'),
-      saldo: optNumber(json, 'saldo'),
-      codigoTransacao: optString(json, 'codigoTransacao'),
-      status: optString(json, 'status'),
-      ip: optString(json, 'ip'),
-      conta: optModel(json, 'conta', Conta.fromJson),
-      tipoTransacao: optModel(json, 'tipoTransacao', TipoTransacao.fromJson),
-      tipoOperacao: optModel(json, 'tipoOperacao', TipoOperacao.fromJson),
-      horaTransacao: optString(json, 'horaTransacao'),
-    });
-  }
-
-  static listFromJson(value: unknown): ExtratoConta[] {
-    return listFromJson(value, ExtratoConta.fromJson);
-  }
-
-  toJson(): JsonObject {
-    return orderedOmitting(
-      [
-        ['id', this.id],
-        ['data', this.data],
-        ['descricao', this.descricao],
-        ['valor', this.valor],
-        ['saldoAnterior', this.saldoAnterior],
-        ['saldo', this.saldo],
-        ['codigoTransacao', this.codigoTransacao],
-        ['status', this.status],
-        ['ip', this.ip],
-        ['conta', this.conta?.toJson()],
-        ['tipoTransacao', this.tipoTransacao?.toJson()],
-        ['tipoOperacao', this.tipoOperacao?.toJson()],
-        ['horaTransacao', this.horaTransacao],
-      ],
-      ['conta', 'tipoTransacao', 'tipoOperacao'],
-    );
-  }
+  // Each element is checked as the root of its own record.
+  static listFromJson = (value: unknown): ExtratoConta[] => listFromJson(value, ExtratoConta.fromJson);
 }

@@ -1,70 +1,49 @@
 import { getTokenCaptcha } from '../helper/validators';
 import {
-  asObject,
+  numberOrZero,
   optBool,
-  optNumber,
   optString,
-  ordered,
   reqArray,
   reqString,
+  textOrEmpty,
   type JsonObject,
-  type ModelFields,
 } from '../helper/json';
+import { extra, field, fromJsonOf, model } from '../helper/modelFields';
 import { ContaUsuarioVerificacao } from './ContaUsuarioVerificacao';
 
-/** The member's registration record: loaded, edited step by step and sent back whole. */
-export class LoginAtualizacaoCadastral {
-  usuarioId = 0;
-  nomeCompleto?: string;
+/**
+ * The member's registration record: loaded, edited step by step and sent back whole.
+ * "dataNascimento" and the array "verificacoes" must be there; the rest may be absent.
+ */
+export class LoginAtualizacaoCadastral extends model({
+  usuarioId: field(numberOrZero).initially(() => 0),
+  nomeCompleto: field(optString),
   /** "dd/MM/yyyy", as the mask "00/00/0000" writes it. */
-  dataNascimento = '';
-  nomeMae?: string;
+  dataNascimento: field(reqString).initially(() => ''),
+  nomeMae: field(optString),
   /** "M" or "F". */
-  sexo?: string;
-  email?: string;
+  sexo: field(optString),
+  email: field(optString),
   /** Once set by the flow: "(DDD) " and the number with its hyphen. */
-  celular = '';
-  numeroRegistro = '';
-  isTradeOnline?: boolean;
-  hasCartao?: boolean;
-  sistema?: string;
-  modelo?: string;
-  identificador?: string;
-  verificacaoKey?: string;
-  verificacoes: ContaUsuarioVerificacao[] = [];
+  celular: field(textOrEmpty).initially(() => ''),
+  numeroRegistro: field(textOrEmpty).initially(() => ''),
+  isTradeOnline: field(optBool),
+  hasCartao: field(optBool),
+  sistema: field(optString),
+  modelo: field(optString),
+  identificador: field(optString),
+  verificacaoKey: field(optString),
+  verificacoes: field((json, key) => ContaUsuarioVerificacao.listFromJson(reqArray(json, key)))
+    .initially(() => [])
+    .writtenAs((v) => v.map((item) => item.toJson())),
   /** The new six-digit access password. */
-  senha?: string;
+  senha: field(optString),
   /** Client only: the token of the captcha image now shown. */
-  encoded?: string;
+  encoded: extra<string>(),
   /** Client only: what the member typed for the captcha. */
-  captcha?: string;
-
-  constructor(init: Partial<ModelFields<LoginAtualizacaoCadastral>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "dataNascimento" and the array "verificacoes" must be there; the rest may be absent. */
-  static fromJson(value: unknown): LoginAtualizacaoCadastral {
-    const json = asObject(value);
-    return new LoginAtualizacaoCadastral({
-      usuarioId: optNumber(json, 'usuarioId') ?? 0,
-      nomeCompleto: optString(json, 'nomeCompleto'),
-      dataNascimento: reqString(json, 'dataNascimento'),
-      nomeMae: optString(json, 'nomeMae'),
-      sexo: optString(json, 'sexo'),
-      email: optString(json, 'email'),
-      celular: optString(json, 'celular') ?? '',
-      numeroRegistro: optString(json, 'numeroRegistro') ?? '',
-      isTradeOnline: optBool(json, 'isTradeOnline'),
-      hasCartao: optBool(json, 'hasCartao'),
-      sistema: optString(json, 'sistema'),
-      modelo: optString(json, 'modelo'),
-      identificador: optString(json, 'identificador'),
-      verificacaoKey: optString(json, 'verificacaoKey'),
-      verificacoes: ContaUsuarioVerificacao.listFromJson(reqArray(json, 'verificacoes')),
-      senha: optString(json, 'senha'),
-    });
-  }
+  captcha: extra<string>(),
+}) {
+  static fromJson = fromJsonOf(LoginAtualizacaoCadastral);
 
   /** The captcha answer built from the image's token and the typed text; none without a token. */
   get token(): string | undefined {
@@ -72,26 +51,9 @@ export class LoginAtualizacaoCadastral {
     return getTokenCaptcha(this.encoded, this.captcha ?? '');
   }
 
-  /** The 17 keys the server expects; `encoded` and `captcha` travel only inside "token". */
+  /** The 17 keys the server expects; `encoded` and `captcha` travel only inside "token", just before "senha". */
   toJson(): JsonObject {
-    return ordered([
-      ['usuarioId', this.usuarioId],
-      ['nomeCompleto', this.nomeCompleto],
-      ['dataNascimento', this.dataNascimento],
-      ['nomeMae', this.nomeMae],
-      ['sexo', this.sexo],
-      ['email', this.email],
-      ['celular', this.celular],
-      ['numeroRegistro', this.numeroRegistro],
-      ['isTradeOnline', this.isTradeOnline],
-      ['hasCartao', this.hasCartao],
-      ['sistema', this.sistema],
-      ['modelo', this.modelo],
-      ['identificador', this.identificador],
-      ['verificacaoKey', this.verificacaoKey],
-      ['verificacoes', this.verificacoes.map((v) => v.toJson())],
-      ['token', this.token],
-      ['senha', this.senha],
-    ]);
+    const { senha, ...head } = super.toJson();
+    return { ...head, token: this.token ?? null, senha };
   }
 }

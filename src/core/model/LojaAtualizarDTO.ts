@@ -1,26 +1,15 @@
-import { guarded, isJsonObject, type ModelFields } from '../helper/json';
+import { guardedModel, isJsonObject } from '../helper/json';
+import { field, model, readFieldList } from '../helper/modelFields';
 import { Cargo } from './Cargo';
 import { Loja } from './Loja';
 
 /** The member's current placement: role and store. */
-export class LojaAtualizarDTO {
-  cargo?: Cargo;
-  loja?: Loja;
-
-  constructor(init: Partial<ModelFields<LojaAtualizarDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
+export class LojaAtualizarDTO extends model({
+  cargo: field((json, key) => guardedModel(json, key, (v) => Cargo.fromJson(v))),
+  loja: field((json, key) => guardedModel(json, key, (v) => Loja.fromJson(v))),
+}) {
   /** Never fails: a key that is absent, not an object or unreadable leaves its field empty. */
   static fromJson(value: unknown): LojaAtualizarDTO {
-    const json = isJsonObject(value) ? value : {};
-    const read = <T>(key: string, from: (v: unknown) => T): T | undefined => {
-      const v = json[key];
-      return isJsonObject(v) ? guarded<T | undefined>(() => from(v), undefined) : undefined;
-    };
-    return new LojaAtualizarDTO({
-      cargo: read('cargo', (v) => Cargo.fromJson(v)),
-      loja: read('loja', (v) => Loja.fromJson(v)),
-    });
+    return new LojaAtualizarDTO(readFieldList(LojaAtualizarDTO.fieldList, isJsonObject(value) ? value : {}));
   }
 }

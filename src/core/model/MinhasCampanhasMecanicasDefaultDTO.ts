@@ -1,45 +1,25 @@
-import { asObject, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The default mechanic page of a campaign; the display switches hold "SIM" for yes. */
-export class MinhasCampanhasMecanicasDefaultDTO {
-  statusCampanha?: string;
-  cicloPagamento?: string;
-  dataApuracao?: string;
-  dataPagamento?: string;
-  diasRestantes?: number;
-  inicioTerminoPeriodoDescricao?: string;
+export class MinhasCampanhasMecanicasDefaultDTO extends model({
+  statusCampanha: field(optString),
+  cicloPagamento: field(optString),
+  dataApuracao: field(optString),
+  dataPagamento: field(optString),
+  diasRestantes: field(optNumber),
+  inicioTerminoPeriodoDescricao: field(optString),
   /** Label of the sales-collection criteria tab. */
-  criterioColetaVendasLabelButton?: string;
+  criterioColetaVendasLabelButton: field(optString),
   /** Hint of that tab's search. */
-  criterioColetaVendasLabelSearch?: string;
-  exibirProdutos?: string;
-  exibirMetas?: string;
-  exibirMetasEmbutida?: string;
-  exibirCriterioColetaVendas?: string;
-  percentual?: number;
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasDefaultDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): MinhasCampanhasMecanicasDefaultDTO {
-    const json = asObject(value);
-    return new MinhasCampanhasMecanicasDefaultDTO({
-      statusCampanha: optString(json, 'statusCampanha'),
-      cicloPagamento: optString(json, 'cicloPagamento'),
-      dataApuracao: optString(json, 'dataApuracao'),
-      dataPagamento: optString(json, 'dataPagamento'),
-      diasRestantes: optNumber(json, 'diasRestantes'),
-      inicioTerminoPeriodoDescricao: optString(json, 'inicioTerminoPeriodoDescricao'),
-      criterioColetaVendasLabelButton: optString(json, 'criterioColetaVendasLabelButton'),
-      criterioColetaVendasLabelSearch: optString(json, 'criterioColetaVendasLabelSearch'),
-      exibirProdutos: optString(json, 'exibirProdutos'),
-      exibirMetas: optString(json, 'exibirMetas'),
-      exibirMetasEmbutida: optString(json, 'exibirMetasEmbutida'),
-      exibirCriterioColetaVendas: optString(json, 'exibirCriterioColetaVendas'),
-      percentual: optNumber(json, 'percentual'),
-    });
-  }
+  criterioColetaVendasLabelSearch: field(optString),
+  exibirProdutos: field(optString),
+  exibirMetas: field(optString),
+  exibirMetasEmbutida: field(optString),
+  exibirCriterioColetaVendas: field(optString),
+  percentual: field(optNumber),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasDefaultDTO);
 
   get hasCriterioColetaVendas(): boolean {
     return this.exibirCriterioColetaVendas === 'SIM';

@@ -1,25 +1,14 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** One current winner of a product-list or telesales campaign: the position and what was reached. */
-export class MinhasCampanhasMecanicasListaProdutoGanhadorDTO {
-  posicao?: string;
-  alcancado?: string;
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasListaProdutoGanhadorDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Each field a text or null; another type fails the read. */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoGanhadorDTO {
-    const json = asObject(value);
-    return new MinhasCampanhasMecanicasListaProdutoGanhadorDTO({
-      posicao: optString(json, 'posicao'),
-      alcancado: optString(json, 'alcancado'),
-    });
-  }
-
-  /** One row per element, in order; an element that is not an object, or a bad row, fails the whole list. */
-  static listFromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoGanhadorDTO[] {
-    return objectListFromJson(value, (v) => MinhasCampanhasMecanicasListaProdutoGanhadorDTO.fromJson(v));
-  }
+/**
+ * One current winner of a product-list or telesales campaign: the position and what was reached.
+ * Each field a text or null; another type fails the read, and a bad row fails the whole list.
+ */
+export class MinhasCampanhasMecanicasListaProdutoGanhadorDTO extends model({
+  posicao: field(optString),
+  alcancado: field(optString),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasListaProdutoGanhadorDTO);
+  static listFromJson = listFromJsonOf(MinhasCampanhasMecanicasListaProdutoGanhadorDTO.fromJson);
 }

@@ -1,35 +1,18 @@
-import {
-  asObject,
-  guarded,
-  guardedArray,
-  objectListFromJson,
-  optString,
-  type ModelFields,
-} from '../helper/json';
+import { guarded, guardedArray, optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { MinhasCampanhasMecanicasListaProdutoRankingGrupoItemDTO } from './MinhasCampanhasMecanicasListaProdutoRankingGrupoItemDTO';
 
-/** One group's ranking, with the group's name. */
-export class MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO {
-  nomeGrupo?: string;
-  items?: MinhasCampanhasMecanicasListaProdutoRankingGrupoItemDTO[];
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Both parts guarded: a non-text `nomeGrupo` or a bad `items` list leaves only that part absent. */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO {
-    const json = asObject(value);
-    return new MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO({
-      nomeGrupo: guarded(() => optString(json, 'nomeGrupo'), undefined),
-      items: guardedArray(json, 'items', (v) =>
-        MinhasCampanhasMecanicasListaProdutoRankingGrupoItemDTO.listFromJson(v),
-      ),
-    });
-  }
-
-  /** One ranking per element, in order; an element that is not an object fails the whole list. */
-  static listFromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO[] {
-    return objectListFromJson(value, (v) => MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO.fromJson(v));
-  }
+/**
+ * One group's ranking, with the group's name. Both parts guarded: a non-text `nomeGrupo` or a bad
+ * `items` list leaves only that part absent; an element of a list that is not an object fails the
+ * whole list.
+ */
+export class MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO extends model({
+  nomeGrupo: field((json, key) => guarded(() => optString(json, key), undefined)),
+  items: field((json, key) =>
+    guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoRankingGrupoItemDTO.listFromJson(v)),
+  ),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO);
+  static listFromJson = listFromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO.fromJson);
 }

@@ -1,24 +1,15 @@
-import { asObject, guardedArray, optString, type ModelFields } from '../helper/json';
+import { guardedArray, optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 import { MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO } from './MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO';
 
 /** The stores' ranking of one group. */
-export class MinhasCampanhasMecanicasListaProdutoRankingLojaDTO {
-  nomeGrupo?: string;
-  items?: MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO[];
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasListaProdutoRankingLojaDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** `nomeGrupo` is plain (a non-text fails the ranking); a bad `items` list leaves only `items` absent. */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingLojaDTO {
-    const json = asObject(value);
-    const nomeGrupo = optString(json, 'nomeGrupo');
-    return new MinhasCampanhasMecanicasListaProdutoRankingLojaDTO({
-      nomeGrupo,
-      items: guardedArray(json, 'items', (v) =>
-        MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO.listFromJson(v),
-      ),
-    });
-  }
+export class MinhasCampanhasMecanicasListaProdutoRankingLojaDTO extends model({
+  /** Plain: a non-text fails the ranking. */
+  nomeGrupo: field(optString),
+  /** A bad list leaves only this part absent. */
+  items: field((json, key) =>
+    guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO.listFromJson(v)),
+  ),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingLojaDTO);
 }

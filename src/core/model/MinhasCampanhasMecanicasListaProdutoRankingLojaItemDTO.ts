@@ -1,31 +1,17 @@
-import { asObject, objectListFromJson, optBool, optString, type ModelFields } from '../helper/json';
+import { optBool, optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** One store of a product-list store ranking; `destaqueValor` marks a value to highlight. */
-export class MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO {
-  posicao?: string;
-  nome?: string;
-  valor?: string;
-  destaqueValor?: boolean;
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Every field plain: a text that is not a text, or a flag that is not a boolean, fails the row. */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO {
-    const json = asObject(value);
-    return new MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO({
-      posicao: optString(json, 'posicao'),
-      nome: optString(json, 'nome'),
-      valor: optString(json, 'valor'),
-      destaqueValor: optBool(json, 'destaqueValor'),
-    });
-  }
-
-  /** One row per element, in order; any bad element fails the whole list. */
-  static listFromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO[] {
-    return objectListFromJson(value, (v) =>
-      MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO.fromJson(v),
-    );
-  }
+/**
+ * One store of a product-list store ranking. Every field plain: a text that is not a text, or a
+ * flag that is not a boolean, fails the row, and any bad row fails the whole list.
+ */
+export class MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO extends model({
+  posicao: field(optString),
+  nome: field(optString),
+  valor: field(optString),
+  /** Marks a value to highlight. */
+  destaqueValor: field(optBool),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO);
+  static listFromJson = listFromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingLojaItemDTO.fromJson);
 }

@@ -1,21 +1,13 @@
-import { asObject, guardedArray, type ModelFields } from '../helper/json';
+import { guardedArray } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 import { MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO } from './MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO';
 
 /** The regions' ranking. */
-export class MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO {
-  items?: MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO[];
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** A bad `items` list leaves it absent. */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO {
-    const json = asObject(value);
-    return new MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO({
-      items: guardedArray(json, 'items', (v) =>
-        MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO.listFromJson(v),
-      ),
-    });
-  }
+export class MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO extends model({
+  /** A bad list leaves it absent. */
+  items: field((json, key) =>
+    guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO.listFromJson(v)),
+  ),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO);
 }

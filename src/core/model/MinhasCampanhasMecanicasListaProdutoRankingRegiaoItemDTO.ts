@@ -1,35 +1,20 @@
-import { asObject, objectListFromJson, optBool, optString, type ModelFields } from '../helper/json';
+import { optBool, optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** One region of the regions' ranking; `destaque` marks the row, `destaqueCrescimento` its growth. */
-export class MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO {
-  label?: string;
-  meta?: string;
-  realizado?: string;
-  crescimento?: string;
-  destaque?: boolean;
-  destaqueCrescimento?: boolean;
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Every field plain: a text that is not a text, or a flag that is not a boolean, fails the row. */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO {
-    const json = asObject(value);
-    return new MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO({
-      label: optString(json, 'label'),
-      meta: optString(json, 'meta'),
-      realizado: optString(json, 'realizado'),
-      crescimento: optString(json, 'crescimento'),
-      destaque: optBool(json, 'destaque'),
-      destaqueCrescimento: optBool(json, 'destaqueCrescimento'),
-    });
-  }
-
-  /** One row per element, in order; any bad element fails the whole list. */
-  static listFromJson(value: unknown): MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO[] {
-    return objectListFromJson(value, (v) =>
-      MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO.fromJson(v),
-    );
-  }
+/**
+ * One region of the regions' ranking. Every field plain: a text that is not a text, or a flag
+ * that is not a boolean, fails the row, and any bad row fails the whole list.
+ */
+export class MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO extends model({
+  label: field(optString),
+  meta: field(optString),
+  realizado: field(optString),
+  crescimento: field(optString),
+  /** Marks the row. */
+  destaque: field(optBool),
+  /** Marks the row's growth. */
+  destaqueCrescimento: field(optBool),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO);
+  static listFromJson = listFromJsonOf(MinhasCampanhasMecanicasListaProdutoRankingRegiaoItemDTO.fromJson);
 }

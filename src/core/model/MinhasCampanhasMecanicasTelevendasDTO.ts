@@ -1,72 +1,44 @@
-import { asObject, guarded, guardedArray, guardedModel, optString, type ModelFields } from '../helper/json';
+import { guarded, guardedArray, guardedModel, optString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 import { Cargo } from './Cargo';
 import { MinhasCampanhasMecanicasListaProdutoGanhadorDTO } from './MinhasCampanhasMecanicasListaProdutoGanhadorDTO';
 import { MinhasCampanhasMecanicasListaProdutoPremioDTO } from './MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import { MinhasCampanhasMecanicasUltimaColetaDTO } from './MinhasCampanhasMecanicasUltimaColetaDTO';
 
+const text = field(optString);
+
 /**
  * A telesales campaign as one seller sees it; every figure is the server's display text.
- * Keys not listed here are not kept.
+ * Keys not listed here are not kept. Two tiers: a text key holding another JSON type fails the
+ * whole read; each inner object or list is read on its own and a failure there leaves only that
+ * field absent.
  */
-export class MinhasCampanhasMecanicasTelevendasDTO {
-  nomeCampanha?: string;
-  periodoCampanha?: string;
-  descricaoMecanica?: string;
-  nomeBeneficiario?: string;
-  nomeRegiao?: string;
-  nomeGrupo?: string;
-  metaRegiao?: string;
-  alcancadoRegiao?: string;
-  realizadoRegiao?: string;
-  labelPremios?: string;
-  premios?: MinhasCampanhasMecanicasListaProdutoPremioDTO[];
-  ganhadores?: MinhasCampanhasMecanicasListaProdutoGanhadorDTO[];
-  rankingPosicao?: string;
-  rankingValor?: string;
-  resultado?: string;
-  pagamento?: string;
-  ultimaColeta?: MinhasCampanhasMecanicasUltimaColetaDTO;
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasTelevendasDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /**
-   * Two tiers: a text key holding another JSON type fails the whole read; each inner object or
-   * list is read on its own and a failure there leaves only that field absent.
-   */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasTelevendasDTO {
-    const json = asObject(value);
-    const text = (key: string) => optString(json, key);
-    const plain = {
-      nomeCampanha: text('nomeCampanha'),
-      periodoCampanha: text('periodoCampanha'),
-      descricaoMecanica: text('descricaoMecanica'),
-      nomeBeneficiario: text('nomeBeneficiario'),
-      nomeRegiao: text('nomeRegiao'),
-      nomeGrupo: text('nomeGrupo'),
-      metaRegiao: text('metaRegiao'),
-      alcancadoRegiao: text('alcancadoRegiao'),
-      realizadoRegiao: text('realizadoRegiao'),
-      labelPremios: text('labelPremios'),
-      rankingPosicao: text('rankingPosicao'),
-      rankingValor: text('rankingValor'),
-      resultado: text('resultado'),
-      pagamento: text('pagamento'),
-    };
-    // Read as the server sends it, but not kept.
-    guarded(() => Cargo.listFromJson(json.cargos), undefined);
-    return new MinhasCampanhasMecanicasTelevendasDTO({
-      ...plain,
-      premios: guardedArray(json, 'premios', (v) =>
-        MinhasCampanhasMecanicasListaProdutoPremioDTO.listFromJson(v),
-      ),
-      ganhadores: guardedArray(json, 'ganhadores', (v) =>
-        MinhasCampanhasMecanicasListaProdutoGanhadorDTO.listFromJson(v),
-      ),
-      ultimaColeta: guardedModel(json, 'ultimaColeta', (v) =>
-        MinhasCampanhasMecanicasUltimaColetaDTO.fromJson(v),
-      ),
-    });
-  }
+export class MinhasCampanhasMecanicasTelevendasDTO extends model({
+  nomeCampanha: text,
+  periodoCampanha: text,
+  descricaoMecanica: text,
+  nomeBeneficiario: text,
+  nomeRegiao: text,
+  nomeGrupo: text,
+  metaRegiao: text,
+  alcancadoRegiao: text,
+  realizadoRegiao: text,
+  labelPremios: text,
+  premios: field((json, key) =>
+    guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoPremioDTO.listFromJson(v)),
+  ),
+  ganhadores: field((json, key) =>
+    guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoGanhadorDTO.listFromJson(v)),
+  ),
+  rankingPosicao: text,
+  rankingValor: text,
+  resultado: text,
+  pagamento: text,
+  ultimaColeta: field((json, key) =>
+    guardedModel(json, key, (v) => MinhasCampanhasMecanicasUltimaColetaDTO.fromJson(v)),
+  ),
+  // Read as the server sends it, but not kept.
+  cargos: checked((json, key) => guarded(() => Cargo.listFromJson(json[key]), undefined)),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasTelevendasDTO);
 }

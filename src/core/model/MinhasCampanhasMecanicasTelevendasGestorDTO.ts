@@ -1,4 +1,5 @@
-import { asObject, guarded, guardedArray, guardedModel, optString, type ModelFields } from '../helper/json';
+import { guarded, guardedArray, guardedModel, optString, type JsonObject } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 import { Cargo } from './Cargo';
 import { MinhasCampanhasMecanicasListaProdutoPremioDTO } from './MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import { MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO } from './MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO';
@@ -6,86 +7,53 @@ import { MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO } from './MinhasCa
 import { MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO } from './MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO';
 import { MinhasCampanhasMecanicasUltimaColetaDTO } from './MinhasCampanhasMecanicasUltimaColetaDTO';
 
+const text = field(optString);
+const premios = field((json: JsonObject, key: string) =>
+  guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoPremioDTO.listFromJson(v)),
+);
+// Read as the server sends it, then dropped.
+const cargos = checked((json, key) => guarded(() => Cargo.listFromJson(json[key]), undefined));
+
 /**
  * A telesales campaign as a shop manager sees it; every figure is the server's display text.
- * Keys not listed here are not kept.
+ * Keys not listed here are not kept. Two tiers: a text key holding another JSON type fails the
+ * whole read (also "nomeBeneficiario", which is not kept); each inner object or list is read on
+ * its own and a failure there leaves only that field absent.
  */
-export class MinhasCampanhasMecanicasTelevendasGestorDTO {
-  nomeCampanha?: string;
-  periodoCampanha?: string;
-  descricaoMecanica?: string;
-  nomeRegiao?: string;
-  metaRede?: string;
-  realizadoRede?: string;
-  desempenhoRede?: string;
-  metaRegiao?: string;
-  realizado?: string;
-  crescimento?: string;
-  labelPremios?: string;
-  labelPremiosGestao?: string;
-  labelPremiosRegiao?: string;
-  premios?: MinhasCampanhasMecanicasListaProdutoPremioDTO[];
-  premiosGestao?: MinhasCampanhasMecanicasListaProdutoPremioDTO[];
-  premiosRegiao?: MinhasCampanhasMecanicasListaProdutoPremioDTO[];
-  rankingVendedor?: MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO[];
-  rankingRegiao?: MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO;
-  rankingGrupos?: MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO[];
-  resultado?: string;
-  pagamento?: string;
-  ultimaColeta?: MinhasCampanhasMecanicasUltimaColetaDTO;
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasTelevendasGestorDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /**
-   * Two tiers: a text key holding another JSON type fails the whole read (also "nomeBeneficiario",
-   * which is not kept); each inner object or list is read on its own and a failure there leaves
-   * only that field absent.
-   */
-  static fromJson(value: unknown): MinhasCampanhasMecanicasTelevendasGestorDTO {
-    const json = asObject(value);
-    const text = (key: string) => optString(json, key);
-    const plain = {
-      nomeCampanha: text('nomeCampanha'),
-      periodoCampanha: text('periodoCampanha'),
-      descricaoMecanica: text('descricaoMecanica'),
-      nomeRegiao: text('nomeRegiao'),
-      metaRede: text('metaRede'),
-      realizadoRede: text('realizadoRede'),
-      desempenhoRede: text('desempenhoRede'),
-      metaRegiao: text('metaRegiao'),
-      realizado: text('realizado'),
-      crescimento: text('crescimento'),
-      labelPremios: text('labelPremios'),
-      labelPremiosGestao: text('labelPremiosGestao'),
-      labelPremiosRegiao: text('labelPremiosRegiao'),
-      resultado: text('resultado'),
-      pagamento: text('pagamento'),
-    };
-    // Read under the same rules as the kept keys, then dropped.
-    text('nomeBeneficiario');
-    guarded(() => Cargo.listFromJson(json.cargos), undefined);
-    guarded(() => Cargo.listFromJson(json.cargosGestao), undefined);
-    const premios = (key: string) =>
-      guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoPremioDTO.listFromJson(v));
-    return new MinhasCampanhasMecanicasTelevendasGestorDTO({
-      ...plain,
-      premios: premios('premios'),
-      premiosGestao: premios('premiosGestao'),
-      premiosRegiao: premios('premiosRegiao'),
-      rankingVendedor: guardedArray(json, 'rankingVendedor', (v) =>
-        MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO.listFromJson(v),
-      ),
-      rankingRegiao: guardedModel(json, 'rankingRegiao', (v) =>
-        MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO.fromJson(v),
-      ),
-      rankingGrupos: guardedArray(json, 'rankingGrupos', (v) =>
-        MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO.listFromJson(v),
-      ),
-      ultimaColeta: guardedModel(json, 'ultimaColeta', (v) =>
-        MinhasCampanhasMecanicasUltimaColetaDTO.fromJson(v),
-      ),
-    });
-  }
+export class MinhasCampanhasMecanicasTelevendasGestorDTO extends model({
+  nomeCampanha: text,
+  periodoCampanha: text,
+  descricaoMecanica: text,
+  nomeRegiao: text,
+  metaRede: text,
+  realizadoRede: text,
+  desempenhoRede: text,
+  metaRegiao: text,
+  realizado: text,
+  crescimento: text,
+  labelPremios: text,
+  labelPremiosGestao: text,
+  labelPremiosRegiao: text,
+  premios,
+  premiosGestao: premios,
+  premiosRegiao: premios,
+  rankingVendedor: field((json, key) =>
+    guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoRankingVendedorDTO.listFromJson(v)),
+  ),
+  rankingRegiao: field((json, key) =>
+    guardedModel(json, key, (v) => MinhasCampanhasMecanicasListaProdutoRankingRegiaoDTO.fromJson(v)),
+  ),
+  rankingGrupos: field((json, key) =>
+    guardedArray(json, key, (v) => MinhasCampanhasMecanicasListaProdutoRankingGrupoDTO.listFromJson(v)),
+  ),
+  resultado: text,
+  pagamento: text,
+  ultimaColeta: field((json, key) =>
+    guardedModel(json, key, (v) => MinhasCampanhasMecanicasUltimaColetaDTO.fromJson(v)),
+  ),
+  nomeBeneficiario: checked(optString),
+  cargos,
+  cargosGestao: cargos,
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasTelevendasGestorDTO);
 }

@@ -1,19 +1,10 @@
-import { asObject, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** When the campaign's sales were last collected. */
-export class MinhasCampanhasMecanicasUltimaColetaDTO {
-  label?: string;
-  date?: string;
-
-  constructor(init: Partial<ModelFields<MinhasCampanhasMecanicasUltimaColetaDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): MinhasCampanhasMecanicasUltimaColetaDTO {
-    const json = asObject(value);
-    return new MinhasCampanhasMecanicasUltimaColetaDTO({
-      label: optString(json, 'label'),
-      date: optString(json, 'date'),
-    });
-  }
+export class MinhasCampanhasMecanicasUltimaColetaDTO extends model({
+  label: field(optString),
+  date: field(optString),
+}) {
+  static fromJson = fromJsonOf(MinhasCampanhasMecanicasUltimaColetaDTO);
 }

@@ -1,32 +1,19 @@
-import { asObject, optString, reqArray, type ModelFields } from '../helper/json';
+import { optString, reqArray } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 import { PremiacaoGestorMetaBeneficiarioPagamentoItem } from './PremiacaoGestorMetaBeneficiarioPagamentoItem';
 
 /** The manager's award for one campaign in one period; `items` is required. */
-export class PremiacaoGestorMetaBeneficiarioPagamento {
-  labelHeaderMetaNome?: string;
-  labelHeaderMetaIntervalo?: string;
-  labelHeaderVendeu?: string;
-  labelHeaderPremiacaoGestor?: string;
-  labelHeaderTotalPremiacaoGestor?: string;
-  nomeLoja?: string;
-  totalPremiacao?: string;
-  items: PremiacaoGestorMetaBeneficiarioPagamentoItem[] = [];
-
-  constructor(init: Partial<ModelFields<PremiacaoGestorMetaBeneficiarioPagamento>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): PremiacaoGestorMetaBeneficiarioPagamento {
-    const json = asObject(value);
-    return new PremiacaoGestorMetaBeneficiarioPagamento({
-      labelHeaderMetaNome: optString(json, 'labelHeaderMetaNome'),
-      labelHeaderMetaIntervalo: optString(json, 'labelHeaderMetaIntervalo'),
-      labelHeaderVendeu: optString(json, 'labelHeaderVendeu'),
-      labelHeaderPremiacaoGestor: optString(json, 'labelHeaderPremiacaoGestor'),
-      labelHeaderTotalPremiacaoGestor: optString(json, 'labelHeaderTotalPremiacaoGestor'),
-      nomeLoja: optString(json, 'nomeLoja'),
-      totalPremiacao: optString(json, 'totalPremiacao'),
-      items: PremiacaoGestorMetaBeneficiarioPagamentoItem.listFromJson(reqArray(json, 'items')),
-    });
-  }
+export class PremiacaoGestorMetaBeneficiarioPagamento extends model({
+  labelHeaderMetaNome: field(optString),
+  labelHeaderMetaIntervalo: field(optString),
+  labelHeaderVendeu: field(optString),
+  labelHeaderPremiacaoGestor: field(optString),
+  labelHeaderTotalPremiacaoGestor: field(optString),
+  nomeLoja: field(optString),
+  totalPremiacao: field(optString),
+  items: field((json, key) =>
+    PremiacaoGestorMetaBeneficiarioPagamentoItem.listFromJson(reqArray(json, key)),
+  ).initially(() => []),
+}) {
+  static fromJson = fromJsonOf(PremiacaoGestorMetaBeneficiarioPagamento);
 }

@@ -1,29 +1,14 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One goal row of the manager's award, five texts in column order. */
-export class PremiacaoGestorMetaBeneficiarioPagamentoItem {
-  metaNome?: string;
-  metaIntervalo?: string;
-  vendeu?: string;
-  premiacaoGestor?: string;
-  totalPremiacaoGestor?: string;
-
-  constructor(init: Partial<ModelFields<PremiacaoGestorMetaBeneficiarioPagamentoItem>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): PremiacaoGestorMetaBeneficiarioPagamentoItem {
-    const json = asObject(value);
-    return new PremiacaoGestorMetaBeneficiarioPagamentoItem({
-      metaNome: optString(json, 'metaNome'),
-      metaIntervalo: optString(json, 'metaIntervalo'),
-      vendeu: optString(json, 'vendeu'),
-      premiacaoGestor: optString(json, 'premiacaoGestor'),
-      totalPremiacaoGestor: optString(json, 'totalPremiacaoGestor'),
-    });
-  }
-
-  static listFromJson(value: unknown): PremiacaoGestorMetaBeneficiarioPagamentoItem[] {
-    return objectListFromJson(value, (v) => PremiacaoGestorMetaBeneficiarioPagamentoItem.fromJson(v));
-  }
+export class PremiacaoGestorMetaBeneficiarioPagamentoItem extends model({
+  metaNome: field(optString),
+  metaIntervalo: field(optString),
+  vendeu: field(optString),
+  premiacaoGestor: field(optString),
+  totalPremiacaoGestor: field(optString),
+}) {
+  static fromJson = fromJsonOf(PremiacaoGestorMetaBeneficiarioPagamentoItem);
+  static listFromJson = listFromJsonOf(PremiacaoGestorMetaBeneficiarioPagamentoItem.fromJson);
 }

@@ -1,23 +1,11 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One campaign of the manager's award summary. */
-export class PremiacaoGestorMetaBeneficiarioResumoItem {
-  nomeCampanha?: string;
-  totalPremiacao?: string;
-
-  constructor(init: Partial<ModelFields<PremiacaoGestorMetaBeneficiarioResumoItem>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): PremiacaoGestorMetaBeneficiarioResumoItem {
-    const json = asObject(value);
-    return new PremiacaoGestorMetaBeneficiarioResumoItem({
-      nomeCampanha: optString(json, 'nomeCampanha'),
-      totalPremiacao: optString(json, 'totalPremiacao'),
-    });
-  }
-
-  static listFromJson(value: unknown): PremiacaoGestorMetaBeneficiarioResumoItem[] {
-    return objectListFromJson(value, (v) => PremiacaoGestorMetaBeneficiarioResumoItem.fromJson(v));
-  }
+export class PremiacaoGestorMetaBeneficiarioResumoItem extends model({
+  nomeCampanha: field(optString),
+  totalPremiacao: field(optString),
+}) {
+  static fromJson = fromJsonOf(PremiacaoGestorMetaBeneficiarioResumoItem);
+  static listFromJson = listFromJsonOf(PremiacaoGestorMetaBeneficiarioResumoItem.fromJson);
 }

@@ -1,13 +1,11 @@
-import { asObject, optNumber, optString } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, fromJsonOf, model } from '../helper/modelFields';
 
-/** The ranking group of a campaign: only its presence matters. */
-export class PremiacaoRankingGrupo {
-  /** "id", "nomeGrupo" and "tipo" are checked, not kept. */
-  static fromJson(value: unknown): PremiacaoRankingGrupo {
-    const json = asObject(value);
-    optNumber(json, 'id');
-    optString(json, 'nomeGrupo');
-    optString(json, 'tipo');
-    return new PremiacaoRankingGrupo();
-  }
+/** The ranking group of a campaign: only its presence matters; its keys are checked, not kept. */
+export class PremiacaoRankingGrupo extends model({
+  id: checked(optNumber),
+  nomeGrupo: checked(optString),
+  tipo: checked(optString),
+}) {
+  static fromJson = fromJsonOf(PremiacaoRankingGrupo);
 }

@@ -1,29 +1,15 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One prize of a campaign's ranking. */
-export class PremiacaoRankingGrupoPremio {
-  posicaoRanking?: number;
+export class PremiacaoRankingGrupoPremio extends model({
+  id: checked(optNumber),
+  posicaoRanking: field(optNumber),
   /** "DINHEIRO" or "PRODUTO". */
-  formaPagamentoPremiacao?: string;
+  formaPagamentoPremiacao: field(optString),
   /** For "DINHEIRO" the amount as a numeric text; for "PRODUTO" the product's description. */
-  premiacao?: string;
-
-  constructor(init: Partial<ModelFields<PremiacaoRankingGrupoPremio>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "id" is checked, not kept. */
-  static fromJson(value: unknown): PremiacaoRankingGrupoPremio {
-    const json = asObject(value);
-    optNumber(json, 'id');
-    return new PremiacaoRankingGrupoPremio({
-      posicaoRanking: optNumber(json, 'posicaoRanking'),
-      formaPagamentoPremiacao: optString(json, 'formaPagamentoPremiacao'),
-      premiacao: optString(json, 'premiacao'),
-    });
-  }
-
-  static listFromJson(value: unknown): PremiacaoRankingGrupoPremio[] {
-    return objectListFromJson(value, (v) => PremiacaoRankingGrupoPremio.fromJson(v));
-  }
+  premiacao: field(optString),
+}) {
+  static fromJson = fromJsonOf(PremiacaoRankingGrupoPremio);
+  static listFromJson = listFromJsonOf(PremiacaoRankingGrupoPremio.fromJson);
 }

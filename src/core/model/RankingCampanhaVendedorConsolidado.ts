@@ -1,43 +1,22 @@
-import {
-  asObject,
-  objectListFromJson,
-  optNumber,
-  optString,
-  reqObject,
-  type ModelFields,
-} from '../helper/json';
+import { optNumber, optString, reqObject } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { Beneficiario } from './Beneficiario';
 import { Campanha } from './Campanha';
 
-/** One ranked participant of a campaign group. */
-export class RankingCampanhaVendedorConsolidado {
-  beneficiario!: Beneficiario;
+/** One ranked participant of a campaign group; "beneficiario" and "campanha" are required, the group keys are checked, not kept. */
+export class RankingCampanhaVendedorConsolidado extends model({
+  id: checked(optNumber),
+  beneficiario: field((json, key) => Beneficiario.fromJson(reqObject(json, key))).initially(
+    () => new Beneficiario(),
+  ),
+  campanha: checked((json, key) => Campanha.fromJson(reqObject(json, key))),
+  grupoCampanhaRanking: checked(optNumber),
+  grupoCampanhaRankingDescricao: checked(optString),
   /** "VALOR_VENDA", "PERCENTUAL_META" or "QUANTIDADE_VENDIDA": rows of one page may differ. */
-  indicadorRanking?: string;
-  posicao?: number;
-  valor?: number;
-
-  constructor(init: Partial<ModelFields<RankingCampanhaVendedorConsolidado>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "beneficiario" and "campanha" are required; the group keys are checked, not kept. */
-  static fromJson(value: unknown): RankingCampanhaVendedorConsolidado {
-    const json = asObject(value);
-    optNumber(json, 'id');
-    const beneficiario = Beneficiario.fromJson(reqObject(json, 'beneficiario'));
-    Campanha.fromJson(reqObject(json, 'campanha'));
-    optNumber(json, 'grupoCampanhaRanking');
-    optString(json, 'grupoCampanhaRankingDescricao');
-    return new RankingCampanhaVendedorConsolidado({
-      beneficiario,
-      indicadorRanking: optString(json, 'indicadorRanking'),
-      posicao: optNumber(json, 'posicao'),
-      valor: optNumber(json, 'valor'),
-    });
-  }
-
-  static listFromJson(value: unknown): RankingCampanhaVendedorConsolidado[] {
-    return objectListFromJson(value, (v) => RankingCampanhaVendedorConsolidado.fromJson(v));
-  }
+  indicadorRanking: field(optString),
+  posicao: field(optNumber),
+  valor: field(optNumber),
+}) {
+  static fromJson = fromJsonOf(RankingCampanhaVendedorConsolidado);
+  static listFromJson = listFromJsonOf(RankingCampanhaVendedorConsolidado.fromJson);
 }

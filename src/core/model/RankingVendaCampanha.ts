@@ -1,23 +1,11 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** A campaign that has a monthly sales ranking. */
-export class RankingVendaCampanha {
-  campanhaId?: number;
-  campanhaNome?: string;
-
-  constructor(init: Partial<ModelFields<RankingVendaCampanha>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): RankingVendaCampanha {
-    const json = asObject(value);
-    return new RankingVendaCampanha({
-      campanhaId: optNumber(json, 'campanhaId'),
-      campanhaNome: optString(json, 'campanhaNome'),
-    });
-  }
-
-  static listFromJson(value: unknown): RankingVendaCampanha[] {
-    return objectListFromJson(value, (v) => RankingVendaCampanha.fromJson(v));
-  }
+export class RankingVendaCampanha extends model({
+  campanhaId: field(optNumber),
+  campanhaNome: field(optString),
+}) {
+  static fromJson = fromJsonOf(RankingVendaCampanha);
+  static listFromJson = listFromJsonOf(RankingVendaCampanha.fromJson);
 }

@@ -1,27 +1,15 @@
-import { asObject, guardedModel, objectListFromJson, optNumber, type ModelFields } from '../helper/json';
+import { guardedModel, optNumber } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { Beneficiario } from './Beneficiario';
 import { Campanha } from './Campanha';
 
-/** One ranked participant of a monthly ranking. */
-export class RankingVendaViewItem {
-  beneficiario?: Beneficiario;
-  valor?: number;
-
-  constructor(init: Partial<ModelFields<RankingVendaViewItem>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "campanha" and "beneficiario" never sink the row; "quantidade" is checked, not kept. */
-  static fromJson(value: unknown): RankingVendaViewItem {
-    const json = asObject(value);
-    guardedModel(json, 'campanha', (v) => Campanha.fromJson(v));
-    const beneficiario = guardedModel(json, 'beneficiario', (v) => Beneficiario.fromJson(v));
-    const valor = optNumber(json, 'valor');
-    optNumber(json, 'quantidade');
-    return new RankingVendaViewItem({ beneficiario, valor });
-  }
-
-  static listFromJson(value: unknown): RankingVendaViewItem[] {
-    return objectListFromJson(value, (v) => RankingVendaViewItem.fromJson(v));
-  }
+/** One ranked participant of a monthly ranking; "campanha" and "beneficiario" never sink the row. */
+export class RankingVendaViewItem extends model({
+  campanha: checked((json, key) => guardedModel(json, key, (v) => Campanha.fromJson(v))),
+  beneficiario: field((json, key) => guardedModel(json, key, (v) => Beneficiario.fromJson(v))),
+  valor: field(optNumber),
+  quantidade: checked(optNumber),
+}) {
+  static fromJson = fromJsonOf(RankingVendaViewItem);
+  static listFromJson = listFromJsonOf(RankingVendaViewItem.fromJson);
 }

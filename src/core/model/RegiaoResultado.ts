@@ -1,43 +1,22 @@
-import {
-  asObject,
-  objectListFromJson,
-  optNumber,
-  optString,
-  reqObject,
-  type ModelFields,
-} from '../helper/json';
+import { optNumber, optString, reqObject } from '../helper/json';
 import { dynamicToDouble } from '../helper/transformers';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { RegiaoEmpresa } from './RegiaoEmpresa';
 
-/** The result of one region. */
-export class RegiaoResultado {
-  regiaoEmpresa?: RegiaoEmpresa;
-  percentualMetaVenda?: number;
-  bateuMeta?: string;
+const decimal = checked((json, key) => dynamicToDouble(json[key], key));
 
-  constructor(init: Partial<ModelFields<RegiaoResultado>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "tipoMetaLoja", "metaLoja", "metaVendaLoja" and "mediaPercentualMinimoLojas" are checked, not kept. */
-  static fromJson(value: unknown): RegiaoResultado {
-    const json = asObject(value);
-    const regiaoEmpresa = RegiaoEmpresa.fromJson(reqObject(json, 'regiaoEmpresa'));
-    optString(json, 'tipoMetaLoja');
-    dynamicToDouble(json['metaLoja'], 'metaLoja');
-    dynamicToDouble(json['metaVendaLoja'], 'metaVendaLoja');
-    const bateuMeta = optString(json, 'bateuMeta');
-    optNumber(json, 'mediaPercentualMinimoLojas');
-    return new RegiaoResultado({
-      regiaoEmpresa,
-      bateuMeta,
-      percentualMetaVenda: optNumber(json, 'percentualMetaVenda'),
-    });
-  }
-
-  static listFromJson(value: unknown): RegiaoResultado[] {
-    return objectListFromJson(value, (v) => RegiaoResultado.fromJson(v));
-  }
+/** The result of one region; the store goal keys are checked, not kept. */
+export class RegiaoResultado extends model({
+  regiaoEmpresa: field((json, key) => RegiaoEmpresa.fromJson(reqObject(json, key))),
+  tipoMetaLoja: checked(optString),
+  metaLoja: decimal,
+  metaVendaLoja: decimal,
+  bateuMeta: field(optString),
+  mediaPercentualMinimoLojas: checked(optNumber),
+  percentualMetaVenda: field(optNumber),
+}) {
+  static fromJson = fromJsonOf(RegiaoResultado);
+  static listFromJson = listFromJsonOf(RegiaoResultado.fromJson);
 
   /** Exactly "SIM". */
   get alcancouMeta(): boolean {

@@ -1,16 +1,7 @@
-import { asObject, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The answer of a posting request. */
-export class ResponsePost {
-  title?: string;
-  message?: string;
-
-  constructor(init: Partial<ModelFields<ResponsePost>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ResponsePost {
-    const json = asObject(value);
-    return new ResponsePost({ title: optString(json, 'title'), message: optString(json, 'message') });
-  }
+export class ResponsePost extends model({ title: field(optString), message: field(optString) }) {
+  static fromJson = fromJsonOf(ResponsePost);
 }

@@ -1,18 +1,7 @@
-import { asObject, reqString, type ModelFields } from '../helper/json';
+import { reqString } from '../helper/json';
+import { checked, field, fromJsonOf, model } from '../helper/modelFields';
 
-/** The current app versions the server announces. */
-export class ResponseVersion {
-  android?: string;
-
-  constructor(init: Partial<ModelFields<ResponseVersion>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** Both "android" and "ios" must be texts; "ios" is not kept. */
-  static fromJson(value: unknown): ResponseVersion {
-    const json = asObject(value);
-    const android = reqString(json, 'android');
-    reqString(json, 'ios');
-    return new ResponseVersion({ android });
-  }
+/** The current app versions the server announces; both "android" and "ios" must be texts, "ios" is not kept. */
+export class ResponseVersion extends model({ android: field(reqString), ios: checked(reqString) }) {
+  static fromJson = fromJsonOf(ResponseVersion);
 }

@@ -1,22 +1,14 @@
-import { asObject, optString, type ModelFields } from '../helper/json';
+import { optString, type JsonObject } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 import { dynamicToDouble } from '../helper/transformers';
 
+const decimal = (json: JsonObject, key: string) => dynamicToDouble(json[key], key);
+
 /** The store goal and the store's sales, for the results chart. */
-export class ResultaBarsCampanha {
-  tipoMetaLoja?: string;
-  metaLoja = 0;
-  metaVendaLoja = 0;
-
-  constructor(init: Partial<ModelFields<ResultaBarsCampanha>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ResultaBarsCampanha {
-    const json = asObject(value);
-    return new ResultaBarsCampanha({
-      tipoMetaLoja: optString(json, 'tipoMetaLoja'),
-      metaLoja: dynamicToDouble(json['metaLoja'], 'metaLoja'),
-      metaVendaLoja: dynamicToDouble(json['metaVendaLoja'], 'metaVendaLoja'),
-    });
-  }
+export class ResultaBarsCampanha extends model({
+  tipoMetaLoja: field(optString),
+  metaLoja: field(decimal).initially(() => 0),
+  metaVendaLoja: field(decimal).initially(() => 0),
+}) {
+  static fromJson = fromJsonOf(ResultaBarsCampanha);
 }

@@ -1,25 +1,12 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** Sales and prize of one department or supplier in a general-goal result. */
-export class ResultadoMetaGeralBonusPremiacaoDTO {
-  label?: string;
-  valorAlcancada?: string;
-  valorPremiacao?: string;
-
-  constructor(init: Partial<ModelFields<ResultadoMetaGeralBonusPremiacaoDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ResultadoMetaGeralBonusPremiacaoDTO {
-    const json = asObject(value);
-    return new ResultadoMetaGeralBonusPremiacaoDTO({
-      label: optString(json, 'label'),
-      valorAlcancada: optString(json, 'valorAlcancada'),
-      valorPremiacao: optString(json, 'valorPremiacao'),
-    });
-  }
-
-  static listFromJson(value: unknown): ResultadoMetaGeralBonusPremiacaoDTO[] {
-    return objectListFromJson(value, (v) => ResultadoMetaGeralBonusPremiacaoDTO.fromJson(v));
-  }
+export class ResultadoMetaGeralBonusPremiacaoDTO extends model({
+  label: field(optString),
+  valorAlcancada: field(optString),
+  valorPremiacao: field(optString),
+}) {
+  static fromJson = fromJsonOf(ResultadoMetaGeralBonusPremiacaoDTO);
+  static listFromJson = listFromJsonOf(ResultadoMetaGeralBonusPremiacaoDTO.fromJson);
 }

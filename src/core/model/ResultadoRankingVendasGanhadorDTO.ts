@@ -1,27 +1,13 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One winner of a ranking campaign. */
-export class ResultadoRankingVendasGanhadorDTO {
-  posicao?: string;
-  nome?: string;
-  statusPagamento?: string;
-  premio?: string;
-
-  constructor(init: Partial<ModelFields<ResultadoRankingVendasGanhadorDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ResultadoRankingVendasGanhadorDTO {
-    const json = asObject(value);
-    return new ResultadoRankingVendasGanhadorDTO({
-      posicao: optString(json, 'posicao'),
-      nome: optString(json, 'nome'),
-      statusPagamento: optString(json, 'statusPagamento'),
-      premio: optString(json, 'premio'),
-    });
-  }
-
-  static listFromJson(value: unknown): ResultadoRankingVendasGanhadorDTO[] {
-    return objectListFromJson(value, (v) => ResultadoRankingVendasGanhadorDTO.fromJson(v));
-  }
+export class ResultadoRankingVendasGanhadorDTO extends model({
+  posicao: field(optString),
+  nome: field(optString),
+  statusPagamento: field(optString),
+  premio: field(optString),
+}) {
+  static fromJson = fromJsonOf(ResultadoRankingVendasGanhadorDTO);
+  static listFromJson = listFromJsonOf(ResultadoRankingVendasGanhadorDTO.fromJson);
 }

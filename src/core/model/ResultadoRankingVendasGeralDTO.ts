@@ -1,30 +1,15 @@
-import { asObject, objectListFromJson, optString, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
 /** One row of the general ranking of a ranking campaign. */
-export class ResultadoRankingVendasGeralDTO {
-  posicao?: string;
-  nome?: string;
+export class ResultadoRankingVendasGeralDTO extends model({
+  posicao: field(optString),
+  nome: field(optString),
   /** The seller's shop. */
-  loja?: string;
-  termoAceito?: string;
-  vendas?: string;
-
-  constructor(init: Partial<ModelFields<ResultadoRankingVendasGeralDTO>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): ResultadoRankingVendasGeralDTO {
-    const json = asObject(value);
-    return new ResultadoRankingVendasGeralDTO({
-      posicao: optString(json, 'posicao'),
-      nome: optString(json, 'nome'),
-      loja: optString(json, 'loja'),
-      termoAceito: optString(json, 'termoAceito'),
-      vendas: optString(json, 'vendas'),
-    });
-  }
-
-  static listFromJson(value: unknown): ResultadoRankingVendasGeralDTO[] {
-    return objectListFromJson(value, (v) => ResultadoRankingVendasGeralDTO.fromJson(v));
-  }
+  loja: field(optString),
+  termoAceito: field(optString),
+  vendas: field(optString),
+}) {
+  static fromJson = fromJsonOf(ResultadoRankingVendasGeralDTO);
+  static listFromJson = listFromJsonOf(ResultadoRankingVendasGeralDTO.fromJson);
 }

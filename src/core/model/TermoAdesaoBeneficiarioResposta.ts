@@ -1,28 +1,18 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** One seller's answer to a campaign's terms of adhesion, as the manager sees it. */
-export class TermoAdesaoBeneficiarioResposta {
-  beneficiarioNome?: string;
+/**
+ * One seller's answer to a campaign's terms of adhesion, as the manager sees it; "campanhaId",
+ * "campanhaNome" and "beneficiarioId" are checked and not kept.
+ */
+export class TermoAdesaoBeneficiarioResposta extends model({
+  campanhaId: checked(optNumber),
+  campanhaNome: checked(optString),
+  beneficiarioId: checked(optNumber),
+  beneficiarioNome: field(optString),
   /** As the server words it: "Aceitou", "Não Aceitou" ... */
-  aceito?: string;
-
-  constructor(init: Partial<ModelFields<TermoAdesaoBeneficiarioResposta>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "campanhaId", "campanhaNome" and "beneficiarioId" are checked and not kept. */
-  static fromJson(value: unknown): TermoAdesaoBeneficiarioResposta {
-    const json = asObject(value);
-    optNumber(json, 'campanhaId');
-    optString(json, 'campanhaNome');
-    optNumber(json, 'beneficiarioId');
-    return new TermoAdesaoBeneficiarioResposta({
-      beneficiarioNome: optString(json, 'beneficiarioNome'),
-      aceito: optString(json, 'aceito'),
-    });
-  }
-
-  static listFromJson(value: unknown): TermoAdesaoBeneficiarioResposta[] {
-    return objectListFromJson(value, (v) => TermoAdesaoBeneficiarioResposta.fromJson(v));
-  }
+  aceito: field(optString),
+}) {
+  static fromJson = fromJsonOf(TermoAdesaoBeneficiarioResposta);
+  static listFromJson = listFromJsonOf(TermoAdesaoBeneficiarioResposta.fromJson);
 }

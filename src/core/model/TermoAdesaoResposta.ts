@@ -1,29 +1,15 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString } from '../helper/json';
+import { checked, field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 
-/** The member's own answer to one campaign's terms of adhesion. */
-export class TermoAdesaoResposta {
-  campanhaNome?: string;
+/** The member's own answer to one campaign's terms of adhesion; "campanhaId" is checked and not kept. */
+export class TermoAdesaoResposta extends model({
+  campanhaId: checked(optNumber),
+  campanhaNome: field(optString),
   /** "SIM" accepted, "NAO" refused, anything else not answered. */
-  aceito?: string;
+  aceito: field(optString),
   /** Shown as sent. */
-  dataAssinatura?: string;
-
-  constructor(init: Partial<ModelFields<TermoAdesaoResposta>> = {}) {
-    Object.assign(this, init);
-  }
-
-  /** "campanhaId" is checked and not kept. */
-  static fromJson(value: unknown): TermoAdesaoResposta {
-    const json = asObject(value);
-    optNumber(json, 'campanhaId');
-    return new TermoAdesaoResposta({
-      campanhaNome: optString(json, 'campanhaNome'),
-      aceito: optString(json, 'aceito'),
-      dataAssinatura: optString(json, 'dataAssinatura'),
-    });
-  }
-
-  static listFromJson(value: unknown): TermoAdesaoResposta[] {
-    return objectListFromJson(value, (v) => TermoAdesaoResposta.fromJson(v));
-  }
+  dataAssinatura: field(optString),
+}) {
+  static fromJson = fromJsonOf(TermoAdesaoResposta);
+  static listFromJson = listFromJsonOf(TermoAdesaoResposta.fromJson);
 }

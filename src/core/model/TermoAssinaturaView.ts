@@ -1,29 +1,11 @@
-import { asObject, optString, ordered, type JsonObject, type ModelFields } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** A signing session: the provider, its signing page, and the message its page posts once signed. */
-export class TermoAssinaturaView {
-  fornecedor?: string;
-  url?: string;
-  statusSigned?: string;
-
-  constructor(init: Partial<ModelFields<TermoAssinaturaView>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): TermoAssinaturaView {
-    const json = asObject(value);
-    return new TermoAssinaturaView({
-      fornecedor: optString(json, 'fornecedor'),
-      url: optString(json, 'url'),
-      statusSigned: optString(json, 'statusSigned'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return ordered([
-      ['fornecedor', this.fornecedor],
-      ['url', this.url],
-      ['statusSigned', this.statusSigned],
-    ]);
-  }
+export class TermoAssinaturaView extends model({
+  fornecedor: field(optString),
+  url: field(optString),
+  statusSigned: field(optString),
+}) {
+  static fromJson = fromJsonOf(TermoAssinaturaView);
 }

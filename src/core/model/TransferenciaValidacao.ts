@@ -1,18 +1,12 @@
-import { asObject, optBool, type ModelFields } from '../helper/json';
+import { optBool } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The member's transfer permissions. */
-export class TransferenciaValidacao {
+export class TransferenciaValidacao extends model({
   /** Transfers to the card are allowed. */
-  cartao?: boolean;
+  cartao: field(optBool),
   /** Transfers to bank accounts are allowed. */
-  titular?: boolean;
-
-  constructor(init: Partial<ModelFields<TransferenciaValidacao>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): TransferenciaValidacao {
-    const json = asObject(value);
-    return new TransferenciaValidacao({ cartao: optBool(json, 'cartao'), titular: optBool(json, 'titular') });
-  }
+  titular: field(optBool),
+}) {
+  static fromJson = fromJsonOf(TransferenciaValidacao);
 }

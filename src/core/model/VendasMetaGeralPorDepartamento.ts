@@ -1,28 +1,16 @@
-import { asObject, objectListFromJson, optNumber, optString, type ModelFields } from '../helper/json';
+import { optNumber, optString, type JsonObject } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { dynamicToDouble } from '../helper/transformers';
 
 /** The sales of one department in the general goal. */
-export class VendasMetaGeralPorDepartamento {
-  nomeDepartamento?: string;
-  codigoDepartamento?: string;
-  quantidadeVendida?: number;
-  valorTotalVenda = 0;
-
-  constructor(init: Partial<ModelFields<VendasMetaGeralPorDepartamento>> = {}) {
-    Object.assign(this, init);
-  }
-
-  static fromJson(value: unknown): VendasMetaGeralPorDepartamento {
-    const json = asObject(value);
-    return new VendasMetaGeralPorDepartamento({
-      nomeDepartamento: optString(json, 'nomeDepartamento'),
-      codigoDepartamento: optString(json, 'codigoDepartamento'),
-      quantidadeVendida: optNumber(json, 'quantidadeVendida'),
-      valorTotalVenda: dynamicToDouble(json['valorTotalVenda'], 'valorTotalVenda'),
-    });
-  }
-
-  static listFromJson(value: unknown): VendasMetaGeralPorDepartamento[] {
-    return objectListFromJson(value, (v) => VendasMetaGeralPorDepartamento.fromJson(v));
-  }
+export class VendasMetaGeralPorDepartamento extends model({
+  nomeDepartamento: field(optString),
+  codigoDepartamento: field(optString),
+  quantidadeVendida: field(optNumber),
+  valorTotalVenda: field((json: JsonObject, key: string) => dynamicToDouble(json[key], key)).initially(
+    () => 0,
+  ),
+}) {
+  static fromJson = fromJsonOf(VendasMetaGeralPorDepartamento);
+  static listFromJson = listFromJsonOf(VendasMetaGeralPorDepartamento.fromJson);
 }

@@ -201,4 +201,16 @@ describe('value records', () => {
     expect(Object.keys(fromRanking.toMap())).toEqual(['posicoes', 'cargo']);
     expect(fromRanking.toMap()['posicoes']).toEqual([row]);
   });
+
+  it('the readers work taken off the class, and each new record has its own empty lists', () => {
+    const rows = [{ id: 1 }, { id: 2 }];
+    const read = GrupoLojaModel.fromMap;
+    expect(rows.map(read).map((r) => r instanceof GrupoLojaModel && r.id)).toEqual([1, 2]);
+    expect(GrupoLojaModel.fromList).toBe(GrupoLojaModel.fromList);
+    const [fromText] = ['{"date":"d"}'].map(UltimaAtualizacaoModel.fromJson);
+    expect(fromText?.toString()).toBe('UltimaAtualizacaoModel(label: , date: d)');
+    const a = new RankingList();
+    a.ranking.push(new RankingModel());
+    expect(new RankingList().ranking).toEqual([]);
+  });
 });

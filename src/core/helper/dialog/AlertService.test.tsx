@@ -7,6 +7,15 @@ import { dialogStack } from './dialogStack';
 import { LoadingService } from './LoadingService';
 import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 
+/** Opens the loading dialog inside act, so the host draws it in the same update. */
+function openLoading(): ReturnType<typeof LoadingService.create> {
+  let handle!: ReturnType<typeof LoadingService.create>;
+  act(() => {
+    handle = LoadingService.create();
+  });
+  return handle;
+}
+
 afterEach(closeAllDialogs);
 
 function mountHost() {
@@ -81,7 +90,7 @@ describe('AlertService', () => {
   it('closes itself before its action runs, and settles once closed', async () => {
     const user = mountHost();
     const order: string[] = [];
-    const below = LoadingService.create();
+    const below = openLoading();
     let openWhenPressed: boolean | undefined;
     let settled: Promise<void> | undefined;
     act(() => {

@@ -13,6 +13,15 @@ import { dialogStack } from './dialogStack';
 import { LoadingService } from './LoadingService';
 import { closeAllDialogs, findOpenDialog, queryOpenDialog } from '../../../test/testDialogs';
 
+/** Opens the loading dialog inside act, so the host draws it in the same update. */
+function openLoading(): ReturnType<typeof LoadingService.create> {
+  let handle!: ReturnType<typeof LoadingService.create>;
+  act(() => {
+    handle = LoadingService.create();
+  });
+  return handle;
+}
+
 afterEach(closeAllDialogs);
 
 const kinds = {
@@ -65,7 +74,7 @@ describe('DialogHost closing rules', () => {
 
   it('back closes only the top dialog and leaves the loading dialog below', async () => {
     render(<DialogHost />);
-    const loading = LoadingService.create();
+    const loading = openLoading();
     act(() => void AlertService.open('Por cima'));
     act(() => backButtonDispatcher.dispatch());
     expect(loading.isOpen).toBe(true);
@@ -144,7 +153,7 @@ describe('dialogs and the pages below them', () => {
 
   it('replacing the page (navigate) takes the dialogs opened over it along', async () => {
     render(<DialogHost />);
-    const loading = LoadingService.create();
+    const loading = openLoading();
     let alertClosed: Promise<void> | undefined;
     act(() => {
       alertClosed = AlertService.open('Sobre a página');
@@ -161,7 +170,7 @@ describe('dialogs and the pages below them', () => {
 
   it('a page pushed above keeps the dialog; popping back to it keeps it too', () => {
     render(<DialogHost />);
-    const loading = LoadingService.create();
+    const loading = openLoading();
     act(() => RouteService.navigateReset('/dois'));
     act(() => RouteService.pop());
     expect(loading.isOpen).toBe(true);

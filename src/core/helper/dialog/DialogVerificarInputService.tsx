@@ -9,14 +9,15 @@ import {
 } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
 import { white } from '../ui/cssColor';
-import { dialogStack, type DialogApi } from './dialogStack';
+import { goToPage, type DialogPageHandle } from '../../service/shared/dialogPage';
 
 /** The only result an input dialog closes with. */
 export const DIALOG_RESULT_OK = 'ok';
 export const DIALOG_VERIFICAR_TITLE = 'Verificação de titularidade';
 
 interface ContentProps {
-  api: DialogApi<string>;
+  /** Closes the page; false when it was already closed. */
+  close: () => boolean;
   banner: ReactNode | undefined;
   controller: TextEditingController;
   detail: string | undefined;
@@ -26,7 +27,7 @@ interface ContentProps {
 }
 
 function DialogVerificarInputContent({
-  api,
+  close,
   banner,
   controller,
   detail,
@@ -34,46 +35,56 @@ function DialogVerificarInputContent({
   validator,
   onAccept,
 }: ContentProps) {
+  const titleId = useId();
   const detailId = useId();
   const confirm = () => {
     const text = controller.text;
     // a message stops here: the field already shows it
     if (validator(text)) return;
-    if (api.close(DIALOG_RESULT_OK)) onAccept(text);
+    if (close()) onAccept(text);
   };
+  // a question to answer over the page: announced as a dialog named by the question
   return (
-    <ScaffoldPage
-      showAppBar
-      title={DIALOG_VERIFICAR_TITLE}
-      padded={false}
-      onBack={() => api.close(DIALOG_RESULT_OK)}
-      body={
-        <Box sx={{ overflowY: 'auto' }}>
-          <Gap height={20} />
-          {DialogVerificarInputService.text(title, { fontSize: 25, id: api.titleId })}
-          {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15, id: detailId })}
-          {banner}
-          <Gap height={20} />
-          <TextFormFieldFocusNodeWidget
-            controller={controller}
-            label={title}
-            keyboardType={TextInputType.phone}
-            validator={validator}
-            describedBy={detail !== undefined ? detailId : undefined}
-          />
-          <Gap height={20} />
-          <StepButton onPressed={confirm} />
-        </Box>
-      }
-    />
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+    >
+      <ScaffoldPage
+        showAppBar
+        title={DIALOG_VERIFICAR_TITLE}
+        padded={false}
+        onBack={() => void close()}
+        body={
+          <Box sx={{ overflowY: 'auto' }}>
+            <Gap height={20} />
+            {DialogVerificarInputService.text(title, { fontSize: 25, id: titleId })}
+            {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15, id: detailId })}
+            {banner}
+            <Gap height={20} />
+            <TextFormFieldFocusNodeWidget
+              controller={controller}
+              label={title}
+              keyboardType={TextInputType.phone}
+              validator={validator}
+              describedBy={detail !== undefined ? detailId : undefined}
+            />
+            <Gap height={20} />
+            <StepButton onPressed={confirm} />
+          </Box>
+        }
+      />
+    </Box>
   );
 }
 
 /** The input dialog of one ownership question. */
 export class DialogVerificarInputService {
   /**
-   * Puts `value` into `controller` and opens the question's dialog; returns at once. An accepted
-   * answer goes to `onAccept`. The back arrow, and system back, close it with nothing changed.
+   * Puts `value` into `controller` and opens the question's page over the current one; returns at
+   * once. An accepted answer goes to `onAccept`. The back arrow, and system back, close it with
+   * nothing changed.
    */
   static open(
     banner: ReactNode | undefined,
@@ -83,22 +94,26 @@ export class DialogVerificarInputService {
     validator: FieldValidator,
     value: string | undefined,
     onAccept: (answer: string) => void,
-  ): void {
+  ): DialogPageHandle {
     controller.text = value ?? '';
-    dialogStack.show<string>(
-      (api) => (
-        <DialogVerificarInputContent
-          api={api}
-          banner={banner}
-          controller={controller}
-          detail={detail}
-          title={title}
-          validator={validator}
-          onAccept={onAccept}
-        />
-      ),
-      { fullScreen: true },
+    // one answer per opening: a second press once it is closing does nothing
+    const close = () => {
+      if (!handle.isOpen()) return false;
+      handle.close();
+      return true;
+    };
+    const handle = goToPage(
+      <DialogVerificarInputContent
+        close={close}
+        banner={banner}
+        controller={controller}
+        detail={detail}
+        title={title}
+        validator={validator}
+        onAccept={onAccept}
+      />,
     );
+    return handle;
   }
 
   /** White, left-aligned text with 10 pixels of padding on every side. */

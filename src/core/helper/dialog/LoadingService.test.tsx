@@ -5,6 +5,15 @@ import { dialogStack } from './dialogStack';
 import { LoadingService } from './LoadingService';
 import { closeAllDialogs } from '../../../test/testDialogs';
 
+/** Opens the loading dialog inside act, so the host draws it in the same update. */
+function openLoading(): ReturnType<typeof LoadingService.create> {
+  let handle!: ReturnType<typeof LoadingService.create>;
+  act(() => {
+    handle = LoadingService.create();
+  });
+  return handle;
+}
+
 afterEach(closeAllDialogs);
 
 describe('LoadingService', () => {
@@ -20,7 +29,7 @@ describe('LoadingService', () => {
 
   it('dismiss() closes the top dialog, whichever it is; dismiss(handle) closes exactly that one', async () => {
     render(<DialogHost />);
-    const loading = LoadingService.create();
+    const loading = openLoading();
     expect(LoadingService.dialogContext).toBe(loading);
     act(() => void AlertService.open('Por cima'));
     act(() => LoadingService.dismiss());
@@ -41,7 +50,7 @@ describe('LoadingService', () => {
 
   it('a second dismiss with nothing open does nothing', () => {
     render(<DialogHost />);
-    LoadingService.create();
+    openLoading();
     act(() => LoadingService.dismiss());
     expect(() => act(() => LoadingService.dismiss())).not.toThrow();
     expect(dialogStack.size).toBe(0);

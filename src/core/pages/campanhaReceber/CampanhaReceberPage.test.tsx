@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import { openFlow } from '../../../test/stepFlowKit';
 import { CampanhaReceberPage } from './CampanhaReceberPage';
+import { requestsIdle } from '../../../test/fakePlatform';
 
 const R = '/campanha/receber';
 const MESES = `${R}/documento/71460258371/meses`;
@@ -101,7 +102,8 @@ describe('campaigns receivable', () => {
     const tabs = await screen.findAllByRole('tab');
     await click(tabs[1]);
     expect(await panel().findByText('Rafael S. Lima (Loja Norte)')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    // the late answer has arrived and been handled
+    await act(requestsIdle);
     expect(panel().queryByText('Mega Eletro Vendas')).not.toBeInTheDocument();
     expect(panel().getByText('Meta Geral de Natal')).toBeInTheDocument();
   });

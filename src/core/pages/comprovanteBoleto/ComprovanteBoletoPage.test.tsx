@@ -12,8 +12,13 @@ import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher'
 import { ComprovanteBoletoDetalheDialogService, detalheRows } from './ComprovanteBoletoDetalheDialogService';
 import { ComprovanteBoletoWidget } from './ComprovanteBoletoWidget';
 import { statusLabel } from './comprovanteStatus';
+import { requestsIdle } from '../../../test/fakePlatform';
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 interface Ask {
   mes: number;
@@ -70,7 +75,8 @@ describe('receipts list', () => {
     const { asked } = mount();
     await answer(asked[0], receipts(1, 19));
     expect(await screen.findAllByRole('listitem')).toHaveLength(19);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // the answer in hand has been drawn: a further page would have been asked by now
+    await act(requestsIdle);
     expect(keys(asked)).toEqual(['3/2024 0+20']);
   });
 
@@ -79,7 +85,7 @@ describe('receipts list', () => {
     await answer(asked[0], receipts(1, 20));
     await waitFor(() => expect(asked).toHaveLength(2));
     await answer(asked[1], []);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await act(requestsIdle);
     expect(keys(asked)).toEqual(['3/2024 0+20', '3/2024 20+20']);
     expect(screen.getAllByRole('listitem')).toHaveLength(20);
     expect(screen.queryByText('Nenhum registro encontrado')).not.toBeInTheDocument();
@@ -136,7 +142,10 @@ describe('receipts list', () => {
 
   it('the detail\'s back arrow closes it with "ok"', async () => {
     render(<DialogHost />);
-    const closed = ComprovanteBoletoDetalheDialogService.open(new ComprovanteBoleto({ id: 1 }));
+    let closed!: ReturnType<typeof ComprovanteBoletoDetalheDialogService.open>;
+    act(() => {
+      closed = ComprovanteBoletoDetalheDialogService.open(new ComprovanteBoleto({ id: 1 }));
+    });
     const dialog = await screen.findByRole('dialog', { name: 'Comprovante de Boleto' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Voltar' }));
     await expect(closed).resolves.toBe('ok');

@@ -32,7 +32,11 @@ const flows = [
   { name: 'sending', location: '/enviar-senha-cartao', request: ENVIAR },
 ] as const;
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 async function open(location: string, celular?: unknown) {
   const session = await signIn('mariana');

@@ -6,11 +6,11 @@ import { themeButtonColor } from '../../helper/colors';
 import { FormatService } from '../../helper/FormatService';
 import { signIn } from '../../../test/homeTestKit';
 import { entryJson, pageJson, showStatement } from '../../../test/extratoTestKit';
+import { requestsIdle } from '../../../test/fakePlatform';
 
 const PATH = '/conta/extrato/usuario/:id/mes/:mes/ano/:ano';
 const rows = () => within(screen.getByRole('list', { name: 'Lançamentos' })).getAllByRole('listitem');
 const descriptions = () => rows().map((r) => r.children[0].children[1].textContent);
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const monthPath = (d: Date) => `/conta/extrato/usuario/1001/mes/${d.getMonth() + 1}/ano/${d.getFullYear()}`;
 
 afterEach(() => closeAllDialogs());
@@ -43,7 +43,7 @@ describe('ExtratoContaPage', () => {
       await h.fault({ method: 'GET', path: PATH, body });
     });
     await waitFor(() => expect(rows()).toHaveLength(8));
-    await wait(50);
+    await act(requestsIdle);
     expect((await harness.log()).filter((r) => r.path.startsWith('/conta/extrato'))).toHaveLength(1);
   });
 
@@ -101,7 +101,8 @@ describe('ExtratoContaPage', () => {
     // page 1 of this month is on its way, without a dialog: the month can change
     await userEvent.click(screen.getByRole('button', { name: 'Mês anterior' }));
     await waitFor(() => expect(descriptions()).toEqual(['LANCAMENTO 200', 'LANCAMENTO 201']));
-    await wait(400);
+    // the late page has arrived and been handled
+    await act(requestsIdle);
     expect(descriptions()).toEqual(['LANCAMENTO 200', 'LANCAMENTO 201']);
   });
 

@@ -1,10 +1,11 @@
 // The home menu's parts that wait for the server, and a check run from its tile.
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { closeAllDialogs } from '../../../test/testDialogs';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import { RouteService } from '../../service/shared/RouteService';
 import { showApp, signIn } from '../../../test/homeTestKit';
+import { requestsIdle } from '../../../test/fakePlatform';
 
 const section = (name: string) => screen.queryByRole('region', { name });
 const tile = (name: RegExp) => screen.queryByRole('button', { name });
@@ -86,7 +87,7 @@ describe('"Aparelhos autorizados"', () => {
     await screen.findByRole('region', { name: 'Meu Perfil' });
     if (shown) expect(await screen.findByRole('button', { name: /Aparelhos/ })).toBeInTheDocument();
     else {
-      await new Promise((r) => setTimeout(r, 100));
+      await act(requestsIdle);
       expect(tile(/Aparelhos/)).not.toBeInTheDocument();
     }
   });

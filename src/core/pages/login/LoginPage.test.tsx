@@ -56,21 +56,24 @@ describe('sign-in start page', () => {
     expect(formatSupportNumber(number)).toBe(shown);
   });
 
-  it('system back closes the app on the start page, and never opens the home', () => {
+  it('system back closes the app on the start page, and never opens the home', async () => {
     renderLoginPage();
     back();
     expect(sb.fake.exited).toBe(1);
     expect(navigate).not.toHaveBeenCalled();
     expect(fallback).not.toHaveBeenCalled();
+    // the page has drawn what it read at start
+    await screen.findByText(/^Versão:/);
   });
 
-  it('system back on the start page pushed over another page still closes the app', () => {
+  it('system back on the start page pushed over another page still closes the app', async () => {
     canPop.mockReturnValue(true);
     renderLoginPage();
     back();
     expect(sb.fake.exited).toBe(1);
     expect(pop).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    await screen.findByText(/^Versão:/);
   });
 
   it('system back walks the steps back, and stays on the route', async () => {
@@ -117,9 +120,13 @@ describe('sign-in start page', () => {
   ])('"Esqueceu sua senha?" $why says the service is unavailable and stays', async ({ fault }) => {
     await sb.fault({ path: '/login/recuperar/senha/exibir', ...fault });
     const { user } = renderLoginPage();
-    await user.click(screen.getByRole('button', { name: /Esqueceu sua senha\?/ }));
+    const esqueceu = screen.getByRole('button', { name: /Esqueceu sua senha\?/ });
+    await user.click(esqueceu);
     const alert = await screen.findByRole('alertdialog', { name: 'Atenção' });
     expect(within(alert).getByText('Serviço indisponível no momento.')).toBeInTheDocument();
     expect(navigate).not.toHaveBeenCalled();
+    // free to press again once the message is closed
+    await user.click(within(alert).getByRole('button'));
+    await waitFor(() => expect(esqueceu).toBeEnabled());
   });
 });

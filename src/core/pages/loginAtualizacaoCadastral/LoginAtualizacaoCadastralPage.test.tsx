@@ -59,7 +59,11 @@ vi.setConfig({ testTimeout: 30_000 });
 
 let sb: SandboxHarness;
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 /** Juliana signed in, the flow opened at her number; `before` runs first (faults). */
 async function openFlow(before?: (h: SandboxHarness) => Promise<void>) {
@@ -132,7 +136,7 @@ describe('the steps of the flow', () => {
     await expectStep('1/9');
 
     await sb.fault({ method: 'GET', path: LOAD, status: 500 });
-    RouteService.navigate(`/atualizacao-cadastral-login/${NR}`);
+    act(() => RouteService.navigate(`/atualizacao-cadastral-login/${NR}`));
     await screen.findByRole('alert');
     act(() => sb.fake.back());
     expect(await screen.findByText(SIGN_IN)).toBeInTheDocument();

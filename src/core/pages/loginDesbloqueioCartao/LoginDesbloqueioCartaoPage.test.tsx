@@ -36,7 +36,11 @@ beforeAll(() => {
 // a flow walked step by step takes seconds in jsdom
 const FLOW_TIMEOUT = 60_000;
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 async function pastTheVideo() {
   fireEvent.ended(video());

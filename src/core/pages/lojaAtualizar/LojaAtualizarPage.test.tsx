@@ -13,13 +13,18 @@ import {
   waitForStep,
 } from '../../../test/stepFlowKit';
 import { LojaAtualizarPage } from './LojaAtualizarPage';
+import { requestsIdle } from '../../../test/fakePlatform';
 
 // Mariana: placed at store 103 "Loja Moema" as "Vendedor"; 25 stores, codes 101 to 125.
 const BASE = '/loja/atualizar/documento/38651974000';
 const HINT = 'Informe o nome ou número';
 
 vi.setConfig({ testTimeout: 60_000 });
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 const open = (before?: (h: SandboxHarness) => Promise<void>) =>
   openFlow('mariana', '/loja-atualizar', () => <LojaAtualizarPage initialItemCount={25} />, before);
@@ -76,7 +81,7 @@ describe('store update', () => {
     expect(row('104').querySelector('button')).not.toBeNull();
     await harness.clearLog();
     for (const button of searchButtons()) fireEvent.click(button);
-    await new Promise((r) => setTimeout(r, 100));
+    await act(requestsIdle);
     expect(await harness.log()).toEqual([]);
     fireEvent.click(row('103').firstElementChild!);
     await waitForStep('Pesquisar Loja');

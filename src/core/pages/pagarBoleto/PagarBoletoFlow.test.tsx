@@ -19,6 +19,7 @@ import {
 } from '../../../test/pagarBoletoTestKit';
 import { LINHAS } from '../../../../sandbox/data/boleto';
 import { closeAllDialogs } from '../../../test/testDialogs';
+import { requestsIdle } from '../../../test/fakePlatform';
 
 // each case walks a multi-step flow against the in-process sandbox
 vi.setConfig({ testTimeout: 60_000 });
@@ -106,7 +107,9 @@ describe('steps and payment', () => {
     await answerCaptcha(controller);
     await userEvent.dblClick(within(current()).getByRole('button', { name: /Continuar/ }));
     await waitFor(() => expect(controller.pageController.page).toBe(BoletoStep.valor));
-    await new Promise((r) => setTimeout(r, 400));
+    // a second press would have sent its request and started its move by now
+    await act(requestsIdle);
+    await waitFor(() => expect(controller.pageController.isAnimating).toBe(false));
     expect(controller.pageController.page).toBe(BoletoStep.valor);
   });
 

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useListenable } from '../../helper/useListenable';
-import { INITIAL_LOCATION, RouteService } from '../../service/shared/RouteService';
-import { appRoutes } from '../../service/shared/routes';
+import { INITIAL_LOCATION, RouteService, type RouteArgs } from '../../service/shared/RouteService';
 import { ScaffoldPage } from './ScaffoldPage';
 
 function back(): void {
@@ -10,10 +9,12 @@ function back(): void {
   else RouteService.navigate(INITIAL_LOCATION);
 }
 
-/** Stands in for a screen that is still to be built: its title and a way back. */
-export function NotYetBuiltPage({ page }: { page: string }) {
+/**
+ * Stands in for a screen that is still to be built: its route's title and a way back. A route
+ * uses it as `{ path, page: 'XPage', title, build: notYetBuilt }`.
+ */
+export function NotYetBuiltPage({ title }: { title: string }) {
   useListenable(RouteService.listenable);
-  const title = appRoutes.find((r) => r.page === page)?.title ?? page;
   const showBack = RouteService.canPop() || RouteService.location !== INITIAL_LOCATION;
   return (
     <ScaffoldPage
@@ -28,4 +29,9 @@ export function NotYetBuiltPage({ page }: { page: string }) {
       }
     />
   );
+}
+
+/** The `build` of a route whose screen is still to be built. */
+export function notYetBuilt({ title }: RouteArgs) {
+  return <NotYetBuiltPage title={title} />;
 }

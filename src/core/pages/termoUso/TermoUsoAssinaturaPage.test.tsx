@@ -95,7 +95,11 @@ beforeEach(() => {
   holder.setAuth(new Auth({ usuario: new Usuario({ id: 1001, nome: 'Mariana Alves Ferreira' }) }));
   service = new FakeTermoUsoService(holder);
 });
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 describe('the phone step', () => {
   it("shows the title, the member's name and the term's phone masked, and continues with it", async () => {

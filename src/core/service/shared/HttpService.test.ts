@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
 import type { TransportRequest } from '../../../platform/types';
-import { allowPathsWithoutRow, SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
+import { allowPathsWithoutRow, requestsIdle, SANDBOX_TEST_BASE } from '../../../test/fakePlatform';
 import {
   credentials,
   signInAs,
@@ -66,7 +66,10 @@ describe('request headers', () => {
     sb.fake.deviceInfo = async () => (await gate, device());
     void DeviceService.load();
     const login = new AuthService(holder, platform().keyValueStore).login(VENDEDOR);
-    setTimeout(release, 5);
+    // nothing goes out while the device is still being read
+    await requestsIdle();
+    expect(sent).toEqual([]);
+    release();
     await login;
     const request = new HttpService(holder).get(CLASSIFICACAO);
     expect((await request).status).toBe(200);
@@ -85,7 +88,9 @@ describe('request headers', () => {
     sb.fake.deviceInfo = async () => (await gate, device());
     void DeviceService.load();
     const request = new HttpService(holder).get(CLASSIFICACAO);
-    setTimeout(release, 5);
+    await requestsIdle();
+    expect(sent).toEqual([]);
+    release();
     expect((await request).status).toBe(200);
     expect(sent.map((r) => r.method)).toEqual(['GET', 'POST', 'GET']);
     for (const r of [sent[0], sent[2]]) expect(r.headers['Identificador']).toMatch(/^1001:[0-9a-f]{64}$/);
@@ -235,29 +240,36 @@ describe('cached GET', () => {
 });
 
 describe('refresh and the session it started in', () => {
-  /** Holds every refresh answer until `release`. */
+  /** Holds every refresh answer until `release`; `held` settles once one is held. */
   function holdRefreshes() {
     let release!: () => void;
+    let heldOne!: () => void;
     const gate = new Promise<void>((r) => (release = r));
+    const held = new Promise<void>((r) => (heldOne = r));
     const inner = sb.fake.transport;
     sb.fake.transport = {
       send: async (r) => {
         const isRefresh =
           r.method === 'POST' && r.url.endsWith('/login') && (r.body ?? '').includes('"token"');
         const answer = await inner.send(r);
-        if (isRefresh) await gate;
+        if (isRefresh) {
+          heldOne();
+          await gate;
+        }
         return answer;
       },
     };
-    return () => release();
+    return { release: () => release(), held };
   }
 
   it('a burst of expired requests sends one refresh, then each resends once with the new token', async () => {
     await signIn();
     await sb.expireTokens();
-    const release = holdRefreshes();
+    const { release, held } = holdRefreshes();
     const calls = [0, 1, 2].map(() => new HttpService(holder).get(CLASSIFICACAO));
-    await new Promise((r) => setTimeout(r, 20));
+    // the refresh is held and every first answer (a 401) has been handled
+    await held;
+    await requestsIdle();
     release();
     const answers = await Promise.all(calls);
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
@@ -292,9 +304,9 @@ describe('refresh and the session it started in', () => {
   ])('a refresh that answers %s stores nothing', async (_, secondMember) => {
     await signIn();
     await sb.expireTokens();
-    const release = holdRefreshes();
+    const { release, held } = holdRefreshes();
     const call = new HttpService(holder).get(CLASSIFICACAO).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 20));
+    await held;
     const auth = new AuthService(holder, platform().keyValueStore);
     await auth.logout();
     if (secondMember) await auth.login(credentials(MEMBERS.rafael));

@@ -10,7 +10,9 @@ import { ERROR_SCREEN_TEXT } from '../../widget/shared/errorWidget';
 import { useBackHandler } from './BackButtonDispatcher';
 import { Navigator } from './Navigator';
 import { goToPage, type DialogPageHandle } from './dialogPage';
+import { notYetBuilt } from '../../pages/shared/NotYetBuiltPage';
 import { RouteService, type AppRoute } from './RouteService';
+import { appRoutes } from './routes';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -52,6 +54,7 @@ const table: AppRoute[] = [
   page('/guarded', () => <TakesBack />),
   page('/boom', () => <Boom />),
   page('/item/:id', ({ params, extra }) => <p>item {`${params.id} ${JSON.stringify(extra)}`}</p>, 'item'),
+  { path: '/em-breve', page: 'EmBrevePage', title: 'Em breve', build: notYetBuilt },
 ];
 
 let fake: FakePlatform;
@@ -118,6 +121,16 @@ describe('Navigator', () => {
     await show('/login');
     act(() => RouteService.pushNamed('item', { pathParameters: { id: '42' }, extra: { x: 1 } }));
     expect(screen.getByText('item 42 {"x":1}')).toBeInTheDocument();
+  });
+
+  it('a placeholder page takes its title from its route, and goes back', async () => {
+    const user = userEvent.setup();
+    await show('/a');
+    act(() => RouteService.navigateReset('/em-breve'));
+    expect(screen.getByRole('heading', { name: 'Em breve' })).toBeInTheDocument();
+    expect(screen.getByText('Esta tela ainda está em construção.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(RouteService.stack.map((e) => e.location)).toEqual(['/a']);
   });
 
   it('shows the not-found screen for an unknown path, with a way to sign-in', async () => {
@@ -199,6 +212,23 @@ describe('goToPage', () => {
     expect(screen.queryByText('D: 0')).toBeNull();
   });
 
+  it('gives the focus back to what opened it once closed; a page popped above it does not', async () => {
+    const user = userEvent.setup();
+    await show('/a');
+    const opener = screen.getByRole('button', { name: 'mais A' });
+    await user.click(opener);
+    act(() => void goToPage(<Counter label="D" />));
+    expect(opener).not.toHaveFocus();
+    act(() => fake.back());
+    expect(opener).toHaveFocus();
+
+    // a route page pushed and popped leaves the focus to the page's own rule
+    act(() => RouteService.navigateReset('/b'));
+    act(() => fake.back());
+    expect(screen.getByText('A: 1')).toBeVisible();
+    expect(opener).not.toHaveFocus();
+  });
+
   it('the close button renders nothing inside a route page', () => {
     render(<DialogPageCloseButton />);
     expect(screen.queryByRole('button')).toBeNull();
@@ -212,7 +242,7 @@ describe('the app route table', () => {
 
   async function showApp(url: string, extra?: unknown) {
     window.history.replaceState(null, '', '/');
-    await RouteService.createRoutes();
+    await RouteService.createRoutes(appRoutes);
     if (url !== '/login') RouteService.navigate(url, extra);
     render(
       <ServiceRegistryProvider registry={new ServiceRegistry()}>

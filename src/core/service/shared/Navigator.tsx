@@ -12,13 +12,48 @@ function scroller(): Element {
   return document.scrollingElement ?? document.documentElement;
 }
 
+function usable(el: HTMLElement | null, layer: HTMLElement): el is HTMLElement {
+  return (
+    !!el &&
+    el !== layer &&
+    el.isConnected &&
+    layer.contains(el) &&
+    !(el as HTMLInputElement).disabled &&
+    !el.parentElement?.closest('[inert], [aria-hidden="true"]')
+  );
+}
+
+interface LayerProps {
+  shown: boolean;
+  /** Hidden under a dialog page of its own stack entry (not under a page pushed above it). */
+  underDialogPage: boolean;
+  children: ReactNode;
+}
+
 /**
  * One page of the stack. A covered page stays mounted but hidden, out of the accessibility tree
- * and inert, and its back handlers stand down; its scroll position comes back with it.
+ * and inert, and its back handlers stand down; its scroll position comes back with it. Once a
+ * dialog page above it closes, the focus goes back where it was, as after a dialog.
  */
-function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+function Layer({ shown, underDialogPage, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const backFromDialogPage = useRef(false);
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!shown || !el) return;
+    const keep = (e: FocusEvent) => {
+      if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+    };
+    el.addEventListener('focusin', keep);
+    return () => el.removeEventListener('focusin', keep);
+  }, [shown]);
+
+  useLayoutEffect(() => {
+    if (!shown) backFromDialogPage.current = underDialogPage;
+  }, [shown, underDialogPage]);
 
   useEffect(() => {
     if (!shown) return;
@@ -33,6 +68,12 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
     // Focus would otherwise stay behind, on the page just covered or removed.
     const el = ref.current;
     if (!el || el.contains(document.activeElement)) return;
+    const back = backFromDialogPage.current ? lastFocused.current : null;
+    backFromDialogPage.current = false;
+    if (usable(back, el)) {
+      back.focus({ preventScroll: true });
+      return;
+    }
     el.focus({ preventScroll: true });
     // then on the screen's heading, once the (lazily loaded) page has drawn it, so a screen reader
     // announces the screen
@@ -87,7 +128,7 @@ function PageLoading() {
 /** Built once per stack entry: a covered page is not rebuilt when the stack above it changes. */
 const RoutePage = memo(function RoutePage({ entry }: { entry: StackEntry }) {
   if (!entry.route) return <NotFoundPage />;
-  return entry.route.build({ params: entry.params, extra: entry.extra });
+  return entry.route.build({ params: entry.params, extra: entry.extra, title: entry.route.title });
 });
 
 const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntry }) {
@@ -114,13 +155,21 @@ export function Navigator() {
   stack.forEach((entry, i) => {
     const isTop = i === stack.length - 1;
     layers.push(
-      <Layer key={`page-${entry.key}`} shown={isTop && entry.dialogs.length === 0}>
+      <Layer
+        key={`page-${entry.key}`}
+        shown={isTop && entry.dialogs.length === 0}
+        underDialogPage={isTop && entry.dialogs.length > 0}
+      >
         <RoutePage entry={entry} />
       </Layer>,
     );
     entry.dialogs.forEach((dialog, j) => {
       layers.push(
-        <Layer key={`dialog-${dialog.key}`} shown={isTop && j === entry.dialogs.length - 1}>
+        <Layer
+          key={`dialog-${dialog.key}`}
+          shown={isTop && j === entry.dialogs.length - 1}
+          underDialogPage={isTop && j < entry.dialogs.length - 1}
+        >
           <DialogPage dialog={dialog} />
         </Layer>,
       );

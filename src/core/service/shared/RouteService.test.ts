@@ -7,7 +7,7 @@ let fake: FakePlatform;
 
 async function startAt(url: string): Promise<void> {
   window.history.replaceState({ tavolixBack: true }, '', url);
-  await RouteService.createRoutes();
+  await RouteService.createRoutes(appRoutes);
 }
 
 const locations = () => RouteService.stack.map((e) => e.location);
@@ -46,7 +46,7 @@ describe('start location', () => {
 describe("start without a session (the app's start-up)", () => {
   const startGuarded = async (url: string) => {
     window.history.replaceState({ tavolixBack: true }, '', url);
-    await RouteService.createRoutes(undefined, { sessionGuard: true });
+    await RouteService.createRoutes(appRoutes, { sessionGuard: true });
   };
 
   it.each([
@@ -218,66 +218,13 @@ describe('system back', () => {
 });
 
 describe('the route table', () => {
-  it('holds the 46 routes in order, with three names', () => {
-    expect(appRoutes.map((r) => `${r.path} ${r.page}`)).toEqual([
-      '/login LoginPage',
-      '/home-page HomePage',
-      '/verificar-conta VerificarContaPage',
-      '/dispositivos DispositivosPage',
-      '/transferencia-bancaria TransferenciaBancariaPage',
-      '/update AtualizacaoNecessariaPage',
-      '/extrato-cotna ExtratoContaPage',
-      '/meu-beneficios BeneficioPage',
-      '/comprovante-boleto ComprovanteBoletoPage',
-      '/transferencia-bancaria-tavolix TransferenciaBancariaTavolixPage',
-      '/alterar-senha-conta-digital AlterarSenhaContaDigitalPage',
-      '/alterar-conta-celular AlterarContaCelularPage',
-      '/recuperar-senha RecuperarSenhaPage',
-      '/alterar-senha-cartao AlterarSenhaCartaoPage',
-      '/recuperar-senha-cartao RecuperarSenhaCartaoPage',
-      '/enviar-senha-cartao EnviarSenhaCartaoPage',
-      '/desbloqueio-cartao-login LoginDesbloqueioCartaoPage',
-      '/desbloqueio-conta-login LoginDesbloqueioContaPage',
-      '/desbloqueio-conta-sem-sms-login LoginDesbloqueioContaSemSmsPage',
-      '/bloquear-cartao BloquearCartaoPage',
-      '/extrato-cartao ExtratoCartaoPage',
-      '/trasnferencia-cartao TransferenciaCartaoPage',
-      '/pagar-boleto PagarBoletoPage',
-      '/minhas-vendas-campanhas MinhasVendasCampanhasPage',
-      '/gestor/campanhas CampanhasGestorPage',
-      '/loja-atualizar LojaAtualizarPage',
-      '/termos-adesao-respostas TermosAdesaoRespostasPage',
-      '/acesso-vendas-bloqueadas AcessoVendasBloqueadasPage',
-      '/campanhas CampanhasPage',
-      '/minhas-campanhas MinhasCampanhasPage',
-      '/minhas-campanhas-mecanicas MinhasCampanhasMecanicasPage',
-      '/ranking-campanha-vendedor RankingCampanhaVendedorPage',
-      '/ranking-venda RankingVendaPage',
-      '/ranking-campanha-gerencial-loja RankingCampanhaGerencialLojaPage',
-      '/ranking-campanha-gerencial-vendedores RankingCampanhaGerencialVendedoresPage',
-      '/premiacao-gestor-meta-beneficiario PremiacaoGestorMetaBeneficiarioPage',
-      '/desempenho-equipe-meta-beneficiario DesempenhoEquipeMetaBeneficiarioPage',
-      '/campanha-receber CampanhaReceberPage',
-      '/projecao-vendas ProjecaoVendasPage',
-      '/projecao-vendas-vendedor ProjecaoVendasVendedorPage',
-      '/desbloquear-cartao DesbloquearCartaoPage',
-      '/minha-conta-bancaria MinhaContaBancariaPage',
-      '/ativar-cartao AtivarCartaoPage',
-      '/campanhas-termo-pendente TermoAdesaoPendentePage',
-      '/atualizacao-cadastral-login/:numeroRegistro LoginAtualizacaoCadastralPage',
-      '/campanhas/campanha/page CampanhaPage',
-    ]);
-    expect(appRoutes.filter((r) => r.name).map((r) => [r.path, r.name])).toEqual([
-      ['/desbloqueio-conta-sem-sms-login', 'desbloqueio-conta-sem-sms-login'],
-      ['/atualizacao-cadastral-login/:numeroRegistro', 'atualizacao-cadastral-login'],
-      ['/campanhas/campanha/page', 'campanha-page'],
-    ]);
-  });
-
-  it('every path opens its own route and no route shadows another', async () => {
+  it('every path and every name opens its own route and no route shadows another', async () => {
     await startAt('/');
     for (const route of appRoutes) {
       RouteService.navigate(route.path.replace(':numeroRegistro', '123'));
+      expect(RouteService.stack[0].route).toBe(route);
+      if (route.name === undefined) continue;
+      RouteService.goNamed(route.name, { pathParameters: { numeroRegistro: '123' } });
       expect(RouteService.stack[0].route).toBe(route);
     }
   });

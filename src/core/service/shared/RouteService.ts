@@ -3,7 +3,6 @@ import { matchPath } from 'react-router';
 import { platform } from '../../../platform/platform';
 import { ChangeNotifier } from '../../helper/ChangeNotifier';
 import { backButtonDispatcher } from './BackButtonDispatcher';
-import { appRoutes } from './routes';
 
 export const INITIAL_LOCATION = '/login';
 /** The member's home, where a sign-in ends. */
@@ -11,10 +10,11 @@ export const HOME_LOCATION = '/home-page';
 
 export type PathParameters = Record<string, string>;
 
-/** What a route gives its page: the path parameters and the extra value. */
+/** What a route gives its page: the path parameters, the extra value and the route's title. */
 export interface RouteArgs {
   readonly params: Readonly<PathParameters>;
   readonly extra: unknown;
+  readonly title: string;
 }
 
 export interface AppRoute {
@@ -152,10 +152,10 @@ export class RouteService {
 
   /**
    * Builds the navigator with the route table and the start location, and connects system back.
-   * `table` is for tests; the app uses the full table.
+   * Start-up hands in the app's table (routes.tsx); tests and the harness their own.
    */
   static async createRoutes(
-    table: readonly AppRoute[] = appRoutes,
+    table: readonly AppRoute[],
     { sessionGuard = false }: { sessionGuard?: boolean } = {},
   ): Promise<void> {
     routes = table;

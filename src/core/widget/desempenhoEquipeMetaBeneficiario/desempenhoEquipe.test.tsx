@@ -19,6 +19,7 @@ import {
 } from './DesempenhoEquipeGrafico';
 import { DesempenhoEquipeMetaBeneficiarioMetaAlcancadaWidget } from './DesempenhoEquipeMetaBeneficiarioMetaAlcancadaWidget';
 import { metaAlcancadaCells } from './metaAlcancadaCells';
+import { requestsIdle } from '../../../test/fakePlatform';
 
 const norm = (s: string) => s.replace(/\s+/g, ' ');
 
@@ -132,7 +133,8 @@ describe('met-goals list', () => {
     const { asked, controller } = mount([5, 2, 0, 1, 0]);
     await waitFor(() => expect(asked).toEqual([0, 5, 7, 7]));
     await waitFor(() => expect(rows()).toHaveLength(8));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // the answers in hand have been drawn: any further page would have been asked by now
+    await act(requestsIdle);
     expect(asked).toEqual([0, 5, 7, 7]);
     expect(vi.mocked(controller.metasAlcancadas).mock.calls[0]).toEqual([campanha, periodo, 'TODOS', 0]);
   });
@@ -140,7 +142,7 @@ describe('met-goals list', () => {
   it('an empty first page sends one request and says "Nenhum registro encontrado"', async () => {
     const { asked } = mount([0]);
     expect(await screen.findByText('Nenhum registro encontrado')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await act(requestsIdle);
     expect(asked).toEqual([0]);
   });
 

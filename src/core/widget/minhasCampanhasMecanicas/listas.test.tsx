@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, within } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { VirtuosoMockContext } from 'react-virtuoso';
@@ -49,10 +49,7 @@ function produtosServer(total: number) {
 
 const dto = new Row({ campanhaId: 302, beneficiarioId: 1001, campanhaNome: 'Mega Eletro Vendas' });
 
-/** Scrolling to the end, as often as the list asks for more. */
-async function settle() {
-  for (let i = 0; i < 30; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
-}
+const rows = () => screen.queryAllByTestId('produto-row');
 
 /** Every page the list asks for, as a member scrolling to the end would, until it ends. */
 async function drain<T>(options: PagedListOptions<T, number, PageAnswer<T>>) {
@@ -155,10 +152,9 @@ describe('the product and terms lists page by item offset', () => {
         controller={{ termos } as unknown as MinhasCampanhasMecanicasController}
       />,
     );
-    await settle();
+    const list = await screen.findByRole('list', { name: 'Termos de adesão' });
+    await waitFor(() => expect(within(list).getAllByRole('listitem')).toHaveLength(total));
     expect(asked).toEqual(offsets);
-    const list = screen.getByRole('list', { name: 'Termos de adesão' });
-    expect(within(list).getAllByRole('listitem')).toHaveLength(total);
   });
 
   it('the empty texts stand only for empty answers; a failed later page keeps the rows and retries its offset', async () => {
@@ -173,14 +169,12 @@ describe('the product and terms lists page by item offset', () => {
         controller={{ produtos: failing } as unknown as MinhasCampanhasMecanicasController}
       />,
     );
-    await settle();
+    expect(await screen.findByText(REQUEST_ERROR_TEXT)).toBeInTheDocument();
     expect(screen.getAllByTestId('produto-row')).toHaveLength(20);
-    expect(screen.getByText(REQUEST_ERROR_TEXT)).toBeInTheDocument();
     expect(screen.queryByText(NENHUM_PRODUTO)).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: RETRY_LABEL }));
-    await settle();
+    await waitFor(() => expect(rows()).toHaveLength(21));
     expect(failing.mock.calls.map((c) => c[2])).toEqual([0, 20, 20]);
-    expect(screen.getAllByTestId('produto-row')).toHaveLength(21);
 
     const empty = { produtos: () => Promise.resolve(new Response({ list: [] })) };
     const termos = { termos: () => Promise.resolve(new Response({})) };
@@ -216,27 +210,25 @@ describe('the products page search', () => {
     const { calls, controller } = produtosServer(15);
     page(controller);
     const user = userEvent.setup();
-    await settle();
+    await waitFor(() => expect(rows()).toHaveLength(15));
     expect(calls).toEqual([{ search: undefined, pageNumber: 0 }]);
     const field = screen.getByRole('searchbox', { name: PRODUTOS_HINT });
     calls.length = 0;
     await user.type(field, '1{Enter}');
-    await settle();
     // "Produto 1" and "Produto 10" to "Produto 14"
+    await waitFor(() => expect(rows()).toHaveLength(6));
     expect(calls).toEqual([{ search: '1', pageNumber: 0 }]);
-    expect(screen.getAllByTestId('produto-row')).toHaveLength(6);
 
     calls.length = 0;
     await user.click(screen.getByRole('button', { name: 'Buscar' }));
-    await settle();
-    expect(calls).toEqual([{ search: '1', pageNumber: 0 }]);
+    await waitFor(() => expect(calls).toEqual([{ search: '1', pageNumber: 0 }]));
+    await waitFor(() => expect(rows()).toHaveLength(6));
     expect(field).toHaveValue('1');
 
     calls.length = 0;
     await user.clear(field);
-    await settle();
+    await waitFor(() => expect(rows()).toHaveLength(15));
     expect(calls).toEqual([{ search: undefined, pageNumber: 0 }]);
-    expect(screen.getAllByTestId('produto-row')).toHaveLength(15);
     expect(screen.queryByRole('button', { name: 'Buscar' })).not.toBeInTheDocument();
   });
 

@@ -29,7 +29,11 @@ import { CampanhaMecanicaTelevendasGestorPage } from './televendas_gestor/Campan
 
 vi.setConfig({ testTimeout: 60_000 });
 
-afterEach(() => closeAllDialogs());
+afterEach(async () => {
+  closeAllDialogs();
+  // the actions that waited on those dialogs end here, not in the next test
+  await act(async () => {});
+});
 
 const user = userEvent.setup({ delay: null });
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DialogHost } from '../../../helper/dialog/DialogHost';
-import { dialogStack } from '../../../helper/dialog/dialogStack';
-import { closeAllDialogs, queryOpenDialog } from '../../../../test/testDialogs';
+import { queryOpenDialog } from '../../../../test/testDialogs';
 import { Comunicado } from '../../../model/Comunicado';
 import { HTML_FRAME_PAGE, htmlFrameMessage } from '../../../widget/shared/HtmlContentWidget';
 import { AuthProvider } from '../../../provider/AuthProvider';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';
+import { Navigator } from '../../../service/shared/Navigator';
+import { RouteService } from '../../../service/shared/RouteService';
 import {
   ComunicadoRecargaAcessoMastercardInativacaoDialogService as DialogService,
   INATIVACAO_DELAY_MS,
@@ -17,8 +18,10 @@ const DOCUMENT =
 
 afterEach(() => {
   vi.useRealTimers();
-  closeAllDialogs();
 });
+
+/** The dialog pages open over the top-up page. */
+const dialogPages = () => RouteService.stack.at(-1)?.dialogs.length ?? 0;
 
 function holderWith(notice?: Comunicado): AuthProvider {
   const holder = new AuthProvider();
@@ -26,10 +29,14 @@ function holderWith(notice?: Comunicado): AuthProvider {
   return holder;
 }
 
-function showOver(holder: AuthProvider) {
+async function showOver(holder: AuthProvider) {
+  window.history.replaceState(null, '', '/recarga');
+  await RouteService.createRoutes([
+    { path: '/recarga', page: 'Recarga', title: 'Recarga', build: () => <p>Recarga do cartão</p> },
+  ]);
   render(
     <>
-      <p>Recarga do cartão</p>
+      <Navigator />
       <DialogHost />
     </>,
   );
@@ -44,12 +51,13 @@ function showOver(holder: AuthProvider) {
 const pastDelay = () => act(() => vi.advanceTimersByTime(INATIVACAO_DELAY_MS * 3));
 
 describe('the top-up inactivation dialog', () => {
-  it('opens shortly after show, full screen over the page, with the notice document in the sandboxed frame', async () => {
-    showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
-    expect(dialogStack.size).toBe(0);
+  it('opens shortly after show, as a dialog page over the page, with the notice document in the sandboxed frame', async () => {
+    await showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+    expect(dialogPages()).toBe(0);
 
     const dialog = await screen.findByRole('dialog', { name: 'Comunicado' });
-    expect(dialog).toHaveClass('MuiDialog-paperFullScreen');
+    expect(dialogPages()).toBe(1);
+    expect(RouteService.location).toBe('/recarga');
     const frame = within(dialog).getByTitle('Comunicado');
     expect(frame).toHaveAttribute('src', HTML_FRAME_PAGE);
     const posted = vi.spyOn((frame as HTMLIFrameElement).contentWindow!, 'postMessage');
@@ -58,7 +66,8 @@ describe('the top-up inactivation dialog', () => {
     expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
     expect(screen.queryByRole('heading', { name: 'Fim da recarga' })).not.toBeInTheDocument();
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
-    expect(screen.getByText('Recarga do cartão')).toBeInTheDocument();
+    // the page below stays mounted, covered
+    expect(screen.getByText('Recarga do cartão')).not.toBeVisible();
   });
 
   it.each([
@@ -66,30 +75,24 @@ describe('the top-up inactivation dialog', () => {
     ['the back arrow', async () => userEvent.setup().click(screen.getByRole('button', { name: 'Voltar' }))],
     ['system back', async () => act(() => void backButtonDispatcher.dispatch())],
   ])('%s closes it and leaves the page on screen', async (_, press) => {
-    showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+    await showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
     await screen.findByRole('dialog', { name: 'Comunicado' });
     await press();
     await waitFor(() => expect(queryOpenDialog()).not.toBeInTheDocument());
-    expect(screen.getByText('Recarga do cartão')).toBeInTheDocument();
+    expect(screen.getByText('Recarga do cartão')).toBeVisible();
+    expect(dialogPages()).toBe(0);
+    expect(RouteService.location).toBe('/recarga');
   });
 
-  it('a tap outside it, or Escape, leaves it open', async () => {
-    showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+  it('a tap on it, or Escape, leaves it open', async () => {
+    await showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
     const dialog = await screen.findByRole('dialog', { name: 'Comunicado' });
-    const outside = [
-      document.querySelector('.MuiBackdrop-root'),
-      document.querySelector('.MuiDialog-container'),
-    ];
-    for (const target of outside) {
-      expect(target).not.toBeNull();
-      fireEvent.mouseDown(target as Element);
-      fireEvent.click(target as Element);
-    }
+    fireEvent.mouseDown(dialog);
+    fireEvent.click(dialog);
     fireEvent.keyDown(dialog, { key: 'Escape' });
-    // transitions are off in tests: a close would already have happened
     await act(async () => {});
     expect(screen.getByRole('dialog', { name: 'Comunicado' })).toBeVisible();
-    expect(dialogStack.size).toBe(1);
+    expect(dialogPages()).toBe(1);
   });
 
   it.each([
@@ -98,21 +101,21 @@ describe('the top-up inactivation dialog', () => {
     ['an answer without "exibir"', new Comunicado({ html: DOCUMENT })],
   ])('does not open with %s', async (_, notice) => {
     vi.useFakeTimers();
-    showOver(holderWith(notice));
+    await showOver(holderWith(notice));
     await pastDelay();
-    expect(dialogStack.size).toBe(0);
+    expect(dialogPages()).toBe(0);
   });
 
   it('does not open when the page cancels before the delay', async () => {
     vi.useFakeTimers();
-    const cancel = showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
+    const cancel = await showOver(holderWith(new Comunicado({ exibir: true, html: DOCUMENT })));
     cancel();
     await pastDelay();
-    expect(dialogStack.size).toBe(0);
+    expect(dialogPages()).toBe(0);
   });
 
   it('without a document opens with its bar and button and no web view', async () => {
-    showOver(holderWith(new Comunicado({ exibir: true })));
+    await showOver(holderWith(new Comunicado({ exibir: true })));
     const dialog = await screen.findByRole('dialog', { name: 'Comunicado' });
     expect(within(dialog).queryByTitle('Comunicado')).not.toBeInTheDocument();
     expect(within(dialog).getByRole('button', { name: 'Entendi' })).toBeInTheDocument();

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { mainAppColor } from '../../../helper/colors';
-import { dialogStack, type DialogApi } from '../../../helper/dialog/dialogStack';
 import { white } from '../../../helper/ui/cssColor';
 import type { AuthProvider } from '../../../provider/AuthProvider';
+import { goToPage, useDialogPageClose } from '../../../service/shared/dialogPage';
 import { AppBarWidget } from '../../../widget/shared/AppBarWidget';
 import { HtmlContentWidget } from '../../../widget/shared/HtmlContentWidget';
 
@@ -14,22 +14,28 @@ export const INATIVACAO_DELAY_MS = 50;
 
 const BAR_HEIGHT = 40;
 
-function InativacaoPopup({ api, authProvider }: { api: DialogApi; authProvider: AuthProvider }) {
+function InativacaoPopup({ authProvider }: { authProvider: AuthProvider }) {
   // read once, when built: later changes of the session holder are not followed
   const [html] = useState(() => authProvider.comunicadoRecargaAcessoMastercardInativacao?.html);
-  const close = () => void api.close();
+  const dialogClose = useDialogPageClose();
+  const close = () => dialogClose?.();
+  const titleId = useId();
+  // a notice to acknowledge over the page: announced as a dialog named by its bar
   return (
     <Box
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
       sx={{
         display: 'flex',
         flexDirection: 'column',
-        height: '100%',
+        height: '100dvh',
         bgcolor: mainAppColor.toCss(),
         fontFamily: '"Poppins", sans-serif',
       }}
     >
       <Box sx={{ position: 'relative', zIndex: 1, flex: '0 0 auto' }}>
-        <AppBarWidget title={INATIVACAO_TITLE} onBack={close} size={BAR_HEIGHT} titleId={api.titleId} />
+        <AppBarWidget title={INATIVACAO_TITLE} onBack={close} size={BAR_HEIGHT} titleId={titleId} />
       </Box>
       <Box
         sx={{
@@ -62,7 +68,7 @@ function InativacaoPopup({ api, authProvider }: { api: DialogApi; authProvider: 
   );
 }
 
-/** The top-up inactivation notice, shown as a full-screen dialog over the card top-up. */
+/** The top-up inactivation notice, shown as a full-screen dialog page over the card top-up. */
 export class ComunicadoRecargaAcessoMastercardInativacaoDialogService {
   /**
    * Opens the dialog shortly when the notice is held and to be shown; returns at once. The answer
@@ -77,16 +83,13 @@ export class ComunicadoRecargaAcessoMastercardInativacaoDialogService {
     return () => clearTimeout(timer);
   }
 
-  /** Opens the dialog; settles when it closes. Only its own buttons (or system back) close it. */
+  /** Opens the notice; settles when it closes. Only its own buttons (or system back) close it. */
   static open(authProvider: AuthProvider): Promise<void> {
-    const handle = dialogStack.show(
-      (api) => ComunicadoRecargaAcessoMastercardInativacaoDialogService.popupWidget(api, authProvider),
-      { fullScreen: true },
-    );
-    return handle.closed.then(() => undefined);
+    return goToPage(ComunicadoRecargaAcessoMastercardInativacaoDialogService.popupWidget(authProvider))
+      .closed;
   }
 
-  static popupWidget(api: DialogApi, authProvider: AuthProvider): ReactNode {
-    return <InativacaoPopup api={api} authProvider={authProvider} />;
+  static popupWidget(authProvider: AuthProvider): ReactNode {
+    return <InativacaoPopup authProvider={authProvider} />;
   }
 }

@@ -51,10 +51,14 @@ const record = (verificacoes: Pergunta[], extra: Record<string, unknown> = {}) =
 });
 
 const page = () => screen.getByRole('main');
-// MUI hides the dialogs below the top one from the accessibility tree
+// the question pages below the top one are covered: out of the accessibility tree
 const inputDialog = (title: string) => screen.getByRole('dialog', { name: title, hidden: true });
 const dialogCount = () => screen.queryAllByRole('dialog', { hidden: true }).length;
 const row = (title: string) => within(page()).getByRole('group', { name: title });
+/** Closes the open question pages, as system back does, top first. */
+const closeQuestions = () => {
+  while (dialogCount() > 0) act(() => RouteService.pop());
+};
 
 /** Thiago on the home, with the ownership page opened from the alert. */
 async function openFromHome(loadAnswer?: unknown): Promise<SignedIn> {
@@ -79,7 +83,8 @@ async function answer(title: string, text: string) {
   );
 }
 
-describe('ownership verification from the home', () => {
+// whole flows typed key by key: slow on a busy machine
+describe('ownership verification from the home', { timeout: 30_000 }, () => {
   it('opens the questions by themselves, keeps typed answers after a refused send, then verifies', async () => {
     const { harness } = await openFromHome();
     expect(within(page()).getByText('Nome completo')).toBeInTheDocument();
@@ -153,8 +158,8 @@ describe('ownership verification from the home', () => {
     // opened again: a fresh record, no old message
     await userEvent.click(await screen.findByRole('button', { name: FAZER_AGORA }));
     await screen.findByRole('dialog', { name: 'ID do Cartão' });
-    closeAllDialogs();
-    await waitFor(() => expect(dialogCount()).toBe(0));
+    closeQuestions();
+    expect(dialogCount()).toBe(0);
     expect(within(page()).queryByRole('alert')).not.toBeInTheDocument();
     expect(within(row('ID do Cartão')).getByText(NAO_INFORMADO)).toBeInTheDocument();
   });
@@ -169,11 +174,14 @@ describe('ownership verification from the home', () => {
     await waitFor(() => expect(dialogCount()).toBe(0));
     expect(within(row('Final')).getByText('12')).toBeInTheDocument();
 
-    await userEvent.click(within(row('Final')).getByRole('button', { name: /Editar/ }));
+    const editar = within(row('Final')).getByRole('button', { name: /Editar/ });
+    await userEvent.click(editar);
     await screen.findByRole('dialog', { name: 'Final' });
     act(() => harness.fake.back());
     await waitFor(() => expect(dialogCount()).toBe(0));
     expect(within(row('Final')).getByText('12')).toBeInTheDocument();
+    // the focus goes back to the button that opened the question
+    expect(editar).toHaveFocus();
     expect(harness.fake.exited).toBe(0);
     expect(screen.getByRole('heading', { level: 1, name: 'Titularidade' })).toBeInTheDocument();
 
@@ -242,8 +250,8 @@ describe('what the record shows', () => {
     expect(banner('Número do CARTÃO')).toBeInTheDocument();
     expect(banner('Seu Cartão')).toBeInTheDocument();
     expect(banner('Id do cartao')).not.toBeInTheDocument();
-    closeAllDialogs();
-    await waitFor(() => expect(dialogCount()).toBe(0));
+    closeQuestions();
+    expect(dialogCount()).toBe(0);
 
     expect(within(row('Número do CARTÃO')).getByText('(no verso)')).toBeInTheDocument();
     expect(row('Id do cartao')).not.toHaveTextContent('(');

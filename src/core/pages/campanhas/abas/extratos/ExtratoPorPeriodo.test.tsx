@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MinhasCampanhasMecanicasController as Controller } from '../../../../controller/MinhasCampanhasMecanicasController';
 import { FormatService } from '../../../../helper/FormatService';
@@ -23,6 +23,9 @@ import {
   tituloPremiacao,
   valorAlcancado,
 } from './ExtratoPorPeriodo';
+
+/** Draws `node` with the answers already in hand landed, inside act. */
+const show = (...args: Parameters<typeof renderOnNavigator>) => act(() => renderOnNavigator(...args));
 
 const periodo = (start: string, end: string) =>
   Periodo.fromJson({
@@ -68,10 +71,7 @@ async function open({ statusCampanha = 'CONCLUIDO', periodos, extrato }: Setup =
     .mockImplementation(extrato ?? (() => Promise.resolve([resultado()])));
   const onBack = vi.fn();
   const { registry } = recordedController();
-  await renderOnNavigator(
-    <ExtratoPorPeriodo dto={rowFixture({ statusCampanha })} onBack={onBack} />,
-    registry,
-  );
+  await show(<ExtratoPorPeriodo dto={rowFixture({ statusCampanha })} onBack={onBack} />, registry);
   return { getPeriodos, getExtrato, onBack };
 }
 

@@ -23,6 +23,9 @@ import { AcompanharMetaRankingPageGestor } from './AcompanharMetaRankingPageGest
 import { AcompanharMetaRankingPageGestorDesempenho } from './AcompanharMetaRankingPageGestorDesempenho';
 import { AcompanharMetaRankingPageSupervisor } from './AcompanharMetaRankingPageSupervisor';
 
+/** Draws `node` with the answers already in hand landed, inside act. */
+const show = (...args: Parameters<typeof renderOnNavigator>) => act(() => renderOnNavigator(...args));
+
 const banner = {
   getUltimaAtualizacao: vi.fn(() => Promise.resolve(new UltimaAtualizacaoModel({ date: '01/09/2026' }))),
 };
@@ -63,7 +66,7 @@ describe('store-goal ranking view of a seller', () => {
       new AcompanharRankingModel({ posicaoAtual: '3º', minhasVendas: 'R$ 39.750,00', premioAtual: '' }),
       dias,
     );
-    await renderOnNavigator(s.view, s.registry);
+    await show(s.view, s.registry);
     await screen.findByText('Posição Atual');
     if (title === null) expect(screen.queryByText(/^Falta/)).not.toBeInTheDocument();
     else expect(card(title)).toHaveTextContent(value!);
@@ -77,7 +80,7 @@ describe('store-goal ranking view of a seller', () => {
     const s = open(new AcompanharRankingModel({ posicaoAtual: '', minhasVendas: '' }));
     s.controller.periodoSelecionado = periodoFixture('2026-06-01', '2026-06-30');
     s.controller.periodoSelecionado.end = undefined; // start and end fall back each on its own
-    const { fake } = await renderOnNavigator(s.view, s.registry);
+    const { fake } = await show(s.view, s.registry);
     await screen.findByText('Posição Atual');
     expect(s.getResumoCampanhaRanking.mock.calls).toEqual([['303', '2026-06-01', '2026-08-31']]);
     expect(s.getAcompanharMetaRanking.mock.calls).toEqual([['303', '2026-06-01', '2026-08-31']]);
@@ -99,10 +102,11 @@ describe('store-goal ranking view of a seller', () => {
   it('a failed summary, and no dates anywhere, show the error text, not a crash', async () => {
     const s = open(new AcompanharRankingModel());
     s.getResumoCampanhaRanking.mockRejectedValueOnce(new Error('500'));
-    await renderOnNavigator(s.view, s.registry);
+    const first = await show(s.view, s.registry);
     expect(await screen.findByText(REQUEST_ERROR_TEXT)).toBeInTheDocument();
+    first.unmount();
     const { controller, registry } = recordedController({}, banner);
-    await renderOnNavigator(
+    await show(
       <AcompanharMetaRankingPage
         controller={controller}
         dto={rowFixture({ startValue: undefined, endValue: undefined })}
@@ -134,7 +138,7 @@ describe('store-goal ranking views of a manager', () => {
       const { controller, registry } = recordedController({ getAcompanharMetaRankingGestor }, banner);
       const dto = rowFixture({ gestor: true, diasRestantes: 0 });
       const team = Object.assign(controller, { produtosVendidos: vi.fn() });
-      await renderOnNavigator(
+      await show(
         desempenho ? (
           <AcompanharMetaRankingPageGestorDesempenho controller={team} dto={dto} />
         ) : (
@@ -157,7 +161,7 @@ describe('store-goal ranking views of a manager', () => {
   it('a failed summary: the fallback record with no store and "..." figures', async () => {
     const getAcompanharMetaRankingGestor = vi.fn(() => Promise.resolve(semResumoGestor()));
     const { controller, registry } = recordedController({ getAcompanharMetaRankingGestor }, banner);
-    await renderOnNavigator(
+    await show(
       <AcompanharMetaRankingPageGestor controller={controller} dto={rowFixture({ gestor: true })} />,
       registry,
     );
@@ -174,7 +178,7 @@ describe('store-goal ranking views of a manager', () => {
     const { controller, registry } = recordedController({ getAcompanharMetaRankingGestor }, banner);
     controller.periodoSelecionado = periodoFixture('2026-07-01', '2026-07-31');
     const team = Object.assign(controller, { produtosVendidos: vi.fn() });
-    await renderOnNavigator(
+    await show(
       <AcompanharMetaRankingPageGestorDesempenho controller={team} dto={rowFixture({ gestor: true })} />,
       registry,
     );
@@ -188,7 +192,7 @@ describe('store-goal ranking view of a supervisor', () => {
     const answer = deferred<AcompanharMetaSupervisorModel>();
     const getAcompanharMetaSupervisor = vi.fn(() => answer.promise);
     const { controller, registry } = recordedController({ getAcompanharMetaSupervisor }, banner);
-    await renderOnNavigator(
+    await show(
       <AcompanharMetaRankingPageSupervisor
         controller={controller}
         dto={rowFixture({ supervisor: true, diasRestantes: 3 })}
@@ -239,10 +243,7 @@ describe('the tables at the foot of the store-goal ranking views', () => {
       { ...banner, getRankingCargo },
     );
     controller.periodoSelecionado = periodoFixture('2026-07-01', '2026-07-31');
-    await renderOnNavigator(
-      <AcompanharMetaRankingPage controller={controller} dto={rowFixture()} />,
-      registry,
-    );
+    await show(<AcompanharMetaRankingPage controller={controller} dto={rowFixture()} />, registry);
     expect(await screen.findByText('Ana')).toBeInTheDocument();
     expect(screen.getByText('Ranking')).toBeInTheDocument();
     expect(getRankingCargo.mock.calls).toEqual([['303', '2026-06-01', '2026-08-31']]);
@@ -262,7 +263,7 @@ describe('the tables at the foot of the store-goal ranking views', () => {
       },
       { ...banner, getMetasGerente },
     );
-    await renderOnNavigator(
+    await show(
       <AcompanharMetaRankingPageGestor controller={controller} dto={rowFixture({ gestor: true })} />,
       registry,
     );
@@ -296,7 +297,7 @@ describe('the tables at the foot of the store-goal ranking views', () => {
       },
       { ...banner, getMetaSupervisor, getMetasLojasSupervisor },
     );
-    await renderOnNavigator(
+    await show(
       <AcompanharMetaRankingPageSupervisor controller={controller} dto={rowFixture({ supervisor: true })} />,
       registry,
     );

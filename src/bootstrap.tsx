@@ -1,0 +1,70 @@
+import { StrictMode } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { appTree } from './appTree';
+import { ConfigReader } from './core/config/ConfigReader';
+import type { ServiceRegistry } from './core/service/registerProvider/ServiceRegistry';
+import { DeviceService } from './core/service/shared/DeviceService';
+import { NotificationService } from './core/service/shared/NotificationService';
+import { INITIAL_LOCATION, RouteService, type AppRoute } from './core/service/shared/RouteService';
+import { platform } from './platform/platform';
+import { styleCache } from './styleCache';
+
+export interface BootstrapOptions {
+  /** The route table: the app's own (routes.tsx), or a test harness's. */
+  readonly routes: readonly AppRoute[];
+  /** The service registry the UI looks its entries up in. */
+  readonly registry: ServiceRegistry;
+  readonly container: HTMLElement | null;
+  /** A page that needs a session opens the sign-in page instead while there is none. */
+  readonly sessionGuard?: boolean;
+  /**
+   * Signs a member in before the navigator is built (the test harness): it runs on empty stores,
+   * with the device token loaded, and what it stores stays.
+   */
+  readonly signIn?: (registry: ServiceRegistry) => Promise<void>;
+}
+
+/**
+ * Start-up: formats, configuration, navigator, device token, then the UI; the stores are emptied
+ * last. The app (main.tsx) and each page of the test harness start through it.
+ */
+export async function bootstrap({
+  routes,
+  registry,
+  container,
+  sessionGuard = false,
+  signIn,
+}: BootstrapOptions): Promise<void> {
+  // Numbers are formatted explicitly as "pt-PT" by the formatters; dates use date-fns' pt, set
+  // with the rest of the app (lateEntries), which every page after the sign-in page waits for.
+  await ConfigReader.initialize();
+  await NotificationService.init();
+  if (signIn) {
+    await DeviceService.load();
+    await emptyStores();
+    await signIn(registry);
+  }
+  await RouteService.createRoutes(routes, { sessionGuard });
+  // Not awaited: the device token arrives while the UI starts ("null" until then).
+  if (!signIn) DeviceService.load().catch(() => {});
+
+  const tree = appTree(registry, styleCache);
+  if (!container) throw new Error('no root element');
+  // The build pre-renders the start page into index.html: hydrated when the app starts there,
+  // replaced when it starts elsewhere (a link into another page).
+  const prerendered = container.firstElementChild !== null;
+  if (prerendered && RouteService.location === INITIAL_LOCATION && RouteService.stack.length === 1) {
+    hydrateRoot(container, tree);
+  } else {
+    container.replaceChildren();
+    createRoot(container).render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
+  }
+
+  // No session survives a restart.
+  if (!signIn) await emptyStores();
+}
+
+async function emptyStores(): Promise<void> {
+  await platform().keyValueStore.clear();
+  await platform().credentialStore.deleteAll();
+}

@@ -1,0 +1,27 @@
+import { lazy, type ComponentType } from 'react';
+import { lateLoad } from '../registerProvider/lateLoad';
+import type { AppRoute, RouteArgs } from './RouteService';
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** A page whose props are all optional may go without `props`; any other page must be given them. */
+type PropsArgument<P> =
+  Partial<P> extends P ? [props?: (args: RouteArgs) => P] : [props: (args: RouteArgs) => P];
+
+/**
+ * A route's page in a chunk of its own, named by its export: the `page` and `build` of its route
+ * entry. It also waits for the rest of the app (the whole service table, the date locale), which
+ * the first screen does not carry. `props` makes the page's props from the route's parameters and
+ * extra value.
+ */
+export function lazyPage<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+  ...[props]: PropsArgument<PropsOf<M[K]>>
+): Pick<AppRoute, 'page' | 'build'> {
+  // The types above tie the props to the page; inside, the component is only handed them.
+  const Page = lazy(() =>
+    Promise.all([load(), lateLoad()]).then(([m]) => ({ default: m[exportName] as ComponentType<object> })),
+  );
+  return { page: exportName, build: (args) => <Page {...(props?.(args) as object | undefined)} /> };
+}
