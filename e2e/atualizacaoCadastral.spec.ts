@@ -110,7 +110,7 @@ test.describe('registration update at sign-in', () => {
     dialog = await inDialog(page, 'Sexo');
     await shot(page, '04-sexo');
     await settledA11y(page, axe);
-    await dialog.getByRole('radio', { name: 'Masculino' }).check();
+    await dialog.getByRole('radio', { name: 'Masculino' }).click(); // a choice closes the dialog at once
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('group', { name: 'Sexo' }).getByText('Masculino')).toBeVisible();
     await avancar(page).click();

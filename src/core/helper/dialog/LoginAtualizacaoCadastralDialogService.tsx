@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { Gap, StepButton } from '../../pages/shared/stepParts';
 import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
 import type { Option } from '../../model/Option';
@@ -10,8 +10,7 @@ import type { TextInputType } from '../../widget/shared/input/TextInputType';
 import { fieldFocusNodeWidget } from '../../widget/shared/input/fieldFocusNodeWidget';
 import { white } from '../ui/cssColor';
 import { AlertService } from './AlertService';
-import { DIALOG_RESULT_OK } from './DialogVerificarInputService';
-import { dialogStack, type DialogApi } from './dialogStack';
+import { goToPage, type DialogPageHandle } from '../../service/shared/dialogPage';
 
 export const DIALOG_ATUALIZACAO_TITLE = 'Atualização Cadastral';
 
@@ -30,7 +29,9 @@ export interface LoginAtualizacaoCadastralDialogArgs {
   choices: readonly Option[];
 }
 
-function DialogContent({ api, args }: { api: DialogApi<string>; args: LoginAtualizacaoCadastralDialogArgs }) {
+/** `close` closes the page; false when it was already closed. */
+function DialogContent({ close, args }: { close: () => boolean; args: LoginAtualizacaoCadastralDialogArgs }) {
+  const titleId = useId();
   const { controller, detail, onResult, keyboardType, title, validator, validateAsync, choices } = args;
   const [current, setCurrent] = useState(args.value);
   // one check at a time: a second press while the server check runs does nothing
@@ -50,7 +51,7 @@ function DialogContent({ api, args }: { api: DialogApi<string>; args: LoginAtual
       // the field already shows the validator's message
       if (validator(value)) return;
       setCurrent(value);
-      if (api.close(DIALOG_RESULT_OK)) onResult(value);
+      if (close()) onResult(value);
     } finally {
       checking.current = false;
     }
@@ -82,34 +83,47 @@ function DialogContent({ api, args }: { api: DialogApi<string>; args: LoginAtual
     );
 
   return (
-    <ScaffoldPage
-      showAppBar
-      title={DIALOG_ATUALIZACAO_TITLE}
-      padded={false}
-      onBack={() => api.close(DIALOG_RESULT_OK)}
-      body={
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-          <Gap height={20} />
-          {LoginAtualizacaoCadastralDialogService.text(title, { fontSize: 25, id: api.titleId })}
-          {detail !== '' && LoginAtualizacaoCadastralDialogService.text(detail, { fontSize: 15 })}
-          <Gap height={20} />
-          {entry}
-        </Box>
-      }
-    />
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+    >
+      <ScaffoldPage
+        showAppBar
+        title={DIALOG_ATUALIZACAO_TITLE}
+        padded={false}
+        onBack={() => void close()}
+        body={
+          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+            <Gap height={20} />
+            {LoginAtualizacaoCadastralDialogService.text(title, { fontSize: 25, id: titleId })}
+            {detail !== '' && LoginAtualizacaoCadastralDialogService.text(detail, { fontSize: 15 })}
+            <Gap height={20} />
+            {entry}
+          </Box>
+        }
+      />
+    </Box>
   );
 }
 
-/** The full-screen dialog that edits one value of the registration record. */
+/** The full-screen page that edits one value of the registration record. */
 export class LoginAtualizacaoCadastralDialogService {
   /**
-   * Puts `value` into the controller and opens the dialog; returns at once. A value that passes
-   * `validateAsync` and then `validator` closes it and goes to `onResult`. The back arrow and
-   * system back close only the dialog, with nothing changed.
+   * Puts `value` into the controller and opens the page over the current one; returns at once.
+   * A value that passes `validateAsync` and then `validator` closes it and goes to `onResult`. The
+   * back arrow and system back close only this page, with nothing changed.
    */
-  static open(args: LoginAtualizacaoCadastralDialogArgs): void {
+  static open(args: LoginAtualizacaoCadastralDialogArgs): DialogPageHandle {
     args.controller.text = args.value;
-    dialogStack.show<string>((api) => <DialogContent api={api} args={args} />, { fullScreen: true });
+    const close = () => {
+      if (!handle.isOpen()) return false;
+      handle.close();
+      return true;
+    };
+    const handle = goToPage(<DialogContent close={close} args={args} />);
+    return handle;
   }
 
   /** White, left-aligned text that may wrap within the dialog's column. */

@@ -47,6 +47,8 @@ export function LoginAtualizacaoCadastralModalInputWidget({
   values,
 }: LoginAtualizacaoCadastralModalInputWidgetProps) {
   const [current, setCurrent] = useState(value ?? '');
+  // the dialog always starts from the value the row was built with, however often the step redraws
+  const [initial] = useState(value ?? '');
   const choices = values ?? [];
   const shown =
     current === ''
@@ -67,7 +69,7 @@ export function LoginAtualizacaoCadastralModalInputWidget({
       title,
       validator,
       validateAsync,
-      value: value ?? '',
+      value: initial,
       choices,
     });
 
