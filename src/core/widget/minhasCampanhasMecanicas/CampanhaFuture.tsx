@@ -6,6 +6,19 @@ import { FutureWidget } from '../shared/FutureWidget';
 import { RequestErrorWidget } from '../shared/RequestErrorWidget';
 
 /**
+ * The record a campaign part's request gave, when it is of the part's own kind; anything else is
+ * a failure (shown with a retry), never drawn as a part of another kind.
+ */
+export async function recordOf<T>(
+  pending: Promise<unknown>,
+  kind: abstract new (...args: never[]) => T,
+): Promise<T> {
+  const record = await pending;
+  if (!(record instanceof kind)) throw new TypeError(`not a ${kind.name}`);
+  return record;
+}
+
+/**
  * The loading rule of the campaign parts: a small spinner at the top while the record is on
  * its way, the error text with a retry when it failed, else the record.
  */

@@ -5,7 +5,7 @@ import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/Minhas
 import { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
-import { CampanhaFuture } from './CampanhaFuture';
+import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import {
   container,
   datasRow,
@@ -230,12 +230,9 @@ export function MinhasCampanhasMecanicasListaProdutoGestorWidget({
 }) {
   return (
     <CampanhaFuture
-      future={async () => {
-        const record = await controller.listaProdutoGestor(dto);
-        if (!(record instanceof MinhasCampanhasMecanicasListaProdutoGestorDTO))
-          throw new TypeError('not a manager product-list page');
-        return record;
-      }}
+      future={() =>
+        recordOf(controller.listaProdutoGestor(dto), MinhasCampanhasMecanicasListaProdutoGestorDTO)
+      }
       builder={(record) => (
         <PageErrorBoundary>
           <Corpo record={record} dto={dto} controller={controller} />

@@ -18,7 +18,7 @@ import {
   listPremios,
   value,
 } from './campanhaViewParts';
-import { CampanhaFuture } from './CampanhaFuture';
+import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 
 type ListaProduto = MinhasCampanhasMecanicasListaProdutoDTO;
@@ -198,12 +198,7 @@ export function MinhasCampanhasMecanicasListaProdutoWidget({
 }): ReactNode {
   return (
     <CampanhaFuture
-      future={async () => {
-        const record = await controller.listaProduto(dto);
-        if (!(record instanceof MinhasCampanhasMecanicasListaProdutoDTO))
-          throw new TypeError('not a product-list page');
-        return record;
-      }}
+      future={() => recordOf(controller.listaProduto(dto), MinhasCampanhasMecanicasListaProdutoDTO)}
       builder={(d) => (
         <PageErrorBoundary>
           <Corpo d={d} dto={dto} controller={controller} />

@@ -8,7 +8,7 @@ import type { MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO } from '../../mode
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { BodyCampanhaWidget } from './BodyCampanhaWidget';
-import { CampanhaFuture } from './CampanhaFuture';
+import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 import { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
 
@@ -138,12 +138,7 @@ export function MinhasCampanhasMecanicasMetaCampanhaWidget({
   );
   return (
     <CampanhaFuture
-      future={async () => {
-        const record = await controller.metaCampanha(dto);
-        if (!(record instanceof MinhasCampanhasMecanicasMetaCampanhaDTO))
-          throw new TypeError('not a campaign-goal page');
-        return record;
-      }}
+      future={() => recordOf(controller.metaCampanha(dto), MinhasCampanhasMecanicasMetaCampanhaDTO)}
       builder={body}
     />
   );

@@ -5,7 +5,7 @@ import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/Minhas
 import { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
-import { CampanhaFuture } from './CampanhaFuture';
+import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import {
   container,
   datasRow,
@@ -136,12 +136,7 @@ export function MinhasCampanhasMecanicasTelevendasGestorWidget({
 }) {
   return (
     <CampanhaFuture
-      future={async () => {
-        const record = await controller.televendasGestor(dto);
-        if (!(record instanceof MinhasCampanhasMecanicasTelevendasGestorDTO))
-          throw new TypeError('not a manager telesales page');
-        return record;
-      }}
+      future={() => recordOf(controller.televendasGestor(dto), MinhasCampanhasMecanicasTelevendasGestorDTO)}
       builder={(record) => (
         <PageErrorBoundary>
           <Corpo record={record} dto={dto} controller={controller} />

@@ -18,7 +18,7 @@ import {
   listPremios,
   value,
 } from './campanhaViewParts';
-import { CampanhaFuture } from './CampanhaFuture';
+import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 
 type Televendas = MinhasCampanhasMecanicasTelevendasDTO;
@@ -158,12 +158,7 @@ export function MinhasCampanhasMecanicasTelevendasWidget({
 }): ReactNode {
   return (
     <CampanhaFuture
-      future={async () => {
-        const record = await controller.televendas(dto);
-        if (!(record instanceof MinhasCampanhasMecanicasTelevendasDTO))
-          throw new TypeError('not a telesales page');
-        return record;
-      }}
+      future={() => recordOf(controller.televendas(dto), MinhasCampanhasMecanicasTelevendasDTO)}
       builder={(d) => (
         <PageErrorBoundary>
           <Corpo d={d} dto={dto} controller={controller} />
