@@ -51,7 +51,8 @@ export async function openCampanha(
   const row = await rowOf(session, id, edit);
   await session.harness.clearLog();
   await showApp(session.registry, '/home-page', routes);
-  act(() => RouteService.pushNamed('campanha-page', { extra: row }));
+  // inside async act, so an answer already in hand (a row the page refuses) lands before the test goes on
+  await act(async () => RouteService.pushNamed('campanha-page', { extra: row }));
   return { ...session, row };
 }
 
