@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { forwardRef, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { Virtuoso, type Components } from 'react-virtuoso';
+import { Virtuoso, type Components, type ListItem } from 'react-virtuoso';
 import type { ColorLike } from '../../../helper/ui/cssColor';
 import { LoaderWidget } from '../LoaderWidget';
 import { NoDataWidget } from '../NoDataWidget';
@@ -178,7 +178,15 @@ export function PagedList<T>({
       itemContent={row}
       // an explicit undefined would replace Virtuoso's own defaults
       {...(computeItemKey ? { computeItemKey } : {})}
-      {...(loadMoreNearEnd === undefined ? { endReached: () => list.loadMore() } : {})}
+      // The next page is asked when the last row is drawn. Not on Virtuoso's end-reached: that one
+      // can miss a page that arrives while the end is already in view, leaving the list stuck.
+      {...(loadMoreNearEnd === undefined
+        ? {
+            itemsRendered: (rendered: ListItem<T>[]) => {
+              if (rendered.at(-1)?.originalIndex === items.length - 1) list.loadMore();
+            },
+          }
+        : {})}
       increaseViewportBy={400}
       {...(initialItemCount !== undefined ? { initialItemCount } : {})}
       components={components as unknown as Components<T, ListContext>}
