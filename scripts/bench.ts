@@ -8,9 +8,10 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { preview, type PreviewServer } from 'vite';
+import { getRequestListener } from '@hono/node-server';
+import { preview, type Plugin, type PreviewServer } from 'vite';
 import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
-import { listenSandbox } from '../sandbox/listen';
+import { createSandbox } from '../sandbox/app';
 import { median, passes, table, type Figure } from './bench/figures';
 import { objectBytes, takeSnapshot } from './bench/heapSnapshot';
 import { chromiumPath, MISSING_CHROMIUM } from './chromium';
@@ -24,6 +25,14 @@ const APP_OUT = 'node_modules/.cache/bench/app';
 // the test harness, whose lists/ page draws the long lists
 const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
 const DELAY_MS = 50;
+/**
+ * The app reaches the sandbox through its own origin, as its served configuration says. On the
+ * phone the native transport sends each request once; a browser calling another origin with the
+ * session's headers would first send a preflight for each new path, a round trip the app never
+ * makes there. The sandbox answers inside the app's server, with no proxy hop, and no request is
+ * routed through Playwright, which would pass each one through its driver.
+ */
+const API_PATH = '/bench-api';
 const AUDIT_RUNS = Math.max(1, Number(process.env.BENCH_AUDIT_RUNS ?? 3));
 const CYCLES = 20;
 const LONG_LIST = 10_000;
@@ -63,7 +72,7 @@ function log(text: string): void {
   process.stderr.write(`bench: ${text}\n`);
 }
 
-async function newContext(browser: Browser, sandboxUrl: string): Promise<BrowserContext> {
+async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -71,7 +80,6 @@ async function newContext(browser: Browser, sandboxUrl: string): Promise<Browser
     hasTouch: true,
     locale: 'pt-BR',
   });
-  await context.route('**/lib/config/app.json', (route) => route.fulfill({ json: { url: sandboxUrl } }));
   // tsx names the functions it compiles through a helper the page lacks
   await context.addInitScript('window.__name = (f) => f;');
   return context;
@@ -84,11 +92,14 @@ async function toPasswordStep(page: Page, member: Member): Promise<void> {
   await page.getByLabel('Digite a senha da conta digital').fill(member.senha);
 }
 
-/** Presses "Confirmar Senha" in the page; resolves with the milliseconds until the home is shown. */
-function confirmUntilHome(page: Page, member: Member): Promise<number> {
+/**
+ * Presses "Confirmar Senha" in the page; resolves with the milliseconds until the home is shown, and
+ * the clock time then (the home's own loads start after it).
+ */
+function confirmUntilHome(page: Page, member: Member): Promise<{ ms: number; shownAt: number }> {
   return page.evaluate(
     (greeting) =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<{ ms: number; shownAt: number }>((resolve, reject) => {
         const button = [...document.querySelectorAll('button')].find(
           (b) => b.textContent?.trim() === 'Confirmar Senha' && !b.closest('[inert]'),
         );
@@ -103,7 +114,7 @@ function confirmUntilHome(page: Page, member: Member): Promise<number> {
         const observer = new MutationObserver(() => {
           if (!shown()) return;
           observer.disconnect();
-          resolve(performance.now() - started);
+          resolve({ ms: performance.now() - started, shownAt: Date.now() });
         });
         observer.observe(document.body, {
           subtree: true,
@@ -124,7 +135,7 @@ function confirmUntilHome(page: Page, member: Member): Promise<number> {
 
 /**
  * What one request costs here without the app: the median of sequential fetches from the page,
- * with the sign-in's headers (so with the browser's preflight), to the sandbox answering at once.
+ * with the sign-in's headers and by the road's way to the sandbox, answered at once.
  */
 function bareRequest(page: Page, sandboxUrl: string): Promise<number> {
   return page.evaluate(async (base) => {
@@ -152,23 +163,27 @@ async function signInRoad(
   const gaps: number[] = [];
   const spans: number[] = [];
   const floors: number[] = [];
+  // the same ratio with each request's bare cost taken out: the time the app itself adds
+  const own: number[] = [];
   let requests = 0;
   for (let i = 0; i < RUNS; i++) {
-    const context = await newContext(browser, sandboxUrl);
+    const context = await newContext(browser);
     const page = await context.newPage();
     await sandbox.reset();
     await page.goto(`${appUrl}/login`);
     await toPasswordStep(page, member);
     await sandbox.fault({ path: '/*', delayMs: DELAY_MS });
     await sandbox.clearLog();
-    const ms = await confirmUntilHome(page, member);
-    const logged = await sandbox.log();
+    const { ms, shownAt } = await confirmUntilHome(page, member);
+    const logged = (await sandbox.log()).filter((entry) => entry.time <= shownAt);
     requests = logged.length;
     ratios.push(ms / (requests * DELAY_MS));
     for (let k = 1; k < logged.length; k++) gaps.push(logged[k].time - logged[k - 1].time - DELAY_MS);
     spans.push(ms - (logged.at(-1)!.time - logged[0].time));
     await sandbox.reset();
-    floors.push(await bareRequest(page, sandboxUrl));
+    const floor = await bareRequest(page, sandboxUrl);
+    floors.push(floor);
+    own.push((ms - requests * floor) / (requests * DELAY_MS));
     await context.close();
   }
   return {
@@ -179,12 +194,13 @@ async function signInRoad(
       `"Confirmar Senha" to the home / (${requests} requests x ${DELAY_MS} ms); ` +
       `between requests ${median(gaps).toFixed(0)} ms beyond the delay, ` +
       `${median(spans).toFixed(0)} ms outside the first to last request; ` +
-      `a bare request with the same headers takes ${median(floors).toFixed(0)} ms on this machine`,
+      `a bare request with the same headers takes ${median(floors).toFixed(0)} ms on this machine ` +
+      `(${median(own).toFixed(2)} without it)`,
   };
 }
 
-async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string, sandboxUrl: string) {
-  const context = await newContext(browser, sandboxUrl);
+async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string) {
+  const context = await newContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await sandbox.reset();
@@ -288,13 +304,8 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function largestPaint(
-  browser: Browser,
-  sandboxUrl: string,
-  url: string,
-  body?: string,
-): Promise<number> {
-  const context = await newContext(browser, sandboxUrl);
+async function largestPaint(browser: Browser, url: string, body?: string): Promise<number> {
+  const context = await newContext(browser);
   if (body !== undefined) {
     await context.route(url, (route) => route.fulfill({ body, contentType: 'text/html; charset=utf-8' }));
   }
@@ -315,7 +326,7 @@ async function largestPaint(
   return at;
 }
 
-async function startPagePaint(browser: Browser, appUrl: string, sandboxUrl: string): Promise<Figure> {
+async function startPagePaint(browser: Browser, appUrl: string): Promise<Figure> {
   // the same page with no script: what a static page of the same content paints
   const html = readFileSync(join(APP_OUT, 'index.html'), 'utf8');
   const staticHtml = html
@@ -324,8 +335,8 @@ async function startPagePaint(browser: Browser, appUrl: string, sandboxUrl: stri
   const app: number[] = [];
   const plain: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await largestPaint(browser, sandboxUrl, `${appUrl}/login`));
-    plain.push(await largestPaint(browser, sandboxUrl, `${appUrl}/static-login`, staticHtml));
+    app.push(await largestPaint(browser, `${appUrl}/login`));
+    plain.push(await largestPaint(browser, `${appUrl}/static-login`, staticHtml));
   }
   return {
     name: 'start page paint, largest paint',
@@ -393,15 +404,29 @@ async function main(): Promise<void> {
   run(['vite', 'build', '--config', HARNESS_CONFIG, '--logLevel', 'warn']);
 
   const servers: PreviewServer[] = [];
-  const sandboxServer = await listenSandbox(0);
+  // one sandbox, answering inside the app's server (see API_PATH)
+  const { app: sandboxApp } = createSandbox();
+  const sandboxInApp: Plugin = {
+    name: 'bench-sandbox',
+    configurePreviewServer(server) {
+      server.middlewares.use(API_PATH, getRequestListener(sandboxApp.fetch));
+    },
+  };
   // the audit opens the page as it is served: its configuration names this sandbox
-  writeFileSync(join(APP_OUT, 'lib/config/app.json'), JSON.stringify({ url: sandboxServer.url }));
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const apiUrl = `${appUrl}${API_PATH}`;
+  writeFileSync(join(APP_OUT, 'lib/config/app.json'), JSON.stringify({ url: apiUrl }));
   let browser: Browser | undefined;
   try {
     servers.push(
       await preview({
         build: { outDir: APP_OUT },
-        preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+        preview: {
+          host: '127.0.0.1',
+          port: appPort,
+          strictPort: true,
+        },
+        plugins: [sandboxInApp],
         logLevel: 'warn',
       }),
     );
@@ -412,9 +437,8 @@ async function main(): Promise<void> {
         logLevel: 'warn',
       }),
     );
-    const appUrl = `http://127.0.0.1:${appPort}`;
     const listsUrl = `http://127.0.0.1:${listsPort}/lists`;
-    const sandbox = sandboxControl(sandboxServer.url, fetch);
+    const sandbox = sandboxControl(apiUrl, fetch);
     browser = await chromium.launch({
       executablePath,
       args: [
@@ -432,7 +456,7 @@ async function main(): Promise<void> {
     }
     if (part('paint')) {
       log(`start page paint (${RUNS} runs)`);
-      figures.push(await startPagePaint(browser, appUrl, sandboxServer.url));
+      figures.push(await startPagePaint(browser, appUrl));
     }
     if (part('audit')) {
       log(`start page audit (${AUDIT_RUNS} runs)`);
@@ -441,12 +465,12 @@ async function main(): Promise<void> {
     if (part('road')) {
       for (const member of [TRADE, NOT_TRADE]) {
         log(`sign-in road, ${member.label} (${RUNS} runs)`);
-        figures.push(await signInRoad(browser, sandbox, appUrl, sandboxServer.url, member));
+        figures.push(await signInRoad(browser, sandbox, appUrl, apiUrl, member));
       }
     }
     if (part('memory')) {
       log(`memory (${CYCLES} cycles)`);
-      figures.push(...(await memory(browser, sandbox, appUrl, sandboxServer.url)));
+      figures.push(...(await memory(browser, sandbox, appUrl)));
     }
     if (part('lists')) {
       log(`long lists (${RUNS} runs each)`);
@@ -460,7 +484,6 @@ async function main(): Promise<void> {
   } finally {
     await browser?.close();
     for (const server of servers) await server.close();
-    await sandboxServer.close();
   }
 }
 

@@ -100,8 +100,8 @@ export function deferred<T>() {
 
 /** A campaign period with its labels, as the period list answers it. */
 export function periodoFixture(start: string, end: string) {
-  return new PeriodosCampanhaModel(
-    new DateModel({ date: start, label: start.split('-').reverse().join('/') }),
-    new DateModel({ date: end, label: end.split('-').reverse().join('/') }),
-  );
+  return new PeriodosCampanhaModel({
+    start: new DateModel({ date: start, label: start.split('-').reverse().join('/') }),
+    end: new DateModel({ date: end, label: end.split('-').reverse().join('/') }),
+  });
 }

@@ -29,10 +29,10 @@ const Vendas = MinhasVendasService.prototype;
 const FAILURE = new ResponseError({ error: 'DEFAULT_ERROR', message: '' });
 
 const periodo = (start: string, end: string) =>
-  new PeriodosCampanhaModel(
-    new DateModel({ date: start, label: start }),
-    new DateModel({ date: end, label: end }),
-  );
+  new PeriodosCampanhaModel({
+    start: new DateModel({ date: start, label: start }),
+    end: new DateModel({ date: end, label: end }),
+  });
 
 const row = (init: Partial<Row> = {}) =>
   new Row({
@@ -79,10 +79,10 @@ describe('the period rule', () => {
 
   it("a chosen period without an end date leaves the row's end", () => {
     const c = newController();
-    c.periodoSelecionado = new PeriodosCampanhaModel(
-      new DateModel({ date: '2026-12-08' }),
-      new DateModel({ label: 'x' }),
-    );
+    c.periodoSelecionado = new PeriodosCampanhaModel({
+      start: new DateModel({ date: '2026-12-08' }),
+      end: new DateModel({ label: 'x' }),
+    });
     expect([c.getStartValue(row()), c.getEndValue(row())]).toEqual(['2026-12-08', '2027-01-31']);
   });
 
@@ -318,7 +318,10 @@ describe('forwarding', () => {
   it('produtosVendidosByCampanhaMetaAlcancada needs both dates and the campaign id', async () => {
     const vendidos = vi.spyOn(Vendas, 'produtosVendidos').mockResolvedValue([]);
     const c = newController();
-    const p = new Periodo(new PeriodoDate({ date: '2026-12-01' }), new PeriodoDate({ date: '2026-12-07' }));
+    const p = new Periodo({
+      start: new PeriodoDate({ date: '2026-12-01' }),
+      end: new PeriodoDate({ date: '2026-12-07' }),
+    });
     await c.produtosVendidosByCampanhaMetaAlcancada(
       new CampanhaMetaAlcancada({ campanha: new Campanha({ id: 301 }) }),
       p,
@@ -331,7 +334,7 @@ describe('forwarding', () => {
 
   it('getResultados orders the regions by percentage, highest first, those without one last', async () => {
     const regiao = (nome: string, percentualMetaVenda?: number) =>
-      new RegiaoResultado({ regiaoEmpresa: new RegiaoEmpresa(nome), percentualMetaVenda });
+      new RegiaoResultado({ regiaoEmpresa: new RegiaoEmpresa({ regiao: nome }), percentualMetaVenda });
     vi.spyOn(Projecao, 'getResultadoBars').mockResolvedValue(undefined as never);
     vi.spyOn(Projecao, 'getResultadoPercentual').mockResolvedValue(87.5);
     vi.spyOn(Projecao, 'getResultadoRegioes').mockResolvedValue([

@@ -1,28 +1,22 @@
-import { objectListFromJson, reqObject, asObject } from '../helper/json';
+import { reqObject } from '../helper/json';
+import { field, fromJsonOf, listFromJsonOf, model } from '../helper/modelFields';
 import { DateModel } from './DateModel';
 
+/** One end of the period: it must be an object. */
+const periodEnd = () =>
+  field((json, key) => DateModel.fromMap(reqObject(json, key))).writtenAs((v) => v.toJson());
+
 /** A campaign period. Two periods are the same when their start and end dates are. */
-export class PeriodosCampanhaModel {
-  constructor(
-    public start?: DateModel,
-    public end?: DateModel,
-  ) {}
-
+export class PeriodosCampanhaModel extends model({
+  start: periodEnd(),
+  end: periodEnd(),
+}) {
   /** "start" and "end" must both be objects. */
-  static fromMap(value: unknown): PeriodosCampanhaModel {
-    const json = asObject(value);
-    return new PeriodosCampanhaModel(
-      DateModel.fromMap(reqObject(json, 'start')),
-      DateModel.fromMap(reqObject(json, 'end')),
-    );
-  }
-
-  static fromList(value: unknown): PeriodosCampanhaModel[] {
-    return objectListFromJson(value, (v) => PeriodosCampanhaModel.fromMap(v));
-  }
+  static fromMap = fromJsonOf(PeriodosCampanhaModel);
+  static fromList = listFromJsonOf(PeriodosCampanhaModel.fromMap);
 
   copyWith(start?: DateModel, end?: DateModel): PeriodosCampanhaModel {
-    return new PeriodosCampanhaModel(start ?? this.start, end ?? this.end);
+    return new PeriodosCampanhaModel({ start: start ?? this.start, end: end ?? this.end });
   }
 
   /** An absent start, end or date compares as absent: two empty periods are equal. */

@@ -1,10 +1,9 @@
-import { asObject, optString } from '../helper/json';
+import { optString } from '../helper/json';
+import { field, fromJsonOf, model } from '../helper/modelFields';
 
 /** The region of a result. */
-export class RegiaoEmpresa {
-  constructor(public regiao?: string) {}
-
-  static fromJson(value: unknown): RegiaoEmpresa {
-    return new RegiaoEmpresa(optString(asObject(value), 'regiao'));
-  }
+export class RegiaoEmpresa extends model({
+  regiao: field(optString),
+}) {
+  static fromJson = fromJsonOf(RegiaoEmpresa);
 }

@@ -11,8 +11,11 @@ import { LoginDesbloqueioConta } from './LoginDesbloqueioConta';
 import { LoginRecuperacaoSenha } from './LoginRecuperacaoSenha';
 import { Loja } from './Loja';
 import { PdvVendaCampanha } from './PdvVendaCampanha';
+import { Periodo } from './Periodo';
+import { PeriodosCampanhaModel } from './PeriodosCampanhaModel';
 import { PlanoConta } from './PlanoConta';
 import { RankingVendaView } from './RankingVendaView';
+import { RegiaoEmpresa } from './RegiaoEmpresa';
 import { RegiaoResultado } from './RegiaoResultado';
 
 // The bodies the server receives: key order and the values of absent fields.
@@ -162,6 +165,21 @@ describe('the JSON of the request and record models', () => {
         email: 'e',
       },
     ],
+    [
+      'campaign period, its dates as read (the checked value left out)',
+      () =>
+        PeriodosCampanhaModel.fromMap({
+          end: { date: '2026-12-31' },
+          start: { value: 1, label: 'Dez', date: '2026-12-01' },
+        }).toJson(),
+      { start: { date: '2026-12-01', label: 'Dez' }, end: { date: '2026-12-31', label: null } },
+    ],
+    [
+      'extract period, made empty',
+      () => new Periodo().toJson(),
+      { start: { date: null, label: null }, end: { date: null, label: null } },
+    ],
+    ['region, made empty', () => new RegiaoEmpresa().toJson(), { regiao: null }],
   ])('%s', (_, toJson, expected) => {
     const json = toJson();
     expect(Object.keys(json)).toEqual(Object.keys(expected));
@@ -220,6 +238,24 @@ describe('reading the records whose keys are checked or required', () => {
       () => PdvVendaCampanha.fromJson({ ...venda, codigoVendedor: '9', quantidadeVendida: null }),
       'codigoVendedor',
     ],
+    ['a campaign period without its start', () => PeriodosCampanhaModel.fromMap({ end: {} }), 'start'],
+    [
+      'a campaign period whose start and end are both wrong: the start first',
+      () => PeriodosCampanhaModel.fromMap({ end: 1, start: 'x' }),
+      'start',
+    ],
+    [
+      'a campaign period whose end date has a text value',
+      () => PeriodosCampanhaModel.fromMap({ start: {}, end: { value: 'x' } }),
+      'value',
+    ],
+    ['an extract period without its end', () => Periodo.fromJson({ start: { date: 'a' } }), 'end'],
+    [
+      'an extract period whose start has a text value, before a missing end',
+      () => Periodo.fromJson({ start: { value: '1' } }),
+      'value',
+    ],
+    ['a region whose name is a number', () => RegiaoEmpresa.fromJson({ regiao: 3 }), 'regiao'],
     ['a ranking page without rows', () => RankingVendaView.fromJson({ indice: 'x' }), 'items'],
     [
       'a ranking page whose total is a text',

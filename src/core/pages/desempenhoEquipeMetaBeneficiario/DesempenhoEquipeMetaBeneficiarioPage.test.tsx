@@ -54,9 +54,11 @@ describe('team performance', () => {
     const { harness } = await open();
     await click(await screen.findByRole('tab', { name: 'Mega Eletro Vendas' }));
     const lista = await panel().findByRole('list', { name: 'Metas alcançadas' });
-    await waitFor(() => expect(within(lista).getAllByRole('listitem')).toHaveLength(10));
+    await waitFor(() => expect(within(lista).getAllByRole('listitem')).toHaveLength(12));
     expect(await panel().findByText(/^Bateu: 83,33/)).toBeInTheDocument();
-    await waitFor(async () => expect(await metas(harness)).toEqual(['TODOS@0', 'TODOS@5']));
+    await waitFor(async () =>
+      expect(await metas(harness)).toEqual(['TODOS@0', 'TODOS@5', 'TODOS@10', 'TODOS@12', 'TODOS@12']),
+    );
     await click(panel().getByRole('tab', { name: 'Não Bateu' }));
     await waitFor(async () =>
       expect((await metas(harness)).filter((m) => m.startsWith('META_NAO'))).toEqual([

@@ -102,7 +102,11 @@ describe('store update', () => {
     expect(step().getByText('Tente procurar com outro nome ou número.')).toBeInTheDocument();
     await typeIn(HINT, '');
     await waitFor(() => expect(row('101')).toBeDefined());
-    expect((await sent(harness, 'GET', `${BASE}/lojas`)).map((e) => e.rawQuery)).toEqual([
+    // each listing's first page (the pages after it follow as their rows come into view)
+    const firsts = (await sent(harness, 'GET', `${BASE}/lojas`))
+      .map((e) => e.rawQuery)
+      .filter((q) => q.startsWith('pageNumber=0&'));
+    expect(firsts).toEqual([
       'pageNumber=0&pageSize=20&search=Vila%20M',
       // clearing the field before typing "zzz" restarts the full listing
       'pageNumber=0&pageSize=20&search=',

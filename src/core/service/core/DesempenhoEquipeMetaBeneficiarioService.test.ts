@@ -34,7 +34,7 @@ async function paths(): Promise<string[]> {
 const entrada = (campanhaId: number) =>
   new MinhasCampanhasMecanicasBeneficiarioDTO({ campanhaId, beneficiarioId: GERENTE.id });
 const periodo = (start: string, end: string) =>
-  new Periodo(new PeriodoDate({ date: start }), new PeriodoDate({ date: end }));
+  new Periodo({ start: new PeriodoDate({ date: start }), end: new PeriodoDate({ date: end }) });
 const DEZ = periodo('2026-12-01', '2026-12-31');
 const NOV = periodo('2026-11-01', '2026-11-30');
 

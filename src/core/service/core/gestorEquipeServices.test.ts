@@ -35,7 +35,7 @@ const receber = () => registry.get(CampanhaReceberService);
 const entrada = (campanhaId: number) =>
   new MinhasCampanhasMecanicasBeneficiarioDTO({ campanhaId, beneficiarioId: GERENTE.id });
 const periodo = (start: string, end: string) =>
-  new Periodo(new PeriodoDate({ date: start }), new PeriodoDate({ date: end }));
+  new Periodo({ start: new PeriodoDate({ date: start }), end: new PeriodoDate({ date: end }) });
 const DEZ = periodo('2026-12-01', '2026-12-31');
 
 const OPS: Array<[string, () => Promise<unknown>, string, (v: unknown) => void]> = [

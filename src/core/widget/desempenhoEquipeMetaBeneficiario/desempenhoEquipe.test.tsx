@@ -91,10 +91,10 @@ describe('met-goals cells', () => {
 });
 
 describe('met-goals list', () => {
-  const periodo = new Periodo(
-    new PeriodoDate({ date: '2026-12-01' }),
-    new PeriodoDate({ date: '2026-12-31' }),
-  );
+  const periodo = new Periodo({
+    start: new PeriodoDate({ date: '2026-12-01' }),
+    end: new PeriodoDate({ date: '2026-12-31' }),
+  });
   const campanha = new MinhasCampanhasMecanicasBeneficiarioDTO({ campanhaId: 1, beneficiarioId: 2 });
   const meta = (i: number) =>
     new CampanhaMetaAlcancada({ id: i, beneficiario: undefined, metaNome: `M${i}` });

@@ -33,10 +33,10 @@ const dto = new Row({
 });
 
 const periodo = (start: string, end: string, label = '') =>
-  new PeriodosCampanhaModel(
-    new DateModel({ date: start, label: label || start }),
-    new DateModel({ date: end, label: end }),
-  );
+  new PeriodosCampanhaModel({
+    start: new DateModel({ date: start, label: label || start }),
+    end: new DateModel({ date: end, label: end }),
+  });
 
 /** A store request that the test settles. */
 function storeService() {

@@ -102,10 +102,10 @@ export function iniciarDesempenho(
   dto: MinhasCampanhasMecanicasBeneficiarioDTO,
   controller: CampanhasGestorController,
 ): void {
-  controller.periodoSelecionado = new PeriodosCampanhaModel(
-    new DateModel({ date: dto.startValue }),
-    new DateModel({ date: dto.endValue }),
-  );
+  controller.periodoSelecionado = new PeriodosCampanhaModel({
+    start: new DateModel({ date: dto.startValue }),
+    end: new DateModel({ date: dto.endValue }),
+  });
   void controller.setPeriodoCampanha(String(dto.campanhaId));
   dto.desempenhoEquipe = true;
 }

@@ -141,6 +141,7 @@ export function PagedList<T>({
   loadMoreNearEnd,
 }: PagedListProps<T>) {
   const items = list.items as readonly T[];
+  const askedFor = useRef<readonly T[] | undefined>(undefined);
   if (items.length === 0) {
     let body: ReactNode;
     if (list.status === 'loading') body = loader ?? <LoaderWidget />;
@@ -183,7 +184,10 @@ export function PagedList<T>({
       {...(loadMoreNearEnd === undefined
         ? {
             itemsRendered: (rendered: ListItem<T>[]) => {
-              if (rendered.at(-1)?.originalIndex === items.length - 1) list.loadMore();
+              // once per set of rows, as the end-reached event would
+              if (rendered.at(-1)?.originalIndex !== items.length - 1 || askedFor.current === items) return;
+              askedFor.current = items;
+              list.loadMore();
             },
           }
         : {})}

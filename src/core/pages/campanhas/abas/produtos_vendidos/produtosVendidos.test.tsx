@@ -66,10 +66,10 @@ function openPage(page: Page, answer: () => Promise<CampanhaProdutoVendido[]>) {
   const projecao: Recorded = { produtosVendidos: fn };
   const { controller, registry } = recordedController(projecao, {});
   const dto = rowFixture({ tipoWidget: 'METAS' });
-  controller.periodoSelecionado = new PeriodosCampanhaModel(
-    new DateModel({ date: '2026-07-01' }),
-    new DateModel({ date: '2026-07-31' }),
-  );
+  controller.periodoSelecionado = new PeriodosCampanhaModel({
+    start: new DateModel({ date: '2026-07-01' }),
+    end: new DateModel({ date: '2026-07-31' }),
+  });
   const team = { periodoSelecionado: controller.periodoSelecionado, produtosVendidos: fn };
   vi.spyOn(controller.minhasVendasService.constructor.prototype, 'produtosVendidos').mockImplementation(fn);
   const node = {

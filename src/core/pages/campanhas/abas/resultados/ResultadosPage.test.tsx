@@ -21,7 +21,11 @@ const norm = (s: string | null) =>
     .trim();
 
 function regiao(nome: string | undefined, percentualMetaVenda: number | undefined, bateuMeta?: string) {
-  return new RegiaoResultado({ regiaoEmpresa: new RegiaoEmpresa(nome), percentualMetaVenda, bateuMeta });
+  return new RegiaoResultado({
+    regiaoEmpresa: new RegiaoEmpresa({ regiao: nome }),
+    percentualMetaVenda,
+    bateuMeta,
+  });
 }
 
 function resultado(init: Partial<ResultadoCampanha>): ResultadoCampanha {

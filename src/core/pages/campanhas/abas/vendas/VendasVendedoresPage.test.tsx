@@ -42,10 +42,10 @@ function setup(
 ) {
   const { controller, registry } = recordedController(projecao, {});
   // a period chosen before the page opened
-  controller.periodoSelecionado = new PeriodosCampanhaModel(
-    new DateModel({ date: '2026-07-01' }),
-    new DateModel({ date: '2026-07-31' }),
-  );
+  controller.periodoSelecionado = new PeriodosCampanhaModel({
+    start: new DateModel({ date: '2026-07-01' }),
+    end: new DateModel({ date: '2026-07-31' }),
+  });
   const dto = rowFixture();
   const page = () => (
     <VendasVendedoresPage controller={controller} dto={dto} isSupervisor={isSupervisor} loja={loja} />

@@ -118,10 +118,10 @@ function selecionarPeriodoDoRegistro(
   controller: MinhasCampanhasMecanicasController,
   dto: MinhasCampanhasMecanicasBeneficiarioDTO,
 ): PeriodosCampanhaModel {
-  const periodo = new PeriodosCampanhaModel(
-    new DateModel({ date: dto.startValue }),
-    new DateModel({ date: dto.endValue }),
-  );
+  const periodo = new PeriodosCampanhaModel({
+    start: new DateModel({ date: dto.startValue }),
+    end: new DateModel({ date: dto.endValue }),
+  });
   controller.periodoSelecionado = periodo;
   return periodo;
 }

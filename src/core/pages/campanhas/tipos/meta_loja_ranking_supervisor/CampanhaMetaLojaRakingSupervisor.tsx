@@ -21,10 +21,10 @@ type Row = CampanhaTabArgs<Answer>['dto'];
 
 /** The row's own period becomes the selected one; the campaign's periods load behind it. */
 export function periodoDaCampanha(controller: Controller, dto: Row): void {
-  controller.periodoSelecionado = new PeriodosCampanhaModel(
-    new DateModel({ date: dto.startValue }),
-    new DateModel({ date: dto.endValue }),
-  );
+  controller.periodoSelecionado = new PeriodosCampanhaModel({
+    start: new DateModel({ date: dto.startValue }),
+    end: new DateModel({ date: dto.endValue }),
+  });
   // the periods only feed the pickers; a failure leaves them as they were
   controller.setPeriodoCampanha(String(dto.campanhaId)).catch(() => undefined);
 }

@@ -34,18 +34,18 @@ export async function escolherPeriodo(
 
 /** A period that carries only the two dates of `periodo`. */
 export function soDatas(periodo: PeriodosCampanhaModel): PeriodosCampanhaModel {
-  return new PeriodosCampanhaModel(
-    new DateModel({ date: periodo.start?.date }),
-    new DateModel({ date: periodo.end?.date }),
-  );
+  return new PeriodosCampanhaModel({
+    start: new DateModel({ date: periodo.start?.date }),
+    end: new DateModel({ date: periodo.end?.date }),
+  });
 }
 
 /** The record's own sales period. */
 export function periodoDoRegistro(dto: { startValue?: string; endValue?: string }): PeriodosCampanhaModel {
-  return new PeriodosCampanhaModel(
-    new DateModel({ date: dto.startValue }),
-    new DateModel({ date: dto.endValue }),
-  );
+  return new PeriodosCampanhaModel({
+    start: new DateModel({ date: dto.startValue }),
+    end: new DateModel({ date: dto.endValue }),
+  });
 }
 
 /** What a request keyed by period is keyed by. */
