@@ -27,6 +27,8 @@ export type Member = keyof typeof MEMBERS;
 
 export interface Opened extends SignedIn {
   row: MinhasCampanhasMecanicasBeneficiarioDTO;
+  /** Takes the app away, for a test that opens another one after it. */
+  unmount: () => void;
 }
 
 /** The member's row of campaign `id`, as the server lists it, changed by `edit`. */
@@ -50,9 +52,10 @@ export async function openCampanha(
   const session = await signIn(member);
   const row = await rowOf(session, id, edit);
   await session.harness.clearLog();
-  await showApp(session.registry, '/home-page', routes);
-  act(() => RouteService.pushNamed('campanha-page', { extra: row }));
-  return { ...session, row };
+  const { unmount } = await showApp(session.registry, '/home-page', routes);
+  // inside async act, so an answer already in hand (a row the page refuses) lands before the test goes on
+  await act(async () => RouteService.pushNamed('campanha-page', { extra: row }));
+  return { ...session, row, unmount };
 }
 
 /** The bottom bar's items: their labels as written, the selected one marked "*". */

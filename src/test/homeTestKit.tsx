@@ -35,7 +35,8 @@ export function signIn(
 /** Draws the app's navigator at `location` (the home unless told otherwise) with the dialogs. */
 export async function showApp(registry: ServiceRegistry, location = '/home-page', routes = table) {
   window.history.replaceState(null, '', location);
-  await RouteService.createRoutes(routes);
+  // inside act: an app a test has drawn already redraws at the new start
+  await act(() => RouteService.createRoutes(routes));
   let result: RenderResult | undefined;
   // inside act, so the first answers in hand (the installed version) land before the test goes on
   await act(async () => {

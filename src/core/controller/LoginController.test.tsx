@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { requestsIdle } from '../../test/fakePlatform';
 import { MEMBERS, startSandbox, type DemoMember, type SandboxHarness } from '../../test/sandboxSession';
 import { closeAllDialogs, queryOpenDialog } from '../../test/testDialogs';
 import { CPF_HINT, renderLoginPage, SENHA_HINT, signInThroughUi, waitForStep } from '../../test/loginTestKit';
@@ -20,21 +21,34 @@ beforeEach(async () => {
   navigate = vi.spyOn(RouteService, 'navigate').mockImplementation(() => {});
   goNamed = vi.spyOn(RouteService, 'goNamed').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // what the sign-in still had under way (its last answers, its loading dialog closing) ends here
+  await act(requestsIdle);
   closeAllDialogs();
   navigate.mockRestore();
   goNamed.mockRestore();
 });
 
+/**
+ * The sandbox's request log, read once the app's requests have settled; inside act, as the page
+ * goes on meanwhile (the loading dialog closing, the focus and its ripple coming back).
+ */
+function settledLog() {
+  return act(async () => {
+    await requestsIdle();
+    return sb.log();
+  });
+}
+
 /** "METHOD path" of what was sent after the sign-in request. */
 async function afterLogin(): Promise<string[]> {
-  const log = (await sb.log()).map((e) => `${e.method} ${e.path}`);
+  const log = (await settledLog()).map((e) => `${e.method} ${e.path}`);
   const at = log.lastIndexOf('POST /login');
   return at < 0 ? [] : log.slice(at + 1);
 }
 
 async function loginBody(): Promise<Record<string, unknown>> {
-  const entry = (await sb.log()).filter((e) => e.method === 'POST' && e.path === '/login').at(-1);
+  const entry = (await settledLog()).filter((e) => e.method === 'POST' && e.path === '/login').at(-1);
   return JSON.parse(entry?.body ?? '{}') as Record<string, unknown>;
 }
 
@@ -121,7 +135,7 @@ describe('LoginController.entrar', () => {
     const { registry, user } = renderLoginPage();
     await signInThroughUi(user, NAO_TRADE.numero, '000000');
     await expectRefused(registry.authProvider, NAO_TRADE.bare);
-    expect((await sb.log()).filter((e) => e.path === '/login')).toHaveLength(1);
+    expect((await settledLog()).filter((e) => e.path === '/login')).toHaveLength(1);
     expect(await afterLogin()).toEqual([]);
   });
 

@@ -113,6 +113,8 @@ describe('the phone step', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
 
     expect(service.assinarCalls.map((t) => t.beneficiarioCelular)).toEqual(['(11) 98765-4321']);
+    // the session's answer lands: the signature step frames it
+    expect(await screen.findByTitle(SIGNATURE_FRAME_TITLE)).toBeInTheDocument();
   });
 
   it('with 14 characters it keeps the step with "Informe o número de celular" and the button disabled', async () => {
@@ -140,6 +142,8 @@ describe('the phone step', () => {
       '(11) 98765-4321',
       '(21) 91234-5678',
     ]);
+    // the second session's answer lands: the signature step frames it again
+    expect(await screen.findByTitle(SIGNATURE_FRAME_TITLE)).toBeInTheDocument();
   });
 
   it('its back arrow goes to "/home-page"', async () => {

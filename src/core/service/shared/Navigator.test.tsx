@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { MinhasCampanhasMecanicasService } from '../core/MinhasCampanhasMecanicasService';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatform';
@@ -259,6 +260,10 @@ describe('the app route table', () => {
   });
 
   it('"campanha-page" with a campaign shows the page', async () => {
+    // the page's request stays unanswered, so its loader stays until the test has seen it
+    const load = vi
+      .spyOn(MinhasCampanhasMecanicasService.prototype, 'loadDefault')
+      .mockReturnValue(new Promise(() => {}));
     await act(() => showApp('/login'));
     act(() =>
       RouteService.goNamed('campanha-page', {
@@ -267,5 +272,7 @@ describe('the app route table', () => {
     );
     // the default mechanic's page asks for its data
     expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeInTheDocument();
+    expect(load).toHaveBeenCalledWith(1, 2);
+    load.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ERROR_SCREEN_TEXT } from '../shared/errorWidget';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
@@ -129,8 +129,11 @@ describe('the my-campaigns page', () => {
     await show('/minhas-campanhas');
     await user.click(await screen.findByRole('tab', { name: 'Mega Eletro Vendas' }));
     const vejaMais = await screen.findByRole('button', { name: 'Veja mais' });
-    vejaMais.click();
-    vejaMais.click();
+    // two presses in the same turn, before the page can redraw
+    act(() => {
+      vejaMais.click();
+      vejaMais.click();
+    });
     expect(await screen.findByRole('heading', { level: 1, name: 'Mega Eletro Vendas' })).toBeInTheDocument();
     expect(screen.getAllByRole('tablist', { hidden: true })).toHaveLength(2);
     await user.click(screen.getByRole('button', { name: 'Fechar' }));

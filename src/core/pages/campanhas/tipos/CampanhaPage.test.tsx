@@ -195,10 +195,12 @@ describe('the campaign tab', () => {
   });
 
   it('the default page offers "Início" only; the supervisor\'s puts the row\'s own period back', async () => {
-    await openCampanha('mariana', 306);
+    const first = await openCampanha('mariana', 306);
     await bar();
     expect(screen.getByRole('button', { name: 'Início' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Mudar campanha' })).not.toBeInTheDocument();
+    // the first app goes, with the answers it still waits for, before the second is opened
+    first.unmount();
 
     const session = await openCampanha('patricia', 304);
     await bar();

@@ -406,15 +406,18 @@ describe('the bodies', () => {
     [{ gestor: false, termoAdesao: 'SIM' }, false],
     [{ gestor: true, termoAdesao: 'NAO' }, false],
     [{ termoAdesao: 'SIM' }, false],
-  ])('the campaign-goal body with %j: terms box %s; no last collection shows "..."', (init, box) => {
+  ])('the campaign-goal body with %j: terms box %s; no last collection shows "..."', async (init, box) => {
     const controller = stubController({ termos: () => Promise.resolve(new Response({ list: [] })) });
-    show(
-      <MetaCampanhaBody
-        record={new MinhasCampanhasMecanicasMetaCampanhaDTO({ descricaoMeta: 'null' })}
-        controller={controller}
-        dto={row(init)}
-      />,
-    );
+    // the terms' answer is in hand: it lands inside act
+    await act(async () => {
+      show(
+        <MetaCampanhaBody
+          record={new MinhasCampanhasMecanicasMetaCampanhaDTO({ descricaoMeta: 'null' })}
+          controller={controller}
+          dto={row(init)}
+        />,
+      );
+    });
     expect(screen.queryByTestId('termos-box') !== null).toBe(box);
     expect(screen.getByText('Você ainda não vendeu nenhum produto dessa campanha')).toBeInTheDocument();
     expect(

@@ -281,7 +281,7 @@ describe('invalid only once touched', () => {
       />,
     );
     const field = screen.getByLabelText('Senha');
-    field.focus();
+    act(() => field.focus());
     await userEvent.tab();
     expect(field).toHaveAttribute('aria-invalid', 'true');
   });
