@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { ERROR_SCREEN_TEXT } from '../shared/errorWidget';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
+import { requestsIdle } from '../../../test/fakePlatform';
 import { AP, DOC, paths, show, VB } from '../../../test/minhasCampanhasTestKit';
 
 const LIST = `/campanha/vendedor/documento/${DOC}/campanhas`;
@@ -78,6 +79,8 @@ describe('the my-campaigns page', () => {
         await h.fault({ path: LOAD, status: 200, body: load });
       },
     });
+    // every answer drawn, so that the loaders' absence says the tab is complete
+    await act(requestsIdle);
     await waitFor(() => expect(screen.queryByLabelText('Verificando resultado')).not.toBeInTheDocument());
     await waitFor(() => expect(screen.queryByLabelText('Carregando')).not.toBeInTheDocument());
     expect(panel().querySelectorAll('section')).toHaveLength(sections);
@@ -99,7 +102,8 @@ describe('the my-campaigns page', () => {
     const { harness } = await show('/minhas-campanhas', {
       before: (h) => h.fault({ path: PRINCIPAL, status: 500, times: 1 }),
     });
-    expect(await within(panel()).findByRole('alert')).toHaveTextContent(REQUEST_ERROR_TEXT);
+    expect(await screen.findByRole('alert')).toHaveTextContent(REQUEST_ERROR_TEXT);
+    expect(within(panel()).getByRole('alert')).toHaveTextContent(REQUEST_ERROR_TEXT);
     expect(await paths(harness)).toEqual([LIST, PRINCIPAL]);
     await userEvent.click(within(panel()).getByRole('button', { name: 'Tentar novamente' }));
     expect(await screen.findByRole('button', { name: 'Veja mais' })).toBeInTheDocument();
