@@ -12,6 +12,7 @@ import { getRequestListener } from '@hono/node-server';
 import { preview, type Plugin, type PreviewServer } from 'vite';
 import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
 import { createSandbox } from '../sandbox/app';
+import { serveApp } from './bench/appServer';
 import { median, passes, table, type Figure } from './bench/figures';
 import { objectBytes, takeSnapshot } from './bench/heapSnapshot';
 import { chromiumPath, MISSING_CHROMIUM } from './chromium';
@@ -304,11 +305,8 @@ async function throttle(context: BrowserContext, page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
-async function largestPaint(browser: Browser, url: string, body?: string): Promise<number> {
+async function largestPaint(browser: Browser, url: string): Promise<number> {
   const context = await newContext(browser);
-  if (body !== undefined) {
-    await context.route(url, (route) => route.fulfill({ body, contentType: 'text/html; charset=utf-8' }));
-  }
   const page = await context.newPage();
   await throttle(context, page);
   await page.goto(url, { waitUntil: 'load' });
@@ -326,17 +324,28 @@ async function largestPaint(browser: Browser, url: string, body?: string): Promi
   return at;
 }
 
-async function startPagePaint(browser: Browser, appUrl: string): Promise<Figure> {
-  // the same page with no script: what a static page of the same content paints
+/** Where the served build holds the start page without its scripts (see `writeStaticStartPage`). */
+const STATIC_START_PAGE = '/static-login.html';
+
+/**
+ * The start page with no script, what a static page of the same content paints, written into the
+ * build before it is served: the same server and the same throttled link bring both pages (a page
+ * fulfilled through Playwright would skip the link's latency).
+ */
+function writeStaticStartPage(): void {
   const html = readFileSync(join(APP_OUT, 'index.html'), 'utf8');
   const staticHtml = html
     .replace(/<script\b[^>]*><\/script>/g, '')
     .replace(/<link rel="modulepreload"[^>]*>/g, '');
+  writeFileSync(join(APP_OUT, STATIC_START_PAGE), staticHtml);
+}
+
+async function startPagePaint(browser: Browser, appUrl: string): Promise<Figure> {
   const app: number[] = [];
   const plain: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     app.push(await largestPaint(browser, `${appUrl}/login`));
-    plain.push(await largestPaint(browser, `${appUrl}/static-login`, staticHtml));
+    plain.push(await largestPaint(browser, `${appUrl}${STATIC_START_PAGE}`));
   }
   return {
     name: 'start page paint, largest paint',
@@ -402,8 +411,10 @@ async function main(): Promise<void> {
   log('building the app and the list page');
   run(['vite', 'build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn']);
   run(['vite', 'build', '--config', HARNESS_CONFIG, '--logLevel', 'warn']);
+  writeStaticStartPage();
 
   const servers: PreviewServer[] = [];
+  const closers: (() => Promise<void>)[] = [];
   // one sandbox, answering inside the app's server (see API_PATH)
   const { app: sandboxApp } = createSandbox();
   const sandboxInApp: Plugin = {
@@ -438,6 +449,9 @@ async function main(): Promise<void> {
       }),
     );
     const listsUrl = `http://127.0.0.1:${listsPort}/lists`;
+    // the timed sign-in figures run on a plain server of the same build and sandbox
+    const plain = await serveApp(APP_OUT, API_PATH, sandboxApp.fetch);
+    closers.push(() => plain.close());
     const sandbox = sandboxControl(apiUrl, fetch);
     browser = await chromium.launch({
       executablePath,
@@ -465,12 +479,12 @@ async function main(): Promise<void> {
     if (part('road')) {
       for (const member of [TRADE, NOT_TRADE]) {
         log(`sign-in road, ${member.label} (${RUNS} runs)`);
-        figures.push(await signInRoad(browser, sandbox, appUrl, apiUrl, member));
+        figures.push(await signInRoad(browser, sandbox, plain.url, `${plain.url}${API_PATH}`, member));
       }
     }
     if (part('memory')) {
       log(`memory (${CYCLES} cycles)`);
-      figures.push(...(await memory(browser, sandbox, appUrl)));
+      figures.push(...(await memory(browser, sandbox, plain.url)));
     }
     if (part('lists')) {
       log(`long lists (${RUNS} runs each)`);
@@ -483,6 +497,7 @@ async function main(): Promise<void> {
     if (!figures.every(passes)) process.exitCode = 1;
   } finally {
     await browser?.close();
+    for (const close of closers) await close();
     for (const server of servers) await server.close();
   }
 }
