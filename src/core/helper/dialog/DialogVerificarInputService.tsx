@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
-import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
 import { Gap, StepButton } from '../../pages/shared/stepParts';
 import type { TextEditingController } from '../../widget/shared/input/TextEditingController';
 import {
@@ -9,6 +8,7 @@ import {
 } from '../../widget/shared/input/TextFormFieldFocusNodeWidget';
 import { TextInputType } from '../../widget/shared/input/TextInputType';
 import { white } from '../ui/cssColor';
+import { DialogPageFrame } from './DialogPageFrame';
 import { goToPage, type DialogPageHandle } from '../../service/shared/dialogPage';
 
 /** The only result an input dialog closes with. */
@@ -45,37 +45,24 @@ function DialogVerificarInputContent({
   };
   // a question to answer over the page: announced as a dialog named by the question
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
-    >
-      <ScaffoldPage
-        showAppBar
-        title={DIALOG_VERIFICAR_TITLE}
-        padded={false}
-        onBack={() => void close()}
-        body={
-          <Box sx={{ overflowY: 'auto' }}>
-            <Gap height={20} />
-            {DialogVerificarInputService.text(title, { fontSize: 25, id: titleId })}
-            {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15, id: detailId })}
-            {banner}
-            <Gap height={20} />
-            <TextFormFieldFocusNodeWidget
-              controller={controller}
-              label={title}
-              keyboardType={TextInputType.phone}
-              validator={validator}
-              describedBy={detail !== undefined ? detailId : undefined}
-            />
-            <Gap height={20} />
-            <StepButton onPressed={confirm} />
-          </Box>
-        }
-      />
-    </Box>
+    <DialogPageFrame title={DIALOG_VERIFICAR_TITLE} labelledBy={titleId} onBack={() => void close()}>
+      <Box sx={{ overflowY: 'auto' }}>
+        <Gap height={20} />
+        {DialogVerificarInputService.text(title, { fontSize: 25, id: titleId })}
+        {detail !== undefined && DialogVerificarInputService.text(detail, { fontSize: 15, id: detailId })}
+        {banner}
+        <Gap height={20} />
+        <TextFormFieldFocusNodeWidget
+          controller={controller}
+          label={title}
+          keyboardType={TextInputType.phone}
+          validator={validator}
+          describedBy={detail !== undefined ? detailId : undefined}
+        />
+        <Gap height={20} />
+        <StepButton onPressed={confirm} />
+      </Box>
+    </DialogPageFrame>
   );
 }
 
@@ -97,12 +84,8 @@ export class DialogVerificarInputService {
   ): DialogPageHandle {
     controller.text = value ?? '';
     // one answer per opening: a second press once it is closing does nothing
-    const close = () => {
-      if (!handle.isOpen()) return false;
-      handle.close();
-      return true;
-    };
-    const handle = goToPage(
+    const close = () => handle.close();
+    const handle: DialogPageHandle = goToPage(
       <DialogVerificarInputContent
         close={close}
         banner={banner}

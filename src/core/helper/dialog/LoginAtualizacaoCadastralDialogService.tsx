@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useId, useRef, useState, type ReactNode } from 'react';
 import { Gap, StepButton } from '../../pages/shared/stepParts';
-import { ScaffoldPage } from '../../pages/shared/ScaffoldPage';
 import type { Option } from '../../model/Option';
 import { LinkedLabelRadio } from '../../widget/shared/LinkedLabelRadio';
 import type { TextController } from '../../widget/shared/input/TextEditingController';
@@ -9,6 +8,7 @@ import type { FieldValidator } from '../../widget/shared/input/TextFormFieldFocu
 import type { TextInputType } from '../../widget/shared/input/TextInputType';
 import { fieldFocusNodeWidget } from '../../widget/shared/input/fieldFocusNodeWidget';
 import { white } from '../ui/cssColor';
+import { DialogPageFrame } from './DialogPageFrame';
 import { AlertService } from './AlertService';
 import { goToPage, type DialogPageHandle } from '../../service/shared/dialogPage';
 
@@ -83,28 +83,15 @@ function DialogContent({ close, args }: { close: () => boolean; args: LoginAtual
     );
 
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
-    >
-      <ScaffoldPage
-        showAppBar
-        title={DIALOG_ATUALIZACAO_TITLE}
-        padded={false}
-        onBack={() => void close()}
-        body={
-          <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
-            <Gap height={20} />
-            {LoginAtualizacaoCadastralDialogService.text(title, { fontSize: 25, id: titleId })}
-            {detail !== '' && LoginAtualizacaoCadastralDialogService.text(detail, { fontSize: 15 })}
-            <Gap height={20} />
-            {entry}
-          </Box>
-        }
-      />
-    </Box>
+    <DialogPageFrame title={DIALOG_ATUALIZACAO_TITLE} labelledBy={titleId} onBack={() => void close()}>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        <Gap height={20} />
+        {LoginAtualizacaoCadastralDialogService.text(title, { fontSize: 25, id: titleId })}
+        {detail !== '' && LoginAtualizacaoCadastralDialogService.text(detail, { fontSize: 15 })}
+        <Gap height={20} />
+        {entry}
+      </Box>
+    </DialogPageFrame>
   );
 }
 
@@ -117,12 +104,8 @@ export class LoginAtualizacaoCadastralDialogService {
    */
   static open(args: LoginAtualizacaoCadastralDialogArgs): DialogPageHandle {
     args.controller.text = args.value;
-    const close = () => {
-      if (!handle.isOpen()) return false;
-      handle.close();
-      return true;
-    };
-    const handle = goToPage(<DialogContent close={close} args={args} />);
+    const close = () => handle.close();
+    const handle: DialogPageHandle = goToPage(<DialogContent close={close} args={args} />);
     return handle;
   }
 

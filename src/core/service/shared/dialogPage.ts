@@ -23,8 +23,8 @@ export interface DialogPageHandle {
   readonly closed: Promise<void>;
   /** Whether the page is still shown or covered on its stack entry. */
   readonly isOpen: () => boolean;
-  /** Closes the page (and those opened above it); nothing once it is gone. */
-  close(): void;
+  /** Closes the page (and those opened above it); true when this call closed it, false once it is gone. */
+  close(): boolean;
 }
 
 function isDialogPageOpen(key: number): boolean {
@@ -52,6 +52,10 @@ export function goToPage(page: ReactNode): DialogPageHandle {
   return {
     closed: whenClosed(key),
     isOpen: () => isDialogPageOpen(key),
-    close: () => RouteService.closeDialogPage(key),
+    close: () => {
+      if (!isDialogPageOpen(key)) return false;
+      RouteService.closeDialogPage(key);
+      return true;
+    },
   };
 }
