@@ -12,7 +12,7 @@ import { getRequestListener } from '@hono/node-server';
 import { preview, type Plugin, type PreviewServer } from 'vite';
 import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
 import { createSandbox } from '../sandbox/app';
-import { serveApp } from './bench/appServer';
+import { serveApp, type AppServer } from './bench/appServer';
 import { median, passes, table, type Figure } from './bench/figures';
 import { objectBytes, takeSnapshot } from './bench/heapSnapshot';
 import { chromiumPath, MISSING_CHROMIUM } from './chromium';
@@ -414,7 +414,6 @@ async function main(): Promise<void> {
   writeStaticStartPage();
 
   const servers: PreviewServer[] = [];
-  const closers: (() => Promise<void>)[] = [];
   // one sandbox, answering inside the app's server (see API_PATH)
   const { app: sandboxApp } = createSandbox();
   const sandboxInApp: Plugin = {
@@ -428,6 +427,7 @@ async function main(): Promise<void> {
   const apiUrl = `${appUrl}${API_PATH}`;
   writeFileSync(join(APP_OUT, 'lib/config/app.json'), JSON.stringify({ url: apiUrl }));
   let browser: Browser | undefined;
+  let plain: AppServer | undefined;
   try {
     servers.push(
       await preview({
@@ -450,8 +450,7 @@ async function main(): Promise<void> {
     );
     const listsUrl = `http://127.0.0.1:${listsPort}/lists`;
     // the timed sign-in figures run on a plain server of the same build and sandbox
-    const plain = await serveApp(APP_OUT, API_PATH, sandboxApp.fetch);
-    closers.push(() => plain.close());
+    plain = await serveApp(APP_OUT, API_PATH, sandboxApp.fetch);
     const sandbox = sandboxControl(apiUrl, fetch);
     browser = await chromium.launch({
       executablePath,
@@ -497,7 +496,7 @@ async function main(): Promise<void> {
     if (!figures.every(passes)) process.exitCode = 1;
   } finally {
     await browser?.close();
-    for (const close of closers) await close();
+    await plain?.close();
     for (const server of servers) await server.close();
   }
 }
