@@ -4,75 +4,16 @@
 // the app nor the sandbox. A new endpoint is one new line here (the checks in
 // sandbox/endpointTable.test.ts and src/test/setup.ts fail until it has one).
 
-/**
- * What the member sees when the endpoint fails:
- * - "retry": the screen's error state, the failure text with "Tentar novamente";
- * - "message": a dialog or line with the failure text, and the flow stays where it was;
- * - "fallback": the documented default (a switch off, a value left out), and the screen goes on;
- * - "stays": the action is not done and the screen stays as it was, with nothing to read.
- */
-export type FailureOutcome = 'retry' | 'message' | 'fallback' | 'stays';
+import type { Endpoint, Flow, Method, Row } from './endpointTypes';
+import { BANK_TRANSFER_ROWS } from './rows/bankTransferRows';
+import { CAMPAIGN_ROWS } from './rows/campaignRows';
+import { RESULTS_ROWS } from './rows/resultsRows';
+import { SALES_ROWS } from './rows/salesRows';
 
-/** The flows of the app, each run by the fault matrix as one driver. */
-export const FLOWS = [
-  'start',
-  'signIn',
-  'home',
-  'ownership',
-  'statements',
-  'benefits',
-  'devices',
-  'boletoPayment',
-  'boletoReceipts',
-  'cardTopUp',
-  'programmeTransfer',
-  'bankChoice',
-  'cardBlock',
-  'cardUnlock',
-  'cardActivation',
-  'cardPasswordSend',
-  'cardPasswordRecovery',
-  'cardPasswordChange',
-  'accountPasswordChange',
-  'phoneChange',
-  'passwordRecovery',
-  'accountUnlock',
-  'accountUnlockNoSms',
-  'newCardUnlock',
-  'registrationUpdate',
-  'storeUpdate',
-  'campaigns',
-  'campaignTerms',
-  'adhesionTerms',
-  'sessionRefresh',
-] as const;
-export type Flow = (typeof FLOWS)[number];
-
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-export interface Endpoint {
-  method: Method;
-  path: string;
-  flow: Flow;
-  screen: string;
-  outcome: FailureOutcome;
-  /** What the member sees, in words. */
-  sees: string;
-  /** Where a class of failure ends otherwise than `outcome`. */
-  otherwise?: Partial<Record<FaultClass, FailureOutcome>>;
-}
-
-/**
- * The classes of the fault kinds: an error status (a 500, a 401 the refresh does not mend), a
- * 200 whose body cannot be read (HTML, not JSON), a 200 with JSON of the wrong types, and no
- * answer at all (dropped, timed out, offline).
- */
-export type FaultClass = 'status' | 'unreadable' | 'types' | 'transport';
-
-type Row = [`${Method} ${string}`, Flow, string, FailureOutcome, string, Endpoint['otherwise']?];
+export * from './endpointTypes';
 
 // prettier-ignore
-const ROWS: readonly Row[] = [
+const ACCOUNT_ROWS: readonly Row[] = [
   ['GET /version', 'start', 'LoginPage', 'fallback', 'the sign-in opens (no update demanded)'],
   ['GET /login/recuperar/senha/exibir', 'start', 'LoginInicioPage', 'message', '"Serviço indisponível no momento." for the recovery'],
   ['POST /login', 'signIn', 'LoginSenhaPage', 'message', 'the sign-in failure text; the password page stays'],
@@ -190,31 +131,10 @@ const ROWS: readonly Row[] = [
  */
 // prettier-ignore
 export const AWAITING_SCREEN: readonly string[] = [
-  // screens that have just come: their rows and fault-matrix drivers are still to be written
-  'DELETE /conta/bancaria/:id',
+  // campaign list and page, mechanic views, tracking tabs
   'GET /campanha/criterio/coleta/:c',
   'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/bonus/:a/:b',
   'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/premiacao',
-  'GET /ranking/venda/documento/:nr/campanhas',
-  'GET /ranking/venda/:a/:b/:c',
-  'GET /ranking/campanha/vendedor/documento/:nr/campanhas',
-  'GET /ranking/campanha/vendedor/documento/:nr',
-  'GET /ranking/campanha/gerencial/documento/:nr/campanhas',
-  'GET /ranking/campanha/gerencial/documento/:nr',
-  'GET /ranking/campanha/gerencial/documento/:nr/loja/meta',
-  'GET /pdv/vendas/campanha/documento/:nr',
-  'GET /premiacao/gestor/meta/beneficiario/documento/:nr/campanhas',
-  'GET /premiacao/gestor/meta/beneficiario/:b/periodos',
-  'GET /premiacao/gestor/meta/beneficiario/:c/:b/:start/:end/pagamentos',
-  'GET /premiacao/gestor/meta/beneficiario/:b/:start/:end/resumo',
-  'GET /campanha/receber/documento/:nr/meses',
-  'GET /campanha/receber/:a/:b/:c/pagamentos',
-  'GET /campanha/receber/:a/:b/:c/pagamentos/total',
-  'GET /apuracao/resultado/campanha/:c/documento/:nr/load',
-  'GET /apuracao/resultado/campanha/:c/documento/:nr/meta/alcancada',
-  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas',
-  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas/beneficiarios',
-  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/vendedores',
   'GET //minhas/campanhas/mecanicas/documento/:nr/campanhas',
   'GET //minhas/campanhas/mecanicas/documento/:nr/campanhas/status',
   'GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/gestor/campanhas',
@@ -232,18 +152,28 @@ export const AWAITING_SCREEN: readonly string[] = [
   'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/televendas',
   'GET //minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/televendas/gestor',
   'GET /minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/lojas',
-  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/lojas',
   'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/gerente/campanha/:c/documento/:nr/vendedor/ranking',
   'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/supervisor/campanha/:c/loja/:l/vendedor/ranking',
   'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/resumo',
   'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/gerente/campanha/:c/documento/:nr/resumo',
   'GET //minhas/campanhas/mecanicas/meta/loja/progressiva/ranking/campanha/:c/documento/:nr/vendedor/ranking',
-  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/vendedor/ranking',
-  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/loja',
-  'GET /projecao/vendas/vendedor/campanha/:c/documento/:nr/periodos',
   'GET /acompanhamento/vendas/campanha/:c/documento/:nr/ultima/coleta',
   'GET /acompanhamento/vendas/beneficiario/:b/campanha/:c',
   'GET /beneficiario/documento/:nr',
+
+  // projections, rankings, sales
+  'GET /ranking/venda/documento/:nr/campanhas',
+  'GET /ranking/venda/:a/:b/:c',
+  'GET /ranking/campanha/vendedor/documento/:nr/campanhas',
+  'GET /ranking/campanha/vendedor/documento/:nr',
+  'GET /ranking/campanha/gerencial/documento/:nr/campanhas',
+  'GET /ranking/campanha/gerencial/documento/:nr',
+  'GET /ranking/campanha/gerencial/documento/:nr/loja/meta',
+  'GET /pdv/vendas/campanha/documento/:nr',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/lojas',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/vendedor/ranking',
+  'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/loja',
+  'GET /projecao/vendas/vendedor/campanha/:c/documento/:nr/periodos',
   'GET /projecao/vendas/vendedor/documento/:nr/campanhas',
   'GET /projecao/vendas/vendedor/documento/:nr/resumo',
   'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/resumo',
@@ -261,6 +191,28 @@ export const AWAITING_SCREEN: readonly string[] = [
   'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/resumo',
   'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/grupo/:g/vendedor/ranking/posicoes',
   'GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/grupo/:g/vendedor/ranking/posicoes',
+  'GET /vendas/campanha/documento/:nr/campanhas',
+  'GET /vendas/campanha/resumo/:c/:b',
+  'GET /vendas/campanha/resultado/:c/:b/meta/geral',
+  'GET /vendas/campanha/resultado/:c/:b/ranking/vendas',
+  'GET /vendas/campanha/:c/periodos/3',
+  'GET /vendas/campanha/:c/documento/:nr/:start/:end/meta/alcancada',
+  'GET /vendas/campanha/:c/documento/:nr/produtos/vendidos',
+
+  // results, manager views, amounts receivable, bank transfer
+  'DELETE /conta/bancaria/:id',
+  'GET /premiacao/gestor/meta/beneficiario/documento/:nr/campanhas',
+  'GET /premiacao/gestor/meta/beneficiario/:b/periodos',
+  'GET /premiacao/gestor/meta/beneficiario/:c/:b/:start/:end/pagamentos',
+  'GET /premiacao/gestor/meta/beneficiario/:b/:start/:end/resumo',
+  'GET /campanha/receber/documento/:nr/meses',
+  'GET /campanha/receber/:a/:b/:c/pagamentos',
+  'GET /campanha/receber/:a/:b/:c/pagamentos/total',
+  'GET /apuracao/resultado/campanha/:c/documento/:nr/load',
+  'GET /apuracao/resultado/campanha/:c/documento/:nr/meta/alcancada',
+  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas',
+  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas/beneficiarios',
+  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/vendedores',
   'GET /campanha/vendedor/documento/:nr/campanhas',
   'GET /campanha/vendedor/beneficiario/:b/campanha/:c/principal',
   'GET /campanha/vendedor/beneficiario/:b/campanha/:c/metas',
@@ -275,13 +227,6 @@ export const AWAITING_SCREEN: readonly string[] = [
   'POST /transferencia/conta/proximo_dia_util',
   'POST /transferencia/conta/tarifada',
   'POST /transferencia/conta/tarifada/proximo_dia_util',
-  'GET /vendas/campanha/documento/:nr/campanhas',
-  'GET /vendas/campanha/resumo/:c/:b',
-  'GET /vendas/campanha/resultado/:c/:b/meta/geral',
-  'GET /vendas/campanha/resultado/:c/:b/ranking/vendas',
-  'GET /vendas/campanha/:c/periodos/3',
-  'GET /vendas/campanha/:c/documento/:nr/:start/:end/meta/alcancada',
-  'GET /vendas/campanha/:c/documento/:nr/produtos/vendidos',
   'GET /desempenho/equipe/meta/beneficiario/documento/:nr/campanhas',
   'GET /desempenho/equipe/meta/beneficiario/:b/periodos',
   'GET /desempenho/equipe/meta/beneficiario/:b/:start/:end/resumo',
@@ -308,6 +253,14 @@ function toEndpoint([key, flow, screen, outcome, sees, otherwise]: Row): Endpoin
     ...(otherwise ? { otherwise } : {}),
   };
 }
+
+const ROWS: readonly Row[] = [
+  ...ACCOUNT_ROWS,
+  ...CAMPAIGN_ROWS,
+  ...SALES_ROWS,
+  ...RESULTS_ROWS,
+  ...BANK_TRANSFER_ROWS,
+];
 
 export const ENDPOINTS: readonly Endpoint[] = ROWS.map(toEndpoint);
 

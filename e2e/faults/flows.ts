@@ -1,73 +1,35 @@
 // The flows of the fault matrix's screen level: for each flow of the endpoint table, the steps a
 // member takes, each naming the endpoints it calls. Signed-in screens open through the pages
 // harness (e2e/harness/pages), which signs the demo seller in first.
-import type { Page } from '@playwright/test';
-import { ENDPOINTS, endpointKey, type Flow } from '../../contract/endpoints';
-import { expect, MEMBERS, openSignedIn as openInHarness } from '../fixtures';
-import { origin, PAGES_HARNESS_PORT } from '../ports';
-import type { FlowDriver, RunContext, Step } from './matrix';
+import type { Flow } from '../../contract/endpoints';
+import { expect } from '../fixtures';
+import {
+  MARIANA,
+  LUCAS,
+  FERNANDA,
+  THIAGO,
+  LINHA,
+  CODE,
+  CPF_HINT,
+  SENHA_HINT,
+  openSignedIn,
+  homeHeading,
+  tile,
+  shown,
+  closeAlert,
+  stepHeading,
+  fillAndPress,
+  alertSays,
+  keysOf,
+  openStep,
+} from './driverKit';
+import { BANK_TRANSFER_DRIVERS } from './drivers/bankTransferDrivers';
+import { CAMPAIGN_DRIVERS } from './drivers/campaignDrivers';
+import { RESULTS_DRIVERS } from './drivers/resultsDrivers';
+import { SALES_DRIVERS } from './drivers/salesDrivers';
+import type { FlowDriver } from './matrix';
 
-const HARNESS = origin(PAGES_HARNESS_PORT);
-interface Member {
-  cpf: string;
-  senha: string;
-}
-const MARIANA: Member = MEMBERS.mariana;
-const LUCAS: Member = MEMBERS.lucas;
-const FERNANDA: Member = MEMBERS.fernanda;
-const THIAGO: Member = MEMBERS.thiago;
-/** A boleto line the sandbox knows (Companhia Paulista de Energia, R$ 150,50). */
-const LINHA = '24159206611257976335556187613930311344442910433';
-/** The captcha code every captcha shows in these runs. */
-const CODE = '58213';
-const HOME = 'Olá, Mariana';
-
-const CPF_HINT = 'Digite seu CPF/CNPJ';
-const SENHA_HINT = 'Digite a senha da conta digital';
-
-/** Opens `path` with the member (the demo seller unless told) signed in. */
-async function openSignedIn(page: Page, path: string, member: Member = MARIANA): Promise<void> {
-  await openInHarness(page, HARNESS, member, path);
-}
-
-const homeHeading = (page: Page) => page.getByRole('heading', { level: 1, name: HOME });
-const tile = (page: Page, section: string, label: RegExp) =>
-  page
-    .getByRole('navigation', { name: 'Menu' })
-    .getByRole('region', { name: section, exact: true })
-    .getByRole('button', { name: label });
-const shown = (page: Page) => page.locator('[data-testid="page-strip"] > :not([inert])');
-const closeAlert = async ({ page }: RunContext) => {
-  const dialog = page.getByRole('alertdialog').or(page.getByRole('dialog')).last();
-  await dialog.getByRole('button').last().click();
-  await expect(dialog).toBeHidden();
-};
-
-/** A step of a paged flow whose step shows `heading` once it is reached. */
-const stepHeading = (page: Page, heading: string) =>
-  expect(shown(page).getByRole('heading', { name: heading })).toBeVisible({ timeout: 15_000 });
-
-/** Fills `hint` on the shown step and presses `button`. */
-async function fillAndPress(page: Page, hint: string, text: string, button: string | RegExp = /Continuar/) {
-  await shown(page).getByLabel(hint).fill(text);
-  await shown(page).getByRole('button', { name: button }).click();
-}
-
-/** The alert that tells the member `text`. */
-const alertSays = (page: Page, text: string) =>
-  expect(page.getByRole('alertdialog', { name: 'Atenção' })).toContainText(text, { timeout: 15_000 });
-
-const keysOf = (flow: Flow) => ENDPOINTS.filter((e) => e.flow === flow).map(endpointKey);
-
-/** A step that opens a signed-in page and is done when `ready` shows. */
-const openStep = (path: string, sends: readonly string[], ready: (page: Page) => Promise<void>): Step => ({
-  sends,
-  act: ({ page }) => openSignedIn(page, path),
-  done: ({ page }) => ready(page),
-  alone: true,
-});
-
-export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
+const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
   start: {
     steps: [
       {
@@ -779,4 +741,12 @@ export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       },
     ],
   },
+};
+
+export const DRIVERS: Partial<Record<Flow, FlowDriver>> = {
+  ...ACCOUNT_DRIVERS,
+  ...CAMPAIGN_DRIVERS,
+  ...SALES_DRIVERS,
+  ...RESULTS_DRIVERS,
+  ...BANK_TRANSFER_DRIVERS,
 };

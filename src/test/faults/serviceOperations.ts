@@ -1,7 +1,6 @@
 // Test kit of the fault matrix's service level: for every row of the endpoint table, the service
 // call (or, for the sign-in, the whole road) that sends the row's request. The arguments only
 // need to reach the endpoint: a fault answers before the sandbox reads the request.
-import { MEMBERS } from '../../../contract/demoMembers';
 import type { Endpoint, Flow } from '../../../contract/endpoints';
 import { endpointKey } from '../../../contract/endpoints';
 import { runLoadsAfterSignIn } from '../../core/controller/login/posSignIn';
@@ -52,25 +51,13 @@ import { TransferenciaBancariaService } from '../../core/service/core/Transferen
 import { TransferenciaCartaoService } from '../../core/service/core/TransferenciaCartaoService';
 import { TransferenciaTavolixService } from '../../core/service/core/TransferenciaTavolixService';
 import { ValidarTransferenciaService } from '../../core/service/core/ValidarTransferenciaService';
-import type { AuthProvider } from '../../core/provider/AuthProvider';
-import type { ServiceRegistry } from '../../core/service/registerProvider/ServiceRegistry';
+import { BANK_TRANSFER_OPERATIONS } from './operations/bankTransferOperations';
+import { CAMPAIGN_OPERATIONS } from './operations/campaignOperations';
+import { RESULTS_OPERATIONS } from './operations/resultsOperations';
+import { SALES_OPERATIONS } from './operations/salesOperations';
+import { CPF, SELLER, signedIn, signedOut, type Operation } from './operationKit';
 
-export interface OperationContext {
-  registry: ServiceRegistry;
-  holder: AuthProvider;
-}
-
-export interface Operation {
-  /** Whether the call needs the demo seller signed in first. */
-  signedIn: boolean;
-  run(ctx: OperationContext): Promise<unknown>;
-}
-
-export const SELLER = MEMBERS.mariana;
-const CPF = SELLER.numeroRegistro;
-
-const signedIn = (run: Operation['run']): Operation => ({ signedIn: true, run });
-const signedOut = (run: Operation['run']): Operation => ({ signedIn: false, run });
+export { SELLER, type Operation, type OperationContext } from './operationKit';
 
 const senha = () =>
   new AlteracaoSenhaDTO({ senhaAtual: '135790', novaSenha: '975310', novaSenhaConfirmacao: '975310' });
@@ -88,7 +75,7 @@ export const FLOW_OPERATIONS: Partial<Record<Flow, Operation>> = {
 };
 
 /** The other rows, one call each, by "METHOD path". */
-export const ROW_OPERATIONS: Record<string, Operation> = {
+const ACCOUNT_OPERATIONS: Record<string, Operation> = {
   'GET /version': signedOut(({ holder }) => new AtualizadorService(holder).load()),
   'GET /login/recuperar/senha/exibir': signedOut(({ registry }) =>
     registry.get(AuthService).recuperarSenhaHabilitado(),
@@ -308,6 +295,14 @@ export const ROW_OPERATIONS: Record<string, Operation> = {
     new TermoAdesaoRespostaService(holder).list(),
   ),
   'PUT /login': signedIn(({ registry }) => registry.get(AuthService).setRefreshToken()),
+};
+
+export const ROW_OPERATIONS: Record<string, Operation> = {
+  ...ACCOUNT_OPERATIONS,
+  ...CAMPAIGN_OPERATIONS,
+  ...SALES_OPERATIONS,
+  ...RESULTS_OPERATIONS,
+  ...BANK_TRANSFER_OPERATIONS,
 };
 
 /** The operation that sends the request of `row`: its own, or its flow's. */

@@ -9,6 +9,7 @@ import { AuthInterceptor } from './AuthInterceptor';
 import { CacheService } from './CacheService';
 import { DeviceService } from './DeviceService';
 import { HttpResponse } from './HttpResponse';
+import { runRequest, type RequestSpec } from './request';
 
 export type HeaderMap = Record<string, string>;
 
@@ -68,6 +69,25 @@ export class HttpService {
     await DeviceService.ready();
     headers['Identificador'] = DeviceService.getHeaderTokenWithUsuario(this.authProvider.auth?.usuario);
     return headers;
+  }
+
+  /**
+   * The services' one way to call the server: sends as `spec` declares, reads the answer with
+   * its reader and rejects only with the failure record the operation's Part fixes.
+   */
+  request<T>(spec: RequestSpec<T>): Promise<T> {
+    return runRequest(
+      {
+        send: ({ method, path, body, cache, refreshToken }) => {
+          if (method === 'GET') return this.get(path, { cache });
+          if (method === 'POST') return this.post(path, { body });
+          // the session client's PUT is the token renewal of "/login"
+          if (method === 'PUT') return this.put(body ?? '', refreshToken);
+          return this.delete(path);
+        },
+      },
+      spec,
+    );
   }
 
   async get(path: string, { cache = false }: { cache?: boolean } = {}): Promise<HttpResponse> {
@@ -155,4 +175,9 @@ export class HttpService {
     const answer = await this.interceptor.interceptResponse(request, first);
     return new HttpResponse(answer.status, answer.body, answer.headers);
   }
+}
+
+/** One request of a service, on a fresh session client (see `HttpService.request`). */
+export function request<T>(authProvider: AuthProvider, spec: RequestSpec<T>): Promise<T> {
+  return new HttpService(authProvider).request(spec);
 }

@@ -5,13 +5,9 @@ import { readResponseError, withFailure } from './failure';
 import type { HttpResponse } from './HttpResponse';
 import { HttpService } from './HttpService';
 
-/** How long the waiting campaign and projection requests hold back before they are sent. */
-export const REQUEST_WAIT_MS = 2000;
+import { requestWait } from './request';
 
-/** Resolves after `REQUEST_WAIT_MS`. */
-export function requestWait(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, REQUEST_WAIT_MS));
-}
+export { REQUEST_WAIT_MS, requestWait } from './request';
 
 export interface CampanhaGet {
   cache?: boolean;

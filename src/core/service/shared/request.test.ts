@@ -1,0 +1,116 @@
+import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatform';
+import { asObject } from '../../helper/json';
+import { ErrorDTO } from '../../model/ErrorDTO';
+import { Response } from '../../model/Response';
+import { ResponseError } from '../../model/ResponseError';
+import { HttpResponse } from './HttpResponse';
+import { done, json, runRequest, type RequestClient, type RequestSpec } from './request';
+
+const flag = json((v) => {
+  const value = asObject(v)['value'];
+  if (typeof value !== 'boolean') throw new TypeError('no boolean');
+  return value;
+});
+
+/** A client that answers `status` with `body`, or throws the transport's own error. */
+const answering = (status: number, body: string): RequestClient => ({
+  send: () => Promise.resolve(new HttpResponse(status, body)),
+});
+const dropping: RequestClient = { send: () => Promise.reject(new TypeError('Failed to fetch')) };
+
+async function outcome<T>(client: RequestClient, spec: RequestSpec<T>): Promise<unknown> {
+  try {
+    return { value: await runRequest(client, spec) };
+  } catch (e) {
+    return { rejected: e };
+  }
+}
+
+const GENERIC = { error: 'DEFAULT_ERROR', message: '' };
+const OFFLINE = { error: 'CONNECTION_OFF', message: 'Sem conexão com a internet' };
+
+describe('a request', () => {
+  let fake: FakePlatform;
+  beforeEach(() => {
+    fake = installFakePlatform();
+  });
+
+  it.each([
+    ['a success', answering(200, '{"value":true}'), { value: true }],
+    ['another status with an error body', answering(500, '{"error":"X","message":"Falhou"}'), { error: 'X' }],
+    ['another status with an HTML body', answering(503, '<!DOCTYPE html>'), GENERIC],
+    ['a success that is not JSON', answering(200, '{"value": tru'), GENERIC],
+    ['a success of the wrong types', answering(200, '{"value":"true"}'), GENERIC],
+    ['a dropped connection', dropping, GENERIC],
+  ])('%s ends as its record or the typed failure, never the engine’s error', async (_, client, expected) => {
+    const result = await outcome(client, { path: '/x', read: flag });
+    if ('value' in (expected as object)) expect(result).toEqual(expected);
+    else {
+      const { rejected } = result as { rejected: unknown };
+      expect(rejected).toBeInstanceOf(ResponseError);
+      expect(rejected).toMatchObject(expected);
+    }
+  });
+
+  it('offline, a transport or parse problem rejects with the connectivity verdict', async () => {
+    fake.online = false;
+    for (const client of [dropping, answering(200, 'not json')]) {
+      const { rejected } = (await outcome(client, { path: '/x', read: flag })) as { rejected: unknown };
+      expect(rejected).toMatchObject(OFFLINE);
+    }
+  });
+
+  it.each([
+    ['ErrorDTO', '{"error":"E","origin":"o","message":"Senha fraca"}', ErrorDTO, { message: 'Senha fraca' }],
+    ['ErrorDTO', '{"error":3}', ResponseError, GENERIC],
+    ['emptyPage', '{"error":"E"}', Response, {}],
+    ['generic', '{"error":"E","message":"m"}', ResponseError, GENERIC],
+  ] as const)('another status rejects with the declared %s record', async (error, body, type, expected) => {
+    const { rejected } = (await outcome(answering(400, body), { path: '/x', read: done, error })) as {
+      rejected: unknown;
+    };
+    expect(rejected).toBeInstanceOf(type);
+    expect(rejected).toMatchObject(expected);
+  });
+
+  it('rejects with false where the operation declares it', async () => {
+    expect(await outcome(answering(400, ''), { path: '/x', read: done, error: 'false' })).toEqual({
+      rejected: false,
+    });
+  });
+
+  it('gives the declared values in place of a rejection, telling the kinds apart', async () => {
+    const spec: RequestSpec<boolean | string> = {
+      path: '/x',
+      read: flag,
+      onStatus: () => 'status' as const,
+      orElse: (f) => f.kind,
+    };
+    expect(await runRequest(answering(404, ''), spec)).toBe('status');
+    expect(await runRequest(answering(200, '<html>'), spec)).toBe('unreadable');
+    expect(await runRequest(dropping, spec)).toBe('transport');
+  });
+
+  it('takes the declared statuses as success, and sends a body as JSON', async () => {
+    const sent: unknown[] = [];
+    const client: RequestClient = {
+      send: (r) => (sent.push(r), Promise.resolve(new HttpResponse(201, ''))),
+    };
+    expect(
+      await runRequest(client, { method: 'POST', path: '/p', body: { a: 1 }, ok: [200, 201], read: done }),
+    ).toBe(true);
+    expect(sent).toEqual([
+      { method: 'POST', path: '/p', body: '{"a":1}', cache: false, refreshToken: undefined },
+    ]);
+  });
+
+  it('sends nothing offline when it is online only', async () => {
+    fake.online = false;
+    const send = vi.fn();
+    const { rejected } = (await outcome({ send }, { path: '/x', read: done, onlineOnly: true })) as {
+      rejected: unknown;
+    };
+    expect(rejected).toMatchObject(OFFLINE);
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,168 @@
+// The one request path of the services: send, read, and turn every problem into the failure
+// record its Part fixes. Services declare per operation which statuses succeed, how a success is
+// read and what a failure gives; nothing else in the app builds a failure value.
+import { Variables } from '../../config/Variables';
+import { ErrorDTO } from '../../model/ErrorDTO';
+import { Response } from '../../model/Response';
+import { ResponseError } from '../../model/ResponseError';
+import { CheckConnectivity } from './CheckConnectivity';
+import type { HttpResponse } from './HttpResponse';
+
+/** How long the waiting campaign and projection requests hold back before they are sent. */
+export const REQUEST_WAIT_MS = 2000;
+
+/** Resolves after `REQUEST_WAIT_MS`. */
+export function requestWait(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, REQUEST_WAIT_MS));
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * The only values a request rejects with: the failure records the Parts define (the error
+ * record, the password flows' error body, the empty page, and `false` where a Part fixes it).
+ */
+export type FailureRecord = ResponseError | ErrorDTO | Response<never> | false;
+
+/** Where a request failed: another status, a body that cannot be read, no answer at all. */
+export type FailureKind = 'status' | 'unreadable' | 'transport';
+
+export interface RequestFailure {
+  kind: FailureKind;
+  /** The answer's status, when there was an answer. */
+  status?: number;
+  /** The body of the answer, when there was one. */
+  response?: HttpResponse;
+  /** The record the request rejects with unless the operation gives a value. */
+  record: FailureRecord;
+}
+
+/**
+ * What another status rejects with: the body read as a `ResponseError` (the default) or an
+ * `ErrorDTO` (the generic record when the body is not one), an empty page, the generic record,
+ * or `false`.
+ */
+export type StatusRecord = 'ResponseError' | 'ErrorDTO' | 'emptyPage' | 'generic' | 'false';
+
+export interface RequestSpec<T> {
+  method?: Method;
+  /** The path after the base address, its member-data segments already encoded. */
+  path: string;
+  /** The request body, written as JSON (a text is sent as it is). */
+  body?: unknown;
+  cache?: boolean;
+  /** PUT "/login" only: the refresh token, which leaves "Authorization" out. */
+  refreshToken?: string;
+  /** Held back `REQUEST_WAIT_MS` before it is sent. */
+  wait?: boolean;
+  /** Offline, nothing is sent: it fails at once as a transport failure. */
+  onlineOnly?: boolean;
+  /** The statuses that succeed; 200 alone unless told. */
+  ok?: readonly number[];
+  /** Reads a success; anything it throws makes the request fail as unreadable. */
+  read: (response: HttpResponse) => T;
+  /** The record another status rejects with. */
+  error?: StatusRecord;
+  /** What another status gives in place of a rejection (a Part's default for it). */
+  onStatus?: (response: HttpResponse) => T;
+  /** What any failure gives in place of a rejection (a Part's default value). */
+  orElse?: (failure: RequestFailure) => T;
+}
+
+/** The part of the session client that a request needs. */
+export interface RequestClient {
+  send(request: {
+    method: Method;
+    path: string;
+    body?: string;
+    cache: boolean;
+    refreshToken?: string;
+  }): Promise<HttpResponse>;
+}
+
+/** A reader of the decoded body: `json(Model.fromJson)`. */
+export const json =
+  <T>(reader: (value: unknown) => T) =>
+  (response: HttpResponse): T =>
+    reader(response.json());
+
+/** A success that needs nothing of its body ("status 200: true"). */
+export const done = (): true => true;
+
+/** The failure record of anything thrown: the connectivity verdict offline, else the generic one. */
+async function thrownRecord(): Promise<ResponseError> {
+  return (await CheckConnectivity.check()) ?? Variables.responseError;
+}
+
+async function statusRecord(kind: StatusRecord, response: HttpResponse): Promise<FailureRecord> {
+  switch (kind) {
+    case 'emptyPage':
+      return new Response<never>();
+    case 'generic':
+      return Variables.responseError;
+    case 'false':
+      return false;
+    case 'ErrorDTO':
+    case 'ResponseError':
+      try {
+        const body = response.json();
+        return kind === 'ErrorDTO' ? ErrorDTO.fromJson(body) : ResponseError.fromJson(body);
+      } catch {
+        return thrownRecord();
+      }
+  }
+}
+
+/** Runs one request as `spec` declares it; rejects only with a `FailureRecord`. */
+export async function runRequest<T>(client: RequestClient, spec: RequestSpec<T>): Promise<T> {
+  const failure = await attempt(client, spec);
+  if (!('kind' in failure)) return failure.value;
+  if (spec.orElse) return spec.orElse(failure);
+  throw failure.record;
+}
+
+async function attempt<T>(
+  client: RequestClient,
+  spec: RequestSpec<T>,
+): Promise<{ value: T } | RequestFailure> {
+  if (spec.onlineOnly) {
+    const offline = await CheckConnectivity.check();
+    if (offline) return { kind: 'transport', record: offline };
+  }
+  let response: HttpResponse;
+  try {
+    if (spec.wait) await requestWait();
+    const body =
+      spec.body === undefined || typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body);
+    response = await client.send({
+      method: spec.method ?? 'GET',
+      path: spec.path,
+      body,
+      cache: spec.cache ?? false,
+      refreshToken: spec.refreshToken,
+    });
+  } catch {
+    return { kind: 'transport', record: await thrownRecord() };
+  }
+  const { status } = response;
+  if (!(spec.ok ?? [200]).includes(status)) {
+    if (spec.onStatus) {
+      try {
+        return { value: spec.onStatus(response) };
+      } catch {
+        return { kind: 'unreadable', status, response, record: await thrownRecord() };
+      }
+    }
+    return {
+      kind: 'status',
+      status,
+      response,
+      record: await statusRecord(spec.error ?? 'ResponseError', response),
+    };
+  }
+  try {
+    return { value: spec.read(response) };
+  } catch {
+    return { kind: 'unreadable', status, response, record: await thrownRecord() };
+  }
+}
