@@ -1,4 +1,4 @@
-import { expect, nextFrames, test } from './fixtures';
+import { expect, MEMBERS, nextFrames, signInAs, test } from './fixtures';
 
 const UPDATE_HEADING = 'Temos uma nova versão disponível';
 
@@ -38,6 +38,31 @@ test.describe('version gate of the sign-in page', () => {
     await nextFrames(page);
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toHaveCount(0);
+    await axe.expectNoSeriousA11yViolations(page);
+  });
+
+  test('a late answer shows the update page wherever the member is by then, and it stays', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await sandbox.settings({ androidVersion: '1.1.0' });
+    // the version answer is held until the sign-in has reached the home
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === '/version',
+      async (route) => {
+        await held;
+        await route.fallback();
+      },
+    );
+    await signInAs(page, MEMBERS.mariana);
+    release();
+    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+    await expect(page).toHaveURL(/\/update$/);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);
   });
 });

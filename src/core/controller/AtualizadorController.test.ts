@@ -81,15 +81,6 @@ describe('AtualizadorController.checkVersion', () => {
     await expect(new AtualizadorController(new ServiceRegistry()).checkVersion()).resolves.toBeUndefined();
     expect(debug).toHaveBeenCalledOnce();
   });
-
-  it('pushes nothing once its page has gone', async () => {
-    answer = { status: 200, body: versions('9.0.0') };
-    const controller = new AtualizadorController(new ServiceRegistry());
-    const check = controller.checkVersion();
-    controller.setActive(false);
-    await check;
-    expect(push).not.toHaveBeenCalled();
-  });
 });
 
 describe('AtualizadorController.needUpdate', () => {

@@ -7,17 +7,14 @@ import { PageViewController } from './PageViewController';
 
 export const UPDATE_ROUTE = '/update';
 
-/** The version gate of the sign-in page: asks the server and pushes the update page when needed. */
+/**
+ * The version gate of the sign-in page: asks the server and pushes the update page when needed.
+ * An answer that arrives after the sign-in page has gone still pushes it, wherever the member
+ * is by then: an outdated app must not go on working because the server was slow to say so.
+ */
 export class AtualizadorController extends PageViewController {
-  private active = true;
-
   constructor(readonly registry: ServiceRegistry) {
     super();
-  }
-
-  /** Set false when the sign-in page's wrapper goes: a late answer then pushes nothing. */
-  setActive(active: boolean): void {
-    this.active = active;
   }
 
   /** Runs the check; never fails, and shows nothing when something goes wrong. */
@@ -26,7 +23,7 @@ export class AtualizadorController extends PageViewController {
       const record = await this.registry.get(AtualizadorService).load();
       const installed = await platform().appVersion();
       if (!record) return;
-      if (this.needUpdate(installed, record.android ?? '') && this.active) {
+      if (this.needUpdate(installed, record.android ?? '')) {
         // once shown, the update page is left only by closing the app
         RouteService.pushLocked(UPDATE_ROUTE);
       }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AtualizadorController } from '../../controller/AtualizadorController';
 import { useRegistry } from '../../service/registerProvider/useService';
 import { useOnMount } from '../shared/useOnMount';
@@ -10,11 +10,6 @@ import { useOnMount } from '../shared/useOnMount';
 export function AtualizadorWidget({ children }: { children: ReactNode }) {
   const registry = useRegistry();
   const [controller] = useState(() => new AtualizadorController(registry));
-
-  useEffect(() => {
-    controller.setActive(true);
-    return () => controller.setActive(false);
-  }, [controller]);
 
   useOnMount(() => void controller.checkVersion());
 
