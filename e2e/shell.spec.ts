@@ -1,4 +1,5 @@
-import { expect, systemBack, test } from './fixtures';
+import { expect, MEMBERS, openSignedIn, systemBack, test } from './fixtures';
+import { origin, PAGES_HARNESS_PORT } from './ports';
 
 test.describe('app shell and navigator', () => {
   test('starts on the sign-in route on a phone in portrait', async ({ page, axe }) => {
@@ -8,6 +9,19 @@ test.describe('app shell and navigator', () => {
     expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
     await expect(page).toHaveTitle('Entrar - Tavolix Conta Digital');
     await axe.expectNoSeriousA11yViolations(page);
+  });
+
+  test('a screen that fails while it is built says the app failed, not the connection, and "Recarregar" goes home', async ({
+    page,
+    axe,
+  }) => {
+    // React reports the thrown build on the console; the screen is what the member meets
+    await openSignedIn(page, origin(PAGES_HARNESS_PORT), MEMBERS.mariana, '/teste/falha-na-tela');
+    await expect(page.getByText(/Algo deu errado nesta tela/)).toBeVisible();
+    await expect(page.getByText(/Falha de comunicação/)).toHaveCount(0);
+    await axe.expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: 'Recarregar' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
   });
 
   test('an unknown path shows the not-found screen, which leads to sign-in', async ({ page, axe }) => {

@@ -51,7 +51,18 @@ function RecargaCartaoStub() {
   );
 }
 
+/** A page whose build throws, as a programming fault in a screen would. */
+function FalhaNaTelaStub(): never {
+  throw new Error('a screen that fails while it is built');
+}
+
 const harnessRoutes: readonly AppRoute[] = [
+  {
+    path: '/teste/falha-na-tela',
+    page: 'FalhaNaTelaStub',
+    title: 'Falha (teste)',
+    build: () => <FalhaNaTelaStub />,
+  },
   {
     path: '/teste/comunicado-ativacao-cartao',
     page: 'ComunicadoBloqueioAtivacaoAcessoMastercardPage',

@@ -7,7 +7,7 @@ import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatfo
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../registerProvider/ServiceRegistryProvider';
 import { DialogPageCloseButton } from '../../widget/shared/DialogPageCloseButton';
-import { ERROR_SCREEN_TEXT } from '../../widget/shared/errorWidget';
+import { APP_ERROR_SCREEN_TEXT, ERROR_SCREEN_TEXT } from '../../widget/shared/errorWidget';
 import { useBackHandler } from './BackButtonDispatcher';
 import { Navigator } from './Navigator';
 import { goToPage, type DialogPageHandle } from './dialogPage';
@@ -147,7 +147,9 @@ describe('Navigator', () => {
     const user = userEvent.setup();
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     await show('/boom');
-    expect(screen.getByText((_, el) => el?.textContent === ERROR_SCREEN_TEXT)).toBeInTheDocument();
+    // the app's own fault, not told as a connection failure
+    expect(screen.getByText((_, el) => el?.textContent === APP_ERROR_SCREEN_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText((_, el) => el?.textContent === ERROR_SCREEN_TEXT)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Recarregar' }));
     expect(RouteService.stack.map((e) => e.location)).toEqual(['/boom', '/login']);
     expect(screen.getByText('sign-in')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { errorWidget } from './errorWidget';
+import { crashWidget } from './errorWidget';
 
 interface State {
   failed: boolean;
@@ -14,6 +14,6 @@ export class PageErrorBoundary extends Component<{ children?: ReactNode }, State
   }
 
   render() {
-    return this.state.failed ? errorWidget() : this.props.children;
+    return this.state.failed ? crashWidget() : this.props.children;
   }
 }

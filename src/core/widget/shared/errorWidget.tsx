@@ -7,8 +7,11 @@ import { ButtonRefresh } from './ButtonRefresh';
 export const ERROR_SCREEN_TEXT =
   'Erro de conexão, \nFalha de comunicação com servidor. \nTente novamente mais tarde.';
 
-/** Takes the place of a screen part that failed while it was built; the failure itself is not shown. */
-export function ErrorScreen() {
+/** A part that failed while it was built: the fault is the app's own, not the connection's. */
+export const APP_ERROR_SCREEN_TEXT = 'Erro no aplicativo, \nAlgo deu errado nesta tela. \nTente novamente.';
+
+/** The error screen with its way out; the failure itself is not shown. */
+export function ErrorScreen({ text = ERROR_SCREEN_TEXT }: { text?: string }) {
   return (
     <Box
       role="main"
@@ -31,7 +34,7 @@ export function ErrorScreen() {
           whiteSpace: 'pre-line',
         }}
       >
-        {ERROR_SCREEN_TEXT}
+        {text}
       </Typography>
       <Divider sx={{ my: 1 }} />
       <ButtonRefresh />
@@ -39,6 +42,12 @@ export function ErrorScreen() {
   );
 }
 
+/** A request's failure shown in place of the part that needed it. */
 export function errorWidget(): ReactElement {
   return <ErrorScreen />;
+}
+
+/** Takes the place of a screen part that failed while it was built. */
+export function crashWidget(): ReactElement {
+  return <ErrorScreen text={APP_ERROR_SCREEN_TEXT} />;
 }
