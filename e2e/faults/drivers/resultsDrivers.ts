@@ -138,7 +138,8 @@ const managerViews: FlowDriver = {
       },
       done: async ({ page }) => {
         await firstItem(page, 'Metas alcançadas');
-        await expect(panel(page).getByText(/^Bateu: \d/)).toBeVisible();
+        // the share of the team, or "..." for a summary without it
+        await expect(panel(page).getByText(/^Bateu: (\d|\.\.\.$)/)).toBeVisible();
       },
       alone: true,
     },
