@@ -201,24 +201,6 @@ export const AWAITING_SCREEN: readonly string[] = [
 
   // results, manager views, amounts receivable, bank transfer
   'DELETE /conta/bancaria/:id',
-  'GET /premiacao/gestor/meta/beneficiario/documento/:nr/campanhas',
-  'GET /premiacao/gestor/meta/beneficiario/:b/periodos',
-  'GET /premiacao/gestor/meta/beneficiario/:c/:b/:start/:end/pagamentos',
-  'GET /premiacao/gestor/meta/beneficiario/:b/:start/:end/resumo',
-  'GET /campanha/receber/documento/:nr/meses',
-  'GET /campanha/receber/:a/:b/:c/pagamentos',
-  'GET /campanha/receber/:a/:b/:c/pagamentos/total',
-  'GET /apuracao/resultado/campanha/:c/documento/:nr/load',
-  'GET /apuracao/resultado/campanha/:c/documento/:nr/meta/alcancada',
-  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas',
-  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/lojas/beneficiarios',
-  'GET /apuracao/resultado/campanha/:c/grupo/:g/documento/:nr/vendedores',
-  'GET /campanha/vendedor/documento/:nr/campanhas',
-  'GET /campanha/vendedor/beneficiario/:b/campanha/:c/principal',
-  'GET /campanha/vendedor/beneficiario/:b/campanha/:c/metas',
-  'GET /campanha/vendedor/beneficiario/:b/campanha/:c/pagamento',
-  'GET /campanha/vendedor/cargos',
-  'GET /campanha/vendedor/produtos',
   'GET /transferencia/conta/tipos/:id',
   'GET /transferencia/conta/validar/tarifa/:id/:tipo',
   'POST /transferencia/conta/verificar/celular',
@@ -227,11 +209,6 @@ export const AWAITING_SCREEN: readonly string[] = [
   'POST /transferencia/conta/proximo_dia_util',
   'POST /transferencia/conta/tarifada',
   'POST /transferencia/conta/tarifada/proximo_dia_util',
-  'GET /desempenho/equipe/meta/beneficiario/documento/:nr/campanhas',
-  'GET /desempenho/equipe/meta/beneficiario/:b/periodos',
-  'GET /desempenho/equipe/meta/beneficiario/:b/:start/:end/resumo',
-  'GET /desempenho/equipe/meta/beneficiario/:c/:b/:start/:end/resumo',
-  'GET /desempenho/equipe/meta/beneficiario/:c/:b/:filtro/:start/:end/metas/alcancadas',
 ];
 
 /** Served to the browser as pages (a notice's content), never asked for by the app's HTTP client. */

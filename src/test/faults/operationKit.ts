@@ -1,6 +1,6 @@
 // What the fault matrix's service operations share: the signed-in demo seller and the two kinds
 // of operation.
-import { MEMBERS } from '../../../contract/demoMembers';
+import { MEMBERS, type DemoMember } from '../../../contract/demoMembers';
 import type { AuthProvider } from '../../core/provider/AuthProvider';
 import type { ServiceRegistry } from '../../core/service/registerProvider/ServiceRegistry';
 
@@ -12,6 +12,8 @@ export interface OperationContext {
 export interface Operation {
   /** Whether the call needs the demo seller signed in first. */
   signedIn: boolean;
+  /** Who is signed in, when not the demo seller. */
+  member?: DemoMember;
   run(ctx: OperationContext): Promise<unknown>;
 }
 
@@ -20,3 +22,9 @@ export const CPF = SELLER.numeroRegistro;
 
 export const signedIn = (run: Operation['run']): Operation => ({ signedIn: true, run });
 export const signedOut = (run: Operation['run']): Operation => ({ signedIn: false, run });
+/** A call that needs `member` signed in. */
+export const signedInAs = (member: DemoMember, run: Operation['run']): Operation => ({
+  signedIn: true,
+  member,
+  run,
+});

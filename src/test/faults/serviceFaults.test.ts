@@ -75,7 +75,7 @@ async function prepare(op: Operation): Promise<{ harness: SandboxHarness; regist
   const harness = await startSandbox();
   await DeviceService.load();
   const registry = new ServiceRegistry(harness.fake.keyValueStore);
-  if (op.signedIn) await signInAs(harness, SELLER, registry);
+  if (op.signedIn) await signInAs(harness, op.member ?? SELLER, registry);
   else await harness.clearLog();
   return { harness, registry };
 }

@@ -9,8 +9,8 @@ import { NENHUM_REGISTRO, whitePanel } from '../../widget/minhasCampanhas/Minhas
 import { MinhasCampanhasWidget } from '../../widget/minhasCampanhas/MinhasCampanhasWidget';
 import { AppBarWidget } from '../../widget/shared/AppBarWidget';
 import { TabbedPageWidget } from '../../widget/shared/TabbedPageWidget';
-import { errorWidget } from '../../widget/shared/errorWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
+import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { useFutureState } from '../../widget/shared/useFuture';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 
@@ -35,16 +35,16 @@ export function tabsCampanhas(
 }
 
 function Body({ controller }: { controller: MinhasCampanhasController }) {
-  const { outcome } = useFutureState(() => controller.campanhas());
+  const { outcome, retry } = useFutureState(() => controller.campanhas());
   if (outcome === null)
     return (
       <Box sx={{ height: '100dvh', display: 'flex', bgcolor: mainAppColor.toCss() }}>
         <LoaderWidget />
       </Box>
     );
-  if (!outcome.ok) return errorWidget();
-  const campanhas = outcome.value;
-  if (campanhas.length === 0)
+  // a list that could not be had is told as such, with a retry: this page has no menu item to
+  // come back by
+  if (!outcome.ok || outcome.value.length === 0)
     return (
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: mainAppColor.toCss() }}>
         <AppBarWidget title={TITLE} />
@@ -57,14 +57,20 @@ function Body({ controller }: { controller: MinhasCampanhasController }) {
             justifyContent: 'center',
             textAlign: 'center',
             color: white,
-            fontSize: 22,
             p: '10px',
           }}
         >
-          {NENHUM_REGISTRO}
+          {outcome.ok ? (
+            <Box component="span" sx={{ fontSize: 22 }}>
+              {NENHUM_REGISTRO}
+            </Box>
+          ) : (
+            <RequestErrorWidget onRetry={retry} />
+          )}
         </Box>
       </Box>
     );
+  const campanhas = outcome.value;
   return (
     <TabbedPageWidget
       title={TITLE}

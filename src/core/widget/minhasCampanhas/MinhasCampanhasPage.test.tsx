@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ERROR_SCREEN_TEXT } from '../shared/errorWidget';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
 import { requestsIdle } from '../../../test/fakePlatform';
 import { AP, DOC, paths, show, VB } from '../../../test/minhasCampanhasTestKit';
@@ -119,14 +118,21 @@ describe('the my-campaigns page', () => {
   it.each([
     ['status 500', { status: 500 }],
     ['an unreadable row', { status: 200, body: [{ campanhaId: 1 }] }],
-  ])('a campaign list that fails with %s shows the connection-error screen', async (_, fault) => {
-    await show('/minhas-campanhas', { before: (h) => h.fault({ path: LIST, ...fault }) });
-    expect(
-      await screen.findByText((_, el) => el?.textContent === ERROR_SCREEN_TEXT && el.tagName === 'P'),
-    ).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
-    expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
-  });
+  ])(
+    'a campaign list that fails with %s shows the failure text under the title; the retry asks again',
+    async (_, fault) => {
+      const { harness } = await show('/minhas-campanhas', {
+        before: (h) => h.fault({ path: LIST, ...fault, times: 1 }),
+      });
+      expect(await screen.findByRole('alert')).toHaveTextContent(REQUEST_ERROR_TEXT);
+      expect(screen.getByRole('heading', { level: 1, name: 'Campanhas' })).toBeInTheDocument();
+      expect(screen.queryByText('Nenhum registro foi encontrado')).not.toBeInTheDocument();
+      expect(screen.queryByRole('tablist')).not.toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+      expect(await screen.findByRole('tab', { name: 'Mega Eletro Vendas' })).toBeInTheDocument();
+      expect((await paths(harness)).filter((p) => p === LIST)).toHaveLength(2);
+    },
+  );
 
   it('"Veja mais" opens the detail once however often it is pressed; closing it shows the same tab', async () => {
     const user = userEvent.setup();
