@@ -40,7 +40,7 @@ export const SALES_ROWS: readonly Row[] = [
 
   // the member's sales in audited campaigns
   ['GET /vendas/campanha/documento/:nr/campanhas', 'mySales', 'MinhasVendasCampanhasPage', 'retry', 'the failure text with a retry, not "Nenhum registro foi encontrado"'],
-  ['GET /vendas/campanha/resumo/:c/:b', 'mySales', 'MinhasVendasCampanhasWidget', 'retry', 'the tab shows the failure text with a retry, not "Nenhuma venda realizada nesse período."'],
+  ['GET /vendas/campanha/resumo/:c/:b', 'mySales', 'MinhasVendasCampanhasWidget', 'retry', 'the tab shows the failure text with a retry, not "Nenhuma venda realizada nesse período."; a 200 object without the sales keys reads as no sales', { types: 'fallback' }],
   ['GET /vendas/campanha/resultado/:c/:b/meta/geral', 'mySales', 'MinhasVendasCampanhasMetaGeralWidget', 'retry', 'the tab shows the failure text with a retry, not a blank tab'],
   ['GET /vendas/campanha/resultado/:c/:b/ranking/vendas', 'mySales', 'MinhasVendasCampanhasRankingVendedorWidget', 'retry', 'the tab shows the failure text with a retry, not "Nenhum prêmio disponível."'],
   ['GET /vendas/campanha/:c/periodos/3', 'mySales', 'ExtratoPorPeriodo', 'retry', 'the extract tab shows the failure text with a retry'],
