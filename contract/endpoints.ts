@@ -161,6 +161,9 @@ export const AWAITING_SCREEN: readonly string[] = [
   'GET /acompanhamento/vendas/beneficiario/:b/campanha/:c',
   'GET /beneficiario/documento/:nr',
 
+  // projections: the manager's ranking summary, asked only by a tracking view of the team view
+  'GET /projecao/vendas/gestor/ranking/documento/:nr/resumo',
+
   // results, manager views, amounts receivable, bank transfer
   'DELETE /conta/bancaria/:id',
   'GET /premiacao/gestor/meta/beneficiario/documento/:nr/campanhas',

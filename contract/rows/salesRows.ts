@@ -5,9 +5,9 @@ import type { Row } from '../endpointTypes';
 export const SALES_ROWS: readonly Row[] = [
   // the sales projection and the point-of-sale sales
   ['GET /projecao/vendas/vendedor/documento/:nr/campanhas', 'projections', 'ProjecaoVendasVendedorPage', 'retry', 'the failure text with a retry, not the "..." tab'],
-  ['GET /projecao/vendas/vendedor/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorComMetaWidget', 'retry', 'the tab\'s view shows the failure text with a retry; the period header stays'],
-  ['GET /projecao/vendas/vendedor/meta/geral/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorMetaGeralWidget', 'retry', 'the tab\'s view shows the failure text with a retry; the period header stays'],
-  ['GET /projecao/vendas/vendedor/ranking/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorRankingWidget', 'retry', 'the tab\'s view shows the failure text with a retry; the period header stays'],
+  ['GET /projecao/vendas/vendedor/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorComMetaWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay'],
+  ['GET /projecao/vendas/vendedor/meta/geral/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorMetaGeralWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay'],
+  ['GET /projecao/vendas/vendedor/ranking/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorRankingWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay'],
   ['GET /projecao/vendas/vendedor/produtos', 'projections', 'ProjecaoVendasVendedorProdutosWidget', 'retry', 'the product list shows the failure text with a retry, not "no items"'],
   ['GET /projecao/vendas/vendedor/documento/:nr/produtos/vendidos', 'projections', 'ProjecaoVendasVendedorProdutosVendidosWidget', 'retry', 'the sold products show the failure text with a retry, not "Nenhum registro encontrado"'],
   ['GET /pdv/vendas/campanha/documento/:nr', 'projections', 'ProjecaoVendasPage', 'retry', 'the failure text with a retry, not "Nenhum registro encontrado"'],
@@ -15,8 +15,7 @@ export const SALES_ROWS: readonly Row[] = [
   ['GET /projecao/vendas/vendedor/campanha/:c/documento/:nr/periodos', 'projections', 'AcompanharMetasPage', 'retry', 'the tracking tab shows the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/documento/:nr/resumo', 'projections', 'AcompanharMetaLojaProgressivaPage', 'retry', 'the tracking tab shows the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/meta/geral/documento/:nr/bonus', 'projections', 'AcompanharMetaGeral', 'retry', 'the tracking tab shows the failure text with a retry'],
-  ['GET /projecao/vendas/gestor/ranking/documento/:nr/resumo', 'projections', 'AcompanharRankingPage', 'retry', 'the team view\'s tracking tab shows the failure text with a retry'],
-  ['GET /projecao/vendas/gestor/documento/:nr/produtos/vendidos', 'projections', 'ProdutosVendidosGestorPage', 'retry', 'the sold products show the failure text with a retry'],
+  ['GET /projecao/vendas/gestor/documento/:nr/produtos/vendidos', 'projections', 'ProdutosVendidosGestorPageDesempenho', 'retry', 'the sold products show the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/documento/:nr/departamentos/vendidos', 'projections', 'VendasMetaGeralDepartamentosWidget', 'retry', 'the departments show the failure text with a retry'],
 
   // the monthly and campaign rankings

@@ -62,6 +62,8 @@ const projections: FlowDriver = {
       sends: [`GET ${PROJECAO}/meta/geral/documento/:nr/resumo`],
       alone: true,
       act: ({ page }) => tab(page, 'Meta Geral de Natal').click(),
+      // the view is built again when its tab is shown again
+      again: ({ page }) => tab(page, 'Campanha Verão Premiado').click(),
       done: async ({ page }) => {
         await expect(
           page.getByRole('tabpanel').getByRole('table', { name: 'Premiação', exact: true }),
@@ -73,6 +75,8 @@ const projections: FlowDriver = {
       sends: [`GET ${PROJECAO}/ranking/documento/:nr/resumo`, `GET ${PROJECAO}/produtos`],
       alone: true,
       act: ({ page }) => tab(page, 'Televendas Turbo').click(),
+      // the view is built again when its tab is shown again
+      again: ({ page }) => tab(page, 'Campanha Verão Premiado').click(),
       done: async ({ page }) => {
         await expect(
           page.getByRole('list', { name: 'Produtos na Campanha' }).getByText('LAV-1300'),
@@ -89,7 +93,7 @@ const projections: FlowDriver = {
       // the campaign page's goal-tier tracking: the campaign's periods, then its summary
       sends: [`GET ${PROJECAO}/campanha/:c/documento/:nr/periodos`],
       alone: true,
-      act: ({ page }) => openTracking(page, 'ATIVAS', 'Campanha Verão Premiado'),
+      act: ({ page }) => openTracking(page, 'EM APURAÇÃO', 'Metas de Fim de Ano'),
       done: ({ page }) => visible(page, /Você já vendeu|Se você vender|Você bateu Meta/),
     },
     openStep(
@@ -101,31 +105,13 @@ const projections: FlowDriver = {
       visible(page, 'Meta:'),
     ),
     {
-      // the team view's campaign tab of a seller-ranking campaign, as its manager
-      sends: ['GET /projecao/vendas/gestor/ranking/documento/:nr/resumo'],
-      alone: true,
-      act: async ({ page }) => {
-        await openSignedIn(page, '/gestor/campanhas', RAFAEL);
-        await page
-          .getByRole('region', { name: 'Campanhas' })
-          .getByRole('article', { name: 'Televendas Turbo' })
-          .click();
-        await page
-          .getByRole('navigation', { name: 'Abas do desempenho' })
-          .getByRole('button', { name: 'Campanha' })
-          .click();
-        await page
-          .getByRole('navigation', { name: 'Abas da campanha' })
-          .getByRole('button', { name: /^Acompanhar\s+Vendas$/ })
-          .click();
-      },
-      done: ({ page }) => visible(page, 'Sua posição'),
-    },
-    {
       sends: ['GET /projecao/vendas/gestor/documento/:nr/produtos/vendidos'],
       alone: true,
       act: async ({ page }) => {
-        await openSignedIn(page, '/teste/botoes-acompanhamento/303', RAFAEL);
+        // the team view of a closed store-goal ranking campaign, as its manager
+        await openSignedIn(page, '/gestor/campanhas', RAFAEL);
+        await page.getByRole('button', { name: 'ENCERRADAS' }).click();
+        await page.getByRole('region', { name: 'Campanhas' }).getByRole('article').first().click();
         await page.getByRole('button', { name: 'Vendas realizadas' }).click();
       },
       done: async ({ page }) => {
@@ -246,7 +232,9 @@ const rankings: FlowDriver = {
       },
       done: async ({ page }) => {
         await expect(page.getByRole('heading', { name: 'Lojas vendas' })).toBeVisible({ timeout: 15_000 });
-        await expect(page.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+        await expect(page.getByRole('list', { name: 'Lojas' }).getByRole('article').first()).toBeVisible({
+          timeout: 15_000,
+        });
       },
     },
     {
@@ -255,7 +243,12 @@ const rankings: FlowDriver = {
       act: async ({ page }) => {
         await openSignedIn(page, '/teste/acompanhar/304', PATRICIA);
         await page.getByRole('button', { name: 'Lojas Vendas' }).click();
-        await page.getByRole('article').first().click();
+        await page
+          .getByRole('list', { name: 'Lojas' })
+          .getByRole('article')
+          .first()
+          .getByText('VISUALIZAR RANKING DE VENDAS')
+          .click();
       },
       done: ({ page }) => visible(page, /Cargo: /),
     },

@@ -22,7 +22,9 @@ export function ErrorScreen() {
         justifyContent: 'center',
       }}
     >
+      {/* announced, and found, as the failure it stands for */}
       <Typography
+        role="alert"
         sx={{
           color: 'common.white',
           fontSize: 16,

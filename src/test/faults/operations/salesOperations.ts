@@ -97,9 +97,6 @@ export const SALES_OPERATIONS: Record<string, Operation> = {
   [`GET ${PROJECAO}/ranking/documento/:nr/resumo`]: signedIn(({ holder }) =>
     new ProjecaoVendasVendedorService(holder).resumoRanking(periodo()),
   ),
-  'GET /projecao/vendas/gestor/ranking/documento/:nr/resumo': signedIn(({ holder }) =>
-    new ProjecaoVendasVendedorService(holder).resumoRanking(periodo(), 'gestor'),
-  ),
   [`GET ${PROJECAO}/documento/:nr/produtos/vendidos`]: signedIn(({ holder }) =>
     new ProjecaoVendasVendedorService(holder).produtosVendidos(periodo()),
   ),
