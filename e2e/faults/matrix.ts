@@ -1,7 +1,13 @@
 // The screen level of the fault matrix: runs a row's flow with a fault on the row's endpoint and
 // checks how it ends, then lifts the fault and checks that the retry (or the next try) works.
 import type { ConsoleMessage, Locator, Page } from '@playwright/test';
-import { endpointKey, findEndpoint, type Endpoint, type FailureOutcome } from '../../contract/endpoints';
+import {
+  ENDPOINTS,
+  endpointKey,
+  findEndpoint,
+  type Endpoint,
+  type FailureOutcome,
+} from '../../contract/endpoints';
 import type { FaultKind } from '../../contract/faultKinds';
 import { expect, type SandboxControl } from '../fixtures';
 
@@ -9,6 +15,9 @@ import { expect, type SandboxControl } from '../fixtures';
 const TRANSPORT_TIMEOUT_MS = 30_000;
 
 export const RETRY = 'Tentar novamente';
+/** The retry of an error state: "Tentar novamente", or the ranking lists' own "Try Again". */
+const retryButton = (page: Page): Locator =>
+  page.getByRole('button', { name: new RegExp(`^(${RETRY}|Try Again)$`) }).first();
 
 export interface RunContext {
   page: Page;
@@ -54,13 +63,34 @@ function isFailedRequestMessage(message: ConsoleMessage): boolean {
 /** A dialog that waits (the loading dialog), or any spinner on the screen. */
 export const busy = (page: Page): Locator => page.locator('[aria-busy="true"]');
 
+const literals = (path: string) => path.split('/').filter((s) => s && !s.startsWith(':')).length;
+
+/**
+ * The rows whose requests the row's pattern also matches but that are rows of their own, a
+ * literal segment winning over a parameter ("/ranking/venda/documento/:nr/campanhas" is not
+ * "/ranking/venda/:a/:b/:c"): the row's fault must leave them alone.
+ */
+function shadowed(row: Endpoint): Endpoint[] {
+  const mine = row.path.split('/');
+  return ENDPOINTS.filter((e) => {
+    const theirs = e.path.split('/');
+    return (
+      e !== row &&
+      e.method === row.method &&
+      theirs.length === mine.length &&
+      theirs.every((seg, i) => seg === mine[i] || seg.startsWith(':') || mine[i].startsWith(':')) &&
+      literals(e.path) > literals(row.path)
+    );
+  });
+}
+
 async function requested(sandbox: SandboxControl, row: Endpoint): Promise<boolean> {
   return (await sandbox.log()).some((e) => findEndpoint(e.method, e.rawPath) === row);
 }
 
 /** The shown failure: the error state with its retry, or a dialog or alert with a text. */
 function failureShown(page: Page, outcome: FailureOutcome): Locator {
-  if (outcome === 'retry') return page.getByRole('button', { name: RETRY }).first();
+  if (outcome === 'retry') return retryButton(page);
   return page
     .getByRole('alertdialog')
     .or(page.getByRole('dialog'))
@@ -124,6 +154,8 @@ export async function runRow(
       },
     );
   } else {
+    // a fault of nothing but a path comes first and lets those requests through
+    for (const other of shadowed(row)) await sandbox.fault({ method: other.method, path: other.path });
     await sandbox.fault({ method: row.method, path: row.path, ...kind.answer });
   }
 
@@ -167,7 +199,7 @@ export async function runRow(
   await page.evaluate(() => ((window as unknown as { __matrixOffline?: boolean }).__matrixOffline = false));
   if (outcome === 'fallback') return;
   if (outcome === 'retry') {
-    await page.getByRole('button', { name: RETRY }).first().click();
+    await retryButton(page).click();
   } else {
     if (outcome === 'message') await step.again?.(ctx);
     await step.act(ctx);

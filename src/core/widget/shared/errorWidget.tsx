@@ -25,7 +25,9 @@ export function ErrorScreen({ text = ERROR_SCREEN_TEXT }: { text?: string }) {
         justifyContent: 'center',
       }}
     >
+      {/* announced, and found, as the failure it stands for */}
       <Typography
+        role="alert"
         sx={{
           color: 'common.white',
           fontSize: 16,

@@ -97,6 +97,8 @@ describe('every view while its summary is on its way and when it fails', () => {
     fail(new Error('500'));
     expect(await screen.findByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
     expect(norm(screen.getByRole('main').textContent)).toContain(norm(ERROR_SCREEN_TEXT));
+    // the failure is told as one, not only drawn
+    expect(norm(screen.getByRole('alert').textContent)).toBe(norm(ERROR_SCREEN_TEXT));
   });
 });
 
