@@ -5,6 +5,7 @@ import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { CaptchaImage, readCaptchaPayload, type CaptchaPayload } from '../shared/captchaImage';
 import { CaptchaPage, captchaFieldRule } from '../shared/CaptchaPage';
 import { useStepVisits } from '../shared/useStepShown';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 export const CAPTCHA_STEP = 1;
 
@@ -13,7 +14,7 @@ export async function loadCaptcha(controller: AlterarContaCelularController): Pr
   controller.encoded = undefined;
   const answer = await controller.getCaptcha();
   const payload = readCaptchaPayload(answer?.['value']);
-  if (!payload) throw new Error('no captcha image');
+  if (!payload) throw new UnreadableAnswerError('no captcha image');
   controller.encoded = payload.token;
   return payload;
 }

@@ -4,6 +4,7 @@ import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { TextEditingController } from '../../widget/shared/input/TextEditingController';
 import { captchaFieldRule, CaptchaPage } from '../shared/CaptchaPage';
 import { CaptchaImage, readCaptchaPayload, type CaptchaPayload } from '../shared/captchaImage';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 /** Until a picture is on screen there is nothing to answer. */
 const NO_PICTURE = 'Aguarde a imagem';
@@ -27,7 +28,7 @@ function ShownCaptcha({
 async function loadCaptcha(controller: PagarBoletoController): Promise<CaptchaPayload> {
   const answer = await controller.getCaptcha();
   const payload = readCaptchaPayload(answer?.['value']);
-  if (!payload) throw new Error('no captcha in the answer');
+  if (!payload) throw new UnreadableAnswerError('no captcha in the answer');
   return payload;
 }
 

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { mainAppColor } from '../../helper/colors';
 import { FutureWidget } from '../shared/FutureWidget';
 import { RequestErrorWidget } from '../shared/RequestErrorWidget';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 /**
  * The record a campaign part's request gave, when it is of the part's own kind; anything else is
@@ -14,7 +15,7 @@ export async function recordOf<T>(
   kind: abstract new (...args: never[]) => T,
 ): Promise<T> {
   const record = await pending;
-  if (!(record instanceof kind)) throw new TypeError(`not a ${kind.name}`);
+  if (!(record instanceof kind)) throw new UnreadableAnswerError(`not a ${kind.name}`);
   return record;
 }
 

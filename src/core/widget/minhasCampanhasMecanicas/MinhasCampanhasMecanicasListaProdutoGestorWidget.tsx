@@ -25,6 +25,7 @@ import {
   termosBox,
   tresCaixas,
 } from './gestorSections';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 type Record = MinhasCampanhasMecanicasListaProdutoGestorDTO;
 
@@ -160,8 +161,8 @@ function Corpo({
   controller: MinhasCampanhasMecanicasController;
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  if (r.ultimaColeta === undefined) throw new Error('record without its last gathering');
-  if (r.descricaoMecanica === undefined) throw new Error('record without its mechanic');
+  if (r.ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
+  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
   return (
     <Box
       ref={setScroller}

@@ -25,6 +25,7 @@ import {
   termosBox,
   tresCaixas,
 } from './gestorSections';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 type Record = MinhasCampanhasMecanicasTelevendasGestorDTO;
 
@@ -63,8 +64,8 @@ function Corpo({
 }) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const ultimaColeta = r.ultimaColeta;
-  if (ultimaColeta === undefined) throw new Error('record without its last gathering');
-  if (r.descricaoMecanica === undefined) throw new Error('record without its mechanic');
+  if (ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
+  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
   // the prize row needs its three captions and lists: without one the view cannot be laid out
   const premios = premiosRow([
     [r.labelPremios, r.premios],

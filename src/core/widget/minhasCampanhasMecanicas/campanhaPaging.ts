@@ -4,6 +4,7 @@ import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/Minhas
 import type { Response } from '../../model/Response';
 import type { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBeneficiarioResposta';
 import type { PageAnswer, PagedListOptions } from '../shared/list/usePagedList';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 /** Products come 20 a page, the terms answers 5. */
 export const PRODUTOS_PAGE_SIZE = 20;
@@ -17,7 +18,7 @@ export async function pageOf<T>(page: Promise<Response<T>>): Promise<PageAnswer<
 
 /** A campaign id given as text, read as a whole number; anything else fails the page. */
 export function campanhaIdOf(text: string): number {
-  if (!/^\d+$/.test(text)) throw new TypeError(`not a campaign id: ${text}`);
+  if (!/^\d+$/.test(text)) throw new UnreadableAnswerError(`not a campaign id: ${text}`);
   return Number(text);
 }
 

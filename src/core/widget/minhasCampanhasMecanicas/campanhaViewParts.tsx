@@ -5,6 +5,7 @@ import { Color, mainAppColor, orange, red } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasListaProdutoGanhadorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGanhadorDTO';
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import { fixedContrast } from '../shared/fixedContrast';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 const main = mainAppColor.toCss();
 
@@ -35,7 +36,7 @@ export function container(
 
 /** A centred bold value; the text must be present (its absence fails the build). */
 export function value(text: string | undefined, color: Color): ReactNode {
-  if (text === undefined) throw new TypeError('value without a text');
+  if (text === undefined) throw new UnreadableAnswerError('value without a text');
   return (
     <Box
       {...(color === mainAppColor ? {} : fixedContrast)}
@@ -176,7 +177,7 @@ export function PosicaoLine({
       </Box>
     );
   }
-  if (d.nomeBeneficiario === undefined) throw new TypeError('no name for the no-sales line');
+  if (d.nomeBeneficiario === undefined) throw new UnreadableAnswerError('no name for the no-sales line');
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', fontSize: 12 }}>
       <Box {...fixedContrast} component="span" sx={{ color: red.toCss(), whiteSpace: 'pre' }}>

@@ -11,6 +11,7 @@ import { fixedContrast } from '../shared/fixedContrast';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 import { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
+import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 export { green, mainAppColor, orange, red };
 
@@ -113,7 +114,7 @@ export function nenhumPremio(): ReactNode {
  * field, is "Não há premiação". A missing list cannot be shown.
  */
 export function listPremios(premios: readonly PremioRow[] | undefined): ReactNode {
-  if (premios === undefined) throw new Error('prize list missing');
+  if (premios === undefined) throw new UnreadableAnswerError('prize list missing');
   if (premios.length === 0 || premios.some((p) => p.posicao === undefined || p.premio === undefined))
     return nenhumPremio();
   return (
@@ -215,7 +216,7 @@ export function rankingRegiao(items: readonly RegiaoItem[] | undefined): ReactNo
   const head = (t: string, align: Align = 'left') => container(t, align, 700, mainAppColor);
   const rows = items.map((r, i) => {
     if (r.destaque === undefined || r.destaqueCrescimento === undefined)
-      throw new Error('region row without its flags');
+      throw new UnreadableAnswerError('region row without its flags');
     const cor = r.destaque ? orange : mainAppColor;
     const cells: ReactNode[] = [
       container(`${i + 1}º`, 'left', 400, cor),
@@ -256,7 +257,7 @@ export function rankingGrupos(grupos: readonly Grupo[] | undefined): ReactNode {
   const W = 'rest';
   const tables = grupos.map((g, gi) => {
     const items = g.items;
-    if (items === undefined) throw new Error('group without rows');
+    if (items === undefined) throw new UnreadableAnswerError('group without rows');
     return (
       <Box key={gi} role="table" aria-label={texto(g.nomeGrupo)} sx={{ mb: '5px' }}>
         <Box role="rowgroup">
@@ -273,7 +274,7 @@ export function rankingGrupos(grupos: readonly Grupo[] | undefined): ReactNode {
         <Box role="rowgroup">
           {items.map((r, i) => {
             if (r.label === undefined || r.destaqueCrescimento === undefined)
-              throw new Error('group row without its label or flag');
+              throw new UnreadableAnswerError('group row without its label or flag');
             return (
               <Row
                 key={i}
@@ -429,7 +430,7 @@ export function termosBox(
 /** Prize columns side by side, each 100 high: its caption above its lines. */
 export function premiosRow(colunas: ReadonlyArray<[string | undefined, readonly PremioRow[] | undefined]>) {
   const boxes = colunas.map(([label, premios], i) => {
-    if (label === undefined) throw new Error('prize column without its caption');
+    if (label === undefined) throw new UnreadableAnswerError('prize column without its caption');
     return (
       <Box key={i} sx={{ flex: '1 1 0', minWidth: 0 }}>
         {caixaFixa(labelWidget(label, listPremios(premios)), 100, label)}

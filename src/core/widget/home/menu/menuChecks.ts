@@ -8,6 +8,7 @@ import { SaldoService } from '../../../service/core/SaldoService';
 import { ValidarTransferenciaService } from '../../../service/core/ValidarTransferenciaService';
 import type { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
 import { RouteService } from '../../../service/shared/RouteService';
+import { UnreadableAnswerError } from '../../../error/UnreadableAnswerError';
 
 export const SERVICO_INDISPONIVEL = 'Serviço Indisponível \n para sua conta';
 export const SALDO_INSUFICIENTE_CARTAO = 'Saldo Insuficiente';
@@ -31,7 +32,7 @@ export type CheckOutcome = { go: string } | { alert: string };
 
 /** A permission the check needs: a missing record or flag fails the check. */
 function required(value: boolean | undefined): boolean {
-  if (value === undefined) throw new Error('transfer permissions missing');
+  if (value === undefined) throw new UnreadableAnswerError('transfer permissions missing');
   return value;
 }
 

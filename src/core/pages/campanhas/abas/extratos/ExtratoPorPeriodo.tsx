@@ -23,6 +23,7 @@ import { SimpleInfoWidget } from '../../../../widget/shared/SimpleInfoWidget';
 import { BaseControllerPage } from '../../../shared/BaseControllerPage';
 import { BotaoAcompanhamento } from '../acompanhar/widgets/BotaoAcompanhamento';
 import { ProdutoVendidos } from './ProdutoVendidos';
+import { UnreadableAnswerError } from '../../../../error/UnreadableAnswerError';
 
 export const EXTRATO_TITLE = 'Extrato por período';
 export const APURANDO_TEXT = 'Estamos apurando as vendas da campanha.\nEm breve o resultado será divulgado.';
@@ -232,7 +233,8 @@ export interface ExtratoPorPeriodoProps {
  */
 export function ExtratoPorPeriodo({ dto, onBack }: ExtratoPorPeriodoProps) {
   const registry = useRegistry();
-  if (dto.campanhaId === undefined || dto.campanhaId === null) throw new Error('campanhaId absent');
+  if (dto.campanhaId === undefined || dto.campanhaId === null)
+    throw new UnreadableAnswerError('campanhaId absent');
   const campanhaId = String(dto.campanhaId);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>

@@ -22,6 +22,7 @@ import { SimpleContentContainer } from '../../../../widget/shared/SimpleContentC
 import { SimpleInfoWidget } from '../../../../widget/shared/SimpleInfoWidget';
 import { swipeDirection } from '../../../../widget/shared/TabbedPageWidget';
 import { useFutureState } from '../../../../widget/shared/useFuture';
+import { UnreadableAnswerError } from '../../../../error/UnreadableAnswerError';
 
 // the chart library comes only with the supervisors' chart
 const ResultadosBarChart = lazy(() => import('./ResultadosBarChart'));
@@ -46,7 +47,7 @@ export function fracao(percentual: number): number {
 /** A region's bar: its percentage as a fraction; a region without one cannot be drawn. */
 export function percent(regiao: RegiaoResultado): number {
   const value = regiao.percentualMetaVenda;
-  if (value === undefined) throw new Error('region without a percentage');
+  if (value === undefined) throw new UnreadableAnswerError('region without a percentage');
   return fracao(value);
 }
 
@@ -73,7 +74,7 @@ export interface ResultadosPageProps {
 export function ResultadosPage({ dto, controller, onBack }: ResultadosPageProps) {
   const { outcome, retry } = useFutureState(() => controller.getResultados(String(dto.campanhaId)));
   const nome = dto.campanhaNome;
-  if (nome === undefined) throw new Error('campaign row without a name');
+  if (nome === undefined) throw new UnreadableAnswerError('campaign row without a name');
   let body: ReactNode;
   if (outcome === null) body = <LoaderWidget />;
   else if (!outcome.ok) body = <RequestErrorWidget onRetry={retry} color={mainAppColor} />;
@@ -95,9 +96,10 @@ export function ResultadosPage({ dto, controller, onBack }: ResultadosPageProps)
 
 function Resultado({ resultado, supervisor }: { resultado: ResultadoCampanha; supervisor: boolean }) {
   const percentual = resultado.percentual;
-  if (percentual === undefined) throw new Error('result without a percentage');
+  if (percentual === undefined) throw new UnreadableAnswerError('result without a percentage');
   const bars = resultado.bars;
-  if (supervisor && bars?.tipoMetaLoja === undefined) throw new Error('result without its bars');
+  if (supervisor && bars?.tipoMetaLoja === undefined)
+    throw new UnreadableAnswerError('result without its bars');
   const regioes = resultado.regioes ?? [];
   const views: ReactNode[] = [
     <GraphCircular key="anel" fracao={fracao(percentual)} resultado={resultado} supervisor={supervisor} />,
@@ -111,7 +113,7 @@ function Resultado({ resultado, supervisor }: { resultado: ResultadoCampanha; su
     );
   // a region that cannot be drawn fails the whole body, whichever tab is shown
   for (const r of regioes) {
-    if (r.regiaoEmpresa?.regiao === undefined) throw new Error('region without a name');
+    if (r.regiaoEmpresa?.regiao === undefined) throw new UnreadableAnswerError('region without a name');
     percent(r);
   }
   return <ResultTabs labels={abas(supervisor)} views={views} />;
@@ -263,7 +265,7 @@ function GraphRegioes({ regioes }: { regioes: RegiaoResultado[] }) {
 
 function RegiaoCard({ regiao, posicao }: { regiao: RegiaoResultado; posicao: number }) {
   const nome = regiao.regiaoEmpresa?.regiao;
-  if (nome === undefined) throw new Error('region without a name');
+  if (nome === undefined) throw new UnreadableAnswerError('region without a name');
   const f = percent(regiao);
   return (
     <Card component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5 }}>

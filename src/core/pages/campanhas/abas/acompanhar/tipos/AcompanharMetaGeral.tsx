@@ -21,6 +21,7 @@ import { ListaDeptoWidget } from '../widgets/ListaDeptoWidget';
 import { containsNumber, showSomatorio } from '../widgets/showSomatorio';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
 import { usePeriodoAcompanhamento } from '../widgets/usePeriodoAcompanhamento';
+import { UnreadableAnswerError } from '../../../../../error/UnreadableAnswerError';
 
 export interface AcompanharMetaGeralProps {
   controller: MinhasCampanhasMecanicasController;
@@ -280,7 +281,7 @@ export function AcompanharMetaGeral({ controller, onBack, dto, embutido = false 
     <FutureWidget
       future={() =>
         controller.getMetaGeral(dto).then((answer) => {
-          if (answer.resumo === undefined) throw new Error('no summary');
+          if (answer.resumo === undefined) throw new UnreadableAnswerError('no summary');
           return answer;
         })
       }
