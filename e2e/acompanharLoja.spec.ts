@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { NO_ANSWER_DELAY_MS } from '../contract/faultKinds';
+import { expect, MEMBERS, openSignedIn, settledA11y, test, type SandboxControl } from './fixtures';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The store-goal ranking campaign 303 as its seller, its manager and its supervisor see its
@@ -77,6 +78,41 @@ test('a failing manager summary shows "..." and the member’s own store, never 
   await expect(page.getByText('Realizado da loja ...:')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('112 - Loja Centro')).toBeVisible();
   await expect(page.getByText('R$ 0,00')).toHaveCount(0);
+});
+
+/** The manager summaries of campaign 303 the sandbox has received. */
+async function managerSummaries(sandbox: SandboxControl) {
+  return (await sandbox.log()).filter(
+    (e) => e.path === `${RANKING}/gerente/campanha/303/documento/71460258371/resumo`,
+  );
+}
+
+test('a manager summary with no answer: its one time-out ends in the "..." figures at once, never asked again', async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({
+    path: `${RANKING}/gerente/campanha/:c/documento/:nr/resumo`,
+    delayMs: NO_ANSWER_DELAY_MS,
+  });
+  await page.clock.install();
+  await sandbox.clearLog();
+  await open(page, RAFAEL);
+  // the 2-second hold, then the one request
+  await expect(async () => {
+    await page.clock.runFor(500);
+    expect(await managerSummaries(sandbox)).toHaveLength(1);
+  }).toPass({ timeout: 15_000 });
+  // the transport gives up on it
+  await page.clock.fastForward(31_000);
+  await expect(page.getByText('Realizado da loja ...:')).toBeVisible({ timeout: 10_000 });
+  const premio = page.getByText('Prêmio a receber').locator('..');
+  await expect(premio).toContainText('...');
+  // long past another hold and another time-out: nothing asked again, nothing left spinning
+  await page.clock.fastForward(35_000);
+  await expect(page.getByRole('button', { name: 'Vendas dos vendedores' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  expect(await managerSummaries(sandbox)).toHaveLength(1);
 });
 
 test('the supervisor: the app bar at once, "Meta" and the prize from one summary', async ({

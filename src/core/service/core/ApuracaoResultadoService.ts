@@ -5,10 +5,9 @@ import { ApuracaoResultadoLojaBeneficiario } from '../../model/ApuracaoResultado
 import { ApuracaoResultadoMetaAlcancada } from '../../model/ApuracaoResultadoMetaAlcancada';
 import { ApuracaoResultadoVendedor } from '../../model/ApuracaoResultadoVendedor';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { pathSegment as seg } from '../shared/HttpService';
+import { pathSegment as seg, request } from '../shared/HttpService';
 
 const BASE = '/apuracao/resultado/campanha';
 
@@ -23,8 +22,9 @@ export class ApuracaoResultadoService {
     return documentoSegment(this.authProvider.usuario.numeroRegistro);
   }
 
+  /** Another status rejects with its body read as a `ResponseError`. */
   private get<T>(path: string, read: (r: HttpResponse) => T): Promise<T> {
-    return campanhaGet(this.authProvider, path, read);
+    return request(this.authProvider, { path, read });
   }
 
   /** The group's path of a ranking; a record without its ids asks nothing and fails. */

@@ -1,7 +1,8 @@
 import { BeneficiarioDTO } from '../../model/BeneficiarioDTO';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
+import { request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** The signed-in member as a campaign beneficiary. */
 export class BeneficiarioService {
@@ -10,8 +11,9 @@ export class BeneficiarioService {
   /** The member's store for the campaign headers; rejects with a `ResponseError`. */
   load(): Promise<BeneficiarioDTO> {
     const documento = documentoSegment(this.authProvider.usuario.numeroRegistro);
-    return campanhaGet(this.authProvider, `/beneficiario/documento/${documento}`, (r) =>
-      BeneficiarioDTO.fromJson(r.json()),
-    );
+    return request(this.authProvider, {
+      path: `/beneficiario/documento/${documento}`,
+      read: json(BeneficiarioDTO.fromJson),
+    });
   }
 }

@@ -2,11 +2,10 @@ import { reqString, asObject } from '../../helper/json';
 import { CampanhaReceberMes } from '../../model/CampanhaReceberMes';
 import { CampanhaReceberPagamento } from '../../model/CampanhaReceberPagamento';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { pathSegment as seg } from '../shared/HttpService';
+import { pathSegment as seg, request } from '../shared/HttpService';
 
 const BASE = '/campanha/receber';
 
@@ -21,8 +20,9 @@ export class CampanhaReceberService {
     return documentoSegment(this.authProvider.usuario.numeroRegistro);
   }
 
+  /** Another status rejects with its body read as a `ResponseError`. */
   private get<T>(path: string, read: (r: HttpResponse) => T): Promise<T> {
-    return campanhaGet(this.authProvider, path, read);
+    return request(this.authProvider, { path, read });
   }
 
   /** Whether the home offers the page: a boolean "value" is stored and given; never fails. */

@@ -7,11 +7,10 @@ import { CampanhaVendedorPrincipalDTO } from '../../model/CampanhaVendedorPrinci
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { campanhaPageUrl } from '../shared/campanhaPaging';
 import { documentoSegment } from '../shared/documentoSegment';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { pathSegment as seg } from '../shared/HttpService';
+import { pathSegment as seg, request } from '../shared/HttpService';
 
 const BASE = '/campanha/vendedor';
 
@@ -23,18 +22,19 @@ const BASE = '/campanha/vendedor';
 export class CampanhaVendedorService {
   constructor(readonly authProvider: AuthProvider) {}
 
+  /** Another status rejects with its body read as a `ResponseError`. */
   private get<T>(path: string, read: (r: HttpResponse) => T): Promise<T> {
-    return campanhaGet(this.authProvider, path, read);
+    return request(this.authProvider, { path, read });
   }
 
   /** The record, or the failure as a value. */
-  private async getOrFailure<T>(path: string, read: (r: HttpResponse) => T): Promise<T | ResponseError> {
-    try {
-      return await this.get(path, read);
-    } catch (e) {
-      if (e instanceof ResponseError) return e;
-      throw e;
-    }
+  private getOrFailure<T>(path: string, read: (r: HttpResponse) => T): Promise<T | ResponseError> {
+    return request<T | ResponseError>(this.authProvider, {
+      path,
+      read,
+      // another status is read as a ResponseError, and anything else gives one too
+      orElse: ({ record }) => record as ResponseError,
+    });
   }
 
   private beneficiario(campanhaId: unknown, beneficiarioId: unknown, what: string): string {

@@ -3,8 +3,8 @@ import { asObject } from '../../helper/json';
 import { CriterioColetaItemModel } from '../../model/CriterioColetaItemModel';
 import { CriterioColetaVenda } from '../../model/CriterioColetaVenda';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
-import { pathSegment as seg, queryValue as q } from '../shared/HttpService';
+import { pathSegment as seg, queryValue as q, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 const BONUS_PAGE_SIZE = 20;
 
@@ -24,12 +24,11 @@ export class CriterioColetaVendasService {
 
   /** Rejects with a `ResponseError` when the server refuses or the answer cannot be read. */
   load(campanhaId: string): Promise<CriterioColetaVenda> {
-    return campanhaGet(
-      this.authProvider,
-      `/campanha/criterio/coleta/${seg(campanhaId)}`,
-      (r) => CriterioColetaVenda.fromJson(r.json()),
-      { cache: true },
-    );
+    return request(this.authProvider, {
+      path: `/campanha/criterio/coleta/${seg(campanhaId)}`,
+      cache: true,
+      read: json(CriterioColetaVenda.fromJson),
+    });
   }
 
   /**
@@ -47,11 +46,10 @@ export class CriterioColetaVendasService {
       `/projecao/vendas/vendedor/meta/geral/documento/${seg(login)}/bonus/${seg(page)}/${BONUS_PAGE_SIZE}` +
       `?campanhaId=${q(campanhaId)}&start=${this.getStartDateString(date)}&end=${this.getEndDateString(date)}` +
       `&search=${encodeURIComponent(search)}`;
-    return campanhaGet(
-      this.authProvider,
+    return request(this.authProvider, {
       path,
-      (r) => CriterioColetaItemModel.fromList(asObject(r.json())['list']),
-      { cache: true },
-    );
+      cache: true,
+      read: (r) => CriterioColetaItemModel.fromList(asObject(r.json())['list']),
+    });
   }
 }

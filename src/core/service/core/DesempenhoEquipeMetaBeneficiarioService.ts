@@ -5,11 +5,10 @@ import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampa
 import { Periodo } from '../../model/Periodo';
 import { Response } from '../../model/Response';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { pathSegment as seg } from '../shared/HttpService';
+import { pathSegment as seg, request } from '../shared/HttpService';
 
 const BASE = '/desempenho/equipe/meta/beneficiario';
 
@@ -34,8 +33,9 @@ export class DesempenhoEquipeMetaBeneficiarioService {
     return documentoSegment(this.authProvider.usuario.numeroRegistro);
   }
 
+  /** Another status rejects with its body read as a `ResponseError`. */
   private get<T>(path: string, read: (r: HttpResponse) => T): Promise<T> {
-    return campanhaGet(this.authProvider, path, read);
+    return request(this.authProvider, { path, read });
   }
 
   /** "{start}/{end}" of a period, each its `date` as a path segment. */

@@ -4,7 +4,7 @@ import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampa
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { REQUEST_WAIT_MS } from '../shared/campanhaRequest';
+import { REQUEST_WAIT_MS } from '../shared/request';
 import { DeviceService } from '../shared/DeviceService';
 import { BeneficiarioService } from './BeneficiarioService';
 import { MinhasCampanhasMecanicasService } from './MinhasCampanhasMecanicasService';

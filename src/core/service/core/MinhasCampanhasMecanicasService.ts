@@ -24,11 +24,11 @@ import { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBenefici
 import { TermoUso } from '../../model/TermoUso';
 import { UltimaAtualizacaoModel } from '../../model/UltimaAtualizacaoModel';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet, type CampanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { pathSegment as seg, queryValue as q } from '../shared/HttpService';
+import { pathSegment as seg, queryValue as q, request } from '../shared/HttpService';
+import type { RequestSpec } from '../shared/request';
 
 // The campaign paths keep the separators the server has always received, doubled leading
 // slashes included. Every id, date and search text is percent-encoded; an absent id is "null".
@@ -36,8 +36,10 @@ const MECANICAS = '//minhas/campanhas/mecanicas';
 const RANKING = '/minhas/campanhas/mecanicas/meta/loja/progressiva/ranking';
 const PROJECAO_RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
 
-const CACHED: CampanhaGet = { cache: true };
-const WAITS: CampanhaGet = { wait: true };
+type Sending = Pick<RequestSpec<unknown>, 'cache' | 'wait'>;
+
+const CACHED: Sending = { cache: true };
+const WAITS: Sending = { wait: true };
 
 const json = (r: HttpResponse) => r.json();
 const body = (r: HttpResponse) => r.body;
@@ -54,8 +56,9 @@ export class MinhasCampanhasMecanicasService {
     return documentoSegment(this.authProvider.usuario.numeroRegistro);
   }
 
-  private get<T>(path: string, read: (r: HttpResponse) => T, options: CampanhaGet = {}): Promise<T> {
-    return campanhaGet(this.authProvider, path, read, options);
+  /** Another status rejects with its body read as a `ResponseError`. */
+  private get<T>(path: string, read: (r: HttpResponse) => T, sending: Sending = {}): Promise<T> {
+    return request(this.authProvider, { path, read, ...sending });
   }
 
   /**

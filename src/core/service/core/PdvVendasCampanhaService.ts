@@ -1,7 +1,8 @@
 import { PdvVendaCampanha } from '../../model/PdvVendaCampanha';
 import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
+import { request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /**
  * The member's point-of-sale sales. Made by its caller; it finds the session holder through
@@ -16,10 +17,9 @@ export class PdvVendasCampanhaService {
    */
   vendas(): Promise<PdvVendaCampanha[]> {
     const holder = this.registry.authProvider;
-    return campanhaGet(
-      holder,
-      `/pdv/vendas/campanha/documento/${documentoSegment(holder.usuario.numeroRegistro)}`,
-      (r) => PdvVendaCampanha.listFromJson(r.json()),
-    );
+    return request(holder, {
+      path: `/pdv/vendas/campanha/documento/${documentoSegment(holder.usuario.numeroRegistro)}`,
+      read: json(PdvVendaCampanha.listFromJson),
+    });
   }
 }

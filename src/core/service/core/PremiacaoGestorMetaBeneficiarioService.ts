@@ -3,11 +3,10 @@ import { Periodo } from '../../model/Periodo';
 import { PremiacaoGestorMetaBeneficiarioPagamento } from '../../model/PremiacaoGestorMetaBeneficiarioPagamento';
 import { PremiacaoGestorMetaBeneficiarioResumo } from '../../model/PremiacaoGestorMetaBeneficiarioResumo';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { pathSegment as seg } from '../shared/HttpService';
+import { pathSegment as seg, request } from '../shared/HttpService';
 
 const BASE = '/premiacao/gestor/meta/beneficiario';
 
@@ -24,8 +23,9 @@ export class PremiacaoGestorMetaBeneficiarioService {
     return documentoSegment(this.authProvider.usuario.numeroRegistro);
   }
 
+  /** Another status rejects with its body read as a `ResponseError`. */
   private get<T>(path: string, read: (r: HttpResponse) => T): Promise<T> {
-    return campanhaGet(this.authProvider, path, read);
+    return request(this.authProvider, { path, read });
   }
 
   /** Whether the home offers the page: a boolean "value" is stored and given; never fails. */

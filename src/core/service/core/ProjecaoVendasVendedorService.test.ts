@@ -8,7 +8,7 @@ import { CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo } from '../../m
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { REQUEST_WAIT_MS } from '../shared/campanhaRequest';
+import { REQUEST_WAIT_MS } from '../shared/request';
 import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { ProjecaoVendasVendedorService, semResumoGestor } from './ProjecaoVendasVendedorService';

@@ -13,43 +13,53 @@ import { CampanhaProdutoVendido } from '../../model/CampanhaProdutoVendido';
 import { GrupoLojaModel } from '../../model/GrupoLojaModel';
 import { PeriodosCampanhaModel } from '../../model/PeriodosCampanhaModel';
 import { Response } from '../../model/Response';
-import { ResponseError } from '../../model/ResponseError';
 import { RankingVendedorMetaRankingModel } from '../../model/RankingVendedorMetaRankingModel';
 import { RegiaoResultado } from '../../model/RegiaoResultado';
 import { ResultaBarsCampanha } from '../../model/ResultaBarsCampanha';
 import { ResumoCampanhaRankingModel } from '../../model/ResumoCampanhaRankingModel';
 import { VendasMetaGeralPorDepartamento } from '../../model/VendasMetaGeralPorDepartamento';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet, type CampanhaGet } from '../shared/campanhaRequest';
 import { campanhaPageUrl } from '../shared/campanhaPaging';
 import { documentoSegment } from '../shared/documentoSegment';
-import { withFailure } from '../shared/failure';
 import { loadFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
-import { HttpService, pathSegment as seg, queryValue as q } from '../shared/HttpService';
+import { pathSegment as seg, queryValue as q, request } from '../shared/HttpService';
+import { json, type RequestSpec } from '../shared/request';
 
 const VENDEDOR = '/projecao/vendas/vendedor';
 const RANKING = `${VENDEDOR}/meta/loja/progressiva/ranking`;
-const CACHED: CampanhaGet = { cache: true };
-const CACHED_WAITS: CampanhaGet = { cache: true, wait: true };
+type Sending = Pick<RequestSpec<unknown>, 'cache' | 'wait'>;
 
-/** The query of a request record: its campaign id and its two dates. */
+const CACHED: Sending = { cache: true };
+const CACHED_WAITS: Sending = { cache: true, wait: true };
+
+/** The manager summaries that stand for a failed request, told apart from any answer. */
+const fallbacks = new WeakSet<AcompanharGestorRankingModel>();
+
 /**
  * What the manager's summary shows when it cannot be read: no store and no figures, never
  * zeros that would read as a real goal and prize.
  */
 export function semResumoGestor(): AcompanharGestorRankingModel {
-  return new AcompanharGestorRankingModel({
+  const summary = new AcompanharGestorRankingModel({
     loja: '',
     metaValor: '...',
     vendaRealizada: '...',
     percentualRealizado: '...',
     premiacaoAReceber: '...',
   });
+  fallbacks.add(summary);
+  return summary;
 }
 
-function periodo(request: CampanhaProjecaoVendas): string {
-  return `?campanhaId=${q(request.campanhaId)}&start=${q(request.startValue)}&end=${q(request.endValue)}`;
+/** Whether `summary` is the stand-in of a failed request rather than the server's answer. */
+export function eSemResumoGestor(summary: AcompanharGestorRankingModel): boolean {
+  return fallbacks.has(summary);
+}
+
+/** The query of a request record: its campaign id and its two dates. */
+function periodo(pedido: CampanhaProjecaoVendas): string {
+  return `?campanhaId=${q(pedido.campanhaId)}&start=${q(pedido.startValue)}&end=${q(pedido.endValue)}`;
 }
 
 /**
@@ -63,8 +73,9 @@ export class ProjecaoVendasVendedorService {
     return documentoSegment(this.authProvider.usuario.numeroRegistro);
   }
 
-  private get<T>(path: string, read: (r: HttpResponse) => T, options: CampanhaGet = {}): Promise<T> {
-    return campanhaGet(this.authProvider, path, read, options);
+  /** Another status rejects with its body read as a `ResponseError`. */
+  private get<T>(path: string, read: (r: HttpResponse) => T, sending: Sending = {}): Promise<T> {
+    return request(this.authProvider, { path, read, ...sending });
   }
 
   /** A boolean "value" only tells the session holder's listeners; never fails. */
@@ -90,39 +101,37 @@ export class ProjecaoVendasVendedorService {
     );
   }
 
-  resumo(request: CampanhaProjecaoVendas): Promise<CampanhaProjecaoVendasResumo> {
+  resumo(pedido: CampanhaProjecaoVendas): Promise<CampanhaProjecaoVendasResumo> {
     return this.get(
-      `${VENDEDOR}/documento/${this.documento}/resumo${periodo(request)}`,
+      `${VENDEDOR}/documento/${this.documento}/resumo${periodo(pedido)}`,
       (r) => CampanhaProjecaoVendasResumo.fromJson(r.json()),
       CACHED,
     );
   }
 
-  resumoMetaGeral(request: CampanhaProjecaoVendas): Promise<CampanhaProjecaoVendasMetaGeralResumo> {
+  resumoMetaGeral(pedido: CampanhaProjecaoVendas): Promise<CampanhaProjecaoVendasMetaGeralResumo> {
     return this.get(
-      `${VENDEDOR}/meta/geral/documento/${this.documento}/resumo${periodo(request)}`,
+      `${VENDEDOR}/meta/geral/documento/${this.documento}/resumo${periodo(pedido)}`,
       (r) => CampanhaProjecaoVendasMetaGeralResumo.fromJson(r.json()),
       CACHED,
     );
   }
 
   /** Another status rejects with the message "status code " and the status. */
-  getListaDeptosBonus(request: CampanhaProjecaoVendas): Promise<AcompanhamentoDepartmento[]> {
-    const path = `${VENDEDOR}/meta/geral/documento/${this.documento}/bonus${periodo(request)}`;
-    return withFailure(async () => {
-      const response = await new HttpService(this.authProvider).get(path, { cache: true });
-      if (response.status !== 200) {
-        throw new ResponseError({ error: 'DEFAULT_ERROR', message: `status code ${response.status}` });
-      }
-      return AcompanhamentoDepartmento.listFromJson(response.json());
+  getListaDeptosBonus(pedido: CampanhaProjecaoVendas): Promise<AcompanhamentoDepartmento[]> {
+    return request(this.authProvider, {
+      path: `${VENDEDOR}/meta/geral/documento/${this.documento}/bonus${periodo(pedido)}`,
+      cache: true,
+      read: json(AcompanhamentoDepartmento.listFromJson),
+      error: 'statusCode',
     });
   }
 
   resumoMetaLojaProgressiva(
-    request: CampanhaProjecaoVendas,
+    pedido: CampanhaProjecaoVendas,
   ): Promise<CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo> {
     return this.get(
-      `${VENDEDOR}/meta/loja/progressiva/documento/${this.documento}/resumo${periodo(request)}`,
+      `${VENDEDOR}/meta/loja/progressiva/documento/${this.documento}/resumo${periodo(pedido)}`,
       (r) => CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo.fromJson(r.json()),
       CACHED,
     );
@@ -130,35 +139,35 @@ export class ProjecaoVendasVendedorService {
 
   /** `prefix` is "vendedor" or "gestor". */
   resumoRanking(
-    request: CampanhaProjecaoVendas,
+    pedido: CampanhaProjecaoVendas,
     prefix = 'vendedor',
   ): Promise<CampanhaProjecaoVendasRankingResumo> {
     return this.get(
-      `/projecao/vendas/${seg(prefix)}/ranking/documento/${this.documento}/resumo${periodo(request)}`,
+      `/projecao/vendas/${seg(prefix)}/ranking/documento/${this.documento}/resumo${periodo(pedido)}`,
       (r) => CampanhaProjecaoVendasRankingResumo.fromJson(r.json()),
       CACHED,
     );
   }
 
-  produtosVendidos(request: CampanhaProjecaoVendas): Promise<CampanhaProdutoVendido[]> {
+  produtosVendidos(pedido: CampanhaProjecaoVendas): Promise<CampanhaProdutoVendido[]> {
     return this.get(
-      `${VENDEDOR}/documento/${this.documento}/produtos/vendidos${periodo(request)}`,
+      `${VENDEDOR}/documento/${this.documento}/produtos/vendidos${periodo(pedido)}`,
       (r) => CampanhaProdutoVendido.listFromJson(r.json()),
       CACHED,
     );
   }
 
-  produtosVendidosGestor(request: CampanhaProjecaoVendas): Promise<CampanhaProdutoVendido[]> {
+  produtosVendidosGestor(pedido: CampanhaProjecaoVendas): Promise<CampanhaProdutoVendido[]> {
     return this.get(
-      `/projecao/vendas/gestor/documento/${this.documento}/produtos/vendidos${periodo(request)}`,
+      `/projecao/vendas/gestor/documento/${this.documento}/produtos/vendidos${periodo(pedido)}`,
       (r) => CampanhaProdutoVendido.listFromJson(r.json()),
       CACHED,
     );
   }
 
-  produtosVendidosMetaGeral(request: CampanhaProjecaoVendas): Promise<VendasMetaGeralPorDepartamento[]> {
+  produtosVendidosMetaGeral(pedido: CampanhaProjecaoVendas): Promise<VendasMetaGeralPorDepartamento[]> {
     return this.get(
-      `${VENDEDOR}/documento/${this.documento}/departamentos/vendidos${periodo(request)}`,
+      `${VENDEDOR}/documento/${this.documento}/departamentos/vendidos${periodo(pedido)}`,
       (r) => VendasMetaGeralPorDepartamento.listFromJson(r.json()),
       CACHED,
     );
@@ -205,20 +214,17 @@ export class ProjecaoVendasVendedorService {
    * Always completes with a record, as the campaign pages expect: a failure gives
    * `semResumoGestor()`, so the page falls back to the member's own store.
    */
-  async getAcompanharMetaRankingGestor(
+  getAcompanharMetaRankingGestor(
     campanhaId: unknown,
     start: unknown,
     end: unknown,
   ): Promise<AcompanharGestorRankingModel> {
-    try {
-      return await this.get(
-        `${RANKING}/gerente/campanha/${seg(campanhaId)}/documento/${this.documento}/resumo?start=${q(start)}&end=${q(end)}`,
-        (r) => AcompanharGestorRankingModel.fromJson(r.body),
-        CACHED_WAITS,
-      );
-    } catch {
-      return semResumoGestor();
-    }
+    return request(this.authProvider, {
+      path: `${RANKING}/gerente/campanha/${seg(campanhaId)}/documento/${this.documento}/resumo?start=${q(start)}&end=${q(end)}`,
+      read: (r) => AcompanharGestorRankingModel.fromJson(r.body),
+      orElse: () => semResumoGestor(),
+      ...CACHED_WAITS,
+    });
   }
 
   getAcompanharMetaSupervisor(

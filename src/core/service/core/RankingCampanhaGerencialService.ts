@@ -3,9 +3,9 @@ import { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import type { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
 import type { Response } from '../../model/Response';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
-import { queryValue as q } from '../shared/HttpService';
+import { queryValue as q, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 import { rankingPage } from './RankingCampanhaVendedorService';
 
 /** The manager's campaign rankings. Every read resolves to its record or rejects with a `ResponseError`. */
@@ -17,9 +17,10 @@ export class RankingCampanhaGerencialService {
   }
 
   campanhas(): Promise<CampanhaRankingVendedor[]> {
-    return campanhaGet(this.authProvider, `${this.base}/campanhas`, (r) =>
-      CampanhaRankingVendedor.listFromJson(r.json()),
-    );
+    return request(this.authProvider, {
+      path: `${this.base}/campanhas`,
+      read: json(CampanhaRankingVendedor.listFromJson),
+    });
   }
 
   list(
@@ -32,10 +33,9 @@ export class RankingCampanhaGerencialService {
   }
 
   metaLoja(campanha: CampanhaRankingVendedor): Promise<CampanhaMetaLoja> {
-    return campanhaGet(
-      this.authProvider,
-      `${this.base}/loja/meta?campanhaId=${q(campanha.campanhaId)}`,
-      (r) => CampanhaMetaLoja.fromJson(r.json()),
-    );
+    return request(this.authProvider, {
+      path: `${this.base}/loja/meta?campanhaId=${q(campanha.campanhaId)}`,
+      read: json(CampanhaMetaLoja.fromJson),
+    });
   }
 }

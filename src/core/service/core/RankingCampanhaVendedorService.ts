@@ -2,9 +2,9 @@ import { CampanhaRankingVendedor } from '../../model/CampanhaRankingVendedor';
 import { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
 import { Response } from '../../model/Response';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
-import { queryValue as q } from '../shared/HttpService';
+import { queryValue as q, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** A page of a campaign group's ranking; rejects when it cannot be read. */
 export function rankingPage(
@@ -16,9 +16,10 @@ export function rankingPage(
   pageSize: number,
 ): Promise<Response<RankingCampanhaVendedorConsolidado>> {
   const query = `?campanhaId=${q(campanhaId)}&grupoId=${q(grupoId)}&pageNumber=${q(pageNumber)}&pageSize=${q(pageSize)}`;
-  return campanhaGet(authProvider, `${base}${query}`, (r) =>
-    Response.fromJson(r.json(), (v) => RankingCampanhaVendedorConsolidado.listFromJson(v)),
-  );
+  return request(authProvider, {
+    path: `${base}${query}`,
+    read: (r) => Response.fromJson(r.json(), (v) => RankingCampanhaVendedorConsolidado.listFromJson(v)),
+  });
 }
 
 /** The seller's campaign rankings. Every read resolves to its record or rejects with a `ResponseError`. */
@@ -30,9 +31,10 @@ export class RankingCampanhaVendedorService {
   }
 
   campanhas(): Promise<CampanhaRankingVendedor[]> {
-    return campanhaGet(this.authProvider, `${this.base}/campanhas`, (r) =>
-      CampanhaRankingVendedor.listFromJson(r.json()),
-    );
+    return request(this.authProvider, {
+      path: `${this.base}/campanhas`,
+      read: json(CampanhaRankingVendedor.listFromJson),
+    });
   }
 
   list(

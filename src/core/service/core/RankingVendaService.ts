@@ -1,10 +1,10 @@
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { RankingVendaCampanha } from '../../model/RankingVendaCampanha';
 import { RankingVendaView } from '../../model/RankingVendaView';
-import { campanhaGet } from '../shared/campanhaRequest';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
-import { pathSegment as seg, queryValue as q } from '../shared/HttpService';
+import { pathSegment as seg, queryValue as q, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /**
  * The monthly sales ranking. Every read resolves to its record or rejects with a
@@ -26,9 +26,10 @@ export class RankingVendaService {
   }
 
   campanhas(): Promise<RankingVendaCampanha[]> {
-    return campanhaGet(this.authProvider, `/ranking/venda/documento/${this.documento}/campanhas`, (r) =>
-      RankingVendaCampanha.listFromJson(r.json()),
-    );
+    return request(this.authProvider, {
+      path: `/ranking/venda/documento/${this.documento}/campanhas`,
+      read: json(RankingVendaCampanha.listFromJson),
+    });
   }
 
   /** `mes` is 1 to 12; the page starts at the item offset `pageNumber`. */
@@ -39,10 +40,9 @@ export class RankingVendaService {
     pageNumber: number,
     pageSize: number,
   ): Promise<RankingVendaView> {
-    return campanhaGet(
-      this.authProvider,
-      `/ranking/venda/${seg(campanhaId)}/${seg(mes)}/${seg(ano)}?pageNumber=${q(pageNumber)}&pageSize=${q(pageSize)}`,
-      (r) => RankingVendaView.fromJson(r.json()),
-    );
+    return request(this.authProvider, {
+      path: `/ranking/venda/${seg(campanhaId)}/${seg(mes)}/${seg(ano)}?pageNumber=${q(pageNumber)}&pageSize=${q(pageSize)}`,
+      read: json(RankingVendaView.fromJson),
+    });
   }
 }

@@ -1,11 +1,9 @@
-import { Variables } from '../../config/Variables';
-import { Response } from '../../model/Response';
 import { TermoAdesaoResposta } from '../../model/TermoAdesaoResposta';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { sessionDocumentoSegment } from '../shared/documentoSegment';
 import { loadRequiredFlag } from '../shared/flagLoad';
-import type { HttpResponse } from '../shared/HttpResponse';
-import { HttpService } from '../shared/HttpService';
+import { request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** The member's answers to the campaigns' terms of adhesion, and the two flags of sign-in. */
 export class TermoAdesaoRespostaService {
@@ -20,21 +18,13 @@ export class TermoAdesaoRespostaService {
    * The member's answers, in the server's order. Another status rejects with an empty page
    * record; a failure or a body of another shape with the generic failure value.
    */
-  async list(): Promise<TermoAdesaoResposta[]> {
-    let response: HttpResponse;
-    try {
-      response = await new HttpService(this.authProvider).get(
-        `/termo/adesao/resposta/documento/${this.documento()}`,
-      );
-    } catch {
-      throw Variables.responseError;
-    }
-    if (response.status !== 200) throw new Response<never>();
-    try {
-      return TermoAdesaoResposta.listFromJson(response.json());
-    } catch {
-      throw Variables.responseError;
-    }
+  list(): Promise<TermoAdesaoResposta[]> {
+    return request(this.authProvider, {
+      path: `/termo/adesao/resposta/documento/${this.documento()}`,
+      read: json(TermoAdesaoResposta.listFromJson),
+      error: 'emptyPage',
+      thrown: 'generic',
+    });
   }
 
   /**

@@ -1,17 +1,16 @@
 import { Variables } from '../../config/Variables';
-import { Response } from '../../model/Response';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
 import { TermoUso } from '../../model/TermoUso';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { sessionDocumentoSegment } from '../shared/documentoSegment';
-import { loadRequiredFlag } from '../shared/flagLoad';
-import type { HttpResponse } from '../shared/HttpResponse';
-import { HttpService } from '../shared/HttpService';
+import { flagOf, loadRequiredFlag } from '../shared/flagLoad';
+import { request } from '../shared/HttpService';
+import { done, json } from '../shared/request';
 
 /**
  * The campaign terms: list, acceptance check, acceptance, refusal and electronic signature.
- * Another status rejects with an empty page record; a transport or decoding failure with the
- * generic failure value.
+ * Another status rejects with an empty page record; no answer or an unreadable body with the
+ * generic failure value, offline too.
  */
 export class TermoUsoService {
   constructor(readonly authProvider: AuthProvider) {}
@@ -22,10 +21,13 @@ export class TermoUsoService {
   }
 
   /** The member's campaign terms. */
-  async list(): Promise<TermoUso[]> {
-    const response = await this.send((http) => http.get(`/termo/uso/documento/${this.documento()}`));
-    if (response.status !== 200) throw new Response<never>();
-    return decoded(() => TermoUso.listFromJson(response.json()));
+  list(): Promise<TermoUso[]> {
+    return request(this.authProvider, {
+      path: `/termo/uso/documento/${this.documento()}`,
+      read: json(TermoUso.listFromJson),
+      error: 'emptyPage',
+      thrown: 'generic',
+    });
   }
 
   /** The acceptance check of the sign-in; its value is the boolean "value" of the answer. */
@@ -50,45 +52,38 @@ export class TermoUsoService {
 
   /** Opens a signing session for a complete term, marked accepted; an incomplete one sends nothing. */
   async assinar(termo: TermoUso): Promise<TermoAssinaturaView> {
+    // an incomplete term is refused before anything is sent
     if (!termo.isComplete()) throw Variables.responseError;
     termo.termoUsoAceito = 'SIM';
     return this.executeAssinarTermoUso(termo);
   }
 
+  /** Posts the term; once recorded, the acceptance check runs again, its failure of any kind the generic one. */
   private async executeAceiteTermoUso(termo: TermoUso): Promise<void> {
-    const response = await this.executeByUrl('/termo/uso', termo);
-    if (response.status !== 200) throw new Response<never>();
-    try {
-      await this.load();
-    } catch {
-      throw Variables.responseError;
-    }
+    await request(this.authProvider, {
+      method: 'POST',
+      path: '/termo/uso',
+      body: termo.toJson(),
+      read: done,
+      error: 'emptyPage',
+      thrown: 'generic',
+    });
+    await request(this.authProvider, {
+      path: `/termo/uso/documento/${this.documento()}/aceito`,
+      read: (r) => flagOf(r),
+      error: 'generic',
+      thrown: 'generic',
+    });
   }
 
-  private async executeAssinarTermoUso(termo: TermoUso): Promise<TermoAssinaturaView> {
-    const response = await this.executeByUrl('/termo/uso/assinar', termo);
-    if (response.status !== 200) throw new Response<never>();
-    return decoded(() => TermoAssinaturaView.fromJson(response.json()));
-  }
-
-  private executeByUrl(path: string, termo: TermoUso): Promise<HttpResponse> {
-    return this.send((http) => http.post(path, { body: JSON.stringify(termo.toJson()) }));
-  }
-
-  /** One request on a fresh client; a transport failure becomes the generic failure value. */
-  private async send(call: (http: HttpService) => Promise<HttpResponse>): Promise<HttpResponse> {
-    try {
-      return await call(new HttpService(this.authProvider));
-    } catch {
-      throw Variables.responseError;
-    }
-  }
-}
-
-function decoded<T>(read: () => T): T {
-  try {
-    return read();
-  } catch {
-    throw Variables.responseError;
+  private executeAssinarTermoUso(termo: TermoUso): Promise<TermoAssinaturaView> {
+    return request(this.authProvider, {
+      method: 'POST',
+      path: '/termo/uso/assinar',
+      body: termo.toJson(),
+      read: json(TermoAssinaturaView.fromJson),
+      error: 'emptyPage',
+      thrown: 'generic',
+    });
   }
 }

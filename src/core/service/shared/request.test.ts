@@ -60,11 +60,26 @@ describe('a request', () => {
     }
   });
 
+  it('offline, a transport or parse problem declared generic rejects with the generic record', async () => {
+    fake.online = false;
+    for (const client of [dropping, answering(200, 'not json'), answering(500, '<!DOCTYPE html>')]) {
+      const spec: RequestSpec<boolean> = { path: '/x', read: flag, thrown: 'generic' };
+      const { rejected } = (await outcome(client, spec)) as { rejected: unknown };
+      expect(rejected).toStrictEqual(new ResponseError(GENERIC));
+    }
+  });
+
   it.each([
     ['ErrorDTO', '{"error":"E","origin":"o","message":"Senha fraca"}', ErrorDTO, { message: 'Senha fraca' }],
     ['ErrorDTO', '{"error":3}', ResponseError, GENERIC],
     ['emptyPage', '{"error":"E"}', Response, {}],
     ['generic', '{"error":"E","message":"m"}', ResponseError, GENERIC],
+    [
+      'statusCode',
+      '{"error":"E","message":"m"}',
+      ResponseError,
+      { error: 'DEFAULT_ERROR', message: 'status code 400' },
+    ],
   ] as const)('another status rejects with the declared %s record', async (error, body, type, expected) => {
     const { rejected } = (await outcome(answering(400, body), { path: '/x', read: done, error })) as {
       rejected: unknown;

@@ -40,9 +40,9 @@ export interface RequestFailure {
 /**
  * What another status rejects with: the body read as a `ResponseError` (the default) or an
  * `ErrorDTO` (the generic record when the body is not one), an empty page, the generic record,
- * or `false`.
+ * the generic record whose message is "status code " and the status, or `false`.
  */
-export type StatusRecord = 'ResponseError' | 'ErrorDTO' | 'emptyPage' | 'generic' | 'false';
+export type StatusRecord = 'ResponseError' | 'ErrorDTO' | 'emptyPage' | 'generic' | 'statusCode' | 'false';
 
 export interface RequestSpec<T> {
   method?: Method;
@@ -63,6 +63,11 @@ export interface RequestSpec<T> {
   read: (response: HttpResponse) => T;
   /** The record another status rejects with. */
   error?: StatusRecord;
+  /**
+   * What no answer or an unreadable body rejects with: the connectivity verdict offline, else the
+   * generic record (the default); 'generic' gives the generic record whatever the connectivity.
+   */
+  thrown?: 'verdict' | 'generic';
   /** What another status gives in place of a rejection (a Part's default for it). */
   onStatus?: (response: HttpResponse) => T;
   /** What any failure gives in place of a rejection (a Part's default value). */
@@ -90,16 +95,23 @@ export const json =
 export const done = (): true => true;
 
 /** The failure record of anything thrown: the connectivity verdict offline, else the generic one. */
-async function thrownRecord(): Promise<ResponseError> {
+async function thrownRecord(thrown: RequestSpec<unknown>['thrown']): Promise<ResponseError> {
+  if (thrown === 'generic') return Variables.responseError;
   return (await CheckConnectivity.check()) ?? Variables.responseError;
 }
 
-async function statusRecord(kind: StatusRecord, response: HttpResponse): Promise<FailureRecord> {
+async function statusRecord<T>(spec: RequestSpec<T>, response: HttpResponse): Promise<FailureRecord> {
+  const kind = spec.error ?? 'ResponseError';
   switch (kind) {
     case 'emptyPage':
       return new Response<never>();
     case 'generic':
       return Variables.responseError;
+    case 'statusCode':
+      return new ResponseError({
+        error: Variables.responseError.error,
+        message: `status code ${response.status}`,
+      });
     case 'false':
       return false;
     case 'ErrorDTO':
@@ -108,7 +120,7 @@ async function statusRecord(kind: StatusRecord, response: HttpResponse): Promise
         const body = response.json();
         return kind === 'ErrorDTO' ? ErrorDTO.fromJson(body) : ResponseError.fromJson(body);
       } catch {
-        return thrownRecord();
+        return thrownRecord(spec.thrown);
       }
   }
 }
@@ -142,7 +154,7 @@ async function attempt<T>(
       refreshToken: spec.refreshToken,
     });
   } catch {
-    return { kind: 'transport', record: await thrownRecord() };
+    return { kind: 'transport', record: await thrownRecord(spec.thrown) };
   }
   const { status } = response;
   if (!(spec.ok ?? [200]).includes(status)) {
@@ -150,19 +162,19 @@ async function attempt<T>(
       try {
         return { value: spec.onStatus(response) };
       } catch {
-        return { kind: 'unreadable', status, response, record: await thrownRecord() };
+        return { kind: 'unreadable', status, response, record: await thrownRecord(spec.thrown) };
       }
     }
     return {
       kind: 'status',
       status,
       response,
-      record: await statusRecord(spec.error ?? 'ResponseError', response),
+      record: await statusRecord(spec, response),
     };
   }
   try {
     return { value: spec.read(response) };
   } catch {
-    return { kind: 'unreadable', status, response, record: await thrownRecord() };
+    return { kind: 'unreadable', status, response, record: await thrownRecord(spec.thrown) };
   }
 }

@@ -4,6 +4,7 @@ import type { MinhasCampanhasMecanicasController } from '../../../../../controll
 import { mainAppColor } from '../../../../../helper/colors';
 import type { AcompanharGestorRankingModel } from '../../../../../model/AcompanharGestorRankingModel';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import { eSemResumoGestor } from '../../../../../service/core/ProjecaoVendasVendedorService';
 import { RouteService } from '../../../../../service/shared/RouteService';
 import { FutureWidget } from '../../../../../widget/shared/FutureWidget';
 import { LoaderWidget } from '../../../../../widget/shared/LoaderWidget';
@@ -99,13 +100,18 @@ export function CorpoGestor({
             <Separador />
             {metaLojaAcompanhar(summary)}
             <Separador />
-            {/* the prize block asks the same summary once more */}
-            <FutureWidget
-              future={ask}
-              futureKey={periodo.chave}
-              failure={(retry) => <RequestErrorWidget onRetry={retry} color={mainAppColor} />}
-              builder={(r) => premioGestor(dto, r, premioVazio)}
-            />
+            {/* the prize block asks the same summary once more, unless the first one failed:
+                a failure is not sent again until the member asks (another period) */}
+            {eSemResumoGestor(summary) ? (
+              premioGestor(dto, summary, premioVazio)
+            ) : (
+              <FutureWidget
+                future={ask}
+                futureKey={periodo.chave}
+                failure={(retry) => <RequestErrorWidget onRetry={retry} color={mainAppColor} />}
+                builder={(r) => premioGestor(dto, r, premioVazio)}
+              />
+            )}
             <Separador />
             {botaoProdutos}
             <Separador />

@@ -158,7 +158,7 @@ describe('store-goal ranking views of a manager', () => {
     },
   );
 
-  it('a failed summary: the fallback record with no store and "..." figures', async () => {
+  it('a failed summary: the fallback record with no store and "..." figures, the prize not asked again', async () => {
     const getAcompanharMetaRankingGestor = vi.fn(() => Promise.resolve(semResumoGestor()));
     const { controller, registry } = recordedController({ getAcompanharMetaRankingGestor }, banner);
     await show(
@@ -171,6 +171,10 @@ describe('store-goal ranking views of a manager', () => {
     // no store in the record: the header asks for the member's own
     expect(await screen.findByText('112 - Loja Centro')).toBeInTheDocument();
     expect(screen.queryByText(/R\$ 0,00|1 -/)).not.toBeInTheDocument();
+    // the prize block shows the same fallback at once, with no spinner and no second request
+    expect(card('Prêmio a receber')).toHaveTextContent('Prêmio a receber...');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(getAcompanharMetaRankingGestor).toHaveBeenCalledTimes(1);
   });
 
   it('the team view starts on the record’s dates, whatever was chosen before', async () => {
