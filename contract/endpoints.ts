@@ -53,7 +53,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['GET /transferencia/tavolix/:id/exibir', 'home', 'TransferenciaWidget', 'fallback', 'no programme-transfer item'],
   ['GET /transferencia/conta/validar/horario/:id', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', { status: 'fallback' }],
   ['GET /recarga/cartao/validar/horario', 'home', 'HomePage', 'message', 'the card top-up item tells the failure', { status: 'fallback' }],
-  ['GET /transferencia/conta/valor/minimo', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', { status: 'fallback' }],
+  ['GET /transferencia/conta/valor/minimo', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure (an unknown minimum is no 0); in the flow, the value step says the minimum could not be read, with a retry'],
   ['GET /conta/:kind/usuario/:id/load', 'ownership', 'VerificarContaPage', 'retry', 'the failure text with a retry'],
   ['POST /conta/:kind/usuario/:id', 'ownership', 'VerificarContaPage', 'message', 'the answer is not taken; the failure text'],
   ['GET /conta/extrato/usuario/:id/mes/:mes/ano/:ano', 'statements', 'ExtratoContaPage', 'retry', 'the month shows the failure text with a retry'],

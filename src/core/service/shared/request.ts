@@ -40,9 +40,15 @@ export interface RequestFailure {
 /**
  * What another status rejects with: the body read as a `ResponseError` (the default) or an
  * `ErrorDTO` (the generic record when the body is not one), an empty page, the generic record,
- * or `false`.
+ * `false`, or a record of the code and message a Part fixes (the body unread).
  */
-export type StatusRecord = 'ResponseError' | 'ErrorDTO' | 'emptyPage' | 'generic' | 'false';
+export type StatusRecord =
+  | 'ResponseError'
+  | 'ErrorDTO'
+  | 'emptyPage'
+  | 'generic'
+  | 'false'
+  | { fixed: { error: string; message: string } };
 
 export interface RequestSpec<T> {
   method?: Method;
@@ -95,6 +101,7 @@ async function thrownRecord(): Promise<ResponseError> {
 }
 
 async function statusRecord(kind: StatusRecord, response: HttpResponse): Promise<FailureRecord> {
+  if (typeof kind === 'object') return new ResponseError(kind.fixed);
   switch (kind) {
     case 'emptyPage':
       return new Response<never>();
