@@ -164,18 +164,18 @@ export class TransferenciaBancariaService {
   }
 
   realizarTransferenciaSemTarifa(transferencia: TransferenciaBancaria): Promise<string> {
-    return this.post(TransferenciaBancariaService.baseUrl, transferencia);
+    return this.send(TransferenciaBancariaService.baseUrl, transferencia);
   }
 
   realizarTransferenciaComTarifa(transferencia: TransferenciaBancaria): Promise<string> {
-    return this.post(`${TransferenciaBancariaService.baseUrl}/tarifada`, transferencia);
+    return this.send(`${TransferenciaBancariaService.baseUrl}/tarifada`, transferencia);
   }
 
   /**
    * Status 200: the answer's "value", the text the success message shows. Another status rejects
    * with the server's `ResponseError`; anything else with the connectivity verdict or the default.
    */
-  private post(path: string, transferencia: TransferenciaBancaria): Promise<string> {
+  private send(path: string, transferencia: TransferenciaBancaria): Promise<string> {
     return request(this.authProvider, {
       method: 'POST',
       path: path + (transferencia.sufixoUrl ?? ''),
