@@ -49,7 +49,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['GET /termo/uso/documento/:nr', 'signIn', 'LoginPage', 'message', 'the sign-in ends: "CPF ou senha incorretos", back at the CPF/CNPJ step'],
   ['GET /conta/classificacao/usuario/:id', 'home', 'HomePage', 'fallback', 'the home without the ownership demand'],
   ['GET /cartao/saldo/usuario/:id', 'home', 'SaldoCartaoWidget', 'fallback', 'the card balance shows "--" (Saldo indisponível)'],
-  ['GET /ordem/pagamento/boleto/:id/exibir', 'home', 'PagamentoWidget', 'retry', 'the payments item shows the failure text with a retry'],
+  ['GET /ordem/pagamento/boleto/:id/exibir', 'home', 'PagamentoWidget', 'retry', 'the payments item shows the failure text with a retry; a "value" that is no boolean is no offer (no item)', { types: 'fallback' }],
   ['GET /transferencia/tavolix/:id/exibir', 'home', 'TransferenciaWidget', 'fallback', 'no programme-transfer item'],
   ['GET /transferencia/conta/validar/horario/:id', 'home', 'HomePage', 'message', 'the bank transfer item tells the failure', { status: 'fallback' }],
   ['GET /recarga/cartao/validar/horario', 'home', 'HomePage', 'message', 'the card top-up item tells the failure', { status: 'fallback' }],
