@@ -168,6 +168,34 @@ test.describe('boleto payment', () => {
   });
 });
 
+test.describe('the payment offer', () => {
+  const EXIBIR = '/ordem/pagamento/boleto/:id/exibir';
+
+  test('an offer whose "value" is a text opens the payment-block notice, with no retry', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    await sandbox.fault({ method: 'GET', path: EXIBIR, body: { value: 'true' } });
+    await open(page, '/pagar-boleto');
+    await expect(page.getByRole('heading', { level: 1, name: 'Pagamento de Boleto' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Digite o codigo do Boleto' })).toHaveCount(0);
+    await settledA11y(page, axe);
+  });
+
+  test('an offer that really failed shows the error text, and its retry opens the flow', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ method: 'GET', path: EXIBIR, status: 500, times: 1 });
+    await open(page, '/pagar-boleto');
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(shown(page).getByRole('heading', { name: 'Digite o codigo do Boleto' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1, name: 'Pagamento de Boleto' })).toHaveCount(0);
+  });
+});
+
 test.describe('boleto receipts', () => {
   test.slow();
 

@@ -10,9 +10,10 @@ const MARIANA = MEMBERS.mariana;
 const FERNANDA = MEMBERS.fernanda;
 const COMERCIAL = MEMBERS.comercial;
 
-const SHOTS = '/tmp/issue-23';
+const SHOTS = 'test-results/transferencia-bancaria';
 
 const current = (page: Page) => new StepStrip(page).shown;
+const MINIMO = '/transferencia/conta/valor/minimo';
 
 /** Waits for the step with `heading`, at rest, and checks it. */
 async function onStep(page: Page, axe: Axe, heading: string, shot: string) {
@@ -189,6 +190,42 @@ test.describe('bank transfer from the home', () => {
       valor: 50,
       taxaTransferecia: 0,
     });
+  });
+
+  test('a minimum that cannot be read stops the value step until a retry reads it', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    test.slow();
+    // the home's own check reads the minimum; the flow's read is the one that fails
+    await sandbox.fault({ method: 'GET', path: MINIMO, delayMs: 0, times: 1 });
+    await sandbox.fault({ method: 'GET', path: MINIMO, status: 500, times: 1 });
+    await openTransfer(page, FERNANDA);
+    await onStep(page, axe, 'Escolha o destinatário', 'minimo-destinatario');
+    await current(page).getByRole('button', { name: 'Para mim Mesmo' }).click();
+    await onStep(page, axe, 'Conta Cadastrada', 'minimo-conta');
+    await current(page)
+      .getByRole('button', { name: /Santander/ })
+      .click();
+
+    await onStep(page, axe, 'Informe o valor da transferência', 'minimo-indisponivel');
+    const step = current(page);
+    await expect(step.getByText('Não foi possível consultar o valor mínimo da transferência.')).toBeVisible();
+    await expect(step.getByRole('textbox')).toHaveCount(0);
+    await expect(step.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+
+    await step.getByRole('button', { name: 'Tentar novamente' }).click();
+    const amount = current(page).getByRole('textbox', { name: 'Informe o valor da transferência' });
+    await expect(current(page).getByText(/Seu saldo é de/)).toBeVisible();
+    await amount.pressSequentially('10');
+    await expect(current(page).getByText(/Valor minimo de/)).toBeVisible();
+    await expect(current(page).getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await settledA11y(page, axe);
+    await page.screenshot({ path: `${SHOTS}/minimo-lido.png` });
+    const minimos = (await sandbox.log()).filter((e) => e.path === '/transferencia/conta/valor/minimo');
+    expect(minimos).toHaveLength(3);
+    expect(await transfers(sandbox)).toEqual([]);
   });
 
   test('a fee accepted on its sheet, after the next-business-day warning', async ({ page, axe, sandbox }) => {

@@ -120,6 +120,30 @@ describe('TransferenciaBancariaController', () => {
   const requests = async (path: string) => (await harness.log()).filter((e) => e.path === path);
   const dialog = (name: string) => findOpenDialog(name);
 
+  describe('the minimum', () => {
+    const MINIMO = '/transferencia/conta/valor/minimo';
+
+    it('a failed read leaves it unknown, never 0; a new read while one runs sends nothing more', async () => {
+      ({ harness, registry } = await signIn('mariana', (h) =>
+        h.fault({ path: MINIMO, status: 500, times: 1 }),
+      ));
+      controller = new TransferenciaBancariaController(registry);
+      await waitFor(() => expect(controller.valorMinimoFalhou).toBe(true));
+      expect(controller.model.valorMinimo).toBeUndefined();
+
+      const told = vi.fn();
+      controller.addListener(told);
+      const first = controller.lerValorMinimo();
+      // asking again clears the failure at once
+      expect(controller.valorMinimoFalhou).toBe(false);
+      await Promise.all([first, controller.lerValorMinimo()]);
+      expect(controller.model.valorMinimo).toBe(20);
+      expect(controller.valorMinimoFalhou).toBe(false);
+      expect(told).toHaveBeenCalledTimes(2);
+      expect(await requests(MINIMO)).toHaveLength(2);
+    });
+  });
+
   describe('validate', () => {
     it('a 200 verdict without a code moves on', async () => {
       await start();

@@ -85,6 +85,9 @@ export class TransferenciaBancariaController extends PageViewController {
   model = new TransferenciaBancaria({ sufixoUrl: '' });
   /** Whether this flow shows the phone step: false until the server answers the latest question. */
   exibirCelular = false;
+  /** The minimum could not be read: the value step says so until a new read gets it. */
+  valorMinimoFalhou = false;
+  private lendoValorMinimo = false;
   private exibirCelularAsked = 0;
   private validando = false;
   private verificandoCelular = false;
@@ -104,12 +107,29 @@ export class TransferenciaBancariaController extends PageViewController {
     return this.enviando;
   }
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    return this.lerValorMinimo();
+  }
+
+  /**
+   * Reads the minimum into the record. A failure leaves it unknown (never 0) and says so, for
+   * the value step to offer another read; a press while one runs does nothing.
+   */
+  async lerValorMinimo(): Promise<void> {
+    if (this.lendoValorMinimo) return;
+    this.lendoValorMinimo = true;
+    if (this.valorMinimoFalhou) {
+      this.valorMinimoFalhou = false;
+      this.notifyListeners();
+    }
     try {
-      this.model.valorMinimo = await this.service.valorMinimo();
+      const minimo = await this.service.valorMinimo();
+      // the record of the moment, should a step have replaced it meanwhile
+      this.model.valorMinimo = minimo;
     } catch {
-      // left absent: the value step reads it
-      return;
+      this.valorMinimoFalhou = true;
+    } finally {
+      this.lendoValorMinimo = false;
     }
     this.notifyListeners();
   }

@@ -86,17 +86,21 @@ describe('the page', () => {
     expect(await screen.findByRole('heading', { name: 'Digite o codigo do Boleto' })).toBeInTheDocument();
   });
 
-  it('an answer of false opens the payment-block notice, and no step', async () => {
-    const session = await signIn('mariana', (h) => h.fault({ path: EXIBIR, body: { value: false } }));
+  it.each([
+    ['an answer of false', { value: false }],
+    ['a "value" that is text', { value: 'true' }],
+  ])('%s opens the payment-block notice, and no step nor retry', async (_, body) => {
+    const session = await signIn('mariana', (h) => h.fault({ path: EXIBIR, body }));
     await showApp(session.registry, '/pagar-boleto', routes);
     expect(await screen.findByRole('heading', { level: 1, name: 'Pagamento de Boleto' })).toBeInTheDocument();
     expect(screen.getByTestId('page-strip')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Digite o codigo do Boleto' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Tentar novamente' })).not.toBeInTheDocument();
   });
 
   it.each([
     ['status 500', { status: 500, body: { error: 'X' } }],
-    ['a "value" that is text', { body: { value: 'true' } }],
+    ['a body that is not JSON', { bodyText: '{"value": tru' }],
     ['a dropped connection', { drop: true }],
   ])('a failed offer check (%s) shows the error with a retry, not the notice', async (_, fault) => {
     const session = await signIn('mariana', (h) => h.fault({ path: EXIBIR, times: 1, ...fault }));

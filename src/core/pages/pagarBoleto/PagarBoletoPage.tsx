@@ -18,13 +18,11 @@ import { InformarValorPagarBoletoPage } from './InformarValorPagarBoletoPage';
 import { SenhaContaDigitalPage } from './SenhaContaDigitalPage';
 
 /**
- * Whether the payment is offered. Only an answer of false opens the notice: a load that failed
- * (it rejects, or gives no boolean) is a failed request, shown with a retry.
+ * Whether the payment is offered. An answer of false (also an offer the server wrote otherwise
+ * than as a boolean) opens the notice; a failed request rejects and is shown with a retry.
  */
 async function offer(service: BoletoService): Promise<{ offered: boolean }> {
-  const answer: unknown = await service.load();
-  if (typeof answer !== 'boolean') throw new Error('the payment offer could not be read');
-  return { offered: answer };
+  return { offered: await service.load() };
 }
 
 /** The page frame while the offer is asked, and when asking failed. */

@@ -5,13 +5,32 @@ import { CaptchaValidationDTO } from '../../model/CaptchaValidationDTO';
 import { ComprovanteBoleto } from '../../model/ComprovanteBoleto';
 import { Response } from '../../model/Response';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { readResponseError, withFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import type { HttpResponse } from '../shared/HttpResponse';
+import { pathSegment, request } from '../shared/HttpService';
+import { done, json } from '../shared/request';
 
 const BASE = '/ordem/pagamento/boleto';
 
 /** The verdict on a captcha that could not be checked. */
 export const CAPTCHA_NOT_VALIDATED = 'Não foi possível validar';
+
+/** The offer answer's "value": only a boolean says yes or no; anything else in it is no. */
+function offerOf(response: HttpResponse): boolean {
+  const value = asObject(response.json())['value'];
+  return typeof value === 'boolean' ? value : false;
+}
+
+/** The boleto of a search answer, its "valor" kept as the face value. */
+function boletoOf(value: unknown): Boleto {
+  const answer = asObject(value);
+  const boleto = Boleto.fromJson(answer);
+  const valor = answer['valor'];
+  if (valor !== undefined && valor !== null && typeof valor !== 'number') {
+    throw new TypeError('"valor" is not a number');
+  }
+  boleto.valorBoleto = valor ?? undefined;
+  return boleto;
+}
 
 /**
  * Boleto payment and receipts. Failures of `pesquisar`, `pagar` and `comprovanteList` reject
@@ -29,21 +48,18 @@ export class BoletoService {
   }
 
   /**
-   * Whether boleto payment is offered to the member: the answer's boolean "value". A failed
-   * request rejects (with a `ResponseError`), so that it is not taken for an answer of false.
-   * The session holder's listeners are told either way (the home header's card balance reads again).
+   * Whether boleto payment is offered to the member: a status-200 object whose "value" is true.
+   * Any other "value" (a text "true", nothing) is an answer of false. A failed request (another
+   * status, an answer that is not a JSON object, no answer) rejects with its failure record, so
+   * that it is not taken for an answer of false. The session holder's listeners are told either
+   * way (the home header's card balance reads again).
    */
   async load(): Promise<boolean> {
     let offered = false;
     try {
-      offered = await withFailure(async () => {
-        const response = await new HttpService(this.authProvider).get(
-          `${BASE}/${pathSegment(this.usuarioId)}/exibir`,
-        );
-        if (response.status !== 200) throw readResponseError(response.body);
-        const value = asObject(response.json())['value'];
-        if (typeof value !== 'boolean') throw new TypeError('"value" is not a boolean');
-        return value;
+      offered = await request(this.authProvider, {
+        path: `${BASE}/${pathSegment(this.usuarioId)}/exibir`,
+        read: offerOf,
       });
       return offered;
     } finally {
@@ -52,73 +68,55 @@ export class BoletoService {
   }
 
   /** Looks up the boleto of a typed line (digits only); `valorBoleto` is the answer's "valor". */
-  pesquisar(codigo: string): Promise<Boleto> {
-    return withFailure(async () => {
-      const response = await new HttpService(this.authProvider).get(
-        `${BASE}/${pathSegment(this.usuarioId)}/load/${pathSegment(codigo)}`,
-      );
-      if (response.status !== 200) throw readResponseError(response.body);
-      const json = asObject(response.json());
-      const boleto = Boleto.fromJson(json);
-      const valor = json['valor'];
-      if (valor !== undefined && valor !== null && typeof valor !== 'number') {
-        throw new TypeError('"valor" is not a number');
-      }
-      boleto.valorBoleto = valor ?? undefined;
-      return boleto;
+  async pesquisar(codigo: string): Promise<Boleto> {
+    return request(this.authProvider, {
+      path: `${BASE}/${pathSegment(this.usuarioId)}/load/${pathSegment(codigo)}`,
+      read: json(boletoOf),
     });
   }
 
   /** The captcha answer (its "value" carries the payload); null on another status than 200. */
   getCaptcha(): Promise<JsonObject | null> {
-    return withFailure(async () => {
-      const response = await new HttpService(this.authProvider).get(`${BASE}/captcha`);
-      if (response.status !== 200) return null;
-      return asObject(response.json());
+    return request<JsonObject | null>(this.authProvider, {
+      path: `${BASE}/captcha`,
+      read: json((value) => asObject(value)),
+      onStatus: () => null,
     });
   }
 
   /** The server's verdict on the typed text; "not validated" on any failure. Never fails. */
-  async captchaValidate(encoded: string, captcha: string): Promise<CaptchaValidationDTO> {
-    try {
-      const response = await new HttpService(this.authProvider).post(`${BASE}/captcha`, {
-        body: JSON.stringify({ token: getTokenCaptcha(encoded, captcha) }),
-      });
-      if (response.status !== 200) throw new Error(`status ${response.status}`);
-      return CaptchaValidationDTO.fromJson(response.json());
-    } catch {
-      return new CaptchaValidationDTO({ valid: false, message: CAPTCHA_NOT_VALIDATED });
-    }
+  captchaValidate(encoded: string, captcha: string): Promise<CaptchaValidationDTO> {
+    return request(this.authProvider, {
+      method: 'POST',
+      path: `${BASE}/captcha`,
+      body: { token: getTokenCaptcha(encoded, captcha) },
+      read: json(CaptchaValidationDTO.fromJson),
+      orElse: () => new CaptchaValidationDTO({ valid: false, message: CAPTCHA_NOT_VALIDATED }),
+    });
   }
 
   /** Schedules the payment: the boleto's JSON with "usuarioId" last. */
-  pagar(boleto: Boleto): Promise<true> {
-    return withFailure(async () => {
-      const body = { ...boleto.toJson(), usuarioId: Number(this.usuarioId) };
-      const response = await new HttpService(this.authProvider).post(`${BASE}/schedule`, {
-        body: JSON.stringify(body),
-      });
-      if (response.status !== 200) throw readResponseError(response.body);
+  async pagar(boleto: Boleto): Promise<true> {
+    return request(this.authProvider, {
+      method: 'POST',
+      path: `${BASE}/schedule`,
+      body: { ...boleto.toJson(), usuarioId: Number(this.usuarioId) },
       // an answer that is not JSON is no confirmation
-      response.json();
-      return true as const;
+      read: json(done),
     });
   }
 
   /** One page of the receipts of a month; `pageNumber` is the offset of the first one. */
-  comprovanteList(
+  async comprovanteList(
     mes: number,
     ano: number,
     pageNumber: number,
     pageSize: number,
   ): Promise<Response<ComprovanteBoleto>> {
-    return withFailure(async () => {
-      const query = new URLSearchParams({ pageNumber: String(pageNumber), pageSize: String(pageSize) });
-      const response = await new HttpService(this.authProvider).get(
-        `/comprovante/boleto/${pathSegment(this.usuarioId)}/${pathSegment(mes)}/${pathSegment(ano)}/comprovantes?${query}`,
-      );
-      if (response.status !== 200) throw readResponseError(response.body);
-      return Response.fromJson(response.json(), ComprovanteBoleto.listFromJson);
+    const query = new URLSearchParams({ pageNumber: String(pageNumber), pageSize: String(pageSize) });
+    return request(this.authProvider, {
+      path: `/comprovante/boleto/${pathSegment(this.usuarioId)}/${pathSegment(mes)}/${pathSegment(ano)}/comprovantes?${query}`,
+      read: json((value) => Response.fromJson(value, ComprovanteBoleto.listFromJson)),
     });
   }
 }

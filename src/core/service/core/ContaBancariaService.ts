@@ -1,7 +1,15 @@
 import { ContaBancaria } from '../../model/ContaBancaria';
 import type { Usuario } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import type { HttpResponse } from '../shared/HttpResponse';
+import { done } from '../shared/request';
+import { pathSegment, request } from '../shared/HttpService';
+
+/** The first account of an answer of any status: only a non-empty JSON array holds one. */
+function primeiraConta(response: HttpResponse): ContaBancaria | undefined {
+  const decoded = response.json();
+  return Array.isArray(decoded) && decoded.length > 0 ? ContaBancaria.fromJson(decoded[0]) : undefined;
+}
 
 /** The member's registered bank account. */
 export class ContaBancariaService {
@@ -18,14 +26,19 @@ export class ContaBancariaService {
   }
 
   /**
-   * Removes the registered account on the server: true only for a 200 answer; a transport
-   * failure rejects. The account stays on the member until the next `load`.
+   * Removes the registered account on the server: true only for a 200 answer, false for another
+   * status; no answer rejects with the connectivity verdict or the default record. The account
+   * stays on the member until the next `load`.
    */
   async remover(): Promise<boolean> {
     const id = this.contaBancaria?.id;
     if (id === undefined) return false;
-    const response = await new HttpService(this.authProvider).delete(`/conta/bancaria/${pathSegment(id)}`);
-    return response.status === 200;
+    return request<boolean>(this.authProvider, {
+      method: 'DELETE',
+      path: `/conta/bancaria/${pathSegment(id)}`,
+      read: done,
+      onStatus: () => false,
+    });
   }
 
   /**
@@ -36,15 +49,11 @@ export class ContaBancariaService {
   async load(): Promise<void> {
     const usuario = this.authProvider.auth?.usuario;
     if (!usuario) return;
-    try {
-      const response = await new HttpService(this.authProvider).get(
-        `/conta/bancaria/usuario/${pathSegment(usuario.id)}`,
-      );
-      const decoded = response.json();
-      usuario.contaBancaria =
-        Array.isArray(decoded) && decoded.length > 0 ? ContaBancaria.fromJson(decoded[0]) : undefined;
-    } catch {
-      usuario.contaBancaria = undefined;
-    }
+    usuario.contaBancaria = await request(this.authProvider, {
+      path: `/conta/bancaria/usuario/${pathSegment(usuario.id)}`,
+      read: primeiraConta,
+      onStatus: primeiraConta,
+      orElse: () => undefined,
+    });
   }
 }

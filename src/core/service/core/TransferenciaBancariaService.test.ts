@@ -87,7 +87,7 @@ const TRANSFERIR = '/transferencia/conta';
 const error = (body: object) => ({ rejects: new ResponseError(body) });
 
 const cases: Case[] = [
-  // tipos: the list on 200, a non-list otherwise, transport failures passed on
+  // tipos: the list on 200, a non-list otherwise, the failure record on anything else
   {
     name: 'tipos: the sandbox list',
     path: TIPOS,
@@ -106,14 +106,14 @@ const cases: Case[] = [
     path: TIPOS,
     call: tipos,
     fault: { body: [1] },
-    outcome: { rejects: expect.any(Error) },
+    outcome: { rejects: DEFAULT_ERROR },
   },
   {
     name: 'tipos: dropped',
     path: TIPOS,
     call: tipos,
     fault: { drop: true },
-    outcome: { rejects: expect.any(Error) },
+    outcome: { rejects: DEFAULT_ERROR },
   },
   // validarTarifa: only 410 + LIMITE_SERVICO_EXCEDIDO carries a fee
   { name: 'tarifa: the sandbox says none', path: TARIFA, call: tarifa, outcome: { resolves: 0 } },
@@ -181,7 +181,7 @@ const cases: Case[] = [
     path: CELULAR,
     call: celular,
     fault: { drop: true },
-    outcome: { rejects: expect.any(Error) },
+    outcome: { rejects: DEFAULT_ERROR },
   },
   // verificarCelular: false is a refusal, a failure rejects
   { name: 'verificar: a free phone', path: VERIFICAR, call: verificar, outcome: { resolves: true } },

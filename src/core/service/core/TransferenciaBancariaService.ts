@@ -1,11 +1,12 @@
 import { JsonParseError } from '../../error/JsonParseError';
 import type { TipoTransferencia } from '../../enum/TipoTransferencia';
 import { asObject, listFromJson } from '../../helper/json';
-import type { ResponseError } from '../../model/ResponseError';
+import { ResponseError } from '../../model/ResponseError';
 import type { TransferenciaBancaria } from '../../model/TransferenciaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { readResponseError, withFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import type { HttpResponse } from '../shared/HttpResponse';
+import { pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** What `tipos` gives for an answer other than 200: a value that is not a list. */
 export const TIPOS_INDISPONIVEIS = 0;
@@ -25,6 +26,31 @@ function readText(item: unknown): string {
   return item;
 }
 
+function finiteNumber(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonParseError(key, 'number', value);
+  return value;
+}
+
+/** The fee of a 410 answer: only the code of the exceeded limit carries one. */
+function tarifaOf(value: unknown): number {
+  const answer = asObject(value);
+  if (answer['error'] !== LIMITE_SERVICO_EXCEDIDO) return 0;
+  return finiteNumber(answer['message'], 'message');
+}
+
+/** The verdict of any status: its body read as an error record. */
+function validacaoOf(response: HttpResponse): ValidacaoTransferencia {
+  return { status: response.status, verdict: ResponseError.fromJson(response.json()) };
+}
+
+/** The success text of a transfer: the answer's "value". */
+function respostaOf(value: unknown): string {
+  const resposta = asObject(value)['value'];
+  // the money has moved: an answer without its text still reports the success
+  if (resposta === undefined || resposta === null) return '';
+  return typeof resposta === 'string' ? resposta : JSON.stringify(resposta);
+}
+
 /** The client of the server's bank-transfer resource. */
 export class TransferenciaBancariaService {
   static readonly baseUrl = '/transferencia/conta';
@@ -32,63 +58,59 @@ export class TransferenciaBancariaService {
   constructor(readonly authProvider: AuthProvider) {}
 
   /**
-   * The minimum value of a bank transfer: the number under "value" of a status-200 answer (a
-   * missing or non-numeric value rejects). Any other status gives 0; a transport failure rejects.
+   * The minimum value of a bank transfer: the number under "value" of a status-200 answer. An
+   * unknown minimum is no minimum of 0: another status rejects with the server's `ResponseError`,
+   * and anything else (a missing or non-numeric value, no answer) with the connectivity verdict
+   * or the default record.
    */
-  async valorMinimo(): Promise<number> {
-    const response = await new HttpService(this.authProvider).get(
-      TransferenciaBancariaService.baseUrl + '/valor/minimo',
-    );
-    if (response.status !== 200) return 0;
-    const value = asObject(response.json())['value'];
-    if (typeof value !== 'number' || !Number.isFinite(value))
-      throw new JsonParseError('value', 'number', value);
-    return value;
+  valorMinimo(): Promise<number> {
+    return request(this.authProvider, {
+      path: `${TransferenciaBancariaService.baseUrl}/valor/minimo`,
+      read: json((value) => finiteNumber(asObject(value)['value'], 'value')),
+    });
   }
 
   private get id(): string {
     return pathSegment(this.authProvider.usuario.id);
   }
 
-  private http(): HttpService {
-    return new HttpService(this.authProvider);
-  }
-
-  /** The kinds of recipient offered, in order; `TIPOS_INDISPONIVEIS` for another status. */
-  async tipos(): Promise<string[] | typeof TIPOS_INDISPONIVEIS> {
-    const response = await this.http().get(`${TransferenciaBancariaService.baseUrl}/tipos/${this.id}`);
-    if (response.status !== 200) return TIPOS_INDISPONIVEIS;
-    return listFromJson(response.json(), readText);
+  /**
+   * The kinds of recipient offered, in order; `TIPOS_INDISPONIVEIS` for another status. Anything
+   * else rejects with the connectivity verdict or the default record.
+   */
+  tipos(): Promise<string[] | typeof TIPOS_INDISPONIVEIS> {
+    return request<string[] | typeof TIPOS_INDISPONIVEIS>(this.authProvider, {
+      path: `${TransferenciaBancariaService.baseUrl}/tipos/${this.id}`,
+      read: json((value) => listFromJson(value, readText)),
+      onStatus: () => TIPOS_INDISPONIVEIS,
+    });
   }
 
   /**
    * The fee of the next transfer of kind `tipo` ("TITULAR" or "TERCEIRO"): only a 410 answer
-   * with `LIMITE_SERVICO_EXCEDIDO` carries one; anything else is 0. Rejects with a `ResponseError`
-   * (connectivity verdict or the default record) on a transport failure or an unreadable 410.
+   * with `LIMITE_SERVICO_EXCEDIDO` carries one; any other status is 0. Rejects with the
+   * connectivity verdict or the default record on a transport failure or an unreadable 410.
    */
   validarTarifa(tipo: string): Promise<number> {
-    return withFailure(async () => {
-      const response = await this.http().get(
-        `${TransferenciaBancariaService.baseUrl}/validar/tarifa/${this.id}/${pathSegment(tipo)}`,
-      );
-      if (response.status !== 410) return 0;
-      const json = asObject(response.json());
-      if (json['error'] !== LIMITE_SERVICO_EXCEDIDO) return 0;
-      const fee = json['message'];
-      if (typeof fee !== 'number' || !Number.isFinite(fee))
-        throw new JsonParseError('message', 'number', fee);
-      return fee;
+    return request(this.authProvider, {
+      path: `${TransferenciaBancariaService.baseUrl}/validar/tarifa/${this.id}/${pathSegment(tipo)}`,
+      ok: [410],
+      read: json(tarifaOf),
+      onStatus: () => 0,
     });
   }
 
-  /** Whether the flow shows the phone step; false for another status. Transport failures pass on. */
-  async exibirAlteracaoCelular(tipo: TipoTransferencia | undefined): Promise<boolean> {
+  /**
+   * Whether the flow shows the phone step; false for another status. Anything else rejects with
+   * the connectivity verdict or the default record.
+   */
+  exibirAlteracaoCelular(tipo: TipoTransferencia | undefined): Promise<boolean> {
     const parameter = pathSegment(this.tipoTransferenciaParameter(tipo));
-    const response = await this.http().get(
-      `${TransferenciaBancariaService.baseUrl}/alteracao/celular/${this.id}/${parameter}/exibir`,
-    );
-    if (response.status !== 200) return false;
-    return asObject(response.json())['value'] === true;
+    return request(this.authProvider, {
+      path: `${TransferenciaBancariaService.baseUrl}/alteracao/celular/${this.id}/${parameter}/exibir`,
+      read: json((value) => asObject(value)['value'] === true),
+      onStatus: () => false,
+    });
   }
 
   /** The part of the value's text form after its last point: "TITULAR" or "TERCEIRO". */
@@ -99,22 +121,23 @@ export class TransferenciaBancariaService {
   }
 
   /**
-   * Whether the phone number may be used: true only when a 200 answer says so. A refusal (false)
-   * is told apart from a failed check: another status rejects with the server's `ResponseError`,
-   * a transport failure or an unreadable error body with the connectivity verdict or the default.
+   * Whether the phone number may be used: true only when a 200 answer says so (an empty or odd
+   * 200 answer approves nothing). A refusal (false) is told apart from a failed check: another
+   * status rejects with the server's `ResponseError`, no answer with the connectivity verdict or
+   * the default record.
    */
   verificarCelular(numeroRegistro: string | undefined, celular: string | undefined): Promise<boolean> {
-    return withFailure(async () => {
-      const response = await this.http().post(`${TransferenciaBancariaService.baseUrl}/verificar/celular`, {
-        body: JSON.stringify({ numeroRegistro: numeroRegistro ?? null, celular: celular ?? null }),
-      });
-      if (response.status !== 200) throw readResponseError(response.body);
-      try {
-        return asObject(response.json())['value'] === true;
-      } catch {
-        // an empty or odd 200 answer approves nothing
-        return false;
-      }
+    return request(this.authProvider, {
+      method: 'POST',
+      path: `${TransferenciaBancariaService.baseUrl}/verificar/celular`,
+      body: { numeroRegistro: numeroRegistro ?? null, celular: celular ?? null },
+      read: (response) => {
+        try {
+          return asObject(response.json())['value'] === true;
+        } catch {
+          return false;
+        }
+      },
     });
   }
 
@@ -123,15 +146,15 @@ export class TransferenciaBancariaService {
    * as a `ResponseError`, and the caller decides what the status means. Nothing on a transport
    * failure or a body that is not a JSON object.
    */
-  async validate(transferencia: TransferenciaBancaria): Promise<ValidacaoTransferencia | undefined> {
-    try {
-      const response = await this.http().post(`${TransferenciaBancariaService.baseUrl}/validate`, {
-        body: JSON.stringify(transferencia.toJson()),
-      });
-      return { status: response.status, verdict: readResponseError(response.body) };
-    } catch {
-      return undefined;
-    }
+  validate(transferencia: TransferenciaBancaria): Promise<ValidacaoTransferencia | undefined> {
+    return request<ValidacaoTransferencia | undefined>(this.authProvider, {
+      method: 'POST',
+      path: `${TransferenciaBancariaService.baseUrl}/validate`,
+      body: transferencia.toJson(),
+      read: validacaoOf,
+      onStatus: validacaoOf,
+      orElse: () => undefined,
+    });
   }
 
   /** Sends the transfer, to the fee-charging path when the record carries a fee above 0. */
@@ -141,27 +164,23 @@ export class TransferenciaBancariaService {
   }
 
   realizarTransferenciaSemTarifa(transferencia: TransferenciaBancaria): Promise<string> {
-    return this.post(TransferenciaBancariaService.baseUrl, transferencia);
+    return this.send(TransferenciaBancariaService.baseUrl, transferencia);
   }
 
   realizarTransferenciaComTarifa(transferencia: TransferenciaBancaria): Promise<string> {
-    return this.post(`${TransferenciaBancariaService.baseUrl}/tarifada`, transferencia);
+    return this.send(`${TransferenciaBancariaService.baseUrl}/tarifada`, transferencia);
   }
 
   /**
    * Status 200: the answer's "value", the text the success message shows. Another status rejects
    * with the server's `ResponseError`; anything else with the connectivity verdict or the default.
    */
-  private post(path: string, transferencia: TransferenciaBancaria): Promise<string> {
-    return withFailure(async () => {
-      const response = await this.http().post(path + (transferencia.sufixoUrl ?? ''), {
-        body: JSON.stringify(transferencia.toJson()),
-      });
-      if (response.status !== 200) throw readResponseError(response.body);
-      const value = asObject(response.json())['value'];
-      // the money has moved: an answer without its text still reports the success
-      if (value === undefined || value === null) return '';
-      return typeof value === 'string' ? value : JSON.stringify(value);
+  private send(path: string, transferencia: TransferenciaBancaria): Promise<string> {
+    return request(this.authProvider, {
+      method: 'POST',
+      path: path + (transferencia.sufixoUrl ?? ''),
+      body: transferencia.toJson(),
+      read: json(respostaOf),
     });
   }
 }

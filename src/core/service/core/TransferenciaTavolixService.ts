@@ -1,12 +1,10 @@
-import { Variables } from '../../config/Variables';
-import { ResponseError } from '../../model/ResponseError';
+import { reqObject, asObject } from '../../helper/json';
 import type { TransferenciaTavolix } from '../../model/TransferenciaTavolix';
 import { Usuario } from '../../model/Usuario';
-import { reqObject, asObject } from '../../helper/json';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { documentoSegment } from '../shared/documentoSegment';
-import { readResponseError, withFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { done, json } from '../shared/request';
 
 export const USER_NOT_FOUND = 'USER_NOT_FOUND';
 
@@ -20,17 +18,13 @@ export class TransferenciaTavolixService {
    * and any failure give false. Never fails.
    */
   async load(): Promise<unknown> {
-    try {
-      const usuario = this.authProvider.auth?.usuario;
-      if (!usuario) return false;
-      const response = await new HttpService(this.authProvider).get(
-        `/transferencia/tavolix/${pathSegment(usuario.id)}/exibir`,
-      );
-      if (response.status !== 200) return false;
-      return asObject(response.json())['value'];
-    } catch {
-      return false;
-    }
+    const usuario = this.authProvider.auth?.usuario;
+    if (!usuario) return false;
+    return request<unknown>(this.authProvider, {
+      path: `/transferencia/tavolix/${pathSegment(usuario.id)}/exibir`,
+      read: json((value) => asObject(value)['value']),
+      orElse: () => false,
+    });
   }
 
   /**
@@ -39,31 +33,27 @@ export class TransferenciaTavolixService {
    * connectivity verdict or the default record.
    */
   pesquisar(registro: string): Promise<Usuario> {
-    return withFailure(async () => {
-      const response = await new HttpService(this.authProvider).get(
-        `/transferencia/tavolix/verificar/${documentoSegment(registro)}`,
-      );
-      if (response.status !== 200) {
-        throw new ResponseError({ error: USER_NOT_FOUND, message: 'Usuário não encontrado' });
-      }
-      return Usuario.fromJson(reqObject(asObject(response.json()), 'usuario'));
+    return request(this.authProvider, {
+      path: `/transferencia/tavolix/verificar/${documentoSegment(registro)}`,
+      read: json((value) => Usuario.fromJson(reqObject(asObject(value), 'usuario'))),
+      error: { fixed: { error: USER_NOT_FOUND, message: 'Usuário não encontrado' } },
     });
   }
 
   /**
-   * Sets `model.usuarioId` to the signed-in member's, then posts the record: true on 200. Another
-   * status rejects with the server's `ResponseError`; anything else with the connectivity verdict.
+   * Sets `model.usuarioId` to the signed-in member's, then posts the record: true on 200, whatever
+   * its body. Another status rejects with the server's `ResponseError`; anything else with the
+   * connectivity verdict or the default record. Needs a session.
    */
-  realizarTransferencia(model: TransferenciaTavolix): Promise<true> {
-    return withFailure(async () => {
-      const usuario = this.authProvider.auth?.usuario;
-      if (!usuario) throw Variables.responseError;
-      model.usuarioId = usuario.id;
-      const response = await new HttpService(this.authProvider).post('/transferencia/tavolix', {
-        body: JSON.stringify(model.toJson()),
-      });
-      if (response.status !== 200) throw readResponseError(response.body);
-      return true as const;
+  async realizarTransferencia(model: TransferenciaTavolix): Promise<true> {
+    const usuario = this.authProvider.auth?.usuario;
+    if (!usuario) throw new Error('no signed-in member');
+    model.usuarioId = usuario.id;
+    return request(this.authProvider, {
+      method: 'POST',
+      path: '/transferencia/tavolix',
+      body: model.toJson(),
+      read: done,
     });
   }
 }

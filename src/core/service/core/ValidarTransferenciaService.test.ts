@@ -114,11 +114,13 @@ describe.each(checks)('ValidarTransferenciaService.$name', (check) => {
     expect(check.read(usuario())).toBe(check.earlier);
   });
 
-  it('without a session it sends nothing; offline it fails', async () => {
+  it('without a session it sends nothing and changes nothing, online or offline', async () => {
     registry.authProvider.setAuth(undefined);
+    notified.mockClear();
     await expect(check.run(new ValidarTransferenciaService(registry))).resolves.toBeUndefined();
     sb.fake.online = false;
-    await expect(check.run(new ValidarTransferenciaService(registry))).rejects.toMatchObject(CONNECTION_OFF);
+    await expect(check.run(new ValidarTransferenciaService(registry))).resolves.toBeUndefined();
     expect(await sb.log()).toEqual([]);
+    expect(notified).not.toHaveBeenCalled();
   });
 });

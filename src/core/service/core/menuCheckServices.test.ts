@@ -65,24 +65,30 @@ describe.each(hours)('ValidarTransferenciaService.$name', ({ path, run }) => {
 });
 
 describe('ValidarTransferenciaService.valorMinimo', () => {
-  it.each<[string, Answer | undefined, number]>([
-    ['the sandbox minimum', undefined, 20],
-    ['status 500 gives 0', { status: 500, body: { value: 100 } }, 0],
-  ])('%s', async (_, answer, expected) => {
+  it('reads the sandbox minimum', async () => {
     const { registry, harness } = await signIn('mariana');
-    if (answer) await harness.fault({ method: 'GET', path: '/transferencia/conta/valor/minimo', ...answer });
-    await expect(new ValidarTransferenciaService(registry).valorMinimo()).resolves.toBe(expected);
+    await expect(new ValidarTransferenciaService(registry).valorMinimo()).resolves.toBe(20);
     expect((await harness.log()).map((r) => r.path)).toEqual(['/transferencia/conta/valor/minimo']);
   });
 
-  it.each<[string, Answer]>([
-    ['a missing value', { body: {} }],
-    ['a text value', { body: { value: '20' } }],
-    ['a dropped connection', { drop: true }],
-  ])('fails on %s', async (_, answer) => {
+  // an unknown minimum is never a minimum of 0
+  it.each<[string, Answer, boolean, ResponseError]>([
+    [
+      "status 500, with the server's record",
+      { status: 500, body: { error: 'X', message: 'Falhou', value: 100 } },
+      true,
+      new ResponseError({ error: 'X', message: 'Falhou' }),
+    ],
+    ['status 503 without a body', { status: 503 }, true, DEFAULT_ERROR],
+    ['a missing value', { body: {} }, true, DEFAULT_ERROR],
+    ['a text value', { body: { value: '20' } }, true, DEFAULT_ERROR],
+    ['a dropped connection', { drop: true }, true, DEFAULT_ERROR],
+    ['a dropped connection, offline', { drop: true }, false, CONNECTION_OFF],
+  ])('fails on %s', async (_, answer, online, failure) => {
     const { registry, harness } = await signIn('mariana');
     await harness.fault({ method: 'GET', path: '/transferencia/conta/valor/minimo', ...answer });
-    await expect(new ValidarTransferenciaService(registry).valorMinimo()).rejects.toBeDefined();
+    harness.fake.online = online;
+    await expect(new ValidarTransferenciaService(registry).valorMinimo()).rejects.toEqual(failure);
   });
 });
 
@@ -103,10 +109,23 @@ describe('BoletoService.load', () => {
     ]);
   });
 
+  it('a "value" that is not a boolean is an answer of false, not a failure; the holder is told', async () => {
+    const { registry, harness } = await signIn('mariana');
+    const told = vi.fn();
+    registry.authProvider.addListener(told);
+    for (const value of ['true', 1, null]) {
+      await harness.fault({ method: 'GET', path: PATH, body: { value }, times: 1 });
+      await expect(registry.get(BoletoService).load()).resolves.toBe(false);
+    }
+    await harness.fault({ method: 'GET', path: PATH, body: {}, times: 1 });
+    await expect(registry.get(BoletoService).load()).resolves.toBe(false);
+    expect(told).toHaveBeenCalledTimes(4);
+  });
+
   it.each<[string, Answer]>([
-    ['a text "true"', { body: { value: 'true' } }],
     ['status 500', { status: 500, body: { value: true } }],
     ['a body that is not JSON', { bodyText: 'x' }],
+    ['a JSON array', { body: [true] }],
     ['a dropped connection', { drop: true }],
   ])('%s rejects, so a failure is never taken for "not offered"; the holder is told', async (_, answer) => {
     const { registry, harness } = await signIn('mariana');

@@ -94,6 +94,20 @@ describe('a request', () => {
     });
   });
 
+  it('rejects another status with the fixed record it declares, whatever the body; a failure stays generic', async () => {
+    const spec: RequestSpec<true> = {
+      path: '/x',
+      read: done,
+      error: { fixed: { error: 'NOT_FOUND', message: 'Não encontrado' } },
+    };
+    for (const body of ['{"error":"X","message":"Outro"}', '<html>', '']) {
+      const { rejected } = (await outcome(answering(404, body), spec)) as { rejected: unknown };
+      expect(rejected).toBeInstanceOf(ResponseError);
+      expect(rejected).toMatchObject({ error: 'NOT_FOUND', message: 'Não encontrado' });
+    }
+    expect(await outcome(dropping, spec)).toEqual({ rejected: expect.objectContaining(GENERIC) });
+  });
+
   it('gives the declared values in place of a rejection, telling the kinds apart', async () => {
     const spec: RequestSpec<boolean | string> = {
       path: '/x',

@@ -40,9 +40,17 @@ export interface RequestFailure {
 /**
  * What another status rejects with: the body read as a `ResponseError` (the default) or an
  * `ErrorDTO` (the generic record when the body is not one), an empty page, the generic record,
- * the generic record whose message is "status code " and the status, or `false`.
+ * the generic record whose message is "status code " and the status, `false`, or a record of the
+ * code and message the operation fixes (the body unread).
  */
-export type StatusRecord = 'ResponseError' | 'ErrorDTO' | 'emptyPage' | 'generic' | 'statusCode' | 'false';
+export type StatusRecord =
+  | 'ResponseError'
+  | 'ErrorDTO'
+  | 'emptyPage'
+  | 'generic'
+  | 'statusCode'
+  | 'false'
+  | { fixed: { error: string; message: string } };
 
 export interface RequestSpec<T> {
   method?: Method;
@@ -102,6 +110,7 @@ async function thrownRecord(thrown: RequestSpec<unknown>['thrown']): Promise<Res
 
 async function statusRecord<T>(spec: RequestSpec<T>, response: HttpResponse): Promise<FailureRecord> {
   const kind = spec.error ?? 'ResponseError';
+  if (typeof kind === 'object') return new ResponseError(kind.fixed);
   switch (kind) {
     case 'emptyPage':
       return new Response<never>();

@@ -10,11 +10,13 @@ import { REQUEST_ERROR_TEXT } from '../../../widget/shared/RequestErrorWidget';
 import { showApp } from '../../../../test/homeTestKit';
 import { alertShown, HOME_TEXT, onStep, signIn, step, user } from '../../../../test/transferenciaTestKit';
 import { TransferenciaBancariaPage } from './TransferenciaBancariaPage';
+import { VALOR_MINIMO_INDISPONIVEL } from './ValorTransferenciaPage';
 
 const PATH = '/transferencia-bancaria';
 const TIPOS = '/transferencia/conta/tipos/:id';
 const TARIFA = '/transferencia/conta/validar/tarifa/:id/:tipo';
 const EXIBIR = '/transferencia/conta/alteracao/celular/:id/:tipo/exibir';
+const MINIMO = '/transferencia/conta/valor/minimo';
 
 const routes: AppRoute[] = [
   { path: '/home-page', page: 'HomePage', title: 'Início', build: () => <p>{HOME_TEXT}</p> },
@@ -143,6 +145,36 @@ describe('TransferenciaBancariaPage', { timeout: 60_000 }, () => {
     expect(alert.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
     await user.click(alert.getByRole('button', { name: 'Ok, eu entendi' }));
     await onStep('Escolha o destinatário');
+  });
+
+  // an unknown minimum is no minimum of 0: no amount can be typed until it is read
+  it.each([
+    ['status 500', { status: 500, body: { error: 'X', message: 'Falhou' } }],
+    ['a dropped connection', { drop: true }],
+    ['a minimum that is not a number', { body: { value: '20' } }],
+  ])('a minimum not read (%s): the value step says so, and its retry reads it', async (_, fault) => {
+    const { harness, registry } = await signIn('mariana', (h) =>
+      h.fault({ path: MINIMO, times: 1, ...fault }),
+    );
+    registry.authProvider.usuario.contaBancaria = REGISTRADA;
+    await open(registry);
+    await user.click(await paraMim());
+    await onStep('Conta Cadastrada');
+    await user.click(step().getByRole('button', { name: /Itaú Unibanco/ }));
+    await onStep('Informe o valor da transferência');
+    expect(await step().findByText(VALOR_MINIMO_INDISPONIVEL)).toBeInTheDocument();
+    expect(step().queryByRole('textbox')).not.toBeInTheDocument();
+    expect(step().queryByRole('button', { name: 'Continuar' })).not.toBeInTheDocument();
+
+    await user.click(step().getByRole('button', { name: 'Tentar novamente' }));
+    const amount = await step().findByRole('textbox', { name: 'Informe o valor da transferência' });
+    expect(step().queryByText(VALOR_MINIMO_INDISPONIVEL)).not.toBeInTheDocument();
+    await screen.findAllByText(/Seu saldo é de/);
+    await user.type(amount, '10');
+    // the sandbox's minimum, read by the retry
+    expect(await step().findByText(/Valor minimo de/)).toBeInTheDocument();
+    expect(step().getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    expect(await requests(harness, MINIMO)).toHaveLength(2);
   });
 
   it('"Nova Conta" turns the registered-account step into the bank choice, underlined when back', async () => {

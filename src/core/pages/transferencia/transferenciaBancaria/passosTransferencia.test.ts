@@ -6,7 +6,7 @@ import { TransferenciaBancaria } from '../../../model/TransferenciaBancaria';
 import { confirmacaoItems } from './ConfirmarDadosTransferenciaPage';
 import { INFORME_O_NOME_COMPLETO, INFORME_UM_NOME, validateNome } from './NomeCompletoTransferenciaPage';
 import { novaConta, usarContaCadastrada } from './SelecionarContaTransferenciaPage';
-import { validateValor } from './ValorTransferenciaPage';
+import { VALOR_MINIMO_INDISPONIVEL, validateValor } from './ValorTransferenciaPage';
 
 const lines = (model: TransferenciaBancaria, exibirCelular: boolean) =>
   confirmacaoItems(model, exibirCelular).map((item) => [item.label, item.text]);
@@ -145,7 +145,7 @@ describe('the minimum of the amount', () => {
     ['below', '9.99', 10, `Valor minimo de ${currency(10)}`],
     ['at the minimum', '10.0', 10, null],
     ['above', '150.0', 10, null],
-    ['no minimum known: the server judges', '0.01', undefined, null],
+    ['no minimum known: no amount passes', '150.0', undefined, VALOR_MINIMO_INDISPONIVEL],
   ])('%s', (_, text, minimo, message) => {
     expect(validateValor(text, minimo)).toBe(message);
   });

@@ -88,12 +88,6 @@ describe('bank-transfer check', () => {
       { go: '/transferencia-bancaria' },
     ],
     [
-      'a minimum answered with another status counts as 0',
-      [{ method: 'GET', path: '/transferencia/conta/valor/minimo', status: 500 }, saldo(0)],
-      BOTH,
-      { go: '/transferencia-bancaria' },
-    ],
-    [
       'a limit hour is told before the permissions are read',
       [horaConta(16)],
       'none',
@@ -120,6 +114,12 @@ describe('bank-transfer check', () => {
     ['no permissions record', [], 'none'],
     ['a permissions record without "titular"', [], { cartao: true }],
     ['a minimum that is not a number', [minimo('20')], BOTH],
+    // an unknown minimum is no minimum of 0
+    [
+      'a minimum answered with another status',
+      [{ method: 'GET', path: '/transferencia/conta/valor/minimo', status: 500 }, saldo(0)],
+      BOTH,
+    ],
     [
       'an hours answer that is not JSON',
       [{ method: 'GET', path: '/transferencia/conta/validar/horario/:id', bodyText: 'fechado' }],
