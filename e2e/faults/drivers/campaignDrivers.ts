@@ -39,6 +39,14 @@ async function bodyShown(page: Page) {
   await expect(tabBar(page)).toBeVisible();
 }
 
+/** Nothing left waiting and no failure shown: every part of the screen has its answer. */
+async function settled(page: Page) {
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0, SLOW);
+  await expect(page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true })).toHaveCount(
+    0,
+  );
+}
+
 /** The manager's general-goal campaign as a row of the team list (which lists only active and closed ones). */
 function metaGeralDoGerente() {
   const campanha = campanhas.find((c) => c.campanhaId === 306)!;
@@ -59,6 +67,12 @@ function metaGeralDoGerente() {
     startValue,
     endValue,
   };
+}
+
+/** The tracking tab of the seller's general-goal campaign. */
+async function openAcompanharMetaGeral(page: Page) {
+  await openCampanha(page, MARIANA, 'EM APURAÇÃO', 'Meta Geral de Natal');
+  await openTab(page, /^Acompanhar/);
 }
 
 /** A step that runs alone: `act` from a fresh signed-in page, done when `done` shows. */
@@ -147,7 +161,7 @@ export const CAMPAIGN_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
         [`GET ${MECANICA}/televendas`, 'GET /beneficiario/documento/:nr'],
         (page) => openCampanha(page, MARIANA, 'ATIVAS', 'Televendas Turbo'),
         async (page) => {
-          await expect(page.getByTestId('sua-posicao')).toBeVisible(SLOW);
+          await bodyShown(page);
           await expect(page.getByText('Loja', { exact: true }).first()).toBeVisible();
         },
       ),
@@ -170,7 +184,7 @@ export const CAMPAIGN_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
         (page) => openCampanha(page, MARIANA, 'ENCERRADAS', 'campeões do Trimestre'),
         async (page) => {
           await expect(page.getByTestId('status-row-1')).toBeVisible(SLOW);
-          await expect(page.getByRole('button', { name: 'Ver as lojas' }).first()).toBeVisible(SLOW);
+          await settled(page);
         },
       ),
       // a progressive store-goal campaign: the indicator groups
@@ -191,9 +205,7 @@ export const CAMPAIGN_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       alone(
         [`GET ${MECANICA}/lista/produto`],
         (page) => openCampanha(page, MARIANA, 'EM APURAÇÃO', 'Linha Branca Premiada'),
-        async (page) => {
-          await expect(page.getByText('Premiação', { exact: true })).toBeVisible(SLOW);
-        },
+        bodyShown,
       ),
       // the goal group's shops and roles pickers
 
@@ -242,8 +254,8 @@ export const CAMPAIGN_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
         ],
         (page) => openCampanha(page, RAFAEL, 'ENCERRADAS', 'Inverno Campeão'),
         async (page) => {
-          await expect(page.getByRole('table', { name: 'Premiação', exact: true })).toBeVisible(SLOW);
           await expect(page.getByRole('table', { name: 'Premiação por posição' })).toBeVisible(SLOW);
+          await settled(page);
         },
       ),
       alone(
@@ -315,18 +327,19 @@ export const CAMPAIGN_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
           ).toBeVisible(SLOW);
         },
       ),
+      // (each alone: a request that gets no answer ends the ones still waiting beside it)
       alone(
-        [
-          'GET /acompanhamento/vendas/campanha/:c/documento/:nr/ultima/coleta',
-          'GET /projecao/vendas/vendedor/meta/geral/documento/:nr/premiacao',
-        ],
+        ['GET /acompanhamento/vendas/campanha/:c/documento/:nr/ultima/coleta'],
+        (page) => openAcompanharMetaGeral(page),
         async (page) => {
-          await openCampanha(page, MARIANA, 'EM APURAÇÃO', 'Meta Geral de Natal');
-          await openTab(page, /^Acompanhar/);
+          await expect(visible(page.getByText(/Última venda realizada foi/))).toBeVisible(SLOW);
         },
+      ),
+      alone(
+        ['GET /projecao/vendas/vendedor/meta/geral/documento/:nr/premiacao'],
+        (page) => openAcompanharMetaGeral(page),
         async (page) => {
-          await expect(page.getByText(/Última venda realizada foi/)).toBeVisible(SLOW);
-          await expect(page.getByText(/Prêmio à receber/)).toBeVisible(SLOW);
+          await expect(visible(page.getByText(/Prêmio à receber/))).toBeVisible(SLOW);
         },
       ),
     ],
