@@ -200,7 +200,6 @@ export const AWAITING_SCREEN: readonly string[] = [
   'GET /vendas/campanha/:c/documento/:nr/produtos/vendidos',
 
   // results, manager views, amounts receivable, bank transfer
-  'DELETE /conta/bancaria/:id',
   'GET /premiacao/gestor/meta/beneficiario/documento/:nr/campanhas',
   'GET /premiacao/gestor/meta/beneficiario/:b/periodos',
   'GET /premiacao/gestor/meta/beneficiario/:c/:b/:start/:end/pagamentos',
@@ -219,14 +218,6 @@ export const AWAITING_SCREEN: readonly string[] = [
   'GET /campanha/vendedor/beneficiario/:b/campanha/:c/pagamento',
   'GET /campanha/vendedor/cargos',
   'GET /campanha/vendedor/produtos',
-  'GET /transferencia/conta/tipos/:id',
-  'GET /transferencia/conta/validar/tarifa/:id/:tipo',
-  'POST /transferencia/conta/verificar/celular',
-  'POST /transferencia/conta/validate',
-  'POST /transferencia/conta',
-  'POST /transferencia/conta/proximo_dia_util',
-  'POST /transferencia/conta/tarifada',
-  'POST /transferencia/conta/tarifada/proximo_dia_util',
   'GET /desempenho/equipe/meta/beneficiario/documento/:nr/campanhas',
   'GET /desempenho/equipe/meta/beneficiario/:b/periodos',
   'GET /desempenho/equipe/meta/beneficiario/:b/:start/:end/resumo',

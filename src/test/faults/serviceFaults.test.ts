@@ -125,6 +125,8 @@ const KNOWN_UNTYPED: Record<string, readonly string[]> = {
   'GET /transferencia/conta/alteracao/celular/:id/:tipo/exibir': [...UNREADABLE, ...TRANSPORT],
   'GET /banco/all': ['401 twice', ...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
   'POST /ativacao/cartao': ['401 twice', ...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
+  'GET /transferencia/conta/tipos/:id': [...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
+  'DELETE /conta/bancaria/:id': [...TRANSPORT],
 };
 
 describe('the fault matrix, service level', () => {
