@@ -137,15 +137,6 @@ export const AWAITING_SCREEN: readonly string[] = [
   'GET /projecao/vendas/gestor/ranking/documento/:nr/resumo',
 
   // results, manager views, amounts receivable, bank transfer
-  'DELETE /conta/bancaria/:id',
-  'GET /transferencia/conta/tipos/:id',
-  'GET /transferencia/conta/validar/tarifa/:id/:tipo',
-  'POST /transferencia/conta/verificar/celular',
-  'POST /transferencia/conta/validate',
-  'POST /transferencia/conta',
-  'POST /transferencia/conta/proximo_dia_util',
-  'POST /transferencia/conta/tarifada',
-  'POST /transferencia/conta/tarifada/proximo_dia_util',
 ];
 
 /** Served to the browser as pages (a notice's content), never asked for by the app's HTTP client. */

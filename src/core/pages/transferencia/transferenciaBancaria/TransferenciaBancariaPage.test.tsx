@@ -73,8 +73,10 @@ describe('TransferenciaBancariaPage', { timeout: 60_000 }, () => {
     expect(step().queryAllByRole('button', { name: 'Para outra pessoa' })).toHaveLength(outras);
   });
 
-  it('kinds answered 500: the connection-error view under the heading, no choice', async () => {
-    const { registry } = await signIn('mariana', (h) => h.fault({ path: TIPOS, status: 500 }));
+  it('kinds answered 500: the connection-error text under the heading, no choice, and a retry that asks again', async () => {
+    const { harness, registry } = await signIn('mariana', (h) =>
+      h.fault({ path: TIPOS, status: 500, times: 1 }),
+    );
     await open(registry);
     expect(
       await step().findByText(ERROR_SCREEN_TEXT.replace(/\n/g, ''), {
@@ -83,6 +85,9 @@ describe('TransferenciaBancariaPage', { timeout: 60_000 }, () => {
     ).toBeInTheDocument();
     expect(step().getByRole('heading', { name: 'Escolha o destinatário' })).toBeInTheDocument();
     expect(step().queryByRole('button', { name: 'Para mim Mesmo' })).not.toBeInTheDocument();
+    await user.click(step().getByRole('button', { name: 'Tentar novamente' }));
+    expect(await step().findByRole('button', { name: 'Para outra pessoa' })).toBeInTheDocument();
+    expect(await requests(harness, '/transferencia/conta/tipos/')).toHaveLength(2);
   });
 
   it('kinds not reached offline: the error text with a retry, which asks again', async () => {
