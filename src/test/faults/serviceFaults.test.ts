@@ -122,8 +122,6 @@ const KNOWN_UNTYPED: Record<string, readonly string[]> = {
   'GET /cartao/saldo/usuario/:id': [...UNREADABLE, ...TRANSPORT],
   'GET /conta/aparelho/usuario/:id': [...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
   'POST /ativacao/cartao': ['401 twice', ...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
-  'GET /transferencia/conta/tipos/:id': [...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
-  'DELETE /conta/bancaria/:id': [...TRANSPORT],
 };
 
 describe('the fault matrix, service level', () => {
