@@ -119,12 +119,9 @@ const WRONG_TYPES = ['JSON of the wrong types'];
  * this list.
  */
 const KNOWN_UNTYPED: Record<string, readonly string[]> = {
-  'GET /cartao/saldo/usuario/:id': [...UNREADABLE, ...TRANSPORT],
   'GET /transferencia/conta/valor/minimo': [...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
-  'GET /conta/aparelho/usuario/:id': [...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
   'GET /transferencia/conta/alteracao/celular/:id/:tipo/exibir': [...UNREADABLE, ...TRANSPORT],
   'GET /banco/all': ['401 twice', ...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
-  'POST /ativacao/cartao': ['401 twice', ...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
 };
 
 describe('the fault matrix, service level', () => {

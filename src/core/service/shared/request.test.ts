@@ -60,6 +60,15 @@ describe('a request', () => {
     }
   });
 
+  it('offline too, a transport or parse problem gives the generic record where it is declared', async () => {
+    fake.online = false;
+    for (const client of [dropping, answering(200, 'not json'), answering(500, '<!DOCTYPE html>')]) {
+      const spec = { path: '/x', read: flag, thrown: 'generic' } as const;
+      const { rejected } = (await outcome(client, spec)) as { rejected: unknown };
+      expect(rejected).toMatchObject(GENERIC);
+    }
+  });
+
   it.each([
     ['ErrorDTO', '{"error":"E","origin":"o","message":"Senha fraca"}', ErrorDTO, { message: 'Senha fraca' }],
     ['ErrorDTO', '{"error":3}', ResponseError, GENERIC],
@@ -71,6 +80,30 @@ describe('a request', () => {
     };
     expect(rejected).toBeInstanceOf(type);
     expect(rejected).toMatchObject(expected);
+  });
+
+  it('builds a body given as a function just before sending; what it throws fails the request unsent', async () => {
+    const sent: (string | undefined)[] = [];
+    const client: RequestClient = {
+      send: (r) => {
+        sent.push(r.body);
+        return Promise.resolve(new HttpResponse(200, ''));
+      },
+    };
+    await expect(
+      runRequest(client, { method: 'POST', path: '/x', body: () => ({ a: 1 }), read: done }),
+    ).resolves.toBe(true);
+    const failing = () => Promise.reject(new TypeError('no device'));
+    const { rejected } = (await outcome(client, {
+      method: 'POST',
+      path: '/x',
+      body: failing,
+      read: done,
+    })) as {
+      rejected: unknown;
+    };
+    expect(rejected).toMatchObject(GENERIC);
+    expect(sent).toEqual(['{"a":1}']);
   });
 
   it('rejects with false where the operation declares it', async () => {

@@ -48,7 +48,10 @@ export interface RequestSpec<T> {
   method?: Method;
   /** The path after the base address, its member-data segments already encoded. */
   path: string;
-  /** The request body, written as JSON (a text is sent as it is). */
+  /**
+   * The request body, written as JSON (a text is sent as it is). Given as a function, it is built
+   * just before sending: anything it throws fails the request as a transport failure, unsent.
+   */
   body?: unknown;
   cache?: boolean;
   /** PUT "/login" only: the refresh token, which leaves "Authorization" out. */
@@ -63,6 +66,11 @@ export interface RequestSpec<T> {
   read: (response: HttpResponse) => T;
   /** The record another status rejects with. */
   error?: StatusRecord;
+  /**
+   * The record of a transport failure or an answer that cannot be read: the connectivity verdict
+   * (the default), or the generic record also offline.
+   */
+  thrown?: 'verdict' | 'generic';
   /** What another status gives in place of a rejection (a Part's default for it). */
   onStatus?: (response: HttpResponse) => T;
   /** What any failure gives in place of a rejection (a Part's default value). */
@@ -90,11 +98,16 @@ export const json =
 export const done = (): true => true;
 
 /** The failure record of anything thrown: the connectivity verdict offline, else the generic one. */
-async function thrownRecord(): Promise<ResponseError> {
+async function thrownRecord(thrown: RequestSpec<unknown>['thrown'] = 'verdict'): Promise<ResponseError> {
+  if (thrown === 'generic') return Variables.responseError;
   return (await CheckConnectivity.check()) ?? Variables.responseError;
 }
 
-async function statusRecord(kind: StatusRecord, response: HttpResponse): Promise<FailureRecord> {
+async function statusRecord(
+  kind: StatusRecord,
+  response: HttpResponse,
+  thrown: RequestSpec<unknown>['thrown'],
+): Promise<FailureRecord> {
   switch (kind) {
     case 'emptyPage':
       return new Response<never>();
@@ -108,7 +121,7 @@ async function statusRecord(kind: StatusRecord, response: HttpResponse): Promise
         const body = response.json();
         return kind === 'ErrorDTO' ? ErrorDTO.fromJson(body) : ResponseError.fromJson(body);
       } catch {
-        return thrownRecord();
+        return thrownRecord(thrown);
       }
   }
 }
@@ -132,8 +145,8 @@ async function attempt<T>(
   let response: HttpResponse;
   try {
     if (spec.wait) await requestWait();
-    const body =
-      spec.body === undefined || typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body);
+    const given: unknown = typeof spec.body === 'function' ? await (spec.body as () => unknown)() : spec.body;
+    const body = given === undefined || typeof given === 'string' ? given : JSON.stringify(given);
     response = await client.send({
       method: spec.method ?? 'GET',
       path: spec.path,
@@ -142,7 +155,7 @@ async function attempt<T>(
       refreshToken: spec.refreshToken,
     });
   } catch {
-    return { kind: 'transport', record: await thrownRecord() };
+    return { kind: 'transport', record: await thrownRecord(spec.thrown) };
   }
   const { status } = response;
   if (!(spec.ok ?? [200]).includes(status)) {
@@ -150,19 +163,19 @@ async function attempt<T>(
       try {
         return { value: spec.onStatus(response) };
       } catch {
-        return { kind: 'unreadable', status, response, record: await thrownRecord() };
+        return { kind: 'unreadable', status, response, record: await thrownRecord(spec.thrown) };
       }
     }
     return {
       kind: 'status',
       status,
       response,
-      record: await statusRecord(spec.error ?? 'ResponseError', response),
+      record: await statusRecord(spec.error ?? 'ResponseError', response, spec.thrown),
     };
   }
   try {
     return { value: spec.read(response) };
   } catch {
-    return { kind: 'unreadable', status, response, record: await thrownRecord() };
+    return { kind: 'unreadable', status, response, record: await thrownRecord(spec.thrown) };
   }
 }
