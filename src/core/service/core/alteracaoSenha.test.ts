@@ -1,9 +1,11 @@
 import { signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
+import { AtualizarCelularDTO } from '../../model/AtualizarCelularDTO';
 import { ErrorDTO } from '../../model/ErrorDTO';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
+import { AlterarContaCelularService } from './AlterarContaCelularService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
 import { AtivarCartao } from '../../model/AtivarCartao';
@@ -46,6 +48,25 @@ describe('password checks', () => {
     const dto = new AlteracaoSenhaDTO({ senhaAtual: '2580' });
     await new AlterarSenhaCartaoService(holder).validarSenhaAtual(dto);
     expect(dto.usuarioId).toBe(1001);
+  });
+});
+
+describe('the phone change: the card-password check', () => {
+  const check = () =>
+    new AlterarContaCelularService(holder).validarSenhaCartao(
+      new AtualizarCelularDTO({ senhaCartao: '2580' }),
+    );
+
+  it.each([
+    ['a 200 with the verdict', { body: { value: 'ok' } }, true, 'ok'],
+    ['a 200 without a text verdict', { body: { value: true } }, true, 'Serviço indisponível no momento.'],
+    ['a text body', { status: 502, bodyText: 'Bad Gateway' }, true, 'Serviço indisponível no momento.'],
+    ['a dropped connection', { drop: true }, true, 'Serviço indisponível no momento.'],
+    ['no connection', { drop: true }, false, 'Sem conexão com a internet'],
+  ])('%s gives %j', async (_, fault, online, verdict) => {
+    await sb.fault({ path: '/conta/celular/validar/senha', ...fault });
+    sb.fake.online = online;
+    await expect(check()).resolves.toBe(verdict);
   });
 });
 
