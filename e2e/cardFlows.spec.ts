@@ -36,7 +36,8 @@ async function expectStep(page: Page, heading: string, axe: Axe) {
     timeout: 15_000,
   });
   await settledA11y(page, axe);
-  if (process.env.SHOTS) await page.screenshot({ path: `/tmp/issue-16/${heading.replace(/\W+/g, '_')}.png` });
+  if (process.env.SHOTS)
+    await page.screenshot({ path: `/tmp/cardFlows/${heading.replace(/\W+/g, '_')}.png` });
 }
 
 async function continueWith(page: Page, hint: string, text: string, button: string | RegExp = /Continuar/) {
@@ -146,6 +147,47 @@ test.describe('password change', () => {
       '{"usuarioId":1001,"senhaAtual":"135790","novaSenha":"402918","novaSenhaConfirmacao":"402918"}',
     );
   });
+
+  // a check that gets no verdict is told in the app's words, never the browser's own error text
+  for (const flow of [
+    { name: 'card', path: '/alterar-senha-cartao', hint: 'Digite a senha atual de 4 números', senha: '2580' },
+    {
+      name: 'account',
+      path: '/alterar-senha-conta-digital',
+      hint: 'Digite a senha atual de 6 números',
+      senha: '135790',
+    },
+  ]) {
+    test(`${flow.name} password: a failed check says the service is unavailable, or that there is no connection`, async ({
+      page,
+      axe,
+      sandbox,
+      context,
+    }) => {
+      const check =
+        flow.path === '/alterar-senha-cartao' ? '/cartao/senha/atual/validar' : '/conta/senha/atual/validar';
+      await open(page, MARIANA, flow.path);
+      await expectStep(page, 'Informe a senha atual', axe);
+      for (const fault of [
+        { status: 503, bodyText: '' },
+        { status: 503, bodyText: 'indisponível' },
+        { drop: true },
+      ]) {
+        // (kept until cleared: the browser itself resends once over a dropped connection)
+        await sandbox.fault({ method: 'POST', path: check, ...fault });
+        await continueWith(page, flow.hint, flow.senha);
+        await acknowledge(page, 'Serviço indisponível no momento.', axe);
+        await sandbox.clearFaults();
+        await expect(page.getByText(/Unexpected|JSON|Failed to fetch/)).toHaveCount(0);
+      }
+      await context.setOffline(true);
+      await continueWith(page, flow.hint, flow.senha);
+      await acknowledge(page, 'Sem conexão com a internet', axe);
+      await context.setOffline(false);
+      await continueWith(page, flow.hint, flow.senha);
+      await expectStep(page, 'Informe sua nova senha', axe);
+    });
+  }
 });
 
 test.describe('authorised devices', () => {

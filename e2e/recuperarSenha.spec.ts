@@ -121,6 +121,41 @@ test.describe('password recovery', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
   });
 
+  test('a failed search says it failed, offline that there is no connection, and stays', async ({
+    page,
+    axe,
+    sandbox,
+    context,
+  }) => {
+    await openRecovery(page);
+    const SEARCH = '/recuperar/senha/cpf/:nr';
+    for (const fault of [
+      { status: 500, bodyText: '' },
+      { bodyText: '<!DOCTYPE html><html></html>' },
+      { drop: true },
+    ]) {
+      // (kept until cleared: the browser itself resends once over a dropped connection)
+      await sandbox.fault({ method: 'GET', path: SEARCH, ...fault });
+      await search(page, axe, MARIANA.cpf);
+      const dialog = await alert(page);
+      await expect(dialog).toContainText('Não foi possível pesquisar o cadastro. Tente novamente.');
+      await sandbox.clearFaults();
+      await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
+      await expect(step(page).getByRole('heading', { name: 'Informe o CPF/CNPJ cadastrado' })).toBeVisible();
+    }
+
+    await context.setOffline(true);
+    await search(page, axe, MARIANA.cpf);
+    const offline = await alert(page);
+    await expect(offline).toContainText('Sem conexão com a internet');
+    await context.setOffline(false);
+    await offline.getByRole('button', { name: 'Ok, eu entendi' }).click();
+
+    // the server's own not-found answer still says the member is not registered
+    await search(page, axe, '746.825.139-82');
+    await expect(await alert(page)).toContainText('Usuário não encontrado');
+  });
+
   test('a member with neither phone nor question is sent to WhatsApp and stays', async ({ page, axe }) => {
     await openRecovery(page);
     await search(page, axe, CARLA.cpf);

@@ -1,7 +1,10 @@
 import { settings } from '../config/settings';
+import { Variables } from '../config/Variables';
+import { PESQUISA_FALHOU, USUARIO_NAO_ENCONTRADO } from '../error/LoginDesbloqueioContaError';
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { LoginRecuperacaoSenha } from '../model/LoginRecuperacaoSenha';
+import { ResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
 import { RecuperarSenhaService } from '../service/core/RecuperarSenhaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
@@ -14,7 +17,6 @@ export const PESQUISANDO = 'Pesquisando...';
 export const ENVIANDO_SMS = 'Enviando SMS...';
 export const VERIFICANDO = 'Verificando...';
 export const PROCESSANDO = 'Processando...';
-export const USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado';
 export const SEM_CELULAR =
   'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: ';
 export const SMS_ENVIADO = 'A sua senha foi enviada por SMS para o seu celular. Aguarde um pouco : ).';
@@ -106,18 +108,19 @@ export class RecuperarSenhaController extends PageViewController {
     return this.once(async () => {
       const loading = LoadingService.create({ message: PESQUISANDO });
       let usuario: Usuario;
-      let record: LoginRecuperacaoSenha;
       try {
         usuario = await this.service.pesquisar(numeroRegistro);
-        const loaded = await this.service.loadValidacaoTitularidade(usuario.id);
-        if (!(loaded instanceof LoginRecuperacaoSenha)) throw new Error('no recovery record');
-        record = loaded;
       } catch (e) {
         loading.close();
-        void AlertService.open(failureMessage(e) ?? USUARIO_NAO_ENCONTRADO);
+        void AlertService.open(searchFailureText(e));
         return;
       }
+      const record = await this.service.loadValidacaoTitularidade(usuario.id);
       loading.close();
+      if (!(record instanceof LoginRecuperacaoSenha)) {
+        void AlertService.open(USUARIO_NAO_ENCONTRADO);
+        return;
+      }
       this.loginRecuperacaoSenha = record;
       if (this.isCelularEmpty(usuario) && !this.hasVerificacoes()) {
         void AlertService.open(SEM_CELULAR + supportNumberText(settings.supportWhatsappNumber));
@@ -187,6 +190,18 @@ export class RecuperarSenhaController extends PageViewController {
       }
     });
   }
+}
+
+/**
+ * What a failed search says: the failure's own message (the server's, or the connectivity
+ * verdict); a search that got no readable answer says it failed; else the member is not found.
+ */
+function searchFailureText(e: unknown): string {
+  const message = failureMessage(e);
+  if (message !== undefined) return message;
+  return e instanceof ResponseError && e.error === Variables.responseError.error
+    ? PESQUISA_FALHOU
+    : USUARIO_NAO_ENCONTRADO;
 }
 
 function describe(answer: unknown, numeroRegistro?: string, dataNascimento?: string): string {

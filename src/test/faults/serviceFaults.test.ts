@@ -5,9 +5,6 @@
 import { ENDPOINTS, endpointKey, type Endpoint } from '../../../contract/endpoints';
 import { FAULT_KINDS, type FaultKind } from '../../../contract/faultKinds';
 import { settings } from '../../core/config/settings';
-import { BoletoError } from '../../core/error/BoletoError';
-import { LoginDesbloqueioCartaoError } from '../../core/error/LoginDesbloqueioCartaoError';
-import { LoginDesbloqueioContaError } from '../../core/error/LoginDesbloqueioContaError';
 import { ErrorDTO } from '../../core/model/ErrorDTO';
 import { Response } from '../../core/model/Response';
 import { ResponseError } from '../../core/model/ResponseError';
@@ -20,23 +17,14 @@ import { operationOf, SELLER, type Operation } from './serviceOperations';
 type Outcome = { resolved: true } | { rejected: string };
 
 /**
- * The failures the services document: the failure record, the empty page record, the flows' own
- * errors, `false` (a refusal without a record), and a plain `Error` naming what failed (a page's
- * future). Transport and parse errors (`TypeError`, `SyntaxError`, time-outs, `JsonParseError`)
- * are not among them.
+ * The failure records the request path rejects with: the failure record, the password flows'
+ * error body, the empty page record and `false` (a refusal without a record). Any `Error` (a
+ * transport's, a parser's, a time-out, a plain one) is not among them.
  */
-const TYPED_FAILURES = [
-  ResponseError,
-  ErrorDTO,
-  Response,
-  BoletoError,
-  LoginDesbloqueioCartaoError,
-  LoginDesbloqueioContaError,
-];
+const TYPED_FAILURES = [ResponseError, ErrorDTO, Response];
 
 function typedFailure(e: unknown): string | undefined {
   if (e === false) return 'false';
-  if (e instanceof Error && e.constructor === Error) return 'Error';
   if (!TYPED_FAILURES.some((kind) => e instanceof kind)) return undefined;
   const code = (e as { error?: unknown }).error;
   return `${(e as object).constructor.name} ${typeof code === 'string' ? code : ''}`.trim();
@@ -109,21 +97,6 @@ async function run(row: Endpoint, op: Operation, kind?: FaultKind): Promise<Outc
   return outcome;
 }
 
-const TRANSPORT = ['a dropped connection', 'no answer', 'offline'];
-const UNREADABLE = ['200 with an HTML page', 'invalid JSON'];
-const WRONG_TYPES = ['JSON of the wrong types'];
-
-/**
- * Calls that let a transport or parse error through today (their screens show them as failures
- * anyway). Each is a fault of its service, to mend there; the case then passes and must leave
- * this list.
- */
-const KNOWN_UNTYPED: Record<string, readonly string[]> = {
-  'GET /cartao/saldo/usuario/:id': [...UNREADABLE, ...TRANSPORT],
-  'GET /conta/aparelho/usuario/:id': [...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
-  'POST /ativacao/cartao': ['401 twice', ...UNREADABLE, ...WRONG_TYPES, ...TRANSPORT],
-};
-
 describe('the fault matrix, service level', () => {
   it('has an operation for every row', () => {
     expect(ENDPOINTS.filter((row) => !operationOf(row)).map(endpointKey)).toEqual([]);
@@ -133,10 +106,8 @@ describe('the fault matrix, service level', () => {
     '$key',
     ({ row }) => {
       const op = operationOf(row)!;
-      const known = KNOWN_UNTYPED[endpointKey(row)] ?? [];
       for (const kind of FAULT_KINDS) {
-        const test = known.includes(kind.name) ? it.fails : it;
-        test(kind.name, async () => {
+        it(kind.name, async () => {
           const outcome = await run(row, op, kind);
           // a refresh and a resend mend a 401 of a signed-in call: it ends as without the fault
           if (kind.mended && op.signedIn) expect(outcome).toEqual(await run(row, op));

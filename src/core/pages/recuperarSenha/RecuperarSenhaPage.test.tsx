@@ -227,11 +227,19 @@ describe('RecuperarSenhaPage', () => {
       fault: { path: '/recuperar/senha/cpf/:nr', status: 404, body: { error: 'X', message: '' } },
       text: 'Usuário não encontrado',
     },
-    {
-      why: 'a dropped search',
-      fault: { path: '/recuperar/senha/cpf/:nr', drop: true },
-      text: 'Usuário não encontrado',
-    },
+    // a search that got no readable answer says so: the member may well be registered
+    ...(
+      [
+        ['a dropped search', { drop: true }],
+        ['a search answered 500 without a body', { status: 500 }],
+        ['a search answered with an HTML page', { bodyText: '<!DOCTYPE html><html></html>' }],
+        ['a search answered 503 with a text', { status: 503, bodyText: 'indisponível' }],
+      ] as const
+    ).map(([why, fault]) => ({
+      why,
+      fault: { path: '/recuperar/senha/cpf/:nr', ...fault },
+      text: 'Não foi possível pesquisar o cadastro. Tente novamente.',
+    })),
     {
       why: 'a refused record, whatever its message',
       fault: {
@@ -251,6 +259,15 @@ describe('RecuperarSenhaPage', () => {
     const user = show();
     await search(user, MARIANA.cpf);
     expect(await alertText()).toBe(text);
+    expect(shownStep()).toBe(0);
+  });
+
+  it('offline, the search says there is no connection', async () => {
+    await sb.fault({ path: '/recuperar/senha/cpf/:nr', drop: true });
+    sb.fake.online = false;
+    const user = show();
+    await search(user, MARIANA.cpf);
+    expect(await alertText()).toBe('Sem conexão com a internet');
     expect(shownStep()).toBe(0);
   });
 

@@ -4,7 +4,8 @@ import { EmissorCartao } from '../../model/EmissorCartao';
 import { ResponseError } from '../../model/ResponseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { flagOf } from '../shared/flagLoad';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 import { availabilityFlag, loadAvailabilityFlag, setAvailabilityFlag } from './availabilityFlags';
 
 export class AtivacaoCartaoService {
@@ -32,45 +33,43 @@ export class AtivacaoCartaoService {
 
   /** Loads the card issuer into the session holder; any failure keeps the issuer held so far. */
   async loadEmissor(): Promise<void> {
-    try {
-      const id = pathSegment(this.authProvider.usuario.id);
-      const response = await new HttpService(this.authProvider).get(`/ativacao/cartao/emissor/${id}`);
-      if (response.status !== 200) return;
-      this.authProvider.setEmissorCartao(EmissorCartao.fromJson(response.json()));
-    } catch {
-      // the issuer held so far stays
-    }
+    const id = pathSegment(this.authProvider.usuario.id);
+    const emissor = await request<EmissorCartao | undefined>(this.authProvider, {
+      path: `/ativacao/cartao/emissor/${id}`,
+      read: json(EmissorCartao.fromJson),
+      orElse: () => undefined,
+    });
+    if (emissor) this.authProvider.setEmissorCartao(emissor);
   }
 
   /**
    * Whether the masked mobile number may be used for this card: the boolean "value" of a
    * status-200 answer. Any other status or body, and a transport failure, give false.
    */
-  async verificarCelular(numeroRegistro: unknown, celular: string | undefined): Promise<boolean> {
-    try {
-      const response = await new HttpService(this.authProvider).post('/ativacao/cartao/verificar/celular', {
-        body: JSON.stringify({ numeroRegistro: numeroRegistro ?? null, celular: celular ?? null }),
-      });
-      const value = flagOf(response);
-      return response.status === 200 && value;
-    } catch {
-      return false;
-    }
+  verificarCelular(numeroRegistro: unknown, celular: string | undefined): Promise<boolean> {
+    return request(this.authProvider, {
+      method: 'POST',
+      path: '/ativacao/cartao/verificar/celular',
+      body: { numeroRegistro: numeroRegistro ?? null, celular: celular ?? null },
+      read: (response) => flagOf(response),
+      orElse: () => false,
+    });
   }
 
   /**
    * Activates the card. Status 200 switches the offer off and gives the answer; another status
    * gives the `ResponseError` of its body as a result. A transport failure or a body that cannot
-   * be read rejects.
+   * be read rejects with the failure record.
    */
   async ativar(model: AtivarCartao): Promise<AtivacaoCartao | ResponseError> {
-    const response = await new HttpService(this.authProvider).post('/ativacao/cartao', {
-      body: JSON.stringify(model.toJson()),
+    const answer = await request<AtivacaoCartao | ResponseError>(this.authProvider, {
+      method: 'POST',
+      path: '/ativacao/cartao',
+      body: model.toJson(),
+      read: json(AtivacaoCartao.fromJson),
+      onStatus: json(ResponseError.fromJson),
     });
-    const json = response.json();
-    if (response.status !== 200) return ResponseError.fromJson(json);
-    const answer = AtivacaoCartao.fromJson(json);
-    AtivacaoCartaoService.ativacaoCartaoDisponivel = false;
+    if (answer instanceof AtivacaoCartao) AtivacaoCartaoService.ativacaoCartaoDisponivel = false;
     return answer;
   }
 }

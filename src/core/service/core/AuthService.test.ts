@@ -306,13 +306,15 @@ describe('ownership verification calls', () => {
     });
   });
 
-  it('sendTitularidade turns a thrown failure into its text', async () => {
+  // a failed request is told in the failure record's words, never the transport's
+  it.each([
+    ['a dropped connection', true, 'Serviço indisponível no momento.'],
+    ['no connection', false, 'Sem conexão com a internet'],
+  ])('sendTitularidade turns %s into its text', async (_, online, title) => {
     await signIn();
     await sb.fault({ method: 'POST', path: '/conta/aparelho/usuario/1001', drop: true });
+    sb.fake.online = online;
     const answer = await service.sendTitularidade(holder.usuario, new TitularidadeDaConta(), 'aparelho');
-    expect(answer).toMatchObject({
-      title: 'Failed to fetch',
-      message: 'Houve uma falha na comunicação com servidor',
-    });
+    expect(answer).toMatchObject({ title, message: 'Houve uma falha na comunicação com servidor' });
   });
 });

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/platform';
 import type { KeyValueStore } from '../../../platform/types';
+import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
 import { isJsonObject } from '../../helper/json';
 import { Auth } from '../../model/Auth';
 import { Authorization } from '../../model/Authorization';
@@ -8,9 +9,10 @@ import { TitularidadeDaConta } from '../../model/TitularidadeDaConta';
 import type { Usuario } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { readResponseError, withFailure } from '../shared/failure';
+import { failureMessage } from '../shared/failure';
 import { flagOf } from '../shared/flagLoad';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { HttpService, pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** What the sign-in flow hands to `login`. */
 export interface Credentials {
@@ -33,26 +35,25 @@ export class AuthService {
   ) {}
 
   /** Signs in and keeps the session; fails with a `ResponseError`. A 401 here is a refusal, not an expiry. */
-  login(credentials: Credentials): Promise<Auth> {
-    return withFailure(async () => {
-      const http = new HttpService(this.authProvider, { shouldIntercept: false });
-      await DeviceService.ready();
-      const body = JSON.stringify({
+  async login(credentials: Credentials): Promise<Auth> {
+    await DeviceService.ready();
+    const auth = await new HttpService(this.authProvider, { shouldIntercept: false }).request({
+      method: 'POST',
+      path: '/login',
+      body: {
         login: credentials.numeroRegistro,
         senha: credentials.senha,
         notifyId: credentials.notifyId ?? null,
         identificador: DeviceService.getHeaderToken(),
-      });
-      const response = await http.post('/login', { body });
-      if (response.status !== 200) throw readResponseError(response.body);
-      const auth = Auth.fromJson(response.json());
-      this.authProvider.setAuth(auth);
-      const { access_token, refresh_token } = auth.authorization ?? {};
-      if (access_token !== undefined) await this.keyValueStore.setString('access_token', access_token);
-      if (refresh_token !== undefined) await this.keyValueStore.setString('refresh_token', refresh_token);
-      await platform().credentialStore.write(PASSWORD_KEY, credentials.senha);
-      return auth;
+      },
+      read: json(Auth.fromJson),
     });
+    this.authProvider.setAuth(auth);
+    const { access_token, refresh_token } = auth.authorization ?? {};
+    if (access_token !== undefined) await this.keyValueStore.setString('access_token', access_token);
+    if (refresh_token !== undefined) await this.keyValueStore.setString('refresh_token', refresh_token);
+    await platform().credentialStore.write(PASSWORD_KEY, credentials.senha);
+    return auth;
   }
 
   /**
@@ -75,77 +76,71 @@ export class AuthService {
 
   /** Renews the access token with PUT "/login" (no "Authorization" header). */
   async setRefreshToken(): Promise<boolean> {
-    try {
-      const http = new HttpService(this.authProvider);
-      const auth = this.authProvider.auth;
-      const authorization = auth?.authorization;
-      if (!auth || !authorization) return false;
-      const response = await http.put(JSON.stringify(authorization.toJson()), authorization.refresh_token);
-      if (response.status !== 200) return false;
-      const renewed = Authorization.fromJson(response.json());
-      // an answer after sign-out, or after another sign-in, belongs to a session that is gone
-      if (this.authProvider.auth !== auth) return false;
-      auth.authorization = renewed;
-      if (renewed.access_token === undefined) return false;
-      await this.keyValueStore.setString('access_token', renewed.access_token);
-      return true;
-    } catch {
-      return false;
-    }
+    const auth = this.authProvider.auth;
+    const authorization = auth?.authorization;
+    if (!auth || !authorization) return false;
+    const renewed = await request<Authorization | undefined>(this.authProvider, {
+      method: 'PUT',
+      path: '/login',
+      body: authorization.toJson(),
+      refreshToken: authorization.refresh_token,
+      read: json(Authorization.fromJson),
+      orElse: () => undefined,
+    });
+    // an answer after sign-out, or after another sign-in, belongs to a session that is gone
+    if (!renewed || this.authProvider.auth !== auth) return false;
+    auth.authorization = renewed;
+    if (renewed.access_token === undefined) return false;
+    await this.keyValueStore.setString('access_token', renewed.access_token);
+    return true;
   }
 
   /** Whether password recovery is offered; false on any failure. */
-  async recuperarSenhaHabilitado(): Promise<boolean> {
-    try {
-      const http = new HttpService(this.authProvider, { shouldIntercept: false });
-      const response = await http.get('/login/recuperar/senha/exibir');
-      return response.status === 200 && flagOf(response);
-    } catch {
-      return false;
-    }
+  recuperarSenhaHabilitado(): Promise<boolean> {
+    return new HttpService(this.authProvider, { shouldIntercept: false }).request({
+      path: '/login/recuperar/senha/exibir',
+      read: (response) => flagOf(response),
+      orElse: () => false,
+    });
   }
 
   /** Which verification the member needs; the empty text on any failure. */
-  async getNeedAutenticate(usuario: Usuario): Promise<string> {
-    try {
-      const http = new HttpService(this.authProvider);
-      const response = await http.get(`/conta/classificacao/usuario/${pathSegment(usuario.id)}`);
-      if (response.status !== 200) return '';
-      const json = response.json();
-      return isJsonObject(json) && typeof json.value === 'string' ? json.value : '';
-    } catch {
-      return '';
-    }
+  getNeedAutenticate(usuario: Usuario): Promise<string> {
+    return request(this.authProvider, {
+      path: `/conta/classificacao/usuario/${pathSegment(usuario.id)}`,
+      read: json((value) => (isJsonObject(value) && typeof value.value === 'string' ? value.value : '')),
+      orElse: () => '',
+    });
   }
 
   /** The verification record to fill in; nothing on any failure. */
-  async loadAutenticate(usuario: Usuario, kind: VerificationKind): Promise<TitularidadeDaConta | undefined> {
-    try {
-      const http = new HttpService(this.authProvider);
-      const response = await http.get(`/conta/${pathSegment(kind)}/usuario/${pathSegment(usuario.id)}/load`);
-      if (response.status !== 200) return undefined;
-      return TitularidadeDaConta.fromJson(response.json());
-    } catch {
-      return undefined;
-    }
+  loadAutenticate(usuario: Usuario, kind: VerificationKind): Promise<TitularidadeDaConta | undefined> {
+    return request<TitularidadeDaConta | undefined>(this.authProvider, {
+      path: `/conta/${pathSegment(kind)}/usuario/${pathSegment(usuario.id)}/load`,
+      read: json(TitularidadeDaConta.fromJson),
+      orElse: () => undefined,
+    });
   }
 
-  /** Sends the filled verification; never fails, a failure becomes a `ResponsePost` to show. */
-  async sendTitularidade(
+  /**
+   * Sends the filled verification; never fails, a failure becomes a `ResponsePost` to show. Its
+   * title for a failed request is the failure record's own text, never the transport's.
+   */
+  sendTitularidade(
     usuario: Usuario,
     titularidade: TitularidadeDaConta,
     kind: VerificationKind,
   ): Promise<ResponsePost> {
-    try {
-      const http = new HttpService(this.authProvider);
-      const response = await http.post(`/conta/${pathSegment(kind)}/usuario/${pathSegment(usuario.id)}`, {
-        body: JSON.stringify(titularidade.toJson()),
-      });
-      if (response.status === 200) return ResponsePost.fromJson(response.json());
-      return responsePost('Tente novamente ou entre em contato com nosso suporte', COMMUNICATION_FAILURE);
-    } catch (e) {
-      return responsePost(e instanceof Error ? e.message : String(e), COMMUNICATION_FAILURE);
-    }
+    return request(this.authProvider, {
+      method: 'POST',
+      path: `/conta/${pathSegment(kind)}/usuario/${pathSegment(usuario.id)}`,
+      body: titularidade.toJson(),
+      read: json(ResponsePost.fromJson),
+      onStatus: () =>
+        responsePost('Tente novamente ou entre em contato com nosso suporte', COMMUNICATION_FAILURE),
+      orElse: ({ record }) =>
+        responsePost(failureMessage(record) ?? SERVICE_UNAVAILABLE, COMMUNICATION_FAILURE),
+    });
   }
 }
 

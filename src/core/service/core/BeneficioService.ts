@@ -1,25 +1,27 @@
+import { JsonParseError } from '../../error/JsonParseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { withFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** The member's benefits, as the server sends them. */
 export class BeneficioService {
   constructor(readonly authProvider: AuthProvider) {}
 
   /**
-   * The decoded answer (a JSON array of benefits) on status 200. Another status, a failed request
-   * or an undecodable body rejects with "CONNECTION_OFF" when offline, else with the generic
-   * failure value, so that a failure is never shown as an empty list.
+   * The decoded answer (a JSON array of benefits) on status 200. Another status rejects with the
+   * generic failure value; a failed request or an undecodable body with "CONNECTION_OFF" when
+   * offline, else with the generic one, so that a failure is never shown as an empty list.
    */
-  list(): Promise<unknown[]> {
-    return withFailure(async () => {
-      const id = pathSegment(this.authProvider.usuario.id);
-      const response = await new HttpService(this.authProvider).get(`/conta/beneficios/${id}`);
-      if (response.status !== 200) throw new Error(`status ${response.status}`);
-      const answer: unknown = response.json();
+  async list(): Promise<unknown[]> {
+    const id = pathSegment(this.authProvider.usuario.id);
+    return request(this.authProvider, {
+      path: `/conta/beneficios/${id}`,
       // the server sends an array; any other answer is not one we can read
-      if (!Array.isArray(answer)) throw new Error('not a list');
-      return answer as unknown[];
+      read: json((answer) => {
+        if (!Array.isArray(answer)) throw new JsonParseError('beneficios', 'array', answer);
+        return answer as unknown[];
+      }),
+      error: 'generic',
     });
   }
 }

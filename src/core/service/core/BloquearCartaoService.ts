@@ -1,6 +1,6 @@
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { toFailure } from '../shared/failure';
-import { HttpService } from '../shared/HttpService';
+import { request } from '../shared/HttpService';
+import { done } from '../shared/request';
 
 /** The card block, confirmed with the digital-account password. */
 export class BloquearCartaoService {
@@ -11,16 +11,12 @@ export class BloquearCartaoService {
    * status 200; another status rejects with false, a transport failure with the connectivity verdict.
    */
   async bloquear(senha: string): Promise<true> {
-    let status: number;
-    try {
-      const response = await new HttpService(this.authProvider).post('/bloqueio/cartao/senha', {
-        body: JSON.stringify({ usuarioId: String(this.authProvider.usuario.id ?? null), senha }),
-      });
-      status = response.status;
-    } catch (e) {
-      throw await toFailure(e);
-    }
-    if (status !== 200) throw false;
-    return true;
+    return request(this.authProvider, {
+      method: 'POST',
+      path: '/bloqueio/cartao/senha',
+      body: { usuarioId: String(this.authProvider.usuario.id ?? null), senha },
+      read: done,
+      error: 'false',
+    });
   }
 }

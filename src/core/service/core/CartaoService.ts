@@ -1,8 +1,8 @@
 import { Cartao } from '../../model/Cartao';
 import type { DesbloquearCartao } from '../../model/DesbloquearCartao';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { withFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** The member's prepaid card: its record on the session user, and the unblock request. */
 export class CartaoService {
@@ -14,24 +14,22 @@ export class CartaoService {
    */
   async load(): Promise<void> {
     const usuario = this.authProvider.usuario;
-    try {
-      const response = await new HttpService(this.authProvider).get(
-        `/cartao/usuario/${pathSegment(usuario.id)}`,
-      );
-      usuario.cartao = response.status === 200 ? Cartao.fromJson(response.json()) : undefined;
-    } catch {
-      usuario.cartao = undefined;
-    }
+    usuario.cartao = await request<Cartao | undefined>(this.authProvider, {
+      path: `/cartao/usuario/${pathSegment(usuario.id)}`,
+      read: json(Cartao.fromJson),
+      orElse: () => undefined,
+    });
   }
 
   /** True on status 200, false on any other; a transport failure rejects with a `ResponseError`. */
-  desbloquear(model: DesbloquearCartao): Promise<boolean> {
-    return withFailure(async () => {
-      model.usuarioId = this.authProvider.usuario.id;
-      const response = await new HttpService(this.authProvider).post('/desbloqueio/cartao/senha', {
-        body: JSON.stringify(model.toJson()),
-      });
-      return response.status === 200;
+  async desbloquear(model: DesbloquearCartao): Promise<boolean> {
+    model.usuarioId = this.authProvider.usuario.id;
+    return request<boolean>(this.authProvider, {
+      method: 'POST',
+      path: '/desbloqueio/cartao/senha',
+      body: model.toJson(),
+      read: () => true,
+      onStatus: () => false,
     });
   }
 }

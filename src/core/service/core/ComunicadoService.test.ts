@@ -107,7 +107,8 @@ describe.each(loads)('$name', ({ path, field, load, store }) => {
   });
 
   it('fails without a session, after storing the empty notice, and sends nothing', async () => {
-    await expect(load(service)).rejects.toBeInstanceOf(ResponseError);
+    // a load without a session is the caller's mistake, not a failed request
+    await expect(load(service)).rejects.toThrow('no session');
     expect(holder[field]).toEqual(new Comunicado());
     expect(await sb.log()).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { Comunicado } from '../../model/Comunicado';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { readResponseError, withFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** The four server notices, loaded at sign-in and kept on the session holder. */
 export class ComunicadoService {
@@ -41,17 +41,15 @@ export class ComunicadoService {
    * Stores the empty notice first, so a failed load never leaves an earlier one in place; then
    * stores and answers the server's notice. Any other status or failure rejects (a `ResponseError`).
    */
-  private loadNotice(path: string, store: (notice: Comunicado) => void): Promise<Comunicado> {
-    return withFailure(async () => {
-      const http = new HttpService(this.authProvider);
-      store(new Comunicado());
-      const usuarioId = this.usuarioId;
-      if (usuarioId === undefined) throw new Error('no session');
-      const response = await http.get(path + pathSegment(usuarioId));
-      if (response.status !== 200) throw readResponseError(response.body);
-      const notice = Comunicado.fromJson(response.json());
-      store(notice);
-      return notice;
+  private async loadNotice(path: string, store: (notice: Comunicado) => void): Promise<Comunicado> {
+    store(new Comunicado());
+    const usuarioId = this.usuarioId;
+    if (usuarioId === undefined) throw new Error('no session');
+    const notice = await request(this.authProvider, {
+      path: path + pathSegment(usuarioId),
+      read: json(Comunicado.fromJson),
     });
+    store(notice);
+    return notice;
   }
 }

@@ -1,7 +1,7 @@
 import type { Auth } from '../../model/Auth';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { toFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { done } from '../shared/request';
 import { availabilityFlag, loadAvailabilityFlag } from './availabilityFlags';
 
 export class EnviarSenhaCartaoService {
@@ -36,13 +36,11 @@ export class EnviarSenhaCartaoService {
    */
   async enviar(): Promise<true> {
     const id = pathSegment(this.auth.usuario?.id);
-    let status: number;
-    try {
-      ({ status } = await new HttpService(this.authProvider).post(`/cartao/enviar/senha/${id}`));
-    } catch (e) {
-      throw await toFailure(e);
-    }
-    if (status !== 200) throw false;
-    return true;
+    return request(this.authProvider, {
+      method: 'POST',
+      path: `/cartao/enviar/senha/${id}`,
+      read: done,
+      error: 'false',
+    });
   }
 }

@@ -1,7 +1,6 @@
-import { Variables } from '../../config/Variables';
 import { ExtratoCartao } from '../../model/ExtratoCartao';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
 
 /** How long the card statement is waited for. */
 export const EXTRATO_CARTAO_TIMEOUT_MS = 30_000;
@@ -26,25 +25,16 @@ export class ExtratoCartaoService {
   load(date: Date): Promise<ExtratoCartao[]> {
     const id = pathSegment(this.authProvider.usuario.id);
     const path = `/cartao/extrato/usuario/${id}/mes/${date.getMonth() + 1}/ano/${date.getFullYear()}`;
-    const request = (async () => {
-      let response;
-      try {
-        response = await new HttpService(this.authProvider).get(path);
-      } catch {
-        throw Variables.responseError;
-      }
-      if (response.status !== 200) throw Variables.responseError;
-      if (response.body.trim() === '') return [];
-      try {
-        return ExtratoCartao.listFromJson(response.json());
-      } catch {
-        throw Variables.responseError;
-      }
-    })();
+    const answer = request(this.authProvider, {
+      path,
+      read: (response) => (response.body.trim() === '' ? [] : ExtratoCartao.listFromJson(response.json())),
+      error: 'generic',
+      thrown: 'generic',
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new ExtratoCartaoTimeout()), EXTRATO_CARTAO_TIMEOUT_MS);
     });
-    return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+    return Promise.race([answer, timeout]).finally(() => clearTimeout(timer));
   }
 }

@@ -1,8 +1,8 @@
-import { Variables } from '../../config/Variables';
 import { ExtratoConta } from '../../model/ExtratoConta';
 import { Response } from '../../model/Response';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** Entries per page: a month normally fits in one page. */
 export const EXTRATO_CONTA_PAGE_SIZE = 9999;
@@ -20,16 +20,11 @@ export class ExtratoContaService {
     const path =
       `/conta/extrato/usuario/${id}/mes/${date.getMonth() + 1}/ano/${date.getFullYear()}` +
       `?pageNumber=${page}&pageSize=${EXTRATO_CONTA_PAGE_SIZE}`;
-    let failure: unknown = Variables.responseError;
-    try {
-      const response = await new HttpService(this.authProvider).get(path);
-      if (response.status !== 200) {
-        failure = new Response<ExtratoConta>();
-        throw failure;
-      }
-      return Response.fromJson(response.json(), ExtratoConta.listFromJson);
-    } catch {
-      throw failure;
-    }
+    return request(this.authProvider, {
+      path,
+      read: json((body) => Response.fromJson(body, ExtratoConta.listFromJson)),
+      error: 'emptyPage',
+      thrown: 'generic',
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { Variables } from '../../config/Variables';
-import { isJsonObject, type JsonObject } from '../../helper/json';
+import { asObject, isJsonObject, type JsonObject } from '../../helper/json';
 import { getTokenCaptcha } from '../../helper/validators';
 import { AtivacaoConta } from '../../model/AtivacaoConta';
 import { CaptchaValidationDTO } from '../../model/CaptchaValidationDTO';
@@ -7,8 +6,8 @@ import { LoginAtualizacaoCadastral } from '../../model/LoginAtualizacaoCadastral
 import { ResponseError } from '../../model/ResponseError';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { readResponseError, toFailure, withFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { json, type RequestFailure } from '../shared/request';
 
 export const CAPTCHA_NAO_VALIDADO = 'Não foi possível validar';
 const BASE = '/login/atualizacao/cadastral';
@@ -17,29 +16,22 @@ function naoValidado(): CaptchaValidationDTO {
   return new CaptchaValidationDTO({ valid: false, message: CAPTCHA_NAO_VALIDADO });
 }
 
-/** A body read as an error record, or the generic failure value when it is not one. */
-function errorOf(decoded: unknown): ResponseError {
-  return isJsonObject(decoded) ? ResponseError.fromJson(decoded) : Variables.responseError;
-}
+/** A failure as an ordinary result: the request declares the generic record for it. */
+const failureAsResult = ({ record }: RequestFailure) => record as ResponseError;
 
 /** The registration update's requests. Built anew by the flow for every call. */
 export class LoginAtualizacaoCadastralService {
   constructor(readonly authProvider: AuthProvider) {}
 
-  private http(): HttpService {
-    return new HttpService(this.authProvider);
-  }
-
   /** The member's record; a refusal or any failure comes back as a `ResponseError`, never thrown. */
-  async load(numeroRegistro: string): Promise<LoginAtualizacaoCadastral | ResponseError> {
-    try {
-      const response = await this.http().get(`${BASE}/load/${pathSegment(numeroRegistro)}`);
-      const decoded = response.json();
-      if (response.status !== 200) return errorOf(decoded);
-      return LoginAtualizacaoCadastral.fromJson(decoded);
-    } catch {
-      return Variables.responseError;
-    }
+  load(numeroRegistro: string): Promise<LoginAtualizacaoCadastral | ResponseError> {
+    return request<LoginAtualizacaoCadastral | ResponseError>(this.authProvider, {
+      path: `${BASE}/load/${pathSegment(numeroRegistro)}`,
+      read: json(LoginAtualizacaoCadastral.fromJson),
+      onStatus: json(ResponseError.fromJson),
+      thrown: 'generic',
+      orElse: failureAsResult,
+    });
   }
 
   /**
@@ -47,11 +39,11 @@ export class LoginAtualizacaoCadastralService {
    * request rejects with its failure value: no verdict is not a refusal.
    */
   private check(path: string, body: JsonObject): Promise<boolean> {
-    return withFailure(async () => {
-      const response = await this.http().post(path, { body: JSON.stringify(body) });
-      if (response.status !== 200) throw readResponseError(response.body);
-      const decoded = response.json();
-      return isJsonObject(decoded) && decoded.value === true;
+    return request(this.authProvider, {
+      method: 'POST',
+      path,
+      body,
+      read: json((decoded) => isJsonObject(decoded) && decoded.value === true),
     });
   }
 
@@ -66,45 +58,36 @@ export class LoginAtualizacaoCadastralService {
   }
 
   /** "ok" for an accepted password, else the message to show; false when there is no verdict. */
-  async verificarSenha(
-    numeroRegistro: string,
-    dataNascimento: string,
-    senha: string,
-  ): Promise<string | false> {
-    try {
-      const response = await this.http().post(`${BASE}/verificar/senha`, {
-        body: JSON.stringify({ numeroRegistro, dataNascimento, senha }),
-      });
-      const decoded = response.json();
-      if (response.status !== 200) return false;
-      return isJsonObject(decoded) && typeof decoded.value === 'string' ? decoded.value : false;
-    } catch {
-      return false;
-    }
+  verificarSenha(numeroRegistro: string, dataNascimento: string, senha: string): Promise<string | false> {
+    return request<string | false>(this.authProvider, {
+      method: 'POST',
+      path: `${BASE}/verificar/senha`,
+      body: { numeroRegistro, dataNascimento, senha },
+      read: json((decoded) =>
+        isJsonObject(decoded) && typeof decoded.value === 'string' ? decoded.value : false,
+      ),
+      orElse: () => false,
+    });
   }
 
   /** The captcha answer (an object with "value"); null for another status; rejects on a failure. */
   captcha(): Promise<JsonObject | null> {
-    return withFailure(async () => {
-      const response = await this.http().get('/login/captcha');
-      if (response.status !== 200) return null;
-      const decoded = response.json();
-      if (!isJsonObject(decoded)) throw Variables.responseError;
-      return decoded;
+    return request<JsonObject | null>(this.authProvider, {
+      path: '/login/captcha',
+      read: json(asObject),
+      onStatus: () => null,
     });
   }
 
   /** The verdict on `typed` for the captcha of `token`; "Não foi possível validar" without one. */
-  async captchaValidate(token: string, typed: string): Promise<CaptchaValidationDTO> {
-    try {
-      const response = await this.http().post('/login/captcha', {
-        body: JSON.stringify({ token: getTokenCaptcha(token, typed) }),
-      });
-      if (response.status !== 200) return naoValidado();
-      return CaptchaValidationDTO.fromJson(response.json());
-    } catch {
-      return naoValidado();
-    }
+  captchaValidate(token: string, typed: string): Promise<CaptchaValidationDTO> {
+    return request(this.authProvider, {
+      method: 'POST',
+      path: '/login/captcha',
+      body: { token: getTokenCaptcha(token, typed) },
+      read: json(CaptchaValidationDTO.fromJson),
+      orElse: naoValidado,
+    });
   }
 
   /** Copies the device record into `record`; throws while the device has not been read. */
@@ -116,17 +99,21 @@ export class LoginAtualizacaoCadastralService {
     record.identificador = info.id;
   }
 
-  /** Sends the record; a refusal comes back as a `ResponseError`, a failed request rejects. */
-  async atualizar(record: LoginAtualizacaoCadastral): Promise<AtivacaoConta | ResponseError> {
-    try {
-      await DeviceService.ready();
-      LoginAtualizacaoCadastralService.setupDeviceInfo(record);
-      const response = await this.http().post(BASE, { body: JSON.stringify(record.toJson()) });
-      const decoded = response.json();
-      if (response.status !== 200) return errorOf(decoded);
-      return AtivacaoConta.fromJson(decoded);
-    } catch (e) {
-      throw await toFailure(e);
-    }
+  /**
+   * Sends the record; a refusal comes back as a `ResponseError`, a failed request rejects. Without
+   * the device record nothing is sent and it fails as a transport failure.
+   */
+  atualizar(record: LoginAtualizacaoCadastral): Promise<AtivacaoConta | ResponseError> {
+    return request<AtivacaoConta | ResponseError>(this.authProvider, {
+      method: 'POST',
+      path: BASE,
+      body: async () => {
+        await DeviceService.ready();
+        LoginAtualizacaoCadastralService.setupDeviceInfo(record);
+        return record.toJson();
+      },
+      read: json(AtivacaoConta.fromJson),
+      onStatus: json(ResponseError.fromJson),
+    });
   }
 }

@@ -2,8 +2,8 @@ import { AtivacaoCartao } from '../../model/AtivacaoCartao';
 import type { LoginDesbloqueioCartao } from '../../model/LoginDesbloqueioCartao';
 import { Usuario } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { readResponseError, withFailure } from '../shared/failure';
-import { HttpService } from '../shared/HttpService';
+import { request } from '../shared/HttpService';
+import { json } from '../shared/request';
 import { searchByNumero } from './desbloqueioRequests';
 
 const BASE = '/login/desbloqueio/cartao';
@@ -19,12 +19,11 @@ export class LoginDesbloqueioCartaoService {
 
   /** Posts the unlock; a 200 answer gives the server's title and message. */
   desbloquear(record: LoginDesbloqueioCartao): Promise<AtivacaoCartao> {
-    return withFailure(async () => {
-      const response = await new HttpService(this.authProvider).post(BASE, {
-        body: JSON.stringify(record.toJson()),
-      });
-      if (response.status !== 200) throw readResponseError(response.body);
-      return AtivacaoCartao.fromJson(response.json());
+    return request(this.authProvider, {
+      method: 'POST',
+      path: BASE,
+      body: record.toJson(),
+      read: json(AtivacaoCartao.fromJson),
     });
   }
 }

@@ -2,8 +2,8 @@ import { AtivacaoConta } from '../../model/AtivacaoConta';
 import { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { readResponseError, toFailure, withFailure } from '../shared/failure';
-import { HttpService } from '../shared/HttpService';
+import { request } from '../shared/HttpService';
+import { json } from '../shared/request';
 import { checkValue, searchByNumero } from './desbloqueioRequests';
 
 const BASE = '/login/desbloqueio/conta/sem/sms/v2';
@@ -14,9 +14,7 @@ export class LoginDesbloqueioContaSemSmsService {
 
   /** The member's unlock record; fails with the server's error record or the connectivity verdict. */
   pesquisar(cpf: string): Promise<LoginDesbloqueioConta> {
-    return searchByNumero(this.authProvider, `${BASE}/load/`, cpf, LoginDesbloqueioConta.fromJson, () =>
-      toFailure(undefined),
-    );
+    return searchByNumero(this.authProvider, `${BASE}/load/`, cpf, LoginDesbloqueioConta.fromJson, 'verdict');
   }
 
   /** Whether the birth date makes the member old enough; false on any other answer or failure. */
@@ -53,13 +51,14 @@ export class LoginDesbloqueioContaSemSmsService {
 
   /** Copies the device record into the unlock record, then posts it. */
   desbloquear(record: LoginDesbloqueioConta): Promise<AtivacaoConta> {
-    return withFailure(async () => {
-      await this.setupDeviceInfo(record);
-      const response = await new HttpService(this.authProvider).post(BASE, {
-        body: JSON.stringify(record.toJson()),
-      });
-      if (response.status !== 200) throw readResponseError(response.body);
-      return AtivacaoConta.fromJson(response.json());
+    return request(this.authProvider, {
+      method: 'POST',
+      path: BASE,
+      body: async () => {
+        await this.setupDeviceInfo(record);
+        return record.toJson();
+      },
+      read: json(AtivacaoConta.fromJson),
     });
   }
 

@@ -2,8 +2,8 @@ import { AtivacaoConta } from '../../model/AtivacaoConta';
 import type { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
 import { Usuario } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { readResponseError, withFailure } from '../shared/failure';
-import { HttpService } from '../shared/HttpService';
+import { request } from '../shared/HttpService';
+import { done, json } from '../shared/request';
 import { checkValue, searchByNumero } from './desbloqueioRequests';
 
 const BASE = '/login/desbloqueio/conta';
@@ -27,23 +27,22 @@ export class LoginDesbloqueioContaService {
   }
 
   /** Asks the server to send the SMS token. Only a 200 answer counts as sent; anything else fails. */
-  sms(record: LoginDesbloqueioConta): Promise<void> {
-    return withFailure(async () => {
-      const response = await this.post(`${BASE}/sms`, record);
-      if (response.status !== 200) throw readResponseError(response.body);
+  async sms(record: LoginDesbloqueioConta): Promise<void> {
+    await request(this.authProvider, {
+      method: 'POST',
+      path: `${BASE}/sms`,
+      body: record.toJson(),
+      read: done,
     });
   }
 
   /** Posts the unlock; a 200 answer gives the server's title and message. */
   desbloquear(record: LoginDesbloqueioConta): Promise<AtivacaoConta> {
-    return withFailure(async () => {
-      const response = await this.post(BASE, record);
-      if (response.status !== 200) throw readResponseError(response.body);
-      return AtivacaoConta.fromJson(response.json());
+    return request(this.authProvider, {
+      method: 'POST',
+      path: BASE,
+      body: record.toJson(),
+      read: json(AtivacaoConta.fromJson),
     });
-  }
-
-  private post(path: string, record: LoginDesbloqueioConta) {
-    return new HttpService(this.authProvider).post(path, { body: JSON.stringify(record.toJson()) });
   }
 }

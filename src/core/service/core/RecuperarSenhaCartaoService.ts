@@ -1,6 +1,6 @@
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { toFailure } from '../shared/failure';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { done } from '../shared/request';
 import { availabilityFlag, loadAvailabilityFlag } from './availabilityFlags';
 
 export class RecuperarSenhaCartaoService {
@@ -28,15 +28,10 @@ export class RecuperarSenhaCartaoService {
   async recuperar(): Promise<true> {
     const usuario = this.authProvider.auth?.usuario;
     if (!usuario) throw new Error('no session');
-    let status: number;
-    try {
-      ({ status } = await new HttpService(this.authProvider).get(
-        `/cartao/senha/${pathSegment(usuario.id)}/recuperar`,
-      ));
-    } catch (e) {
-      throw await toFailure(e);
-    }
-    if (status !== 200) throw false;
-    return true;
+    return request(this.authProvider, {
+      path: `/cartao/senha/${pathSegment(usuario.id)}/recuperar`,
+      read: done,
+      error: 'false',
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { platform } from '../../../platform/platform';
 import { startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
 import { AuthService } from './AuthService';
@@ -56,6 +57,22 @@ describe('SaldoService', () => {
     await sb.fault({ path: '/cartao/saldo/usuario/:id', ...fault });
     await expect(service.conta()).resolves.toBe(0);
     await expect(service.cartao()).resolves.toBe(0);
+  });
+
+  // what shows a balance must tell a failure apart from an empty account
+  it.each<[string, Omit<SandboxFault, 'path'>, boolean, string]>([
+    ['status 500', { status: 500 }, true, 'DEFAULT_ERROR'],
+    ['an HTML page', { bodyText: '<!DOCTYPE html><p>erro</p>' }, true, 'DEFAULT_ERROR'],
+    ['no "value"', { body: {} }, true, 'DEFAULT_ERROR'],
+    ['a dropped connection', { drop: true }, true, 'DEFAULT_ERROR'],
+    ['no connection', { drop: true }, false, 'CONNECTION_OFF'],
+  ])('saldoOrFail rejects %s with the failure record', async (_name, fault, online, error) => {
+    await signIn('38651974000', '135790');
+    await sb.fault({ path: '/cartao/saldo/usuario/:id', ...fault });
+    sb.fake.online = online;
+    const failure = await service.saldoOrFail('cartao').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ResponseError);
+    expect(failure).toMatchObject({ error });
   });
 
   it('reads 0 offline and without a signed-in user, sending nothing without one', async () => {

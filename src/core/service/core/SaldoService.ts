@@ -1,6 +1,8 @@
+import { JsonParseError } from '../../error/JsonParseError';
 import { asObject } from '../../helper/json';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { HttpService, pathSegment } from '../shared/HttpService';
+import { pathSegment, request } from '../shared/HttpService';
+import { json } from '../shared/request';
 
 /** The two balances the server keeps for a member. */
 export type TipoSaldo = 'conta' | 'cartao';
@@ -40,13 +42,21 @@ export class SaldoService {
     await this.conta();
   }
 
-  /** The balance; rejects when it cannot be read (another status, no answer, no number). */
+  /**
+   * The balance; rejects with the failure record when it cannot be read (another status, no
+   * answer, no number), so that a failure never shows as an empty account.
+   */
   async saldoOrFail(tipo: TipoSaldo): Promise<number> {
-    const response = await new HttpService(this.authProvider).get(this.url(tipo));
-    if (response.status !== 200) throw new Error(`saldo: status ${response.status}`);
-    const value = asObject(response.json())['value'];
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error('saldo: no number');
-    return value;
+    return request(this.authProvider, {
+      path: this.url(tipo),
+      read: json((body) => {
+        const value = asObject(body)['value'];
+        if (typeof value !== 'number' || !Number.isFinite(value))
+          throw new JsonParseError('value', 'number', value);
+        return value;
+      }),
+      error: 'generic',
+    });
   }
 
   private saldo(tipo: TipoSaldo): Promise<number> {

@@ -1,9 +1,11 @@
 import { signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
+import { AtualizarCelularDTO } from '../../model/AtualizarCelularDTO';
 import { ErrorDTO } from '../../model/ErrorDTO';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
+import { AlterarContaCelularService } from './AlterarContaCelularService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
 import { AtivarCartao } from '../../model/AtivarCartao';
@@ -22,27 +24,49 @@ describe('password checks', () => {
   const check = () =>
     new AlterarSenhaCartaoService(holder).validarSenhaAtual(new AlteracaoSenhaDTO({ senhaAtual: '2580' }));
 
+  // a failure is never told in the transport's or the parser's words
   it.each([
     ['a 503 with a JSON body', { status: 503, body: { error: 'X' } }, 'Serviço indisponível no momento.'],
+    ['a 503 with an empty body', { status: 503, bodyText: '' }, 'Serviço indisponível no momento.'],
+    ['a 503 with a text body', { status: 503, bodyText: 'indisponível' }, 'Serviço indisponível no momento.'],
+    ['a 200 that is not JSON', { bodyText: '{"value": "o' }, 'Serviço indisponível no momento.'],
     ['a 200 whose "value" is not a text', { body: { value: 1 } }, 'Serviço indisponível no momento.'],
     ["a 200 with the server's message", { body: { value: 'Senha expirada' } }, 'Senha expirada'],
-    ['a dropped connection', { drop: true }, 'Failed to fetch'],
+    ['a dropped connection', { drop: true }, 'Serviço indisponível no momento.'],
   ])('%s gives %j', async (_, fault, verdict) => {
     await sb.fault({ path: '/cartao/senha/atual/validar', ...fault });
     await expect(check()).resolves.toBe(verdict);
   });
 
-  it("a body that is not JSON gives the decoding failure's own description, whatever the status", async () => {
-    await sb.fault({ path: '/cartao/senha/atual/validar', status: 503, bodyText: 'indisponível' });
-    const verdict = await check();
-    expect(verdict).not.toBe('Serviço indisponível no momento.');
-    expect(verdict).toMatch(/JSON/);
+  it('offline gives the connectivity verdict', async () => {
+    await sb.fault({ path: '/cartao/senha/atual/validar', drop: true });
+    sb.fake.online = false;
+    await expect(check()).resolves.toBe('Sem conexão com a internet');
   });
 
   it('sets the user id just before sending', async () => {
     const dto = new AlteracaoSenhaDTO({ senhaAtual: '2580' });
     await new AlterarSenhaCartaoService(holder).validarSenhaAtual(dto);
     expect(dto.usuarioId).toBe(1001);
+  });
+});
+
+describe('the phone change: the card-password check', () => {
+  const check = () =>
+    new AlterarContaCelularService(holder).validarSenhaCartao(
+      new AtualizarCelularDTO({ senhaCartao: '2580' }),
+    );
+
+  it.each([
+    ['a 200 with the verdict', { body: { value: 'ok' } }, true, 'ok'],
+    ['a 200 without a text verdict', { body: { value: true } }, true, 'Serviço indisponível no momento.'],
+    ['a text body', { status: 502, bodyText: 'Bad Gateway' }, true, 'Serviço indisponível no momento.'],
+    ['a dropped connection', { drop: true }, true, 'Serviço indisponível no momento.'],
+    ['no connection', { drop: true }, false, 'Sem conexão com a internet'],
+  ])('%s gives %j', async (_, fault, online, verdict) => {
+    await sb.fault({ path: '/conta/celular/validar/senha', ...fault });
+    sb.fake.online = online;
+    await expect(check()).resolves.toBe(verdict);
   });
 });
 

@@ -1,40 +1,54 @@
 // The requests both password-change flows share: two checks and the change.
 import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
-import { ErrorDTO } from '../../model/ErrorDTO';
+import { asObject } from '../../helper/json';
+import { JsonParseError } from '../../error/JsonParseError';
 import type { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { toFailure } from '../shared/failure';
-import { HttpService } from '../shared/HttpService';
+import { failureMessage } from '../shared/failure';
+import { request } from '../shared/HttpService';
+import { done, json, type RequestFailure } from '../shared/request';
 
 /** A check's verdict for a valid input. */
 export const CHECK_OK = 'ok';
 
-function describe(e: unknown): string {
-  const text = e instanceof Error ? e.message : String(e);
-  return text === '' ? SERVICE_UNAVAILABLE : text;
+/**
+ * What a check shows when it has no verdict: offline the connectivity verdict's words, else
+ * "Serviço indisponível no momento." (never the transport's or the parser's own text).
+ */
+export function failedCheckText({ kind, record }: RequestFailure): string {
+  return (kind === 'transport' && failureMessage(record)) || SERVICE_UNAVAILABLE;
 }
 
+/** The text under "value" of a check's answer; throws when there is none. */
+const verdictOf = json((body) => {
+  const value = asObject(body)['value'];
+  if (typeof value !== 'string') throw new JsonParseError('value', 'string', value);
+  return value;
+});
+
 /**
- * POST the record to a check path: "ok" for a valid input, any other text is the message to show.
- * Another status gives "Serviço indisponível no momento."; a transport failure or a body that is
- * not JSON gives the failure's own description. Never fails.
+ * POST `body` to a check path: the text under "value" of a status-200 answer ("ok" for a valid
+ * input, any other text is the message to show); anything else gives `failedCheckText`. Never fails.
  */
+export function checkVerdict(authProvider: AuthProvider, path: string, body: unknown): Promise<string> {
+  return request(authProvider, {
+    method: 'POST',
+    path,
+    body,
+    read: verdictOf,
+    error: 'generic',
+    orElse: failedCheckText,
+  });
+}
+
+/** A password check: `checkVerdict` of the record, its user id set just before sending. */
 export async function validarSenha(
   authProvider: AuthProvider,
   path: string,
   dto: AlteracaoSenhaDTO,
 ): Promise<string> {
-  try {
-    dto.usuarioId = authProvider.usuario.id;
-    const response = await new HttpService(authProvider).post(path, { body: JSON.stringify(dto.toJson()) });
-    const json = response.json();
-    if (response.status !== 200) return SERVICE_UNAVAILABLE;
-    const value = typeof json === 'object' && json !== null ? (json as { value?: unknown }).value : undefined;
-    // a verdict that is not a text cannot be "ok" and has nothing to show
-    return typeof value === 'string' ? value : SERVICE_UNAVAILABLE;
-  } catch (e) {
-    return describe(e);
-  }
+  dto.usuarioId = authProvider.usuario.id;
+  return checkVerdict(authProvider, path, dto.toJson());
 }
 
 /**
@@ -47,14 +61,12 @@ export async function alterarSenha(
   path: string,
   dto: AlteracaoSenhaDTO,
 ): Promise<true> {
-  let error: ErrorDTO;
-  try {
-    dto.usuarioId = authProvider.usuario.id;
-    const response = await new HttpService(authProvider).post(path, { body: JSON.stringify(dto.toJson()) });
-    if (response.status === 200) return true;
-    error = ErrorDTO.fromJson(response.json());
-  } catch (e) {
-    throw await toFailure(e);
-  }
-  throw error;
+  dto.usuarioId = authProvider.usuario.id;
+  return request(authProvider, {
+    method: 'POST',
+    path,
+    body: dto.toJson(),
+    read: done,
+    error: 'ErrorDTO',
+  });
 }

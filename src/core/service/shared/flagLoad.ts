@@ -1,11 +1,9 @@
 // The sign-in flag loads: a GET whose status-200 body is a JSON object holding a boolean.
-import { Variables } from '../../config/Variables';
 import { JsonParseError } from '../../error/JsonParseError';
 import { asObject, type JsonObject } from '../../helper/json';
-import { Response } from '../../model/Response';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import type { HttpResponse } from './HttpResponse';
-import { HttpService } from './HttpService';
+import { request } from './HttpService';
 
 /** The boolean under `key`; any other value (absent, a text "true") throws. */
 export function booleanKey(json: JsonObject, key: string): boolean {
@@ -34,15 +32,14 @@ export async function loadFlag(
   authProvider: AuthProvider,
   { path, cache = false, store }: FlagRequest,
 ): Promise<boolean | undefined> {
-  try {
-    const response = await new HttpService(authProvider).get(path, { cache });
-    if (response.status !== 200) return undefined;
-    const value = flagOf(response);
-    store(value);
-    return value;
-  } catch {
-    return undefined;
-  }
+  const value = await request<boolean | undefined>(authProvider, {
+    path,
+    cache,
+    read: (response) => flagOf(response),
+    orElse: () => undefined,
+  });
+  if (value !== undefined) store(value);
+  return value;
 }
 
 /**
@@ -53,19 +50,13 @@ export async function loadRequiredFlag(
   authProvider: AuthProvider,
   { path, cache = false, store }: FlagRequest,
 ): Promise<boolean> {
-  let response: HttpResponse;
-  try {
-    response = await new HttpService(authProvider).get(path, { cache });
-  } catch {
-    throw Variables.responseError;
-  }
-  if (response.status !== 200) throw new Response<never>();
-  let value: boolean;
-  try {
-    value = flagOf(response);
-  } catch {
-    throw Variables.responseError;
-  }
+  const value = await request(authProvider, {
+    path,
+    cache,
+    read: (response) => flagOf(response),
+    error: 'emptyPage',
+    thrown: 'generic',
+  });
   store(value);
   return value;
 }

@@ -88,6 +88,30 @@ describe('a request', () => {
     expect(rejected).toMatchObject(expected);
   });
 
+  it('builds a body given as a function just before sending; what it throws fails the request unsent', async () => {
+    const sent: (string | undefined)[] = [];
+    const client: RequestClient = {
+      send: (r) => {
+        sent.push(r.body);
+        return Promise.resolve(new HttpResponse(200, ''));
+      },
+    };
+    await expect(
+      runRequest(client, { method: 'POST', path: '/x', body: () => ({ a: 1 }), read: done }),
+    ).resolves.toBe(true);
+    const failing = () => Promise.reject(new TypeError('no device'));
+    const { rejected } = (await outcome(client, {
+      method: 'POST',
+      path: '/x',
+      body: failing,
+      read: done,
+    })) as {
+      rejected: unknown;
+    };
+    expect(rejected).toMatchObject(GENERIC);
+    expect(sent).toEqual(['{"a":1}']);
+  });
+
   it('rejects with false where the operation declares it', async () => {
     expect(await outcome(answering(400, ''), { path: '/x', read: done, error: 'false' })).toEqual({
       rejected: false,

@@ -56,7 +56,10 @@ export interface RequestSpec<T> {
   method?: Method;
   /** The path after the base address, its member-data segments already encoded. */
   path: string;
-  /** The request body, written as JSON (a text is sent as it is). */
+  /**
+   * The request body, written as JSON (a text is sent as it is). Given as a function, it is built
+   * just before sending: anything it throws fails the request as a transport failure, unsent.
+   */
   body?: unknown;
   cache?: boolean;
   /** PUT "/login" only: the refresh token, which leaves "Authorization" out. */
@@ -153,8 +156,8 @@ async function attempt<T>(
   let response: HttpResponse;
   try {
     if (spec.wait) await requestWait();
-    const body =
-      spec.body === undefined || typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body);
+    const given: unknown = typeof spec.body === 'function' ? await (spec.body as () => unknown)() : spec.body;
+    const body = given === undefined || typeof given === 'string' ? given : JSON.stringify(given);
     response = await client.send({
       method: spec.method ?? 'GET',
       path: spec.path,
