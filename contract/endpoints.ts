@@ -79,7 +79,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['GET /cartao/senha/:id/recuperar', 'cardPasswordRecovery', 'RecuperarSenhaCartaoPage', 'message', 'nothing sent; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
   ['POST /cartao/senha/atual/validar', 'cardPasswordChange', 'AlterarSenhaCartaoPage', 'message', 'the password is not taken; the failure text'],
   ['POST /cartao/senha/nova/validar', 'cardPasswordChange', 'AlterarSenhaCartaoPage', 'message', 'the password is not taken; the failure text'],
-  ['POST /cartao/senha', 'cardPasswordChange', 'AlterarSenhaCartaoPage', 'message', 'no change; the failure text'],
+  ['POST /cartao/senha', 'cardPasswordChange', 'AlterarSenhaCartaoPage', 'message', 'no change; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
   ['POST /conta/senha/atual/validar', 'accountPasswordChange', 'AlterarSenhaContaDigitalPage', 'message', 'the password is not taken; the failure text'],
   ['POST /conta/senha/nova/validar', 'accountPasswordChange', 'AlterarSenhaContaDigitalPage', 'message', 'the password is not taken; the failure text'],
   ['POST /conta/senha', 'accountPasswordChange', 'AlterarSenhaContaDigitalPage', 'message', 'no change; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
@@ -121,7 +121,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['GET /projecao/vendas/vendedor/lista/produto/:c/regioes', 'campaigns', 'ResultadosPage', 'retry', 'the results tab shows the failure text with a retry'],
   ['POST /termo/uso/assinar', 'campaignTerms', 'TermoUsoAssinaturaPage', 'message', 'no signing page; the failure text'],
   ['GET /termo/adesao/resposta/documento/:nr', 'adhesionTerms', 'TermosAdesaoRespostasPage', 'retry', 'the failure text with a retry'],
-  ['PUT /login', 'sessionRefresh', 'ButtonRefresh', 'fallback', 'the page stays as it was'],
+  ['PUT /login', 'sessionRefresh', 'ButtonRefresh', 'stays', 'the error screen stays as it was, "Recarregar" pressable again'],
 ];
 
 /**
