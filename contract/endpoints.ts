@@ -94,7 +94,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['POST /login/recuperar/senha/titular/usuario/:id', 'passwordRecovery', 'RecuperarSenhaPage', 'message', 'no change; the failure text'],
   ['GET /login/desbloqueio/conta/load/:nr', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'the search stays; the failure text'],
   ['POST /login/desbloqueio/conta/verificar/celular', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'the phone is not taken; the failure text'],
-  ['POST /login/desbloqueio/conta/sms', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'no SMS; the failure text'],
+  ['POST /login/desbloqueio/conta/sms', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'any answer counts as sent (the token step opens); no answer: "Não foi possível enviar o sms para o desbloqueio"', { status: 'fallback', unreadable: 'fallback', types: 'fallback' }],
   ['POST /login/desbloqueio/conta', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'no unlock; the failure text'],
   ['GET /login/desbloqueio/conta/sem/sms/v2/load/:nr', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the search stays; the failure text'],
   ['POST /login/desbloqueio/conta/sem/sms/v2/verificar/datanascimento', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the date is not taken; the failure text'],
@@ -119,7 +119,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['GET /projecao/vendas/vendedor/lista/produto/:c/resultados', 'campaigns', 'ResultadosPage', 'retry', 'the results tab shows the failure text with a retry; a seller never reads the bars', { types: 'fallback' }],
   ['GET /projecao/vendas/vendedor/lista/produto/:c/resultado/percentual', 'campaigns', 'ResultadosPage', 'retry', 'the results tab shows the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/lista/produto/:c/regioes', 'campaigns', 'ResultadosPage', 'retry', 'the results tab shows the failure text with a retry'],
-  ['POST /termo/uso/assinar', 'campaignTerms', 'TermoUsoAssinaturaPage', 'message', 'no signing page; the failure text'],
+  ['POST /termo/uso/assinar', 'campaignTerms', 'TermoUsoAssinaturaPage', 'retry', 'no signing page; the signing step shows the failure text with a retry'],
   ['GET /termo/adesao/resposta/documento/:nr', 'adhesionTerms', 'TermosAdesaoRespostasPage', 'retry', 'the failure text with a retry'],
   ['PUT /login', 'sessionRefresh', 'ButtonRefresh', 'stays', 'the error screen stays as it was, "Recarregar" pressable again'],
 ];

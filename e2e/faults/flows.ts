@@ -1,6 +1,7 @@
 // The flows of the fault matrix's screen level: for each flow of the endpoint table, the steps a
 // member takes, each naming the endpoints it calls. Signed-in screens open through the pages
 // harness (e2e/harness/pages), which signs the demo seller in first.
+import type { Page } from '@playwright/test';
 import type { Flow } from '../../contract/endpoints';
 import type { RunningServer } from '../../sandbox/listen';
 import { listenSignatureProvider } from '../../sandbox/signatureProvider';
@@ -34,7 +35,7 @@ import { BANK_TRANSFER_DRIVERS } from './drivers/bankTransferDrivers';
 import { CAMPAIGN_DRIVERS } from './drivers/campaignDrivers';
 import { RESULTS_DRIVERS } from './drivers/resultsDrivers';
 import { SALES_DRIVERS } from './drivers/salesDrivers';
-import type { FlowDriver, Step } from './matrix';
+import type { FlowDriver, RunContext, Step } from './matrix';
 
 /** Mariana's card password in the sandbox. */
 const SENHA_CARTAO = '2580';
@@ -45,6 +46,36 @@ const EMAIL = 'Email (não obrigatório)';
 /** One signature provider per worker, on its own origin, started when a run first needs it. */
 let provider: Promise<RunningServer> | undefined;
 const signatureProvider = () => (provider ??= listenSignatureProvider(0));
+
+/** Closes the "Atenção" alert alone (a dialog under it stays). */
+const acknowledge = async ({ page }: RunContext) => {
+  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
+  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await expect(alert).toBeHidden();
+};
+
+/** The number drawn in the latest registration-update captcha the page received, read from the sandbox. */
+const captchas = new WeakMap<Page, Promise<string>>();
+function watchCaptchas(page: Page): void {
+  if (captchas.has(page)) return;
+  captchas.set(page, Promise.resolve(''));
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== '/login/captcha' || response.request().method() !== 'GET') return;
+    if (response.status() !== 200) return;
+    const text = response.json().then(async (body: { value?: unknown }) => {
+      if (typeof body.value !== 'string') throw new Error('no captcha');
+      const token = Buffer.from(body.value, 'base64').toString('utf8').split(':')[0];
+      const drawn = await fetch(`${url.origin}/__sandbox/captcha/${token}`);
+      return ((await drawn.json()) as { text: string }).text;
+    });
+    // a faulted answer (not JSON, no payload) leaves the last good one
+    text.then(
+      () => captchas.set(page, text),
+      () => undefined,
+    );
+  });
+}
 
 /** The password recovery up to the choice of how to recover. */
 const RECOVERY_SEARCH: readonly Step[] = [
@@ -1096,8 +1127,7 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
     steps: [
       {
         sends: ['GET /login/atualizacao/cadastral/load/:nr'],
-        act: async ({ page, sandbox }) => {
-          await sandbox.captcha(CODE);
+        act: async ({ page }) => {
           await page.goto('/login');
           await page.getByRole('button', { name: 'Entrar' }).click();
           await page.getByLabel(CPF_HINT).fill(JULIANA.cpf);
@@ -1134,7 +1164,8 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
             page.getByRole('group', { name: EMAIL }).getByText('juliana.costa@example.com.br'),
           ).toBeVisible();
         },
-        again: closeAlert,
+        // the e-mail dialog stays open under the alert
+        again: acknowledge,
       },
       {
         sends: [],
@@ -1148,11 +1179,12 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
         sends: ['POST /login/atualizacao/cadastral/verificar/celular'],
         act: ({ page }) => fillAndPress(page, 'Celular', '991234567', 'Avançar'),
         done: ({ page }) => stepLabel(page, '5/9'),
-        // a number not taken goes back to the area code
+        // a failed check stays on the number; a refused number goes back to the area code
         again: async (ctx) => {
-          await closeAlert(ctx);
-          await stepLabel(ctx.page, '3/9');
-          await fillAndPress(ctx.page, 'DDD', '41', 'Avançar');
+          await acknowledge(ctx);
+          await expect(shown(ctx.page).getByText(/^[34]\/9$/)).toBeInViewport();
+          if (await shown(ctx.page).getByText('3/9', { exact: true }).isVisible())
+            await fillAndPress(ctx.page, 'DDD', '41', 'Avançar');
         },
       },
       {
@@ -1165,7 +1197,10 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       },
       {
         sends: ['POST /login/atualizacao/cadastral/verificar/senha', 'GET /login/captcha'],
-        act: ({ page }) => fillAndPress(page, 'Informe a nova senha', '918273', 'Avançar'),
+        act: async ({ page }) => {
+          watchCaptchas(page);
+          await fillAndPress(page, 'Informe a nova senha', '918273', 'Avançar');
+        },
         done: async ({ page }) => {
           await stepLabel(page, '8/9');
           await expect(
@@ -1176,7 +1211,8 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
       },
       {
         sends: ['POST /login/captcha'],
-        act: ({ page }) => fillAndPress(page, 'Digite os números da imagem', CODE, 'Avançar'),
+        act: async ({ page }) =>
+          fillAndPress(page, 'Digite os números da imagem', await captchas.get(page)!, 'Avançar'),
         done: ({ page }) => stepLabel(page, '9/9'),
         again: closeAlert,
       },
@@ -1223,7 +1259,6 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
               .getByRole('button', { name: 'Assinar' }),
           ).toBeVisible({ timeout: 15_000 });
         },
-        again: closeAlert,
       },
     ],
   },
