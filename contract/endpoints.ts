@@ -112,7 +112,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['POST /login/atualizacao/cadastral', 'registrationUpdate', 'LoginAtualizacaoCadastralPage', 'message', 'no update; the failure text'],
   ['GET /loja/atualizar/documento/:nr/load', 'storeUpdate', 'LojaAtualizarPage', 'retry', 'the failure text with a retry'],
   ['GET /loja/atualizar/documento/:nr/lojas', 'storeUpdate', 'LojaAtualizarPage', 'retry', 'the store list shows the failure text with a retry'],
-  ['POST /loja/atualizar/documento/:nr', 'storeUpdate', 'LojaAtualizarPage', 'message', 'the store stays; the failure text'],
+  ['POST /loja/atualizar/documento/:nr', 'storeUpdate', 'LojaAtualizarPage', 'message', 'the store stays; the failure text; a 200 is done whatever its body', { unreadable: 'fallback', types: 'fallback' }],
   ['GET //minhas/campanhas/mecanicas/documento/:nr/detalhamento/campanhas', 'campaigns', 'CampanhasPage', 'retry', 'the campaign list shows the failure text with a retry'],
   ['GET /termo/uso/campanha/:c/beneficiario/:b', 'campaigns', 'ListaCampanhasWidget', 'stays', 'the term is not opened; the list stays'],
   ['POST /termo/uso', 'campaigns', 'ListaCampanhasWidget', 'message', 'the answer is not taken; the failure text', { unreadable: 'fallback', types: 'fallback' }],

@@ -69,11 +69,9 @@ function watchCaptchas(page: Page): void {
       const drawn = await fetch(`${url.origin}/__sandbox/captcha/${token}`);
       return ((await drawn.json()) as { text: string }).text;
     });
-    // a faulted answer (not JSON, no payload) leaves the last good one
-    text.then(
-      () => captchas.set(page, text),
-      () => undefined,
-    );
+    // the latest answer counts; a faulted one shows no image, so nothing types its text
+    text.catch(() => undefined);
+    captchas.set(page, text);
   });
 }
 
@@ -119,6 +117,98 @@ const RECOVERY_BY_PHONE: readonly Step[] = [
     sends: ['POST /login/recuperar/senha/titular/verificar/senha'],
     act: ({ page }) => fillAndPress(page, 'Informe a nova senha', '864209', 'Avançar'),
     done: ({ page }) => stepHeading(page, 'Validação de Títularidade'),
+    again: closeAlert,
+  },
+];
+
+/** The registration update of an outdated member, from the sign-in up to the summary. */
+const REGISTRATION_WALK: readonly Step[] = [
+  {
+    sends: ['GET /login/atualizacao/cadastral/load/:nr'],
+    act: async ({ page }) => {
+      await page.goto('/login');
+      await page.getByRole('button', { name: 'Entrar' }).click();
+      await page.getByLabel(CPF_HINT).fill(JULIANA.cpf);
+      await page.getByRole('button', { name: 'Continuar' }).click();
+      await page.getByLabel(SENHA_HINT).fill(JULIANA.senha);
+      await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+    },
+    done: ({ page }) => stepLabel(page, '1/9'),
+    // the failed load offers the way back to the sign-in
+    again: async ({ page }) => {
+      await page.getByRole('button', { name: 'Voltar para o login' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+    },
+  },
+  {
+    sends: [],
+    act: async ({ page }) => {
+      await shown(page).getByRole('button', { name: 'Avançar' }).click();
+    },
+    done: ({ page }) => stepLabel(page, '2/9'),
+  },
+  {
+    sends: ['POST /login/atualizacao/cadastral/verificar/email'],
+    act: async ({ page }) => {
+      const dialog = page.getByRole('dialog', { name: EMAIL });
+      if (!(await dialog.isVisible())) await page.getByRole('button', { name: `Atualizar ${EMAIL}` }).click();
+      await dialog.getByLabel(EMAIL).fill('juliana.costa@example.com.br');
+      await dialog.getByRole('button', { name: 'Continuar' }).click();
+    },
+    done: async ({ page }) => {
+      await expect(page.getByRole('dialog', { name: EMAIL })).toBeHidden({ timeout: 15_000 });
+      await expect(
+        page.getByRole('group', { name: EMAIL }).getByText('juliana.costa@example.com.br'),
+      ).toBeVisible();
+    },
+    // the e-mail dialog stays open under the alert
+    again: acknowledge,
+  },
+  {
+    sends: [],
+    act: async ({ page }) => {
+      await shown(page).getByRole('button', { name: 'Avançar' }).click();
+      await fillAndPress(page, 'DDD', '41', 'Avançar');
+    },
+    done: ({ page }) => stepLabel(page, '4/9'),
+  },
+  {
+    sends: ['POST /login/atualizacao/cadastral/verificar/celular'],
+    act: ({ page }) => fillAndPress(page, 'Celular', '991234567', 'Avançar'),
+    done: ({ page }) => stepLabel(page, '5/9'),
+    // a failed check stays on the number; a refused number goes back to the area code
+    again: async (ctx) => {
+      await acknowledge(ctx);
+      await expect(shown(ctx.page).getByText(/^[34]\/9$/)).toBeInViewport();
+      if (await shown(ctx.page).getByText('3/9', { exact: true }).isVisible())
+        await fillAndPress(ctx.page, 'DDD', '41', 'Avançar');
+    },
+  },
+  {
+    sends: [],
+    act: async ({ page }) => {
+      await fillAndPress(page, 'Código de vendedor', '40388', 'Avançar');
+      await fillAndPress(page, 'ID do Cartão', '700556677', 'Avançar');
+    },
+    done: ({ page }) => stepLabel(page, '7/9'),
+  },
+  {
+    sends: ['POST /login/atualizacao/cadastral/verificar/senha', 'GET /login/captcha'],
+    act: async ({ page }) => {
+      watchCaptchas(page);
+      await fillAndPress(page, 'Informe a nova senha', '918273', 'Avançar');
+    },
+    done: async ({ page }) => {
+      await stepLabel(page, '8/9');
+      await expect(shown(page).getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+    },
+    again: closeAlert,
+  },
+  {
+    sends: ['POST /login/captcha'],
+    act: async ({ page }) =>
+      fillAndPress(page, 'Digite os números da imagem', await captchas.get(page)!, 'Avançar'),
+    done: ({ page }) => stepLabel(page, '9/9'),
     again: closeAlert,
   },
 ];
@@ -1125,97 +1215,7 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
 
   registrationUpdate: {
     steps: [
-      {
-        sends: ['GET /login/atualizacao/cadastral/load/:nr'],
-        act: async ({ page }) => {
-          await page.goto('/login');
-          await page.getByRole('button', { name: 'Entrar' }).click();
-          await page.getByLabel(CPF_HINT).fill(JULIANA.cpf);
-          await page.getByRole('button', { name: 'Continuar' }).click();
-          await page.getByLabel(SENHA_HINT).fill(JULIANA.senha);
-          await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-        },
-        done: ({ page }) => stepLabel(page, '1/9'),
-        // the failed load offers the way back to the sign-in
-        again: async ({ page }) => {
-          await page.getByRole('button', { name: 'Voltar para o login' }).click();
-          await expect(page).toHaveURL(/\/login$/);
-        },
-      },
-      {
-        sends: [],
-        act: async ({ page }) => {
-          await shown(page).getByRole('button', { name: 'Avançar' }).click();
-        },
-        done: ({ page }) => stepLabel(page, '2/9'),
-      },
-      {
-        sends: ['POST /login/atualizacao/cadastral/verificar/email'],
-        act: async ({ page }) => {
-          const dialog = page.getByRole('dialog', { name: EMAIL });
-          if (!(await dialog.isVisible()))
-            await page.getByRole('button', { name: `Atualizar ${EMAIL}` }).click();
-          await dialog.getByLabel(EMAIL).fill('juliana.costa@example.com.br');
-          await dialog.getByRole('button', { name: 'Continuar' }).click();
-        },
-        done: async ({ page }) => {
-          await expect(page.getByRole('dialog', { name: EMAIL })).toBeHidden({ timeout: 15_000 });
-          await expect(
-            page.getByRole('group', { name: EMAIL }).getByText('juliana.costa@example.com.br'),
-          ).toBeVisible();
-        },
-        // the e-mail dialog stays open under the alert
-        again: acknowledge,
-      },
-      {
-        sends: [],
-        act: async ({ page }) => {
-          await shown(page).getByRole('button', { name: 'Avançar' }).click();
-          await fillAndPress(page, 'DDD', '41', 'Avançar');
-        },
-        done: ({ page }) => stepLabel(page, '4/9'),
-      },
-      {
-        sends: ['POST /login/atualizacao/cadastral/verificar/celular'],
-        act: ({ page }) => fillAndPress(page, 'Celular', '991234567', 'Avançar'),
-        done: ({ page }) => stepLabel(page, '5/9'),
-        // a failed check stays on the number; a refused number goes back to the area code
-        again: async (ctx) => {
-          await acknowledge(ctx);
-          await expect(shown(ctx.page).getByText(/^[34]\/9$/)).toBeInViewport();
-          if (await shown(ctx.page).getByText('3/9', { exact: true }).isVisible())
-            await fillAndPress(ctx.page, 'DDD', '41', 'Avançar');
-        },
-      },
-      {
-        sends: [],
-        act: async ({ page }) => {
-          await fillAndPress(page, 'Código de vendedor', '40388', 'Avançar');
-          await fillAndPress(page, 'ID do Cartão', '700556677', 'Avançar');
-        },
-        done: ({ page }) => stepLabel(page, '7/9'),
-      },
-      {
-        sends: ['POST /login/atualizacao/cadastral/verificar/senha', 'GET /login/captcha'],
-        act: async ({ page }) => {
-          watchCaptchas(page);
-          await fillAndPress(page, 'Informe a nova senha', '918273', 'Avançar');
-        },
-        done: async ({ page }) => {
-          await stepLabel(page, '8/9');
-          await expect(
-            shown(page).getByRole('img', { name: 'Imagem com os números a digitar' }),
-          ).toBeVisible();
-        },
-        again: closeAlert,
-      },
-      {
-        sends: ['POST /login/captcha'],
-        act: async ({ page }) =>
-          fillAndPress(page, 'Digite os números da imagem', await captchas.get(page)!, 'Avançar'),
-        done: ({ page }) => stepLabel(page, '9/9'),
-        again: closeAlert,
-      },
+      ...REGISTRATION_WALK,
       {
         sends: ['POST /login/atualizacao/cadastral'],
         act: async ({ page }) => {
@@ -1227,7 +1227,15 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
             { timeout: 15_000 },
           );
         },
-        again: closeAlert,
+        // whatever the answer, the update ends on the sign-in: it is walked again
+        again: async (ctx) => {
+          await acknowledge(ctx);
+          await expect(ctx.page).toHaveURL(/\/login$/);
+          for (const step of REGISTRATION_WALK) {
+            await step.act(ctx);
+            await step.done(ctx);
+          }
+        },
       },
     ],
   },
