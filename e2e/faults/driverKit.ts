@@ -15,6 +15,7 @@ export const MARIANA: Member = MEMBERS.mariana;
 export const LUCAS: Member = MEMBERS.lucas;
 export const FERNANDA: Member = MEMBERS.fernanda;
 export const THIAGO: Member = MEMBERS.thiago;
+export const JULIANA: Member = MEMBERS.juliana;
 /** A boleto line the sandbox knows (Companhia Paulista de Energia, R$ 150,50). */
 export const LINHA = '24159206611257976335556187613930311344442910433';
 /** The captcha code every captcha shows in these runs. */
@@ -74,3 +75,20 @@ export const openStep = (
   done: ({ page }) => ready(page),
   alone: true,
 });
+
+/** The shown step of a paged flow carries the step label `label` ("3/7"). */
+export const stepLabel = (page: Page, label: string) =>
+  expect(shown(page).getByText(label, { exact: true })).toBeInViewport({ timeout: 15_000 });
+
+/** Opens a page of the app itself, before anyone signs in. */
+export async function openSignedOut(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}
+
+/** Clears `label` on the shown step and types `text` key by key (masked fields). */
+export async function retype(page: Page, label: string, text: string): Promise<void> {
+  const field = shown(page).getByLabel(label, { exact: true });
+  await field.clear();
+  await field.pressSequentially(text);
+}

@@ -35,6 +35,8 @@ export class LojaAtualizarController extends PageViewController {
   /** Step 1's request; its answer resets `dto` and `model`. */
   async get(): Promise<LojaAtualizarDTO> {
     const dto = await this.service.get();
+    // a placement without the member's store has nothing to show: a failed load, never an empty record
+    if (!dto.loja) throw new Error('no store in the placement');
     this.dto = dto;
     this.model = dto.loja;
     return dto;

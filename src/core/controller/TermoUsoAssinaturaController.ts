@@ -25,6 +25,8 @@ export class TermoUsoAssinaturaController extends PageViewController {
   sessao: TermoAssinaturaView | undefined;
   /** Changes with every session requested, so the provider's page is loaded afresh each time. */
   sessaoId = 0;
+  /** The latest session request failed: the step tells so and offers to ask again. */
+  sessaoFailed = false;
   /** Recording the acceptance is under way. */
   recording = false;
   /** The provider reported the signature, but recording it failed: the member may try again. */
@@ -56,16 +58,19 @@ export class TermoUsoAssinaturaController extends PageViewController {
   async requestSessao(): Promise<void> {
     const id = ++this.sessaoId;
     this.sessao = undefined;
+    this.sessaoFailed = false;
     this.unrecorded = false;
     this.notifyListeners();
     try {
       const sessao = await this.service.assinar(this.model);
       if (id !== this.sessaoId) return;
       this.sessao = sessao;
-      this.notifyListeners();
     } catch {
-      // the progress indicator stays; the member leaves with back
+      if (id !== this.sessaoId) return;
+      // never a progress indicator left after a failed request: the step tells and offers a retry
+      this.sessaoFailed = true;
     }
+    this.notifyListeners();
   }
 
   /**

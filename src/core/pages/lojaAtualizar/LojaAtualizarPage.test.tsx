@@ -61,15 +61,21 @@ describe('store update', () => {
     expect(await sent(harness, 'GET', `${BASE}/load`)).toHaveLength(1);
   });
 
-  it('a failed placement shows the error with a retry that asks again, never "Nenhum registro encontrado"', async () => {
-    const { harness } = await open((h) => h.fault({ path: `${BASE}/load`, status: 500, times: 1 }));
-    expect(await step().findByText('Erro de conexão, tente novamente mais tarde.')).toBeInTheDocument();
-    expect(screen.queryByText('Nenhum registro encontrado')).not.toBeInTheDocument();
-    expect(step().getByRole('button', { name: 'Fechar' })).toBeInTheDocument();
-    await press('Tentar novamente');
-    expect(await step().findByText('103 - Loja Moema')).toBeInTheDocument();
-    expect(await sent(harness, 'GET', `${BASE}/load`)).toHaveLength(2);
-  });
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a placement without a store', { status: 200, body: { loja: 'Moema', cargo: 7 } }],
+  ])(
+    '%s shows the error with a retry that asks again, never "Nenhum registro encontrado"',
+    async (_, answer) => {
+      const { harness } = await open((h) => h.fault({ path: `${BASE}/load`, ...answer, times: 1 }));
+      expect(await step().findByText('Erro de conexão, tente novamente mais tarde.')).toBeInTheDocument();
+      expect(screen.queryByText('Nenhum registro encontrado')).not.toBeInTheDocument();
+      expect(step().getByRole('button', { name: 'Fechar' })).toBeInTheDocument();
+      await press('Tentar novamente');
+      expect(await step().findByText('103 - Loja Moema')).toBeInTheDocument();
+      expect(await sent(harness, 'GET', `${BASE}/load`)).toHaveLength(2);
+    },
+  );
 
   it('step 2: the field focused, the current row orange and inert, an empty search does nothing', async () => {
     const { harness } = await open();

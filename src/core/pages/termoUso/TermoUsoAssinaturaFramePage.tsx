@@ -13,6 +13,7 @@ import { whiteIconButton } from '../../widget/shared/sharedSx';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
+import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { signatureFrameAddress } from './signatureFrameAddress';
 
 export const SIGNATURE_FRAME_TITLE = 'Assinatura eletrônica do termo';
@@ -90,7 +91,8 @@ function SignatureAppBar({ campanhaNome, onBack }: { campanhaNome: string; onBac
 
 /**
  * Step 2 of the signature: a progress indicator until a signing session has arrived, then the
- * provider's page. Its back arrow closes the whole signature page.
+ * provider's page; a failed request shows its error with a retry. Its back arrow closes the
+ * whole signature page.
  */
 export function TermoUsoAssinaturaFramePage({ controller }: { controller: TermoUsoAssinaturaController }) {
   const closeDialogPage = useDialogPageClose();
@@ -107,6 +109,9 @@ export function TermoUsoAssinaturaFramePage({ controller }: { controller: TermoU
             address={address}
             onMessage={(text) => controller.onProviderMessage(text)}
           />
+        ) : controller.sessaoFailed || controller.sessao ? (
+          // a failed request, or a session without a usable address, is a failure to tell
+          <RequestErrorWidget color={mainAppColor} onRetry={() => void controller.requestSessao()} />
         ) : (
           <LoaderWidget />
         )}

@@ -15,18 +15,21 @@ import { Navigator } from '../../service/shared/Navigator';
 import { goToPage } from '../../service/shared/dialogPage';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { ASSINATURA_FINALIZADA_TEXT } from './TermoUsoAssinaturaFinalizadaPage';
+import { REQUEST_ERROR_TEXT } from '../../widget/shared/RequestErrorWidget';
 import { SIGNATURE_FRAME_TITLE } from './TermoUsoAssinaturaFramePage';
 import { TermoUsoAssinaturaPage } from './TermoUsoAssinaturaPage';
 
 const PROVIDER = 'http://127.0.0.1:8789';
 const SESSION_URL = `${PROVIDER}/assinatura/abc?campanha=Ver%C3%A3o`;
 
+const good = () =>
+  Promise.resolve(
+    new TermoAssinaturaView({ fornecedor: 'Assina', url: SESSION_URL, statusSigned: 'signed' }),
+  );
+
 class FakeTermoUsoService extends TermoUsoService {
   assinarCalls: TermoUso[] = [];
-  nextSessao: () => Promise<TermoAssinaturaView> = () =>
-    Promise.resolve(
-      new TermoAssinaturaView({ fornecedor: 'Assina', url: SESSION_URL, statusSigned: 'signed' }),
-    );
+  nextSessao: () => Promise<TermoAssinaturaView> = good;
   aceitoResults: Array<() => Promise<void>> = [];
   aceitoCalls = 0;
 
@@ -165,27 +168,30 @@ describe('the signature step', () => {
     expect(screen.getByText('Campanha Verão Premiado')).toBeInTheDocument();
   });
 
-  it.each([
-    ['an address that is not https', 'http://assina.example.com/s/1'],
-    ['a script address', 'javascript:parent.postMessage("signed","*")'],
-    ['no address', undefined],
-  ])('with %s it makes no frame and keeps the progress indicator', async (_, url) => {
-    service.nextSessao = () => Promise.resolve(new TermoAssinaturaView({ url, statusSigned: 'signed' }));
+  it.each<[string, () => Promise<TermoAssinaturaView>]>([
+    ['a failed session request', () => Promise.reject(new Error('x'))],
+    ...[
+      ['an address that is not https', 'http://assina.example.com/s/1'],
+      ['a script address', 'javascript:parent.postMessage("signed","*")'],
+      ['no address', undefined],
+    ].map(([name, url]): [string, () => Promise<TermoAssinaturaView>] => [
+      `a session with ${name}`,
+      () => Promise.resolve(new TermoAssinaturaView({ url, statusSigned: 'signed' })),
+    ]),
+  ])('%s makes no frame and shows the failure, whose retry asks again', async (_, answer) => {
+    service.nextSessao = answer;
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
-    await waitFor(() => expect(service.assinarCalls).toHaveLength(1));
-    await act(async () => {});
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent(REQUEST_ERROR_TEXT);
     expect(screen.queryByTitle(SIGNATURE_FRAME_TITLE)).toBeNull();
-    expect(screen.getAllByLabelText('Carregando').length).toBeGreaterThan(0);
-  });
+    expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0);
 
-  it('a failed session request keeps the progress indicator', async () => {
-    service.nextSessao = () => Promise.reject(new Error('x'));
-    await open();
-    fireEvent.click(screen.getByRole('button', { name: 'Continuar' }));
-    await act(async () => {});
-    expect(screen.queryByTitle(SIGNATURE_FRAME_TITLE)).toBeNull();
-    expect(screen.getAllByLabelText('Carregando').length).toBeGreaterThan(0);
+    service.nextSessao = good;
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(await screen.findByTitle(SIGNATURE_FRAME_TITLE)).toHaveAttribute('src', SESSION_URL);
+    expect(service.assinarCalls).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   type Source = 'frame' | (() => MessageEventSource | null);
