@@ -94,7 +94,7 @@ const ACCOUNT_ROWS: readonly Row[] = [
   ['POST /login/recuperar/senha/titular/usuario/:id', 'passwordRecovery', 'RecuperarSenhaPage', 'message', 'no change; the failure text'],
   ['GET /login/desbloqueio/conta/load/:nr', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'the search stays; the failure text'],
   ['POST /login/desbloqueio/conta/verificar/celular', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'the phone is not taken; the failure text'],
-  ['POST /login/desbloqueio/conta/sms', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'any answer counts as sent (the token step opens); no answer: "Não foi possível enviar o sms para o desbloqueio"', { status: 'fallback', unreadable: 'fallback', types: 'fallback' }],
+  ['POST /login/desbloqueio/conta/sms', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'a refused or unanswered SMS request: "Não foi possível enviar o sms para o desbloqueio", the step stays; a 200 is sent whatever its body (the token step opens)', { unreadable: 'fallback', types: 'fallback' }],
   ['POST /login/desbloqueio/conta', 'accountUnlock', 'LoginDesbloqueioContaPage', 'message', 'no unlock; the failure text'],
   ['GET /login/desbloqueio/conta/sem/sms/v2/load/:nr', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the search stays; the failure text'],
   ['POST /login/desbloqueio/conta/sem/sms/v2/verificar/datanascimento', 'accountUnlockNoSms', 'LoginDesbloqueioContaSemSmsPage', 'message', 'the date is not taken; the failure text'],

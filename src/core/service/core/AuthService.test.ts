@@ -204,12 +204,14 @@ describe('setRefreshToken', () => {
     ]);
   });
 
-  it('answers false for a 200 without an access token, keeping that authorization', async () => {
+  it('answers false for a 200 without an access token and keeps the session it had, so a later press renews it', async () => {
     await signIn();
+    const before = holder.auth?.authorization;
     await sb.fault({ method: 'PUT', path: '/login', status: 200, body: { token_type: 'bearer' }, times: 1 });
     expect(await service.setRefreshToken()).toBe(false);
-    expect(holder.auth?.authorization?.token_type).toBe('bearer');
-    expect(holder.auth?.authorization?.access_token).toBeUndefined();
+    expect(holder.auth?.authorization).toBe(before);
+    expect(holder.auth?.authorization?.refresh_token).toEqual(expect.any(String));
+    expect(await service.setRefreshToken()).toBe(true);
   });
 });
 

@@ -89,8 +89,9 @@ export class AuthService {
     });
     // an answer after sign-out, or after another sign-in, belongs to a session that is gone
     if (!renewed || this.authProvider.auth !== auth) return false;
-    auth.authorization = renewed;
+    // an answer without an access token renews nothing: the session keeps the refresh token it has
     if (renewed.access_token === undefined) return false;
+    auth.authorization = renewed;
     await this.keyValueStore.setString('access_token', renewed.access_token);
     return true;
   }
