@@ -50,13 +50,13 @@ test.describe('card top-up', () => {
     await expect(step.getByRole('heading', { name: 'Informe o valor' })).toBeVisible();
     await expect(step.getByText('1/2')).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: '/tmp/issue-21/cartao-1.png' });
+    await page.screenshot({ path: 'test-results/transferencias/cartao-1.png' });
     await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially('150,50');
     await step.getByRole('button', { name: 'Continuar' }).click();
 
     await expect(step.getByText('Você está transferindo para o cartão')).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: '/tmp/issue-21/cartao-2.png' });
+    await page.screenshot({ path: 'test-results/transferencias/cartao-2.png' });
     // a double press still sends one request
     await step.getByRole('button', { name: 'Transferir' }).dblclick();
 
@@ -93,7 +93,7 @@ test.describe('transfer to another account of the programme', () => {
     const step = current(page);
     await expect(step.getByRole('heading', { name: 'Digite o CPF/CPJ' })).toBeVisible({ timeout: 15_000 });
     await settledA11y(page, axe);
-    await page.screenshot({ path: '/tmp/issue-21/tavolix-1.png' });
+    await page.screenshot({ path: 'test-results/transferencias/tavolix-1.png' });
     await step.getByRole('textbox', { name: 'Digite o CPF/CNPJ do destinatario' }).fill('714.602.583-71');
     await step.getByRole('button', { name: 'Pesquisar' }).click();
 
@@ -101,14 +101,14 @@ test.describe('transfer to another account of the programme', () => {
     await expect(step.getByText('Rafael Souza Lima')).toBeVisible();
     await expect(step.getByText('714.602.583-71')).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: '/tmp/issue-21/tavolix-2.png' });
+    await page.screenshot({ path: 'test-results/transferencias/tavolix-2.png' });
     await step.getByRole('button', { name: 'Continuar' }).click();
 
     await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially('50');
     await step.getByRole('button', { name: 'Continuar' }).click();
     await expect(step.getByRole('heading', { name: 'Confirme as informações' })).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: '/tmp/issue-21/tavolix-4.png' });
+    await page.screenshot({ path: 'test-results/transferencias/tavolix-4.png' });
     await step.getByRole('button', { name: 'Continuar' }).click();
 
     const senha = step.getByLabel('Digite a senha da conta digital');
@@ -116,7 +116,7 @@ test.describe('transfer to another account of the programme', () => {
     await step.getByRole('button', { name: 'Realizar Transferência' }).click();
     const alert = page.getByRole('alertdialog', { name: 'Atenção' });
     await expect(alert.getByText('Senha da conta digital inválida.')).toBeVisible();
-    await page.screenshot({ path: '/tmp/issue-21/tavolix-5.png' });
+    await page.screenshot({ path: 'test-results/transferencias/tavolix-5.png' });
     await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
     // a wrong password keeps the member on its step, free to send again
     await expect(step.getByRole('button', { name: 'Realizar Transferência' })).toBeEnabled();
