@@ -4,7 +4,7 @@
 // the kinds by row; `npm run test:faults` (FAULT_MATRIX=full) runs every kind on every row.
 import { ENDPOINTS, endpointKey, FLOWS } from '../contract/endpoints';
 import { FAULT_KINDS } from '../contract/faultKinds';
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { DRIVERS } from './faults/flows';
 import { runRow } from './faults/matrix';
 
@@ -16,15 +16,19 @@ for (const flow of FLOWS) {
   const driver = DRIVERS[flow];
   const rows = ENDPOINTS.map((row, index) => ({ row, index })).filter(({ row }) => row.flow === flow);
   test.describe(`flow ${flow}`, () => {
-    if (!driver) {
-      // listed, not run: the flow still needs its driver in e2e/faults/flows.ts
-      test.fixme(`has a driver (${rows.length} rows)`, () => {});
+    if (!driver || rows.length === 0) {
+      // every flow has its rows and a driver (e2e/faults/flows.ts and its area files)
+      test(`has rows and a driver`, () => {
+        expect(rows.length, `rows of ${flow}`).toBeGreaterThan(0);
+        expect(driver, `driver of ${flow}`).toBeDefined();
+      });
       return;
     }
     for (const { row, index } of rows) {
       if (!driver.steps.some((step) => step.sends.includes(endpointKey(row)))) {
-        // listed, not run: no step of the flow's driver reaches this endpoint yet
-        test.fixme(`${endpointKey(row)}: has a step`, () => {});
+        test(`${endpointKey(row)}: has a step`, () => {
+          expect.soft(false, `no step of the ${flow} driver sends ${endpointKey(row)}`).toBe(true);
+        });
         continue;
       }
       const kinds = FULL ? FAULT_KINDS : [FAULT_KINDS[index % FAULT_KINDS.length]];
