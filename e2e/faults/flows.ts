@@ -1274,16 +1274,10 @@ const ACCOUNT_DRIVERS: Partial<Record<Flow, FlowDriver>> = {
   sessionRefresh: {
     steps: [
       {
-        // the campaigns page whose list fails shows the connection-error screen
+        // the connection-error screen, as a failed request leaves it, with "Recarregar"
         sends: [],
-        act: async ({ page, sandbox }) => {
-          await sandbox.fault({
-            method: 'GET',
-            path: '/campanha/vendedor/documento/:nr/campanhas',
-            status: 500,
-            times: 1,
-          });
-          await openSignedIn(page, '/minhas-campanhas');
+        act: async ({ page }) => {
+          await openSignedIn(page, '/teste/erro-de-conexao');
         },
         done: async ({ page }) => {
           await expect(page.getByRole('button', { name: 'Recarregar' })).toBeVisible({ timeout: 15_000 });

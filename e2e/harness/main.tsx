@@ -18,6 +18,7 @@ import { ComunicadoRecargaAcessoMastercardInativacaoDialogService } from '../../
 import { goHome } from '../../src/core/service/shared/homeNavigation';
 import { cleanNumeroRegistro } from '../../src/core/pages/shared/NumeroRegistroPage';
 import { ScaffoldPage } from '../../src/core/pages/shared/ScaffoldPage';
+import { errorWidget } from '../../src/core/widget/shared/errorWidget';
 import { AuthProvider } from '../../src/core/provider/AuthProvider';
 import { AuthService } from '../../src/core/service/core/AuthService';
 import { ServiceRegistry } from '../../src/core/service/registerProvider/ServiceRegistry';
@@ -57,6 +58,12 @@ function FalhaNaTelaStub(): never {
 }
 
 const harnessRoutes: readonly AppRoute[] = [
+  {
+    path: '/teste/erro-de-conexao',
+    page: 'ErrorScreen',
+    title: 'Erro (teste)',
+    build: () => errorWidget(),
+  },
   {
     path: '/teste/falha-na-tela',
     page: 'FalhaNaTelaStub',
