@@ -51,15 +51,42 @@ async function transfers(sandbox: SandboxControl) {
   );
 }
 
-async function expectSuccessThenHome(page: Page, axe: Axe, member: Member, when: string) {
+/** The success alert, with the server's text when its answer carried one, then the home. */
+async function expectSuccessThenHome(page: Page, axe: Axe, member: Member, when: string | undefined) {
   const alert = page.getByRole('alertdialog', { name: 'Atenção' });
+  const conta = when === undefined ? 'na conta' : `na conta ${when}`;
   await expect(
-    alert.getByText(`Solicitação enviada com sucesso. O valor será creditado na conta ${when} até as 22:00`),
+    alert.getByText(`Solicitação enviada com sucesso. O valor será creditado ${conta} até as 22:00`, {
+      exact: true,
+    }),
   ).toBeVisible();
   await settledA11y(page, axe);
   await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
   await expect(page.getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })).toBeVisible();
   await expect(page).toHaveURL(/\/home-page$/);
+}
+
+/** Fernanda's transfer to her own registered account, up to the confirmation step. */
+async function ownAccountToConfirmation(page: Page, axe: Axe, shots = 'titular') {
+  await openTransfer(page, FERNANDA);
+  await onStep(page, axe, 'Escolha o destinatário', `${shots}-destinatario`);
+  await current(page).getByRole('button', { name: 'Para mim Mesmo' }).click();
+
+  await onStep(page, axe, 'Conta Cadastrada', `${shots}-conta`);
+  await current(page)
+    .getByRole('button', { name: /Santander/ })
+    .click();
+
+  await onStep(page, axe, 'Informe o valor da transferência', `${shots}-valor`);
+  await typeAmount(page, '50');
+
+  await onStep(page, axe, 'Informe seu celular', `${shots}-celular`);
+  await current(page)
+    .getByRole('textbox', { name: 'Informe o número de celular' })
+    .pressSequentially('11955554444');
+  await current(page).getByRole('button', { name: 'Continuar' }).click();
+
+  await onStep(page, axe, 'Confirme as Informações', `${shots}-confirmacao`);
 }
 
 test.describe('bank transfer from the home', () => {
@@ -140,25 +167,7 @@ test.describe('bank transfer from the home', () => {
 
   test('to the own registered account, with the phone step', async ({ page, axe, sandbox }) => {
     test.slow();
-    await openTransfer(page, FERNANDA);
-    await onStep(page, axe, 'Escolha o destinatário', 'titular-destinatario');
-    await current(page).getByRole('button', { name: 'Para mim Mesmo' }).click();
-
-    await onStep(page, axe, 'Conta Cadastrada', 'titular-conta');
-    await current(page)
-      .getByRole('button', { name: /Santander/ })
-      .click();
-
-    await onStep(page, axe, 'Informe o valor da transferência', 'titular-valor');
-    await typeAmount(page, '50');
-
-    await onStep(page, axe, 'Informe seu celular', 'titular-celular');
-    await current(page)
-      .getByRole('textbox', { name: 'Informe o número de celular' })
-      .pressSequentially('11955554444');
-    await current(page).getByRole('button', { name: 'Continuar' }).click();
-
-    await onStep(page, axe, 'Confirme as Informações', 'titular-confirmacao');
+    await ownAccountToConfirmation(page, axe);
     const resumo = current(page);
     await expect(resumo.getByText('Fernanda Oliveira Santos')).toBeVisible();
     await expect(resumo.getByText('(11) 95555-4444')).toBeVisible();
@@ -191,6 +200,32 @@ test.describe('bank transfer from the home', () => {
       taxaTransferecia: 0,
     });
   });
+
+  // the server's 200 is its acceptance: a body it could not put in words still reports the success
+  for (const [kind, shots, answer] of [
+    ['an HTML page', 'aceita-html', { bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' }],
+    ['a value that is not a text', 'aceita-sem-texto', { body: { value: { x: [] } } }],
+  ] as const) {
+    test(`a 200 with ${kind} is done: the success without the answer text, once`, async ({
+      page,
+      axe,
+      sandbox,
+    }) => {
+      test.slow();
+      await sandbox.fault({ method: 'POST', path: '/transferencia/conta', status: 200, ...answer });
+      await ownAccountToConfirmation(page, axe, shots);
+      await current(page).getByRole('button', { name: 'Continuar' }).click();
+      await sendWithPassword(page, axe, FERNANDA);
+      await page.getByRole('alertdialog', { name: 'Atenção' }).waitFor();
+      await page.screenshot({ path: `${SHOTS}/${shots}-sucesso.png` });
+      await expectSuccessThenHome(page, axe, FERNANDA, undefined);
+      expect((await transfers(sandbox)).map((e) => e.path)).toEqual([
+        '/transferencia/conta/validate',
+        '/transferencia/conta/verificar/celular',
+        '/transferencia/conta',
+      ]);
+    });
+  }
 
   test('a minimum that cannot be read stops the value step until a retry reads it', async ({
     page,

@@ -310,6 +310,29 @@ describe('TransferenciaBancariaController', () => {
       expect(await requests(POST)).toHaveLength(1);
     });
 
+    const SEM_TEXTO = 'Solicitação enviada com sucesso. O valor será creditado na conta até as 22:00';
+    it.each<[string, { body?: unknown; bodyText?: string }]>([
+      ['an HTML page', { bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' }],
+      ['invalid JSON', { bodyText: '{"value": tru' }],
+      ['a value that is not a text', { body: { value: { x: [] } } }],
+      ['a number', { body: { value: 7 } }],
+      ['no value', { body: {} }],
+    ])('a 200 with %s is done: the success without the answer text, then home', async (_, answer) => {
+      await start();
+      const navigate = vi.spyOn(RouteService, 'navigate').mockImplementation(() => undefined);
+      await harness.fault({ path: POST, status: 200, ...answer });
+      const done = started(() => controller.realizarTransferencia());
+      const alert = await dialog('Atenção');
+      expect(within(alert).getByText(/Solicitação enviada/).textContent).toBe(SEM_TEXTO);
+      await user.click(within(alert).getByRole('button', { name: 'Ok, eu entendi' }));
+      await act(() => done);
+      expect(navigate).toHaveBeenCalledWith('/home-page');
+      // done for good: no second transfer from the same flow
+      expect(controller.transferindo).toBe(true);
+      await act(() => controller.realizarTransferencia());
+      expect(await requests(POST)).toHaveLength(1);
+    });
+
     it('a failure stays on the step and the member can send again', async () => {
       await start();
       const navigate = vi.spyOn(RouteService, 'navigate').mockImplementation(() => undefined);

@@ -23,8 +23,13 @@ export const CELULAR_EM_USO = 'Esse celular já está em uso por outro usuário'
 export const REALIZANDO_TRANSFERENCIA = 'Realizando Transferência';
 export const TRANSFERENCIA_FALHOU = 'Não foi possível realizar a transferência';
 
-/** The success text around the server's answer, which is shown exactly as sent. */
-export function sucessoMessage(resposta: string): string {
+/**
+ * The success text around the server's answer, which is shown exactly as sent; an answer without
+ * its text still reports the success, only without that part.
+ */
+export function sucessoMessage(resposta: string | undefined): string {
+  if (resposta === undefined)
+    return 'Solicitação enviada com sucesso. O valor será creditado na conta até as 22:00';
   return `Solicitação enviada com sucesso. O valor será creditado na conta ${resposta} até as 22:00`;
 }
 
@@ -256,7 +261,7 @@ export class TransferenciaBancariaController extends PageViewController {
     this.enviando = true;
     this.notifyListeners();
     const loading = LoadingService.create({ message: REALIZANDO_TRANSFERENCIA });
-    let resposta: string;
+    let resposta: string | undefined;
     try {
       resposta = await this.service.realizarTransferencia(this.model);
     } catch (failure) {

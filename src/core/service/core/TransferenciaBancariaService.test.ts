@@ -266,13 +266,6 @@ const cases: Case[] = [
     outcome: { rejects: DEFAULT_ERROR },
   },
   {
-    name: 'transferir: 200 not JSON',
-    path: TRANSFERIR,
-    call: transferir,
-    fault: { bodyText: 'ok' },
-    outcome: { rejects: DEFAULT_ERROR },
-  },
-  {
     name: 'transferir: dropped offline',
     path: TRANSFERIR,
     call: transferir,
@@ -301,7 +294,7 @@ describe('TransferenciaBancariaService', () => {
     expect(JSON.parse(checked.body!)).toEqual({ numeroRegistro: '38651974000', celular: '(11) 91234-5678' });
   });
 
-  it.each<[string, Partial<TransferenciaBancaria>, string]>([
+  const PATHS: [string, Partial<TransferenciaBancaria>, string][] = [
     ['no fee, today', { taxaTransferecia: 0, sufixoUrl: '' }, '/transferencia/conta'],
     [
       'no fee, next business day',
@@ -315,10 +308,40 @@ describe('TransferenciaBancariaService', () => {
       '/transferencia/conta/tarifada/proximo_dia_util',
     ],
     ['no suffix at all', { sufixoUrl: undefined }, '/transferencia/conta'],
-  ])('posts %s to its path', async (_, change, path) => {
-    await sb.fault({ path, method: 'POST', body: { value: 'amanhã' } });
-    await expect(service().realizarTransferencia(record(change))).resolves.toBe('amanhã');
-    expect((await sb.log()).map((e) => `${e.method} ${e.path}`)).toEqual([`POST ${path}`]);
+  ];
+
+  // a 200 is the server's acceptance: done whatever its body, with its "value" only when a text
+  const BODIES: [string, Omit<SandboxFault, 'path'>, Outcome][] = [
+    ['its text', { body: { value: 'amanhã' } }, { resolves: 'amanhã' }],
+    ['an empty text', { body: { value: '' } }, { resolves: '' }],
+    ['a value that is JSON of another kind', { body: { value: { x: [] } } }, { resolves: undefined }],
+    ['a number', { body: { value: 7 } }, { resolves: undefined }],
+    ['a null value', { body: { value: null } }, { resolves: undefined }],
+    ['no value', { body: {} }, { resolves: undefined }],
+    ['a list', { body: ['amanhã'] }, { resolves: undefined }],
+    [
+      'an HTML page',
+      { bodyText: '<!DOCTYPE html><html><body>Manutenção</body></html>' },
+      { resolves: undefined },
+    ],
+    ['invalid JSON', { bodyText: '{"value": tru' }, { resolves: undefined }],
+    ['an empty body', { bodyText: '' }, { resolves: undefined }],
+    ['another status, an HTML page', { status: 500, bodyText: '<html></html>' }, { rejects: DEFAULT_ERROR }],
+    [
+      'another status, the server refuses',
+      { status: 422, body: { error: 'INSUFICIENT', message: 'Saldo insuficiente' } },
+      error({ error: 'INSUFICIENT', message: 'Saldo insuficiente' }),
+    ],
+  ];
+
+  describe.each(PATHS)('posts %s', (_, change, path) => {
+    it.each(BODIES)(`to ${path}; the answer: %s`, async (__, answer, outcome) => {
+      await sb.fault({ path, method: 'POST', ...answer });
+      const result = service().realizarTransferencia(record(change));
+      if ('resolves' in outcome) await expect(result).resolves.toEqual(outcome.resolves);
+      else await expect(result).rejects.toEqual(outcome.rejects);
+      expect((await sb.log()).map((e) => `${e.method} ${e.path}`)).toEqual([`POST ${path}`]);
+    });
   });
 
   it('reads the fee the sandbox charges a member who used up the free transfers', async () => {

@@ -1,6 +1,6 @@
 import { JsonParseError } from '../../error/JsonParseError';
 import type { TipoTransferencia } from '../../enum/TipoTransferencia';
-import { asObject, listFromJson } from '../../helper/json';
+import { asObject, guarded, listFromJson, optString } from '../../helper/json';
 import { ResponseError } from '../../model/ResponseError';
 import type { TransferenciaBancaria } from '../../model/TransferenciaBancaria';
 import type { AuthProvider } from '../../provider/AuthProvider';
@@ -43,12 +43,12 @@ function validacaoOf(response: HttpResponse): ValidacaoTransferencia {
   return { status: response.status, verdict: ResponseError.fromJson(response.json()) };
 }
 
-/** The success text of a transfer: the answer's "value". */
-function respostaOf(value: unknown): string {
-  const resposta = asObject(value)['value'];
-  // the money has moved: an answer without its text still reports the success
-  if (resposta === undefined || resposta === null) return '';
-  return typeof resposta === 'string' ? resposta : JSON.stringify(resposta);
+/**
+ * The success text of an accepted transfer: the answer's "value" when it is a text. A 200 is the
+ * server's acceptance, so a body that is not JSON or carries no text still reports the success.
+ */
+function respostaOf(response: HttpResponse): string | undefined {
+  return guarded(() => optString(asObject(response.json()), 'value'), undefined);
 }
 
 /** The client of the server's bank-transfer resource. */
@@ -157,30 +157,34 @@ export class TransferenciaBancariaService {
     });
   }
 
-  /** Sends the transfer, to the fee-charging path when the record carries a fee above 0. */
-  realizarTransferencia(transferencia: TransferenciaBancaria): Promise<string> {
+  /**
+   * Sends the transfer, to the fee-charging path when the record carries a fee above 0. Resolves
+   * on a 200 with the answer's text, or nothing when the answer carries none.
+   */
+  realizarTransferencia(transferencia: TransferenciaBancaria): Promise<string | undefined> {
     if ((transferencia.taxaTransferecia ?? 0) > 0) return this.realizarTransferenciaComTarifa(transferencia);
     return this.realizarTransferenciaSemTarifa(transferencia);
   }
 
-  realizarTransferenciaSemTarifa(transferencia: TransferenciaBancaria): Promise<string> {
+  realizarTransferenciaSemTarifa(transferencia: TransferenciaBancaria): Promise<string | undefined> {
     return this.send(TransferenciaBancariaService.baseUrl, transferencia);
   }
 
-  realizarTransferenciaComTarifa(transferencia: TransferenciaBancaria): Promise<string> {
+  realizarTransferenciaComTarifa(transferencia: TransferenciaBancaria): Promise<string | undefined> {
     return this.send(`${TransferenciaBancariaService.baseUrl}/tarifada`, transferencia);
   }
 
   /**
-   * Status 200: the answer's "value", the text the success message shows. Another status rejects
-   * with the server's `ResponseError`; anything else with the connectivity verdict or the default.
+   * Status 200, whatever its body: done, with the answer's "value" when it is a text. Another
+   * status rejects with the server's `ResponseError`; no answer with the connectivity verdict or
+   * the default.
    */
-  private send(path: string, transferencia: TransferenciaBancaria): Promise<string> {
+  private send(path: string, transferencia: TransferenciaBancaria): Promise<string | undefined> {
     return request(this.authProvider, {
       method: 'POST',
       path: path + (transferencia.sufixoUrl ?? ''),
       body: transferencia.toJson(),
-      read: json(respostaOf),
+      read: respostaOf,
     });
   }
 }
