@@ -93,7 +93,8 @@ const projections: FlowDriver = {
       // the campaign page's goal-tier tracking: the campaign's periods, then its summary
       sends: [`GET ${PROJECAO}/campanha/:c/documento/:nr/periodos`],
       alone: true,
-      act: ({ page }) => openTracking(page, 'EM APURAÇÃO', 'Metas de Fim de Ano'),
+      // a closed default-mechanic campaign: its tracking tab is the goal-tier view
+      act: ({ page }) => openTracking(page, 'ENCERRADAS', 'campeões do Trimestre'),
       done: ({ page }) => visible(page, /Você já vendeu|Se você vender|Você bateu Meta/),
     },
     openStep(
