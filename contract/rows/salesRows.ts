@@ -36,6 +36,8 @@ export const SALES_ROWS: readonly Row[] = [
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/resumo', 'rankings', 'AcompanharMetaRankingPageSupervisor', 'retry', 'the tracking tab shows the failure text with a retry; a 200 object without the summary\'s keys reads as empty texts', { types: 'fallback' }],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/lojas', 'rankings', 'LojasVendasPage', 'retry', 'the stores show the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/grupo/:g/vendedor/ranking/posicoes', 'rankings', 'VendasVendedoresPage', 'retry', 'the group shows the failure text with a retry'],
+  // the manager's ranking summary: the seller-ranking prizes of a default-mechanic campaign in the team view
+  ['GET /projecao/vendas/gestor/ranking/documento/:nr/resumo', 'rankings', 'AcompanharRankingPage', 'retry', 'the prizes show the failure text with a retry, not a spinner left; a 200 object without the summary\'s keys has no prizes to show', { types: 'fallback' }],
 
   // the member's sales in audited campaigns
   ['GET /vendas/campanha/documento/:nr/campanhas', 'mySales', 'MinhasVendasCampanhasPage', 'retry', 'the failure text with a retry, not "Nenhum registro foi encontrado"'],

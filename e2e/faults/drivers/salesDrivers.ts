@@ -246,6 +246,20 @@ const rankings: FlowDriver = {
       },
     },
     openAs(
+      RAFAEL,
+      '/teste/premios-equipe/305',
+      ['GET /projecao/vendas/gestor/ranking/documento/:nr/resumo'],
+      // the manager's goal line over the prizes, or nothing at all for a summary without prizes
+      async (page) => {
+        const premios = page.getByRole('region', { name: 'Prêmios da campanha' });
+        await expect(
+          premios
+            .getByText('Meta da loja: R$ 60.000,00')
+            .or(premios.filter({ hasNot: page.getByRole('progressbar'), hasText: /^$/ })),
+        ).toBeVisible({ timeout: 15_000 });
+      },
+    ),
+    openAs(
       PATRICIA,
       '/teste/acompanhar/304',
       [`GET ${RANKING}/supervisor/campanha/:c/documento/:nr/resumo`],
