@@ -24,7 +24,11 @@ import { ServiceRegistry } from '../../src/core/service/registerProvider/Service
 import { useService } from '../../src/core/service/registerProvider/useService';
 import { RouteService, type AppRoute } from '../../src/core/service/shared/RouteService';
 import { appRoutes } from '../../src/core/service/shared/routes';
-import { AcompanharHarness, BotoesAcompanhamentoHarness, PremiosEquipeHarness } from './pages/AcompanharHarness';
+import {
+  AcompanharHarness,
+  BotoesAcompanhamentoHarness,
+  PremiosEquipeHarness,
+} from './pages/AcompanharHarness';
 import { BancoStepsHarness } from './pages/BancoStepsHarness';
 import { CorpoCampanhaHarness } from './pages/CorpoCampanhaHarness';
 import { CriterioCampanhaHarness } from './pages/CriterioCampanhaHarness';

@@ -86,7 +86,10 @@ export function PremiosEquipeHarness({ campanhaId }: { campanhaId: number }) {
   const [gestor] = useState(() => new CampanhasGestorController(registry));
   const [controller] = useState(() => new MinhasCampanhasMecanicasController(registry));
   return (
-    <Box component="main" sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}>
+    <Box
+      component="main"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}
+    >
       <Box component="h1" sx={{ m: 0, p: 1, fontSize: 14, bgcolor: '#00384D', color: '#FFFFFF' }}>
         Prêmios da equipe (teste)
       </Box>
