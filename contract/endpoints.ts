@@ -133,9 +133,6 @@ const ACCOUNT_ROWS: readonly Row[] = [
 export const AWAITING_SCREEN: readonly string[] = [
   // campaign list and page, mechanic views, tracking tabs
 
-  // projections: the manager's ranking summary, asked only by a tracking view of the team view
-  'GET /projecao/vendas/gestor/ranking/documento/:nr/resumo',
-
   // results, manager views, amounts receivable, bank transfer
 ];
 

@@ -5,9 +5,9 @@ import type { Row } from '../endpointTypes';
 export const SALES_ROWS: readonly Row[] = [
   // the sales projection and the point-of-sale sales
   ['GET /projecao/vendas/vendedor/documento/:nr/campanhas', 'projections', 'ProjecaoVendasVendedorPage', 'retry', 'the failure text with a retry, not the "..." tab'],
-  ['GET /projecao/vendas/vendedor/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorComMetaWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay'],
+  ['GET /projecao/vendas/vendedor/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorComMetaWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay; a 200 object without the summary\'s keys is drawn as an empty summary ("..." for the tiers)', { types: 'fallback' }],
   ['GET /projecao/vendas/vendedor/meta/geral/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorMetaGeralWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay'],
-  ['GET /projecao/vendas/vendedor/ranking/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorRankingWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay'],
+  ['GET /projecao/vendas/vendedor/ranking/documento/:nr/resumo', 'projections', 'ProjecaoVendasVendedorRankingWidget', 'message', 'the tab\'s view shows the connection-error text with "Recarregar"; the period header and the sold-products button stay; a 200 object without the summary\'s keys is drawn as an empty summary ("..." for the position and the sales)', { types: 'fallback' }],
   ['GET /projecao/vendas/vendedor/produtos', 'projections', 'ProjecaoVendasVendedorProdutosWidget', 'retry', 'the product list shows the failure text with a retry, not "no items"'],
   ['GET /projecao/vendas/vendedor/documento/:nr/produtos/vendidos', 'projections', 'ProjecaoVendasVendedorProdutosVendidosWidget', 'retry', 'the sold products show the failure text with a retry, not "Nenhum registro encontrado"'],
   ['GET /pdv/vendas/campanha/documento/:nr', 'projections', 'ProjecaoVendasPage', 'retry', 'the failure text with a retry, not "Nenhum registro encontrado"'],
@@ -27,15 +27,17 @@ export const SALES_ROWS: readonly Row[] = [
   ['GET /ranking/campanha/gerencial/documento/:nr', 'rankings', 'RankingCampanhaGerencialVendedorWidget', 'retry', 'the list shows the failure text with a retry'],
   ['GET /ranking/campanha/gerencial/documento/:nr/loja/meta', 'rankings', 'RankingCampanhaGerencialLojaPage', 'retry', 'the goal block shows the failure text with a retry, not a spinner left'],
   // the store and seller rankings of the progressive store goal
-  ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/loja', 'rankings', 'AcompanharMetaRankingPage', 'retry', 'the tracking tab shows the failure text with a retry'],
-  ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/vendedor', 'rankings', 'AcompanharMetaRankingPage', 'retry', 'the seller\'s standing shows the failure text with a retry'],
+  ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/loja', 'rankings', 'AcompanharMetaRankingPage', 'retry', 'the tracking tab shows the failure text with a retry; a 200 object without the store\'s keys reads as empty texts', { types: 'fallback' }],
+  ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/resumo/vendedor', 'rankings', 'AcompanharMetaRankingPage', 'retry', 'the seller\'s standing shows the failure text with a retry; a 200 object without the standing\'s keys reads as empty texts (the prize "0")', { types: 'fallback' }],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/documento/:nr/vendedor/ranking', 'rankings', 'AcompanharMetaRankingPage', 'retry', 'the ranking by role shows the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/campanha/:c/documento/:nr/resumo', 'rankings', 'AcompanharMetaRankingPageGestor', 'fallback', 'the manager\'s summary shows "..." for the figures, the member\'s own store'],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/documento/:nr/vendedor/ranking/grupos', 'rankings', 'VendasVendedoresPage', 'retry', 'the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/gerente/grupo/:g/vendedor/ranking/posicoes', 'rankings', 'VendasVendedoresPage', 'retry', 'the group shows the failure text with a retry'],
-  ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/resumo', 'rankings', 'AcompanharMetaRankingPageSupervisor', 'retry', 'the tracking tab shows the failure text with a retry'],
+  ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/resumo', 'rankings', 'AcompanharMetaRankingPageSupervisor', 'retry', 'the tracking tab shows the failure text with a retry; a 200 object without the summary\'s keys reads as empty texts', { types: 'fallback' }],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/campanha/:c/documento/:nr/lojas', 'rankings', 'LojasVendasPage', 'retry', 'the stores show the failure text with a retry'],
   ['GET /projecao/vendas/vendedor/meta/loja/progressiva/ranking/supervisor/grupo/:g/vendedor/ranking/posicoes', 'rankings', 'VendasVendedoresPage', 'retry', 'the group shows the failure text with a retry'],
+  // the manager's ranking summary: the seller-ranking prizes of a default-mechanic campaign in the team view
+  ['GET /projecao/vendas/gestor/ranking/documento/:nr/resumo', 'rankings', 'AcompanharRankingPage', 'retry', 'the prizes show the failure text with a retry, not a spinner left; a 200 object without the summary\'s keys has no prizes to show', { types: 'fallback' }],
 
   // the member's sales in audited campaigns
   ['GET /vendas/campanha/documento/:nr/campanhas', 'mySales', 'MinhasVendasCampanhasPage', 'retry', 'the failure text with a retry, not "Nenhum registro foi encontrado"'],

@@ -25,7 +25,11 @@ import { ServiceRegistry } from '../../src/core/service/registerProvider/Service
 import { useService } from '../../src/core/service/registerProvider/useService';
 import { RouteService, type AppRoute } from '../../src/core/service/shared/RouteService';
 import { appRoutes } from '../../src/core/service/shared/routes';
-import { AcompanharHarness, BotoesAcompanhamentoHarness } from './pages/AcompanharHarness';
+import {
+  AcompanharHarness,
+  BotoesAcompanhamentoHarness,
+  PremiosEquipeHarness,
+} from './pages/AcompanharHarness';
 import { BancoStepsHarness } from './pages/BancoStepsHarness';
 import { CorpoCampanhaHarness } from './pages/CorpoCampanhaHarness';
 import { CriterioCampanhaHarness } from './pages/CriterioCampanhaHarness';
@@ -123,6 +127,12 @@ const harnessRoutes: readonly AppRoute[] = [
     page: 'AcompanharHarness',
     title: 'Acompanhar (teste)',
     build: ({ params }) => <AcompanharHarness campanhaId={Number(params.campanhaId)} />,
+  },
+  {
+    path: '/teste/premios-equipe/:campanhaId',
+    page: 'PremiosEquipeHarness',
+    title: 'Prêmios da equipe (teste)',
+    build: ({ params }) => <PremiosEquipeHarness campanhaId={Number(params.campanhaId)} />,
   },
 ];
 

@@ -1,5 +1,5 @@
 // The fault matrix's flow drivers for the projections, the rankings and the member's sales.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { Flow } from '../../../contract/endpoints';
 import { expect, MEMBERS } from '../../fixtures';
 import { openSignedIn, openStep, type Member } from '../driverKit';
@@ -14,6 +14,22 @@ const RANKING = `${PROJECAO}/meta/loja/progressiva/ranking`;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const visible = (page: Page, text: string | RegExp) =>
   expect(page.getByText(text).filter({ visible: true }).first()).toBeVisible({ timeout: 15_000 });
+
+/**
+ * The projection view of the campaign `nome` shows `answered`, or is the view drawn from a
+ * summary whose keys are all absent (a 200 object of other keys): the region's whole text is `empty`.
+ */
+const projecao = (page: Page, nome: string, answered: Locator, empty: RegExp) => {
+  const region = page.getByRole('region', { name: `Projeção ${nome}` });
+  return expect(answered.or(region.filter({ hasText: empty }))).toBeVisible({ timeout: 15_000 });
+};
+
+/** The card titled `title` (the first such text: the cards come before the tables) holds `value`. */
+const card = (page: Page, title: string, value: RegExp) =>
+  expect(page.getByText(title, { exact: true }).first().locator('..')).toHaveText(value, {
+    timeout: 15_000,
+    useInnerText: true,
+  });
 
 /** A step that opens `path` as `member` and is done when `ready` shows (run only for its rows). */
 const openAs = (
@@ -45,7 +61,13 @@ const projections: FlowDriver = {
       // the projection page: the campaigns and the first tab's goal-tier view
       sends: [`GET ${PROJECAO}/documento/:nr/campanhas`, `GET ${PROJECAO}/documento/:nr/resumo`],
       act: ({ page }) => openSignedIn(page, '/projecao-vendas-vendedor'),
-      done: ({ page }) => visible(page, 'Mariana se você vender'),
+      done: ({ page }) =>
+        projecao(
+          page,
+          'Campanha Verão Premiado',
+          page.getByText('Mariana se você vender').filter({ visible: true }).first(),
+          /^Você bateu Meta\s*\.\.\.$/,
+        ),
     },
     {
       sends: [`GET ${PROJECAO}/documento/:nr/produtos/vendidos`],
@@ -77,11 +99,14 @@ const projections: FlowDriver = {
       act: ({ page }) => tab(page, 'Televendas Turbo').click(),
       // the view is built again when its tab is shown again
       again: ({ page }) => tab(page, 'Campanha Verão Premiado').click(),
-      done: async ({ page }) => {
-        await expect(
+      // an empty summary shows no products
+      done: ({ page }) =>
+        projecao(
+          page,
+          'Televendas Turbo',
           page.getByRole('list', { name: 'Produtos na Campanha' }).getByText('LAV-1300'),
-        ).toBeVisible({ timeout: 15_000 });
-      },
+          /Sua posição:\s*\.\.\.\s*Vendeu:\s*\.\.\./,
+        ),
     },
     openStep('/projecao-vendas', ['GET /pdv/vendas/campanha/documento/:nr'], async (page) => {
       await expect(page.getByRole('list', { name: 'Vendas da campanha' }).getByRole('listitem')).toHaveCount(
@@ -93,7 +118,8 @@ const projections: FlowDriver = {
       // the campaign page's goal-tier tracking: the campaign's periods, then its summary
       sends: [`GET ${PROJECAO}/campanha/:c/documento/:nr/periodos`],
       alone: true,
-      act: ({ page }) => openTracking(page, 'EM APURAÇÃO', 'Metas de Fim de Ano'),
+      // a closed default-mechanic campaign: its tracking tab is the goal-tier view
+      act: ({ page }) => openTracking(page, 'ENCERRADAS', 'campeões do Trimestre'),
       done: ({ page }) => visible(page, /Você já vendeu|Se você vender|Você bateu Meta/),
     },
     openStep(
@@ -191,8 +217,10 @@ const rankings: FlowDriver = {
         `GET ${RANKING}/documento/:nr/resumo/vendedor`,
         `GET ${RANKING}/documento/:nr/vendedor/ranking`,
       ],
+      // the figures, or the empty texts of a 200 object without their keys
       async (page) => {
-        await visible(page, 'Posição Atual');
+        await card(page, 'Meta loja', /^Meta loja\s*(R\$ 200\.000,00)?$/);
+        await card(page, 'Prêmio a receber', /^Prêmio a receber\s*(R\$ 300,00|0)$/);
         await expect(page.getByRole('table', { name: 'Ranking' })).toBeVisible({ timeout: 15_000 });
       },
     ),
@@ -218,10 +246,28 @@ const rankings: FlowDriver = {
       },
     },
     openAs(
+      RAFAEL,
+      '/teste/premios-equipe/305',
+      ['GET /projecao/vendas/gestor/ranking/documento/:nr/resumo'],
+      // the manager's goal line over the prizes, or nothing at all for a summary without prizes
+      async (page) => {
+        const premios = page.getByRole('region', { name: 'Prêmios da campanha' });
+        await expect(
+          premios
+            .getByText('Meta da loja: R$ 60.000,00')
+            .or(premios.filter({ hasNot: page.getByRole('progressbar'), hasText: /^$/ })),
+        ).toBeVisible({ timeout: 15_000 });
+      },
+    ),
+    openAs(
       PATRICIA,
       '/teste/acompanhar/304',
       [`GET ${RANKING}/supervisor/campanha/:c/documento/:nr/resumo`],
-      (page) => visible(page, 'Prêmio a receber'),
+      // the figures, or the empty texts of a 200 object without their keys
+      async (page) => {
+        await card(page, 'Meta', /^Meta\s*(R\$ 500\.000,00)?$/);
+        await card(page, 'Prêmio a receber', /^Prêmio a receber\s*(R\$ 0,00)?$/);
+      },
     ),
     {
       sends: [`GET ${RANKING}/supervisor/campanha/:c/documento/:nr/lojas`],

@@ -3,12 +3,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useState } from 'react';
+import { CampanhasGestorController } from '../../../src/core/controller/gestor/CampanhasGestorController';
 import { MinhasCampanhasMecanicasController } from '../../../src/core/controller/MinhasCampanhasMecanicasController';
 import { goHome } from '../../../src/core/service/shared/homeNavigation';
 import { botaoProdutosVedidos } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoProdutosVedidos';
 import { botaoVendasRealizadasGestor } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoVendasRealizadasGestor';
 import { botaoVendasVendedores } from '../../../src/core/pages/campanhas/abas/acompanhar/widgets/botaoVendasVendedores';
 import { AcompanharPage } from '../../../src/core/pages/campanhas/abas/acompanhar/AcompanharPage';
+import { PremiosRankingVendedor } from '../../../src/core/pages/campanhas/tipos/ControllerSlots';
+import { iniciarDesempenho } from '../../../src/core/pages/gestor/campanhas/CampanhaDesempenhoPage';
 import { ScaffoldPage } from '../../../src/core/pages/shared/ScaffoldPage';
 import { useRegistry } from '../../../src/core/service/registerProvider/useService';
 import { FutureWidget } from '../../../src/core/widget/shared/FutureWidget';
@@ -67,6 +70,42 @@ export function AcompanharHarness({ campanhaId }: { campanhaId: number }) {
           })
         }
         builder={(dto) => <AcompanharPage controller={controller} dto={dto} onBack={goHome} />}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The seller-ranking prizes of the default body as the manager's team view shows them: the
+ * manager's active campaign row, started as the team view starts it (so it reads the manager's
+ * ranking summary), under a body controller of its own. No demo campaign of the default mechanic
+ * ranks sellers, so this builds the part for a telesales one.
+ */
+export function PremiosEquipeHarness({ campanhaId }: { campanhaId: number }) {
+  const registry = useRegistry();
+  const [gestor] = useState(() => new CampanhasGestorController(registry));
+  const [controller] = useState(() => new MinhasCampanhasMecanicasController(registry));
+  return (
+    <Box
+      component="main"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh', bgcolor: '#FFFFFF' }}
+    >
+      <Box component="h1" sx={{ m: 0, p: 1, fontSize: 14, bgcolor: '#00384D', color: '#FFFFFF' }}>
+        Prêmios da equipe (teste)
+      </Box>
+      <FutureWidget
+        future={() =>
+          gestor.fullCampanhas('ATIVO').then((rows) => {
+            const dto = rows.find((r) => r.campanhaId === campanhaId);
+            if (dto) iniciarDesempenho(dto, gestor);
+            return dto;
+          })
+        }
+        builder={(dto) => (
+          <Box component="section" aria-label="Prêmios da campanha" sx={{ p: 1 }}>
+            <PremiosRankingVendedor controller={controller} dto={dto} />
+          </Box>
+        )}
       />
     </Box>
   );

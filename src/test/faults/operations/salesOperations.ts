@@ -8,7 +8,8 @@ import { ProjecaoVendasVendedorService } from '../../../core/service/core/Projec
 import { RankingCampanhaGerencialService } from '../../../core/service/core/RankingCampanhaGerencialService';
 import { RankingCampanhaVendedorService } from '../../../core/service/core/RankingCampanhaVendedorService';
 import { RankingVendaService } from '../../../core/service/core/RankingVendaService';
-import { signedIn, type Operation } from '../operationKit';
+import { MEMBERS } from '../../../../contract/demoMembers';
+import { signedIn, signedInAs, type Operation } from '../operationKit';
 
 const START = '2026-12-01';
 const END = '2026-12-31';
@@ -96,6 +97,13 @@ export const SALES_OPERATIONS: Record<string, Operation> = {
   ),
   [`GET ${PROJECAO}/ranking/documento/:nr/resumo`]: signedIn(({ holder }) =>
     new ProjecaoVendasVendedorService(holder).resumoRanking(periodo()),
+  ),
+  // the manager's, for a campaign the member manages
+  'GET /projecao/vendas/gestor/ranking/documento/:nr/resumo': signedInAs(MEMBERS.rafael, ({ holder }) =>
+    new ProjecaoVendasVendedorService(holder).resumoRanking(
+      CampanhaProjecaoVendas.fromJson({ campanhaId: 305, startValue: '2026-12-15', endValue: '2027-01-15' }),
+      'gestor',
+    ),
   ),
   [`GET ${PROJECAO}/documento/:nr/produtos/vendidos`]: signedIn(({ holder }) =>
     new ProjecaoVendasVendedorService(holder).produtosVendidos(periodo()),
