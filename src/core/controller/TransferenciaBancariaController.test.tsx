@@ -111,6 +111,7 @@ describe('TransferenciaBancariaController', () => {
     ({ harness, registry } = await signIn('mariana', before));
     render(<DialogHost />);
     controller = new TransferenciaBancariaController(registry);
+    void controller.init();
     vi.spyOn(controller, 'next').mockResolvedValue();
     vi.spyOn(controller, 'back').mockResolvedValue();
     controller.model.tipoTransferencia = TipoTransferencia.TERCEIRO;
@@ -128,6 +129,7 @@ describe('TransferenciaBancariaController', () => {
         h.fault({ path: MINIMO, status: 500, times: 1 }),
       ));
       controller = new TransferenciaBancariaController(registry);
+      void controller.init();
       await waitFor(() => expect(controller.valorMinimoFalhou).toBe(true));
       expect(controller.model.valorMinimo).toBeUndefined();
 

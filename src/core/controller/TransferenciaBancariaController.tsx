@@ -100,7 +100,6 @@ export class TransferenciaBancariaController extends PageViewController {
 
   constructor(readonly registry: ServiceRegistry) {
     super();
-    void this.init();
   }
 
   get service(): TransferenciaBancariaService {
@@ -112,6 +111,7 @@ export class TransferenciaBancariaController extends PageViewController {
     return this.enviando;
   }
 
+  /** Asks the minimum value; the page calls it once it is shown, never while it is built. */
   init(): Promise<void> {
     return this.lerValorMinimo();
   }

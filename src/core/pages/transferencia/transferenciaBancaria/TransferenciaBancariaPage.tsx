@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TransferenciaBancariaController } from '../../../controller/TransferenciaBancariaController';
 import { useRegistry } from '../../../service/registerProvider/useService';
+import { useOnMount } from '../../../widget/shared/useOnMount';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { FlowPage } from '../../shared/FlowPage';
 import { escolherFluxo } from '../transferenciaBancariaFluxo/escolherFluxo';
@@ -11,8 +12,9 @@ import { escolherFluxo } from '../transferenciaBancariaFluxo/escolherFluxo';
  */
 export function TransferenciaBancariaPage() {
   const registry = useRegistry();
-  // made once: its constructor asks the minimum value
   const [controller] = useState(() => new TransferenciaBancariaController(registry));
+  // asked once shown: a build that suspends is thrown away with the controller it made
+  useOnMount(() => void controller.init());
   return (
     <BaseControllerPage
       controller={controller}

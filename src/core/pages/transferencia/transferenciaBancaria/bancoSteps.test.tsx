@@ -83,6 +83,7 @@ async function mount(
   const signed = await signIn('mariana', before);
   harness = signed.harness;
   controller = new TransferenciaBancariaController(signed.registry);
+  void controller.init();
   controller.model.tipoTransferencia = tipo;
   setup(controller);
   // as the step change does: the promise settles once the 300 ms move is over
