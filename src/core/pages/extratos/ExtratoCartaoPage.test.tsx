@@ -1,8 +1,9 @@
+import { Variables } from '../../config/Variables';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subMonths } from 'date-fns';
 import { closeAllDialogs } from '../../../test/testDialogs';
-import { ExtratoCartaoService, ExtratoCartaoTimeout } from '../../service/core/ExtratoCartaoService';
+import { ExtratoCartaoService } from '../../service/core/ExtratoCartaoService';
 import { signIn } from '../../../test/homeTestKit';
 import { showStatement } from '../../../test/extratoTestKit';
 
@@ -84,7 +85,7 @@ describe('ExtratoCartaoPage', () => {
   });
 
   it('a time-out closes the dialog and shows the error with a retry', async () => {
-    vi.spyOn(ExtratoCartaoService.prototype, 'load').mockRejectedValueOnce(new ExtratoCartaoTimeout());
+    vi.spyOn(ExtratoCartaoService.prototype, 'load').mockRejectedValueOnce(Variables.responseError);
     await open();
     expect(await screen.findByText(ERROR)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByText('Carregando...')).not.toBeInTheDocument());

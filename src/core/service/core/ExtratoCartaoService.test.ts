@@ -1,10 +1,7 @@
+import { settings } from '../../config/settings';
 import { Variables } from '../../config/Variables';
 import { signIn } from '../../../test/homeTestKit';
-import {
-  ExtratoCartaoService,
-  ExtratoCartaoTimeout,
-  EXTRATO_CARTAO_TIMEOUT_MS,
-} from './ExtratoCartaoService';
+import { ExtratoCartaoService } from './ExtratoCartaoService';
 import { ExtratoContaService } from './ExtratoContaService';
 import { Response } from '../../model/Response';
 
@@ -56,13 +53,14 @@ describe('ExtratoCartaoService.load', () => {
       () => 'answered',
       (e: unknown) => e,
     );
-    await vi.advanceTimersByTimeAsync(EXTRATO_CARTAO_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
     let settled = false;
     void outcome.then(() => (settled = true));
     await Promise.resolve();
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBeInstanceOf(ExtratoCartaoTimeout);
+    // the transport's own wait ends it, as the generic failure value
+    expect(await outcome).toEqual(Variables.responseError);
     await vi.advanceTimersByTimeAsync(2_000);
   });
 });
