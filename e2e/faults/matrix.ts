@@ -39,6 +39,11 @@ export interface Step {
   alone?: boolean;
   /** Resolves while the step's action has not been done (the rows whose failure "stays"). */
   undone?(ctx: RunContext): Promise<void>;
+  /**
+   * A literal path to fault in place of the row's pattern, where the step sends the row's request
+   * several times at once (one per group): a counted fault would be shared out between them.
+   */
+  faultPath?: Readonly<Record<string, string>>;
 }
 
 export interface FlowDriver {
@@ -156,7 +161,8 @@ export async function runRow(
   } else {
     // a fault of nothing but a path comes first and lets those requests through
     for (const other of shadowed(row)) await sandbox.fault({ method: other.method, path: other.path });
-    await sandbox.fault({ method: row.method, path: row.path, ...kind.answer });
+    const path = driver.steps[stepIndex].faultPath?.[key] ?? row.path;
+    await sandbox.fault({ method: row.method, path, ...kind.answer });
   }
 
   for (const step of driver.steps.slice(0, stepIndex).filter((s) => !s.alone)) {

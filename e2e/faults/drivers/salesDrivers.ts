@@ -235,6 +235,10 @@ const rankings: FlowDriver = {
         `GET ${RANKING}/gerente/documento/:nr/vendedor/ranking/grupos`,
         `GET ${RANKING}/gerente/grupo/:g/vendedor/ranking/posicoes`,
       ],
+      // the page asks each of campaign 303's two groups at once: the first one fails alone
+      faultPath: {
+        [`GET ${RANKING}/gerente/grupo/:g/vendedor/ranking/posicoes`]: `${RANKING}/gerente/grupo/71/vendedor/ranking/posicoes`,
+      },
       alone: true,
       act: async ({ page }) => {
         await openSignedIn(page, '/teste/botoes-acompanhamento/303', RAFAEL);
