@@ -14,7 +14,8 @@ export interface FutureWidgetProps<T> {
   future: FutureSource<T>;
   /** With a function `future`: a new key asks again. Ignored for a promise. */
   futureKey?: unknown;
-  builder: (result: T) => ReactNode;
+  /** Draws a value; `retry` asks again, for a value that is itself no answer to draw. */
+  builder: (result: T, retry: (() => void) | undefined) => ReactNode;
   /** Shown while waiting; the shared spinner when not given. */
   loader?: ReactNode;
   /** Shown for an answer with no value; "Nenhum registro encontrado" when not given. */
@@ -43,5 +44,5 @@ export function FutureWidget<T>({
       return <>{failure ? failure(retry, outcome.error) : <RequestErrorWidget onRetry={retry} />}</>;
     return <>{empty ?? <NoDataWidget message="Nenhum registro encontrado" />}</>;
   }
-  return <>{builder(outcome.value)}</>;
+  return <>{builder(outcome.value, retry)}</>;
 }

@@ -15,7 +15,7 @@ import { ColorButtonWidget } from '../../../widget/shared/button/ColorButtonWidg
 import { OutlineButtonWidget } from '../../../widget/shared/button/OutlineButtonWidget';
 import { ERROR_SCREEN_TEXT } from '../../../widget/shared/errorWidget';
 import { RequestErrorWidget } from '../../../widget/shared/RequestErrorWidget';
-import { useFutureState } from '../../../widget/shared/useFuture';
+import { FutureWidget } from '../../../widget/shared/FutureWidget';
 import { goHome } from '../../../service/shared/homeNavigation';
 import { Gap, StepHeading, StepScaffold } from '../../shared/stepParts';
 import { useStepVisits } from '../../shared/useStepShown';
@@ -87,7 +87,6 @@ export function SelecionarDestinatarioPage({ controller }: { controller: Transfe
   // the kinds are asked again each time the step comes into view
   const visits = useStepVisits(controller.pageController, 0);
   const [tipos] = useState(() => () => service.tipos());
-  const { outcome, retry } = useFutureState(tipos, visits);
   const passo = usePassoUnico(controller);
   const mim = passo(() => {
     paraMimMesmo(controller);
@@ -102,34 +101,39 @@ export function SelecionarDestinatarioPage({ controller }: { controller: Transfe
     <StepScaffold title={TRANSFERENCIA_BANCARIA_TITLE} onBack={goHome} spread={false}>
       <StepHeading>{ESCOLHA_O_DESTINATARIO}</StepHeading>
       <Gap height={24} />
-      {outcome === null ? (
-        <Carregando />
-      ) : outcome.ok && Array.isArray(outcome.value) ? (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <ColorButtonWidget
-            text={PARA_MIM_MESMO}
-            icon={<Person />}
-            withIcon
-            disabled={false}
-            onPressed={mim}
-          />
-          {outcome.value
-            .filter((tipo) => tipo === TipoTransferencia.TERCEIRO.name)
-            .map((_, i) => (
-              <OutlineButtonWidget
-                key={i}
-                text={PARA_OUTRA_PESSOA}
-                icon={<PersonOutline />}
-                color={white}
+      <FutureWidget
+        future={tipos}
+        futureKey={visits}
+        loader={<Carregando />}
+        builder={(result, retry) =>
+          Array.isArray(result) ? (
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <ColorButtonWidget
+                text={PARA_MIM_MESMO}
+                icon={<Person />}
                 withIcon
-                onPressed={outra}
+                disabled={false}
+                onPressed={mim}
               />
-            ))}
-        </Box>
-      ) : (
-        // another status gives no list: the connection-error text, with a retry as for a failed request
-        <RequestErrorWidget message={outcome.ok ? ERROR_SCREEN_TEXT : undefined} onRetry={retry} />
-      )}
+              {result
+                .filter((tipo) => tipo === TipoTransferencia.TERCEIRO.name)
+                .map((_, i) => (
+                  <OutlineButtonWidget
+                    key={i}
+                    text={PARA_OUTRA_PESSOA}
+                    icon={<PersonOutline />}
+                    color={white}
+                    withIcon
+                    onPressed={outra}
+                  />
+                ))}
+            </Box>
+          ) : (
+            // another status gives no list: the connection-error text, with a retry as for a failed request
+            <RequestErrorWidget message={ERROR_SCREEN_TEXT} onRetry={retry} />
+          )
+        }
+      />
     </StepScaffold>
   );
 }
