@@ -2,7 +2,7 @@ import { ChangeNotifier } from '../helper/ChangeNotifier';
 import type { CriterioColetaItemModel } from '../model/CriterioColetaItemModel';
 import type { AuthProvider } from '../provider/AuthProvider';
 import { CriterioColetaVendasService } from '../service/core/CriterioColetaVendasService';
-import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import type { ServiceLookup } from '../service/registerProvider/ServiceLookup';
 
 /**
  * The sales-collection criteria controller. The registry holds one for the whole app, which
@@ -20,7 +20,7 @@ export class CriterioColetaVendasController extends ChangeNotifier {
   private heldFor: string | undefined;
   private latest = 0;
 
-  constructor(readonly registry: ServiceRegistry) {
+  constructor(readonly registry: ServiceLookup) {
     super();
   }
 

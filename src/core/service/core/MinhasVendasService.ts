@@ -7,7 +7,7 @@ import { ResultadoMetaGeralDTO } from '../../model/ResultadoMetaGeralDTO';
 import { ResultadoRankingVendasDTO } from '../../model/ResultadoRankingVendasDTO';
 import { ResumoCampanhaVendaDTO } from '../../model/ResumoCampanhaVendaDTO';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
+import type { ServiceLookup } from '../registerProvider/ServiceLookup';
 import { documentoSegment } from '../shared/documentoSegment';
 import { booleanKey, loadFlag } from '../shared/flagLoad';
 import { pathSegment as seg, queryValue as q, request } from '../shared/HttpService';
@@ -23,7 +23,7 @@ function cached<T>(holder: AuthProvider, path: string, read: (r: HttpResponse) =
  * the registry at the start of every operation.
  */
 export class MinhasVendasService {
-  constructor(readonly registry: ServiceRegistry) {}
+  constructor(readonly registry: ServiceLookup) {}
 
   /**
    * The sales-section flags: "exibir" is stored before "bloqueada" is read, so a bad

@@ -1,5 +1,5 @@
 import { PdvVendaCampanha } from '../../model/PdvVendaCampanha';
-import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
+import type { ServiceLookup } from '../registerProvider/ServiceLookup';
 import { documentoSegment } from '../shared/documentoSegment';
 import { request } from '../shared/HttpService';
 import { json } from '../shared/request';
@@ -9,7 +9,7 @@ import { json } from '../shared/request';
  * the registry when it sends its request.
  */
 export class PdvVendasCampanhaService {
-  constructor(readonly registry: ServiceRegistry) {}
+  constructor(readonly registry: ServiceLookup) {}
 
   /**
    * Every sale, in the server's order. Another status, an empty body, no connection or one sale

@@ -1,7 +1,7 @@
 import { StatusCartaoDTO } from '../../model/StatusCartaoDTO';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { Usuario } from '../../model/Usuario';
-import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
+import type { ServiceLookup } from '../registerProvider/ServiceLookup';
 import { asObject, type JsonValue } from '../../helper/json';
 import { failureCode } from '../../helper/failureText';
 import type { HttpResponse } from '../shared/HttpResponse';
@@ -21,7 +21,7 @@ function limitHour(response: HttpResponse): JsonValue | undefined {
  * one use; it finds the session holder through the registry.
  */
 export class ValidarTransferenciaService {
-  constructor(readonly registry: ServiceRegistry) {}
+  constructor(readonly registry: ServiceLookup) {}
 
   /** Status 200 stores the permissions and hands the same session back (listeners told). */
   loadValidarTransferencia(): Promise<void> {

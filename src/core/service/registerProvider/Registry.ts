@@ -1,13 +1,22 @@
 import type { KeyValueStore } from '../../../platform/types';
 import { AuthProvider } from '../../provider/AuthProvider';
-import type { ProviderEntry, ServiceType } from './ServiceRegistry';
+import type { ServiceLookup, ServiceType } from './ServiceLookup';
+
+/**
+ * One registry entry. A change-notifying entry is made once, at its first look-up; a derived
+ * entry is made from the session holder and made anew at the next look-up after each of the
+ * holder's notifications.
+ */
+export type ProviderEntry<T = unknown> =
+  | { kind: 'changeNotifier'; type: ServiceType<T>; create: (registry: Registry) => T }
+  | { kind: 'derived'; type: ServiceType<T>; create: (authProvider: AuthProvider, registry: Registry) => T };
 
 /**
  * Finds the registry's entries by class: a change-notifying entry is made at its first look-up, a
  * derived one from the session holder, anew after each of the holder's notifications. Made once by
  * start-up and handed to the UI; controllers and services receive it instead of React.
  */
-export class Registry {
+export class Registry implements ServiceLookup {
   private readonly entries = new Map<ServiceType<unknown>, ProviderEntry>();
   private readonly singles = new Map<ServiceType<unknown>, unknown>();
   private derivedInstances = new Map<ServiceType<unknown>, unknown>();

@@ -36,7 +36,8 @@ import { TermoUsoService } from '../core/TermoUsoService';
 import { TransferenciaBancariaService } from '../core/TransferenciaBancariaService';
 import { TransferenciaCartaoService } from '../core/TransferenciaCartaoService';
 import { TransferenciaTavolixService } from '../core/TransferenciaTavolixService';
-import { Registry } from './Registry';
+import { Registry, type ProviderEntry } from './Registry';
+import type { ServiceType } from './ServiceLookup';
 import {
   atualizadorServiceEntry,
   authProviderEntry,
@@ -44,26 +45,9 @@ import {
   httpServiceEntry,
 } from './startProviders';
 
-/** A class used as the look-up key of an entry. */
-// `never[]` accepts every constructor signature: the key is only compared, never called.
-export type ServiceType<T> = abstract new (...args: never[]) => T;
-
-/**
- * One registry entry. A change-notifying entry is made once, at its first look-up; a derived
- * entry is made from the session holder and made anew at the next look-up after each of the
- * holder's notifications.
- */
-export type ProviderEntry<T = unknown> =
-  | { kind: 'changeNotifier'; type: ServiceType<T>; create: (registry: ServiceRegistry) => T }
-  | {
-      kind: 'derived';
-      type: ServiceType<T>;
-      create: (authProvider: AuthProvider, registry: ServiceRegistry) => T;
-    };
-
 function derived<T>(
   type: ServiceType<T>,
-  create: (authProvider: AuthProvider, registry: ServiceRegistry) => T,
+  create: (authProvider: AuthProvider, registry: Registry) => T,
 ): ProviderEntry<T> {
   return { kind: 'derived', type, create };
 }

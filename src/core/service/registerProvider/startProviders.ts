@@ -4,7 +4,7 @@ import { AuthProvider } from '../../provider/AuthProvider';
 import { AtualizadorService } from '../core/AtualizadorService';
 import { AuthService } from '../core/AuthService';
 import { HttpService } from '../shared/HttpService';
-import type { ProviderEntry } from './ServiceRegistry';
+import type { ProviderEntry } from './Registry';
 
 export const authProviderEntry: ProviderEntry<AuthProvider> = {
   kind: 'changeNotifier',

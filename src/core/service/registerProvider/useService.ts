@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { useListenable } from '../../helper/useListenable';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import type { ServiceRegistry, ServiceType } from './ServiceRegistry';
+import type { ServiceType } from './ServiceLookup';
+import type { ServiceRegistry } from './ServiceRegistry';
 import { ServiceRegistryContext } from './ServiceRegistryContext';
 
 /** The registry above this screen part. */

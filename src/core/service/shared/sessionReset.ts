@@ -1,10 +1,10 @@
-import type { ServiceRegistry } from '../registerProvider/ServiceRegistry';
+import type { Registry } from '../registerProvider/Registry';
 
 /**
  * What one member's session leaves behind, put back to its start value. `registry` is the app's
  * registry when a sign-in or sign-out runs the reset, absent when a test resets the process.
  */
-export type SessionReset = (registry?: ServiceRegistry) => void;
+export type SessionReset = (registry?: Registry) => void;
 
 const resets = new Set<SessionReset>();
 
@@ -22,7 +22,7 @@ export function onSessionReset(reset: SessionReset): () => void {
  * registered reset. Sign-in runs it before its request, sign-out after clearing the tokens, and
  * the tests before each case.
  */
-export function resetSession(registry?: ServiceRegistry): void {
+export function resetSession(registry?: Registry): void {
   registry?.authProvider.resetSignInState();
   for (const reset of resets) reset(registry);
 }
