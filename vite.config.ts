@@ -2,8 +2,8 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicyPlugin, newNonce } from './scripts/contentSecurityPolicy';
-import { prerenderPlugin } from './scripts/prerenderPlugin';
+import { contentSecurityPolicyPlugin, newNonce } from './scripts/contentSecurityPolicy.ts';
+import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 
 // Node 20 lacks Map.groupBy, which the test reporter uses when it prints failures.
 if (!('groupBy' in Map)) {
