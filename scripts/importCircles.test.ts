@@ -2,14 +2,28 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { describeCircles, importCircles, importGraph } from './importCircles';
+import { join, resolve, sep } from 'node:path';
+import { describeCircles, importCircles, importGraph, reachableFrom } from './importCircles';
 
 describe('the app source', () => {
+  const root = resolve('.');
+  const graph = importGraph(join(root, 'src'));
+
   it('has no import circle, type-only imports included', () => {
-    const root = resolve('.');
-    const circles = importCircles(importGraph(join(root, 'src')));
-    expect(describeCircles(root, circles)).toBe('');
+    expect(describeCircles(root, importCircles(graph))).toBe('');
+  });
+
+  it('starts without the whole service table: it comes with the pages after the sign-in page', () => {
+    const firstScreen = [...reachableFrom(graph, join(root, 'src/main.tsx'))].map((f) =>
+      f
+        .slice(root.length + 1)
+        .split(sep)
+        .join('/'),
+    );
+    expect(firstScreen).toContain('src/core/pages/login/LoginPage.tsx');
+    expect(firstScreen).toContain('src/core/service/registerProvider/startProviders.ts');
+    expect(firstScreen).not.toContain('src/core/service/registerProvider/ServiceRegistry.ts');
+    expect(firstScreen).not.toContain('src/core/service/registerProvider/lateEntries.ts');
   });
 });
 

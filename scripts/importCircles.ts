@@ -70,6 +70,21 @@ export function importGraph(root: string): ImportGraph {
   return graph;
 }
 
+/** Every file that `from` reaches through static imports, `from` included. */
+export function reachableFrom(graph: ImportGraph, from: string): Set<string> {
+  const seen = new Set([from]);
+  const queue = [from];
+  for (let i = 0; i < queue.length; i++) {
+    for (const to of graph.get(queue[i]) ?? []) {
+      if (!seen.has(to)) {
+        seen.add(to);
+        queue.push(to);
+      }
+    }
+  }
+  return seen;
+}
+
 /**
  * The circles of `graph`: each group of files that reach one another through imports (a file that
  * imports itself is a group of one), with one path around it. Groups and files are sorted.

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appTree } from './appTree';
 import { ConfigReader } from './core/config/ConfigReader';
-import type { ServiceRegistry } from './core/service/registerProvider/ServiceRegistry';
+import type { Registry } from './core/service/registerProvider/Registry';
 import { DeviceService } from './core/service/shared/DeviceService';
 import { NotificationService } from './core/service/shared/NotificationService';
 import { INITIAL_LOCATION, RouteService, type AppRoute } from './core/service/shared/RouteService';
@@ -13,7 +13,7 @@ export interface BootstrapOptions {
   /** The route table: the app's own (routes.tsx), or a test harness's. */
   readonly routes: readonly AppRoute[];
   /** The service registry the UI looks its entries up in. */
-  readonly registry: ServiceRegistry;
+  readonly registry: Registry;
   readonly container: HTMLElement | null;
   /** A page that needs a session opens the sign-in page instead while there is none. */
   readonly sessionGuard?: boolean;
@@ -21,7 +21,7 @@ export interface BootstrapOptions {
    * Signs a member in before the navigator is built (the test harness): it runs on empty stores,
    * with the device token loaded, and what it stores stays.
    */
-  readonly signIn?: (registry: ServiceRegistry) => Promise<void>;
+  readonly signIn?: (registry: Registry) => Promise<void>;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { platform } from '../../platform/platform';
 import { compareVersions, parseVersion } from '../helper/version';
 import { AtualizadorService } from '../service/core/AtualizadorService';
-import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import type { Registry } from '../service/registerProvider/Registry';
 import { RouteService } from '../service/shared/RouteService';
 import { PageViewController } from './PageViewController';
 
@@ -13,7 +13,7 @@ export const UPDATE_ROUTE = '/update';
  * is by then: an outdated app must not go on working because the server was slow to say so.
  */
 export class AtualizadorController extends PageViewController {
-  constructor(readonly registry: ServiceRegistry) {
+  constructor(readonly registry: Registry) {
     super();
   }
 

@@ -1,11 +1,11 @@
 import { AuthProvider } from '../provider/AuthProvider';
 import { AuthService } from '../service/core/AuthService';
-import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import type { Registry } from '../service/registerProvider/Registry';
 import { HOME_LOCATION, INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 
 /** The error screen's "Recarregar": back to sign-in, or renew the session and go home. */
 export class AuthController {
-  constructor(private readonly registry: ServiceRegistry) {}
+  constructor(private readonly registry: Registry) {}
 
   async setRefreshToken(): Promise<void> {
     const auth = this.registry.get(AuthProvider).auth;

@@ -2,7 +2,7 @@ import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { numeroRegistroDigits } from '../pages/shared/numeroRegistroText';
 import { AuthService } from '../service/core/AuthService';
-import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
+import type { Registry } from '../service/registerProvider/Registry';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
 import { lateLoad } from '../service/registerProvider/lateLoad';
 import { resetSession } from '../service/shared/sessionReset';
@@ -25,7 +25,7 @@ export class LoginController extends PageViewController {
   private current: LoginModel = { numeroRegistro: null, senha: null, notifyId: null };
   private running = false;
 
-  constructor(readonly registry: ServiceRegistry) {
+  constructor(readonly registry: Registry) {
     super();
   }
 

@@ -1,4 +1,4 @@
 import { createContext } from 'react';
-import type { ServiceRegistry } from './ServiceRegistry';
+import type { Registry } from './Registry';
 
-export const ServiceRegistryContext = createContext<ServiceRegistry | null>(null);
+export const ServiceRegistryContext = createContext<Registry | null>(null);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ServiceRegistry } from './ServiceRegistry';
+import type { Registry } from './Registry';
 import { ServiceRegistryContext } from './ServiceRegistryContext';
 
 /** Places the registry made by start-up above the root screen. */
@@ -7,7 +7,7 @@ export function ServiceRegistryProvider({
   registry,
   children,
 }: {
-  registry: ServiceRegistry;
+  registry: Registry;
   children?: ReactNode;
 }) {
   return <ServiceRegistryContext value={registry}>{children}</ServiceRegistryContext>;

@@ -2,11 +2,11 @@ import { useContext } from 'react';
 import { useListenable } from '../../helper/useListenable';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import type { ServiceType } from './ServiceLookup';
-import type { ServiceRegistry } from './ServiceRegistry';
+import type { Registry } from './Registry';
 import { ServiceRegistryContext } from './ServiceRegistryContext';
 
 /** The registry above this screen part. */
-export function useRegistry(): ServiceRegistry {
+export function useRegistry(): Registry {
   const registry = useContext(ServiceRegistryContext);
   if (!registry) throw new Error('useRegistry outside ServiceRegistryProvider');
   return registry;
