@@ -5,7 +5,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
 import testingLibrary from 'eslint-plugin-testing-library';
 import tseslint from 'typescript-eslint';
-import { layerZones } from './eslint.layers.js';
+import { contractZones, layerZones, sandboxZones } from './eslint.layers.js';
 
 // test kits live under src/test, beside the set-up
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**'];
@@ -39,20 +39,12 @@ export default tseslint.config(
   {
     // the tables the app's tests and the sandbox's tests both check against lean on neither side
     files: ['contract/**/*.ts'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: 'contract',
-              from: ['src', 'sandbox', 'e2e', 'scripts'],
-              message: 'contract/ imports neither the app nor the sandbox.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: contractZones() }] },
+  },
+  {
+    // the sandbox's tests too: none needs the app
+    files: ['sandbox/**/*.{ts,tsx}'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: sandboxZones() }] },
   },
   {
     files: ['src/**/*.tsx', 'e2e/harness/**/*.tsx'],

@@ -7,7 +7,7 @@ import { useRegistry } from '../../service/registerProvider/useService';
 import { TabbedFuturePage } from '../../widget/campanhaTabs/TabbedFuturePage';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { CampanhaReceberWidget } from './CampanhaReceberWidget';
-import { containerBorder } from './containerBorder';
+import { containerBorder } from '../../widget/shared/containerBorder';
 
 export const CAMPANHA_RECEBER_TITLE = 'Campanhas à Receber';
 

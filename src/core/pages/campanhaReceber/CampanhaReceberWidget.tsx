@@ -6,7 +6,7 @@ import type { CampanhaReceberPagamento } from '../../model/CampanhaReceberPagame
 import { panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { useFuture } from '../../widget/shared/useFuture';
-import { containerBorder } from './containerBorder';
+import { containerBorder } from '../../widget/shared/containerBorder';
 
 /** Shown in the total cell while the total is on its way. */
 export const TOTAL_CARREGANDO = 'carregando...';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
-import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { containerBorder } from '../shared/containerBorder';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import {

@@ -5,7 +5,7 @@ import { Color, green, mainAppColor, orange } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
 import type { MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO } from '../../model/MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO';
-import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { BodyCampanhaWidget } from './BodyCampanhaWidget';
 import { CampanhaFuture, recordOf } from './CampanhaFuture';

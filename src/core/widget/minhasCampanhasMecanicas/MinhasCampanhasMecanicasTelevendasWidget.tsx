@@ -4,7 +4,7 @@ import type { MinhasCampanhasMecanicasController } from '../../controller/Minhas
 import { green, mainAppColor, orange, red } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasTelevendasDTO } from '../../model/MinhasCampanhasMecanicasTelevendasDTO';
-import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import {

@@ -6,7 +6,7 @@ import { TableVirtuoso, type TableComponents } from 'react-virtuoso';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { type Color, green, mainAppColor, orange, red } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';

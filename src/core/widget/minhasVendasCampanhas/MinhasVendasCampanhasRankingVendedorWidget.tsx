@@ -5,7 +5,7 @@ import { grey } from '../../helper/ui/cssColor';
 import type { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import type { ResultadoRankingVendasDTO } from '../../model/ResultadoRankingVendasDTO';
 import type { ResultadoRankingVendasGeralDTO } from '../../model/ResultadoRankingVendasGeralDTO';
-import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
+import { containerBorder } from '../shared/containerBorder';
 import { FutureWidget } from '../shared/FutureWidget';
 import { PagedList } from '../shared/list/PagedList';
 import type { PagedListState } from '../shared/list/usePagedList';

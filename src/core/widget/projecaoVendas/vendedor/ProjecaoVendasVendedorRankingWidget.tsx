@@ -5,7 +5,7 @@ import { Color, orange } from '../../../helper/colors';
 import type { ColorLike } from '../../../helper/ui/cssColor';
 import type { CampanhaProjecaoVendas } from '../../../model/CampanhaProjecaoVendas';
 import type { CampanhaProjecaoVendasRankingResumo } from '../../../model/CampanhaProjecaoVendasRankingResumo';
-import { containerBorder } from '../../../pages/campanhaReceber/containerBorder';
+import { containerBorder } from '../../shared/containerBorder';
 import { spaceFinger } from '../../shared/spaceFinger';
 import { ProjecaoVendasVendedorProdutosWidget } from '../produtos/ProjecaoVendasVendedorProdutosWidget';
 import { Gap, ProjecaoTable, ResumoFuture, shown, TextBox } from './projecaoParts';

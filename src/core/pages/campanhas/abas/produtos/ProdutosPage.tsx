@@ -1,6 +1,6 @@
 import { MinhasCampanhasMecanicasController } from '../../../../controller/MinhasCampanhasMecanicasController';
 import { useRegistry } from '../../../../service/registerProvider/useService';
-import { MinhasCampanhasMecanicasProdutosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasProdutosWidget';
+import { MinhasCampanhasMecanicasProdutosWidget } from '../../../../widget/minhasCampanhasMecanicas';
 import { BaseControllerPage } from '../../../shared/BaseControllerPage';
 
 export interface ProdutosPageProps {

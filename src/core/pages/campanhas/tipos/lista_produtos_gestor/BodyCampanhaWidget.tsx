@@ -4,7 +4,7 @@ import type { MinhasCampanhasMecanicasController } from '../../../../controller/
 import { mainAppColor } from '../../../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
-import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
+import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas';
 import { divider } from '../../../../widget/shared/divider';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
 import { listasPremios } from '../../abas/acompanhar/tipos/AcompanharListaProdutoGestor';

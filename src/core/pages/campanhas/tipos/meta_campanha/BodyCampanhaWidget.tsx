@@ -6,13 +6,13 @@ import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/
 import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
 import { fixedContrast } from '../../../../widget/shared/fixedContrast';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
-import { BodyCampanhaWidget as Layout } from '../../../../widget/minhasCampanhasMecanicas/BodyCampanhaWidget';
 import {
+  BodyCampanhaWidget as Layout,
   listGanhadores,
+  MinhasCampanhasMecanicasTermosWidget,
   SEM_VENDAS,
-} from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
-import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
-import { containerBorder } from '../../../campanhaReceber/containerBorder';
+} from '../../../../widget/minhasCampanhasMecanicas';
+import { containerBorder } from '../../../../widget/shared/containerBorder';
 
 /** The body's text cell; a missing text or "null" shows "...". */
 export function container(

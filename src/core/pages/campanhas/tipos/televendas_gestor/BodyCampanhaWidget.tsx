@@ -5,7 +5,7 @@ import { Color, green, mainAppColor, orange, red } from '../../../../helper/colo
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
-import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
+import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
 import { container as celula } from '../meta_campanha/BodyCampanhaWidget';
 import { SEM_PREMIACAO } from '../televendas/BodyCampanhaWidget';

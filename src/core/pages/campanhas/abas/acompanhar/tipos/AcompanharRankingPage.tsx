@@ -13,7 +13,7 @@ import { PagedList } from '../../../../../widget/shared/list/PagedList';
 import { usePagedList } from '../../../../../widget/shared/list/usePagedList';
 import { LoaderWidget } from '../../../../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../../../../widget/shared/RequestErrorWidget';
-import { containerBorder } from '../../../../campanhaReceber/containerBorder';
+import { containerBorder } from '../../../../../widget/shared/containerBorder';
 import { HeadCampanhaAbasWidget } from '../../../components/HeadCampanhaAbasWidget';
 import { AcompanharFrame } from '../widgets/AcompanharFrame';
 import { agruparPosicoes } from '../widgets/agruparPosicoes';

@@ -1,0 +1,6 @@
+// What the campaign page's mechanic bodies and tabs take from the mechanic views; nothing else of
+// them is reachable from another campaign area.
+export { BodyCampanhaWidget } from './BodyCampanhaWidget';
+export { listGanhadores, SEM_VENDAS } from './MinhasCampanhasMecanicasMetaCampanhaWidget';
+export { MinhasCampanhasMecanicasProdutosWidget } from './MinhasCampanhasMecanicasProdutosWidget';
+export { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
