@@ -59,10 +59,10 @@ export class FieldDef<T, R extends boolean = false, K extends Kind = 'kept'> {
   }
 
   /** The value a new instance holds when the constructor is not given one. */
-  initially(initial: () => Exclude<T, undefined>): FieldDef<Exclude<T, undefined>, true, K> {
-    return new FieldDef<Exclude<T, undefined>, true, K>(
+  initially(initial: () => Exclude<T, undefined>): FieldDef<T, true, K> {
+    return new FieldDef<T, true, K>(
       this.kind,
-      this.read as KeyReader<Exclude<T, undefined>> | undefined,
+      this.read,
       this.key,
       initial,
       this.writer,
