@@ -1,8 +1,14 @@
-import { text, valueRecord } from './ValueRecord';
+import { fromJsonOf, model, text, textFromJsonOf } from '../helper/modelFields';
 
 /** The seller's own position, sales and current prize. */
-export class AcompanharRankingModel extends valueRecord('AcompanharRankingModel', {
-  posicaoAtual: text(),
-  minhasVendas: text(),
-  premioAtual: text(),
-}) {}
+export class AcompanharRankingModel extends model(
+  {
+    posicaoAtual: text(),
+    minhasVendas: text(),
+    premioAtual: text(),
+  },
+  { value: 'AcompanharRankingModel' },
+) {
+  static fromMap = fromJsonOf(AcompanharRankingModel);
+  static fromJson = textFromJsonOf(AcompanharRankingModel.fromMap);
+}

@@ -1,8 +1,14 @@
+import { fromJsonOf, list, model, text, textFromJsonOf } from '../helper/modelFields';
 import { RankingMetas } from './RankingMetas';
-import { list, text, valueRecord } from './ValueRecord';
 
 /** The prizes by position of the general ranking. */
-export class CampanhaRankingGeralModel extends valueRecord('CampanhaRankingGeralModel', {
-  posicoes: list(() => RankingMetas),
-  cargo: text(),
-}) {}
+export class CampanhaRankingGeralModel extends model(
+  {
+    posicoes: list(() => RankingMetas),
+    cargo: text(),
+  },
+  { value: 'CampanhaRankingGeralModel' },
+) {
+  static fromMap = fromJsonOf(CampanhaRankingGeralModel);
+  static fromJson = textFromJsonOf(CampanhaRankingGeralModel.fromMap);
+}

@@ -1,8 +1,14 @@
-import { int, text, valueRecord } from './ValueRecord';
+import { fromJsonOf, int, listFromJsonOf, model, text } from '../helper/modelFields';
 
 /** A store of the supervisor with its goal. */
-export class LojasSupervisorModel extends valueRecord('LojasSupervisorModel', {
-  lojaId: int(),
-  lojaLabel: text(),
-  valorMeta: text(),
-}) {}
+export class LojasSupervisorModel extends model(
+  {
+    lojaId: int(),
+    lojaLabel: text(),
+    valorMeta: text(),
+  },
+  { value: 'LojasSupervisorModel' },
+) {
+  static fromMap = fromJsonOf(LojasSupervisorModel);
+  static fromList = listFromJsonOf(LojasSupervisorModel.fromMap);
+}

@@ -1,10 +1,16 @@
-import { real, text, valueRecord } from './ValueRecord';
+import { fromJsonOf, listFromJsonOf, model, real, text } from '../helper/modelFields';
 
 /** One goal range of the manager's table. */
-export class MetaGerenteModel extends valueRecord('MetaGerenteModel', {
-  meta: text(),
-  minimo: text(),
-  maximo: text(),
-  premiacaoGerente: text(),
-  orderIntRef: real(),
-}) {}
+export class MetaGerenteModel extends model(
+  {
+    meta: text(),
+    minimo: text(),
+    maximo: text(),
+    premiacaoGerente: text(),
+    orderIntRef: real(),
+  },
+  { value: 'MetaGerenteModel' },
+) {
+  static fromMap = fromJsonOf(MetaGerenteModel);
+  static fromList = listFromJsonOf(MetaGerenteModel.fromMap);
+}

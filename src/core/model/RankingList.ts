@@ -1,8 +1,13 @@
+import { fromJsonOf, list, model, text } from '../helper/modelFields';
 import { RankingModel } from './RankingModel';
-import { list, text, valueRecord } from './ValueRecord';
 
 /** The prize ranking of one role. */
-export class RankingList extends valueRecord('RankingList', {
-  cargo: text(),
-  ranking: list(() => RankingModel),
-}) {}
+export class RankingList extends model(
+  {
+    cargo: text(),
+    ranking: list(() => RankingModel),
+  },
+  { value: 'RankingList' },
+) {
+  static fromMap = fromJsonOf(RankingList);
+}

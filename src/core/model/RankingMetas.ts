@@ -1,4 +1,6 @@
-import { text, valueRecord } from './ValueRecord';
+import { fromJsonOf, model, text } from '../helper/modelFields';
 
 /** One position of the general ranking with its prize. */
-export class RankingMetas extends valueRecord('RankingMetas', { posicao: text(), premio: text() }) {}
+export class RankingMetas extends model({ posicao: text(), premio: text() }, { value: 'RankingMetas' }) {
+  static fromMap = fromJsonOf(RankingMetas);
+}

@@ -1,9 +1,15 @@
+import { fromJsonOf, list, model, text, textFromJsonOf } from '../helper/modelFields';
 import { RankingList } from './RankingList';
-import { list, text, valueRecord } from './ValueRecord';
 
 /** The seller prize ranking of a store, one list per role. */
-export class RankingVendedorModel extends valueRecord('RankingVendedorModel', {
-  criterioParaPagarVendedores: text(),
-  loja: text(),
-  rankingVendedores: list(() => RankingList),
-}) {}
+export class RankingVendedorModel extends model(
+  {
+    criterioParaPagarVendedores: text(),
+    loja: text(),
+    rankingVendedores: list(() => RankingList),
+  },
+  { value: 'RankingVendedorModel' },
+) {
+  static fromMap = fromJsonOf(RankingVendedorModel);
+  static fromJson = textFromJsonOf(RankingVendedorModel.fromMap);
+}

@@ -1,3 +1,4 @@
+import type { ValueModel } from '../helper/modelFields';
 import { AcompanharGestorRankingModel } from './AcompanharGestorRankingModel';
 import { AcompanharMetaSupervisorModel } from './AcompanharMetaSupervisorModel';
 import { AcompanharRankingModel } from './AcompanharRankingModel';
@@ -16,10 +17,9 @@ import { RankingVendedorMetaRankingModel } from './RankingVendedorMetaRankingMod
 import { RankingVendedorModel } from './RankingVendedorModel';
 import { ResumoCampanhaRankingModel } from './ResumoCampanhaRankingModel';
 import { UltimaAtualizacaoModel } from './UltimaAtualizacaoModel';
-import type { ValueRecord } from './ValueRecord';
 
 interface Reader {
-  fromMap(value: unknown): ValueRecord;
+  fromMap(value: unknown): ValueModel;
 }
 
 // Every value record with a full answer: the keys of its `toMap`, in order.
