@@ -32,4 +32,28 @@ export class CampanhaPage {
   tab(name: string | RegExp): Locator {
     return this.tabBar.getByRole('button', { name });
   }
+
+  /** The tab buttons, in their order. */
+  get tabButtons(): Locator {
+    return this.tabBar.getByRole('button');
+  }
+
+  /** The "Campanha" tab alone (other tabs have it in their names). */
+  get campaignTab(): Locator {
+    return this.tabBar.getByRole('button', { name: 'Campanha', exact: true });
+  }
+
+  async openTab(name: string | RegExp): Promise<void> {
+    await this.tab(name).click();
+  }
+
+  /** The app bar's way back to the campaigns list. */
+  get changeCampaign(): Locator {
+    return this.page.getByRole('button', { name: 'Mudar campanha' });
+  }
+
+  /** The app bar's way to the home. */
+  get home(): Locator {
+    return this.page.getByRole('button', { name: 'Início' });
+  }
 }
