@@ -1,24 +1,18 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { expect, MEMBERS, nextFrames, settledA11y, test } from './fixtures';
+import { HarnessApp } from './pages/HarnessApp';
+import { Screen } from './pages/Screen';
+import { TabbedPage } from './pages/TabbedPage';
 
 // No menu item opens these pages: the seller, signed in through the pages harness, opens them by
 // their paths from the home.
-const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = MEMBERS.mariana;
 const SHOTS = process.env.E2E_SHOTS;
 
 async function signIn(page: Page) {
-  await openSignedIn(page, HARNESS, MARIANA, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
-}
-
-async function openPath(page: Page, path: string) {
-  await page.evaluate(
-    (p) => (window as unknown as { __harnessOpen: (p: string) => void }).__harnessOpen(p),
-    path,
-  );
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  const app = new HarnessApp(page);
+  await app.openHome(MARIANA);
+  return app;
 }
 
 async function shot(page: Page, name: string) {
@@ -27,7 +21,7 @@ async function shot(page: Page, name: string) {
 
 /** A finger moving sideways across the top of the tab body: leftwards brings the next tab in. */
 async function swipe(page: Page, dx: number) {
-  const box = (await page.getByTestId('tabbed-page-body').boundingBox())!;
+  const box = (await new TabbedPage(page).body.boundingBox())!;
   const y = box.y + 20;
   const from = dx < 0 ? box.x + box.width - 40 : box.x + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -49,8 +43,8 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
 }) => {
   // two pages, eight screens each with its accessibility check
   test.setTimeout(90_000);
-  await signIn(page);
-  await openPath(page, '/minhas-vendas-campanhas');
+  const app = await signIn(page);
+  await app.push('/minhas-vendas-campanhas');
   const tabs = page.getByRole('tablist', { name: 'Campanhas apuradas' }).getByRole('tab');
   await expect(tabs).toHaveText([
     'Meta Geral de Natal',
@@ -59,7 +53,9 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
     'Mega Eletro Vendas',
     'Inverno Campeão',
   ]);
-  const body = page.getByTestId('tabbed-page-body');
+  const tabbed = new TabbedPage(page);
+  const body = tabbed.body;
+  const bodyParts = new Screen(page, body);
   // the general-goal result
   await expect(body.getByText('Meta: R$ 40.000,00')).toBeVisible();
   await expect(body.getByRole('table', { name: 'Faixas da meta' }).getByRole('row')).toHaveCount(4);
@@ -99,9 +95,9 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await sandbox.fault({ path: '/vendas/campanha/resumo/:c/:b', status: 500, times: 1 });
   await swipe(page, 200);
   await swipe(page, -200);
-  await expect(body.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+  await expect(bodyParts.failure).toBeVisible();
   await settledA11y(page, axe);
-  await body.getByRole('button', { name: 'Tentar novamente' }).click();
+  await bodyParts.retry.click();
   await expect(body.getByText('Geladeira Frost Free Compacto')).toBeVisible();
   const asked = (await sandbox.log()).map((e) => e.path);
   expect(asked).toEqual([
@@ -110,16 +106,17 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
     '/vendas/campanha/resumo/302/1001',
   ]);
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  await tabbed.back.click();
+  await expect(app.home.greeting(MARIANA.firstName)).toBeVisible();
 
   // the point-of-sale sales, one campaign at a time
-  await openPath(page, '/projecao-vendas');
+  await app.push('/projecao-vendas');
   const anterior = page.getByRole('button', { name: 'Campanha anterior' });
   const proxima = page.getByRole('button', { name: 'Próxima campanha' });
   await expect(page.getByText('Campanha Verão Premiado')).toBeVisible();
   await expect(anterior).toBeDisabled();
-  const vendas = page.getByRole('list', { name: 'Vendas da campanha' }).getByRole('listitem');
+  const lista = page.getByRole('list', { name: 'Vendas da campanha' });
+  const vendas = lista.getByRole('listitem');
   await expect(vendas).toHaveCount(3);
   await expect(page.getByText('Quantidade Total Vendida')).toBeVisible();
   await settledA11y(page, axe);
@@ -137,16 +134,15 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   const drawn = async () => await vendas.count();
   await expect(vendas.first()).toBeVisible();
   expect(await drawn()).toBeLessThan(40);
-  await page
-    .getByRole('list', { name: 'Vendas da campanha' })
+  await lista
     .locator('xpath=ancestor::*[@data-virtuoso-scroller]')
     .evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect(page.getByText('04/11/2026 10:59')).toBeVisible();
   expect(await drawn()).toBeLessThan(40);
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page).toHaveURL(`${HARNESS}/home-page`);
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  await new Screen(page).back.click();
+  await app.expectAt('/home-page');
+  await expect(app.home.greeting(MARIANA.firstName)).toBeVisible();
 });
 
 test('a failed point-of-sale answer shows the error with a retry, not an empty list', async ({
@@ -154,13 +150,14 @@ test('a failed point-of-sale answer shows the error with a retry, not an empty l
   axe,
   sandbox,
 }) => {
-  await signIn(page);
+  const app = await signIn(page);
+  const screen = new Screen(page);
   await sandbox.fault({ path: '/pdv/vendas/campanha/documento/:nr', status: 200, bodyText: '', times: 1 });
-  await openPath(page, '/projecao-vendas');
-  await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+  await app.push('/projecao-vendas');
+  await expect(screen.failure).toBeVisible();
   await expect(page.getByText('Nenhum registro encontrado')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await screen.retry.click();
   await expect(page.getByText('Campanha Verão Premiado')).toBeVisible();
 });
