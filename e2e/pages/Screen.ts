@@ -8,7 +8,12 @@ export class Screen {
     readonly root: Page | Locator = page,
   ) {}
 
-  heading(name?: string, level?: number): Locator {
+  /** The app bar's title. */
+  get title(): Locator {
+    return this.root.getByRole('heading', { level: 1 });
+  }
+
+  heading(name: string, level?: number): Locator {
     return this.root.getByRole('heading', { name, level });
   }
 
