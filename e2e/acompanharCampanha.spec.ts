@@ -23,7 +23,7 @@ async function openAcompanhar(page: Page, status: string, nome: string) {
   const { campanha } = screens(page);
   await campanha.openFromHome(status, nome);
   // the campaign tab comes first; its body decides the tracking view
-  await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(campanha.campaignName(nome)).toBeVisible();
   await campanha.openTab(ACOMPANHAR);
 }
 

@@ -24,6 +24,9 @@ async function expectTabs(campanha: CampanhaPage, labels: string[], selected: st
 
 const ACOMPANHAR = /^Acompanhar\s+Vendas$/;
 
+/** The stand-in of a tab not built yet. */
+const emConstrucao = (page: Page) => page.getByText('Esta aba ainda está em construção.');
+
 test('a seller opens a campaign of each mechanic in turn and switches its tabs', async ({ page, axe }) => {
   // five campaigns, each screen checked
   test.setTimeout(120_000);
@@ -61,19 +64,19 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
     await campanha.openFromHome(status, nome);
     await expect(campanha.tabButtons).toHaveText(tabs as string[]);
     await expect(campanha.selectedTab).toHaveText('Campanha');
-    await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(campanha.campaignName(nome)).toBeVisible();
     await settledA11y(page, axe);
 
     await campanha.openTab(to);
     await expect(campanha.selectedTab).toHaveText(to);
     if (['Critérios de coleta', 'Produtos', 'Desempenho', 'Extrato'].includes(to)) {
       // these tabs are built: their own page, not the stand-in
-      await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
+      await expect(emConstrucao(page)).toHaveCount(0);
       if (to === 'Extrato') {
         await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
       }
     } else {
-      await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
+      await expect(emConstrucao(page)).toBeVisible();
     }
     await settledA11y(page, axe);
 
@@ -123,9 +126,9 @@ test('the terms gate of a campaign with pending terms, refused with "NÃO QUERO"
   const { app, campanha } = screens(page);
   await app.openHome(MARIANA);
   await campanha.openFromHome('ATIVAS', 'Mega Eletro Vendas');
-  const refuse = page.getByRole('button', { name: 'NÃO QUERO' });
+  const refuse = campanha.refuseTerms;
   await expect(refuse).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ACEITAR TERMO' })).toBeVisible();
+  await expect(campanha.acceptTerms).toBeVisible();
   await expect(campanha.tabBar).toHaveCount(0);
   await expect(page.getByText('Mega Eletro Vendas', { exact: true })).toBeVisible();
   await settledA11y(page, axe);
@@ -174,7 +177,7 @@ test("a manager opens a seller's performance and the embedded campaign tab", asy
   const abasDesempenho = page.getByRole('navigation', { name: 'Abas do desempenho' });
   await abasDesempenho.getByRole('button', { name: 'Campanha' }).click();
   await expect(campanha.tabButtons).toHaveText(['Acompanhar', 'Campanha', 'Produtos', 'Desempenho']);
-  await expect(page.getByText('Mega Eletro Vendas', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(campanha.campaignName('Mega Eletro Vendas')).toBeVisible();
   await settledA11y(page, axe);
 
   // system back closes the team view, back to the list
@@ -187,11 +190,11 @@ test("a manager opens a seller's performance and the embedded campaign tab", asy
   await cards.first().click();
   // its tracking tab is the manager's store-ranking view
   await expect(abasDesempenho).toBeVisible();
-  await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
+  await expect(emConstrucao(page)).toHaveCount(0);
   await abasDesempenho.getByRole('button', { name: 'Campanha' }).click();
-  await expect(page.getByText('Desafio das Lojas', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(campanha.campaignName('Desafio das Lojas')).toBeVisible();
   await expect(campanha.tabBar).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'NÃO QUERO' })).toHaveCount(0);
+  await expect(campanha.refuseTerms).toHaveCount(0);
   await expect(campanha.home).toHaveCount(0);
   await settledA11y(page, axe);
   await list.close.click();

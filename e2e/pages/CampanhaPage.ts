@@ -56,4 +56,18 @@ export class CampanhaPage {
   get home(): Locator {
     return this.page.getByRole('button', { name: 'Início' });
   }
+
+  /** The campaign's name as the campaign tab shows it (the name also sits in hidden parts). */
+  campaignName(nome: string): Locator {
+    return this.page.getByText(nome, { exact: true }).filter({ visible: true });
+  }
+
+  /** The terms gate, shown instead of the tabs while the member's terms are pending. */
+  get refuseTerms(): Locator {
+    return this.page.getByRole('button', { name: 'NÃO QUERO' });
+  }
+
+  get acceptTerms(): Locator {
+    return this.page.getByRole('button', { name: 'ACEITAR TERMO' });
+  }
 }
