@@ -83,7 +83,7 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
     await campanha.campaignTab.click();
     await expect(campanha.selectedTab).toHaveText('Campanha');
     // "Início" pushes the home above the campaign page
-    await campanha.home.click();
+    await campanha.homeButton.click();
     await expect(app.home.greeting(MARIANA.firstName)).toBeVisible();
   }
 });
@@ -112,7 +112,7 @@ test('system back: the campaign page is the root; the list it pushes goes back t
   await expect(campanha.tabBar).toBeVisible();
 
   // "Início" pushes the home, whose own back closes the app rather than popping
-  await campanha.home.click();
+  await campanha.homeButton.click();
   await app.expectAt('/home-page');
   await systemBack(page);
   await app.expectAt('/home-page');
@@ -195,8 +195,8 @@ test("a manager opens a seller's performance and the embedded campaign tab", asy
   await expect(campanha.campaignName('Desafio das Lojas')).toBeVisible();
   await expect(campanha.tabBar).toHaveCount(0);
   await expect(campanha.refuseTerms).toHaveCount(0);
-  await expect(campanha.home).toHaveCount(0);
+  await expect(campanha.homeButton).toHaveCount(0);
   await settledA11y(page, axe);
-  await list.close.click();
+  await new Screen(page).close.click();
   await expect(cards).toHaveCount(1);
 });

@@ -1,12 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { Screen } from './Screen';
 
 /** A campaign's tracking view: its figures, its period dialog and the detail pages it opens. */
 export class AcompanharView extends Screen {
-  constructor(page: Page) {
-    super(page);
-  }
-
   get periodDialog(): Locator {
     return this.page.getByRole('dialog', { name: 'Selecione o periodo' });
   }

@@ -53,7 +53,7 @@ export class CampanhaPage {
   }
 
   /** The app bar's way to the home. */
-  get home(): Locator {
+  get homeButton(): Locator {
     return this.page.getByRole('button', { name: 'Início' });
   }
 

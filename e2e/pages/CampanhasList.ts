@@ -1,12 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { Screen } from './Screen';
 
 /** A list of campaign cards with its status filter and search. */
 export class CampanhasList extends Screen {
-  constructor(page: Page) {
-    super(page);
-  }
-
   get cards(): Locator {
     return this.page.getByRole('region', { name: 'Campanhas' }).getByRole('article');
   }

@@ -5,13 +5,13 @@ import { Screen } from './Screen';
 export class MecanicasPage extends Screen {
   static readonly PATH = '/minhas-campanhas-mecanicas';
 
-  constructor(page: Page) {
-    super(page, page.locator('[role=tabpanel]:not(:empty)'));
-  }
-
   /** The panel shown. */
-  get panel(): Locator {
-    return this.root as Locator;
+  readonly panel: Locator;
+
+  constructor(page: Page) {
+    const panel = page.locator('[role=tabpanel]:not(:empty)');
+    super(page, panel);
+    this.panel = panel;
   }
 
   tab(name: string): Locator {

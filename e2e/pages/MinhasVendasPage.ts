@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { TabbedPage } from './TabbedPage';
 import { Screen } from './Screen';
 
@@ -24,10 +24,6 @@ export class ApuradasPage extends TabbedPage {
 
 /** The point-of-sale sales, one campaign at a time. */
 export class PdvVendasPage extends Screen {
-  constructor(page: Page) {
-    super(page);
-  }
-
   get previousCampaign(): Locator {
     return this.page.getByRole('button', { name: 'Campanha anterior' });
   }

@@ -1,12 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { Screen } from './Screen';
 
 /** A product-list campaign's shops and roles: the buttons of its body and the pages they open. */
 export class Participantes extends Screen {
-  constructor(page: Page) {
-    super(page);
-  }
-
   get storesButton(): Locator {
     return this.page.getByRole('button', { name: 'Ver as lojas' });
   }

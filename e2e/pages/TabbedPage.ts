@@ -1,12 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { Screen } from './Screen';
 
 /** A page of tabs over one body, moved by a tap on a tab or a swipe of the body. */
 export class TabbedPage extends Screen {
-  constructor(page: Page) {
-    super(page);
-  }
-
   tab(name: string, exact?: boolean): Locator {
     return this.page.getByRole('tab', { name, exact });
   }
