@@ -1,38 +1,30 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
+import { expect, MEMBERS, settledA11y, systemBack, test } from './fixtures';
+import { AcompanharView } from './pages/AcompanharView';
 import { CampanhaPage } from './pages/CampanhaPage';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { HarnessApp } from './pages/HarnessApp';
 
 // The tracking tab of the campaign page, reached from the home through "Campanhas", as a seller,
 // a shop manager and a supervisor see it; its detail pages open over it and close back to it.
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
-const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
-const PATRICIA = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
+const MARIANA = MEMBERS.mariana;
+const RAFAEL = MEMBERS.rafael;
+const PATRICIA = MEMBERS.patricia;
 const RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
+const ACOMPANHAR = /^Acompanhar\s+Vendas$/;
 
-async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await openSignedIn(page, HARNESS, member, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+/** The home, then the campaign page and the tracking view it opens. */
+function screens(page: Page) {
+  const app = new HarnessApp(page);
+  return { app, campanha: new CampanhaPage(page, app.base), view: new AcompanharView(page) };
 }
-
-const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
 
 /** From the home: "Campanhas", the status, the campaign's card, then its tracking tab. */
 async function openAcompanhar(page: Page, status: string, nome: string) {
-  await new CampanhaPage(page, HARNESS).openFromHome(status, nome);
+  const { campanha } = screens(page);
+  await campanha.openFromHome(status, nome);
   // the campaign tab comes first; its body decides the tracking view
-  await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
-  await tabBar(page)
-    .getByRole('button', { name: /^Acompanhar\s+Vendas$/ })
-    .click();
-}
-
-async function choosePeriod(page: Page, label: string, button = 'Selecionar Período') {
-  await page.getByRole('button', { name: button }).click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione o periodo' });
-  await dialog.getByLabel(label).click();
-  await expect(dialog).toBeHidden();
+  await expect(campanha.campaignName(nome)).toBeVisible();
+  await campanha.openTab(ACOMPANHAR);
 }
 
 const asked = (log: Array<{ path: string; query: Record<string, string> }>, path: string) =>
@@ -43,9 +35,10 @@ test('the seller: the store-ranking view, its empty period dialog, and the sold 
   axe,
   sandbox,
 }) => {
-  await openHome(page, MARIANA);
+  const { app, campanha, view } = screens(page);
+  await app.openHome(MARIANA);
   await openAcompanhar(page, 'ENCERRADAS', 'Inverno Campeão');
-  await expect(page.getByText('Posição Atual')).toBeVisible();
+  await expect(view.currentPosition).toBeVisible();
   // the sellers' ranking of the role, for the campaign's own dates
   await expect(page.getByRole('table', { name: 'Ranking' })).toBeVisible();
   await settledA11y(page, axe);
@@ -56,33 +49,31 @@ test('the seller: the store-ranking view, its empty period dialog, and the sold 
 
   // nothing on this page loads the periods of a seller: the dialog has no rows, and leaving it asks nothing
   await sandbox.clearLog();
-  await page.getByRole('button', { name: 'Selecionar Período' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione o periodo' });
+  await view.periodButton().click();
+  const dialog = view.periodDialog;
   await expect(dialog.getByRole('radiogroup')).toBeVisible();
   await expect(dialog.getByRole('radio')).toHaveCount(0);
   await settledA11y(page, axe);
   await systemBack(page);
   await expect(dialog).toBeHidden();
-  await expect(page.getByText('Posição Atual')).toBeVisible();
+  await expect(view.currentPosition).toBeVisible();
   // (the campaign tab's own header asks the manager summary after its 2-second wait: not this view's)
   expect(
     (await sandbox.log()).filter((e) => e.path.startsWith(RANKING) && !e.path.includes('/gerente/')),
   ).toEqual([]);
 
   await sandbox.clearLog();
-  await page.getByRole('button', { name: 'Vendas realizadas' }).click();
-  await expect(page.getByRole('heading', { name: 'Produtos vendidos' })).toBeVisible();
-  await expect(
-    page.getByRole('list', { name: 'Produtos vendidos' }).getByRole('listitem').first(),
-  ).toBeVisible();
+  await view.soldProductsButton.click();
+  await expect(view.soldProductsPage).toBeVisible();
+  await expect(view.soldProducts.first()).toBeVisible();
   await settledA11y(page, axe);
   const log = await sandbox.log();
   expect(asked(log, '/projecao/vendas/vendedor/documento/38651974000/produtos/vendidos')).toEqual([
     '2026-06-01 2026-08-31',
   ]);
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByText('Posição Atual')).toBeVisible();
-  await expect(tabBar(page)).toBeVisible();
+  await view.close.click();
+  await expect(view.currentPosition).toBeVisible();
+  await expect(campanha.tabBar).toBeVisible();
 });
 
 test("the manager: the summaries after their waits, the goal tiers, the sellers' sales and the sold products", async ({
@@ -91,12 +82,13 @@ test("the manager: the summaries after their waits, the goal tiers, the sellers'
   sandbox,
 }) => {
   test.setTimeout(90_000);
-  await openHome(page, RAFAEL);
+  const { app, view } = screens(page);
+  await app.openHome(RAFAEL);
   await sandbox.clearLog();
   const opened = Date.now();
   await openAcompanhar(page, 'ENCERRADAS', 'Inverno Campeão');
-  await expect(page.getByText('Prêmio a receber')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('table', { name: 'Premiação' })).toBeVisible();
+  await expect(view.prizeToReceive).toBeVisible({ timeout: 15_000 });
+  await expect(view.prizeTable).toBeVisible();
   await settledA11y(page, axe);
   const resumo = asked(await sandbox.log(), `${RANKING}/gerente/campanha/303/documento/71460258371/resumo`);
   // the campaign tab's header asks once, the view twice; each after its 2-second wait
@@ -107,8 +99,8 @@ test("the manager: the summaries after their waits, the goal tiers, the sellers'
 
   await sandbox.clearLog();
   const tapped = Date.now();
-  await page.getByRole('button', { name: 'Vendas dos vendedores' }).click();
-  await expect(page.getByRole('heading', { name: 'Vendas realizadas' })).toBeVisible();
+  await view.sellersSalesButton.click();
+  await expect(view.salesPage).toBeVisible();
   await expect(page.getByText('Cargo: Vendedor')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Ana Paula Souza')).toBeVisible();
   await settledA11y(page, axe);
@@ -122,17 +114,15 @@ test("the manager: the summaries after their waits, the goal tiers, the sellers'
     expect(e.query).toEqual({ campanhaId: '303', start: '2026-06-01', end: '2026-08-31' });
     expect(e.time - log[0].time).toBeGreaterThanOrEqual(2000);
   }
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByRole('button', { name: 'Vendas dos vendedores' })).toBeVisible();
+  await view.close.click();
+  await expect(view.sellersSalesButton).toBeVisible();
 
-  await page.getByRole('button', { name: 'Vendas realizadas' }).click();
-  await expect(page.getByRole('heading', { name: 'Produtos vendidos' })).toBeVisible();
-  await expect(
-    page.getByRole('list', { name: 'Produtos vendidos' }).getByRole('listitem').first(),
-  ).toBeVisible();
+  await view.soldProductsButton.click();
+  await expect(view.soldProductsPage).toBeVisible();
+  await expect(view.soldProducts.first()).toBeVisible();
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByRole('button', { name: 'Vendas dos vendedores' })).toBeVisible();
+  await view.close.click();
+  await expect(view.sellersSalesButton).toBeVisible();
 });
 
 test('the supervisor: the view, its goal tiers and the stores with their sales', async ({
@@ -140,32 +130,33 @@ test('the supervisor: the view, its goal tiers and the stores with their sales',
   axe,
   sandbox,
 }) => {
-  await openHome(page, PATRICIA);
+  const { app, view } = screens(page);
+  await app.openHome(PATRICIA);
   await openAcompanhar(page, 'ATIVAS', 'Desafio das Lojas');
-  await expect(page.getByText('Prêmio a receber')).toBeVisible();
-  await expect(page.getByRole('table', { name: 'Premiação' })).toBeVisible();
+  await expect(view.prizeToReceive).toBeVisible();
+  await expect(view.prizeTable).toBeVisible();
   await settledA11y(page, axe);
 
   // the supervisor's campaign tab loaded the periods: another one asks the summary for its dates
   await sandbox.clearLog();
-  await choosePeriod(page, '01/11/2026 - 30/11/2026');
-  await expect(page.getByText(/Período de vendas:\s*01\/11\/2026 - 30\/11\/2026/)).toBeVisible();
-  await expect(page.getByText('Prêmio a receber')).toBeVisible();
+  await view.choosePeriod('01/11/2026 - 30/11/2026');
+  await expect(view.salesPeriod('01/11/2026 - 30/11/2026')).toBeVisible();
+  await expect(view.prizeToReceive).toBeVisible();
   expect(
     asked(await sandbox.log(), `${RANKING}/supervisor/campanha/304/documento/04837195601/resumo`),
   ).toEqual(['2026-11-01 2026-11-30']);
 
   await sandbox.clearLog();
-  await page.getByRole('button', { name: 'Lojas Vendas' }).click();
-  await expect(page.getByRole('heading', { name: 'Lojas vendas' })).toBeVisible();
+  await view.storesSalesButton.click();
+  await expect(view.heading('Lojas vendas')).toBeVisible();
   await expect(page.getByRole('group', { name: 'Filtro' })).toBeVisible();
   await settledA11y(page, axe);
   // the stores go by the campaign's own dates
   expect(
     asked(await sandbox.log(), `${RANKING}/supervisor/campanha/304/documento/04837195601/lojas`),
   ).toEqual(['2026-10-01 2027-02-28']);
-  await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await expect(page.getByRole('button', { name: 'Lojas Vendas' })).toBeVisible();
+  await view.back.first().click();
+  await expect(view.storesSalesButton).toBeVisible();
 });
 
 test('the general goal: the prizes in the campaign tab, the tracking view and another period', async ({
@@ -173,29 +164,27 @@ test('the general goal: the prizes in the campaign tab, the tracking view and an
   axe,
   sandbox,
 }) => {
-  await openHome(page, MARIANA);
-  await page.getByRole('button', { name: 'Campanhas', exact: true }).click();
-  await page.getByRole('button', { name: 'EM APURAÇÃO', exact: true }).click();
-  await page.getByRole('article', { name: 'Meta Geral de Natal' }).click();
+  const { app, campanha, view } = screens(page);
+  await app.openHome(MARIANA);
+  await campanha.openFromHome('EM APURAÇÃO', 'Meta Geral de Natal');
   // the campaign body holds the goals' prize table
   await expect(page.getByTestId('tabela-premiacao')).toBeVisible();
   await settledA11y(page, axe);
 
-  await tabBar(page)
-    .getByRole('button', { name: /^Acompanhar\s+Vendas$/ })
-    .click();
-  await expect(page.getByText('Meta:')).toBeVisible();
+  await campanha.openTab(ACOMPANHAR);
+  const meta = page.getByText('Meta:');
+  await expect(meta).toBeVisible();
   await settledA11y(page, axe);
   await sandbox.clearLog();
-  await choosePeriod(page, '13/12/2026 - 25/12/2026', 'Selecionar Periodo');
-  await expect(page.getByText(/Período de vendas:\s*13\/12\/2026 - 25\/12\/2026/)).toBeVisible();
-  await expect(page.getByText('Meta:')).toBeVisible();
+  await view.choosePeriod('13/12/2026 - 25/12/2026', 'Selecionar Periodo');
+  await expect(view.salesPeriod('13/12/2026 - 25/12/2026')).toBeVisible();
+  await expect(meta).toBeVisible();
   const log = await sandbox.log();
   const GERAL = '/projecao/vendas/vendedor/meta/geral/documento/38651974000';
   expect(asked(log, `${GERAL}/resumo`)).toEqual(['2026-12-13 2026-12-25']);
   expect(asked(log, `${GERAL}/bonus`)).toEqual(['2026-12-13 2026-12-25']);
 
   // its back arrow selects the first tab again
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(tabBar(page).locator('[aria-current="page"]')).toHaveText(/^Acompanhar\s+Vendas$/);
+  await view.back.click();
+  await expect(campanha.selectedTab).toHaveText(ACOMPANHAR);
 });

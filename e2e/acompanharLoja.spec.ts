@@ -1,26 +1,20 @@
 import type { Page } from '@playwright/test';
 import { NO_ANSWER_DELAY_MS } from '../contract/faultKinds';
-import { expect, MEMBERS, openSignedIn, settledA11y, test, type SandboxControl } from './fixtures';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { expect, MEMBERS, settledA11y, test, type SandboxControl } from './fixtures';
+import { AcompanharView } from './pages/AcompanharView';
+import { HarnessApp } from './pages/HarnessApp';
 
 // The store-goal ranking campaign 303 as its seller, its manager and its supervisor see its
 // tracking view, on a harness page that also loads the campaign's periods for every role (the
 // campaign page loads them for the supervisor only; acompanharCampanha.spec.ts goes through it).
-const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = MEMBERS.mariana;
 const RAFAEL = MEMBERS.rafael;
 const PATRICIA = MEMBERS.patricia;
 const RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
 
 async function open(page: Page, member: { cpf: string; senha: string }) {
-  await openSignedIn(page, HARNESS, member, '/teste/acompanhar/303');
-}
-
-async function choosePeriod(page: Page, label: string) {
-  await page.getByRole('button', { name: 'Selecionar Período' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Selecione o periodo' });
-  await dialog.getByLabel(label).click();
-  await expect(dialog).toBeHidden();
+  await new HarnessApp(page).open(member, '/teste/acompanhar/303');
+  return new AcompanharView(page);
 }
 
 test('the seller: store figures and own standing, then another period for both requests', async ({
@@ -28,13 +22,13 @@ test('the seller: store figures and own standing, then another period for both r
   axe,
   sandbox,
 }) => {
-  await open(page, MARIANA);
-  await expect(page.getByText('Posição Atual')).toBeVisible();
+  const view = await open(page, MARIANA);
+  await expect(view.currentPosition).toBeVisible();
   await expect(page.getByText('Meta loja')).toBeVisible();
   await settledA11y(page, axe);
   await sandbox.clearLog();
-  await choosePeriod(page, '01/07/2026 - 31/07/2026');
-  await expect(page.getByText('Posição Atual')).toBeVisible();
+  await view.choosePeriod('01/07/2026 - 31/07/2026');
+  await expect(view.currentPosition).toBeVisible();
   const sent = (await sandbox.log())
     .filter((e) => e.path.startsWith(RANKING) && e.path.includes('/resumo/'))
     .map((e) => `${e.path.slice(RANKING.length)} ${e.query.start} ${e.query.end}`);
@@ -42,7 +36,7 @@ test('the seller: store figures and own standing, then another period for both r
     '/documento/38651974000/resumo/loja 2026-07-01 2026-07-31',
     '/documento/38651974000/resumo/vendedor 2026-07-01 2026-07-31',
   ]);
-  await expect(page.getByText(/Período de vendas:\s*01\/07\/2026 - 31\/07\/2026/)).toBeVisible();
+  await expect(view.salesPeriod('01/07/2026 - 31/07/2026')).toBeVisible();
 });
 
 test('the manager: each summary after its 2-second wait, the prize asked a second time', async ({
@@ -52,11 +46,11 @@ test('the manager: each summary after its 2-second wait, the prize asked a secon
 }) => {
   await sandbox.clearLog();
   const opened = Date.now();
-  await open(page, RAFAEL);
+  const view = await open(page, RAFAEL);
   // two requests, each after its wait
-  await expect(page.getByText('Prêmio a receber')).toBeVisible({ timeout: 15_000 });
+  await expect(view.prizeToReceive).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('R$ 1.500,00')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Vendas dos vendedores' })).toBeVisible();
+  await expect(view.sellersSalesButton).toBeVisible();
   await settledA11y(page, axe);
   const resumo = (await sandbox.log()).filter(
     (e) => e.path === `${RANKING}/gerente/campanha/303/documento/71460258371/resumo`,
@@ -97,7 +91,7 @@ test('a manager summary with no answer: its one time-out ends in the "..." figur
   });
   await page.clock.install();
   await sandbox.clearLog();
-  await open(page, RAFAEL);
+  const view = await open(page, RAFAEL);
   // the 2-second hold, then the one request
   await expect(async () => {
     await page.clock.runFor(500);
@@ -106,11 +100,11 @@ test('a manager summary with no answer: its one time-out ends in the "..." figur
   // the transport gives up on it
   await page.clock.fastForward(31_000);
   await expect(page.getByText('Realizado da loja ...:')).toBeVisible({ timeout: 10_000 });
-  const premio = page.getByText('Prêmio a receber').locator('..');
+  const premio = view.prizeToReceive.locator('..');
   await expect(premio).toContainText('...');
   // long past another hold and another time-out: nothing asked again, nothing left spinning
   await page.clock.fastForward(35_000);
-  await expect(page.getByRole('button', { name: 'Vendas dos vendedores' })).toBeVisible();
+  await expect(view.sellersSalesButton).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(await managerSummaries(sandbox)).toHaveLength(1);
 });
@@ -121,14 +115,14 @@ test('the supervisor: the app bar at once, "Meta" and the prize from one summary
   sandbox,
 }) => {
   await sandbox.clearLog();
-  await open(page, PATRICIA);
+  const view = await open(page, PATRICIA);
   await expect(page.getByRole('button', { name: 'Mudar campanha' })).toBeVisible();
-  await expect(page.getByText('Prêmio a receber')).toBeVisible();
+  await expect(view.prizeToReceive).toBeVisible();
   await expect(page.getByText('Meta', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('R$ 450.000,00').first()).toBeVisible();
   await settledA11y(page, axe);
-  await choosePeriod(page, '01/08/2026 - 31/08/2026');
-  await expect(page.getByText('Prêmio a receber')).toBeVisible();
+  await view.choosePeriod('01/08/2026 - 31/08/2026');
+  await expect(view.prizeToReceive).toBeVisible();
   const resumo = (await sandbox.log()).filter(
     (e) => e.path === `${RANKING}/supervisor/campanha/303/documento/04837195601/resumo`,
   );

@@ -1,38 +1,37 @@
 import type { Page } from '@playwright/test';
-import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
+import { type Axe, expect, MEMBERS, settledA11y, systemBack, test } from './fixtures';
 import { CampanhaPage } from './pages/CampanhaPage';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { CampanhasList } from './pages/CampanhasList';
+import { HarnessApp } from './pages/HarnessApp';
+import { Screen } from './pages/Screen';
 
 // From the home, signed in through the pages harness against this worker's sandbox.
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
-const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
+const MARIANA = MEMBERS.mariana;
+const RAFAEL = MEMBERS.rafael;
 
-async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await openSignedIn(page, HARNESS, member, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+/** The home and the campaign page the harness app opens. */
+function screens(page: Page) {
+  const app = new HarnessApp(page);
+  return { app, campanha: new CampanhaPage(page, app.base) };
 }
 
-const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
-const selectedTab = (page: Page) => new CampanhaPage(page, HARNESS).selectedTab;
-
-/** From the home: "Campanhas", the status, then the campaign's card. */
-const openCampanha = (page: Page, status: string, nome: string) =>
-  new CampanhaPage(page, HARNESS).openFromHome(status, nome);
-
-async function expectTabs(page: Page, labels: string[], selected: string, axe: Axe) {
-  await expect(tabBar(page).getByRole('button')).toHaveText(labels);
-  await expect(selectedTab(page)).toHaveText(selected);
-  await expect(page.getByText(/^ID: \d+/)).toBeVisible();
-  await settledA11y(page, axe);
+async function expectTabs(campanha: CampanhaPage, labels: string[], selected: string, axe: Axe) {
+  await expect(campanha.tabButtons).toHaveText(labels);
+  await expect(campanha.selectedTab).toHaveText(selected);
+  await expect(campanha.page.getByText(/^ID: \d+/)).toBeVisible();
+  await settledA11y(campanha.page, axe);
 }
 
 const ACOMPANHAR = /^Acompanhar\s+Vendas$/;
 
+/** The stand-in of a tab not built yet. */
+const emConstrucao = (page: Page) => page.getByText('Esta aba ainda está em construção.');
+
 test('a seller opens a campaign of each mechanic in turn and switches its tabs', async ({ page, axe }) => {
   // five campaigns, each screen checked
   test.setTimeout(120_000);
-  await openHome(page, MARIANA);
+  const { app, campanha } = screens(page);
+  await app.openHome(MARIANA);
 
   const campanhas: Array<{ status: string; nome: string; tabs: Array<string | RegExp>; to: string }> = [
     { status: 'ATIVAS', nome: 'Televendas Turbo', tabs: ['Campanha', 'Produtos'], to: 'Produtos' },
@@ -62,30 +61,30 @@ test('a seller opens a campaign of each mechanic in turn and switches its tabs',
     },
   ];
   for (const { status, nome, tabs, to } of campanhas) {
-    await openCampanha(page, status, nome);
-    await expect(tabBar(page).getByRole('button')).toHaveText(tabs as string[]);
-    await expect(selectedTab(page)).toHaveText('Campanha');
-    await expect(page.getByText(nome, { exact: true }).filter({ visible: true })).toBeVisible();
+    await campanha.openFromHome(status, nome);
+    await expect(campanha.tabButtons).toHaveText(tabs as string[]);
+    await expect(campanha.selectedTab).toHaveText('Campanha');
+    await expect(campanha.campaignName(nome)).toBeVisible();
     await settledA11y(page, axe);
 
-    await tabBar(page).getByRole('button', { name: to }).click();
-    await expect(selectedTab(page)).toHaveText(to);
+    await campanha.openTab(to);
+    await expect(campanha.selectedTab).toHaveText(to);
     if (['Critérios de coleta', 'Produtos', 'Desempenho', 'Extrato'].includes(to)) {
       // these tabs are built: their own page, not the stand-in
-      await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
+      await expect(emConstrucao(page)).toHaveCount(0);
       if (to === 'Extrato') {
         await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
       }
     } else {
-      await expect(page.getByText('Esta aba ainda está em construção.')).toBeVisible();
+      await expect(emConstrucao(page)).toBeVisible();
     }
     await settledA11y(page, axe);
 
-    await tabBar(page).getByRole('button', { name: 'Campanha', exact: true }).click();
-    await expect(selectedTab(page)).toHaveText('Campanha');
+    await campanha.campaignTab.click();
+    await expect(campanha.selectedTab).toHaveText('Campanha');
     // "Início" pushes the home above the campaign page
-    await page.getByRole('button', { name: 'Início' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
+    await campanha.homeButton.click();
+    await expect(app.home.greeting(MARIANA.firstName)).toBeVisible();
   }
 });
 
@@ -93,29 +92,30 @@ test('system back: the campaign page is the root; the list it pushes goes back t
   page,
   axe,
 }) => {
-  await openHome(page, MARIANA);
-  await openCampanha(page, 'ATIVAS', 'Televendas Turbo');
-  await expectTabs(page, ['Campanha', 'Produtos'], 'Campanha', axe);
+  const { app, campanha } = screens(page);
+  await app.openHome(MARIANA);
+  await campanha.openFromHome('ATIVAS', 'Televendas Turbo');
+  await expectTabs(campanha, ['Campanha', 'Produtos'], 'Campanha', axe);
 
-  await page.getByRole('button', { name: 'Mudar campanha' }).click();
-  await expect(page).toHaveURL(`${HARNESS}/campanhas`);
+  await campanha.changeCampaign.click();
+  await app.expectAt('/campanhas');
   await systemBack(page);
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-  await expect(selectedTab(page)).toHaveText('Campanha');
+  await app.expectAt('/campanhas/campanha/page');
+  await expect(campanha.selectedTab).toHaveText('Campanha');
 
   // a tab's back arrow goes to the page's reset tab; the system back leaves the root where it is
-  await tabBar(page).getByRole('button', { name: 'Produtos' }).click();
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(selectedTab(page)).toHaveText('Campanha');
+  await campanha.openTab('Produtos');
+  await new Screen(page).back.click();
+  await expect(campanha.selectedTab).toHaveText('Campanha');
   await systemBack(page);
-  await expect(page).toHaveURL(`${HARNESS}/campanhas/campanha/page`);
-  await expect(tabBar(page)).toBeVisible();
+  await app.expectAt('/campanhas/campanha/page');
+  await expect(campanha.tabBar).toBeVisible();
 
   // "Início" pushes the home, whose own back closes the app rather than popping
-  await page.getByRole('button', { name: 'Início' }).click();
-  await expect(page).toHaveURL(`${HARNESS}/home-page`);
+  await campanha.homeButton.click();
+  await app.expectAt('/home-page');
   await systemBack(page);
-  await expect(page).toHaveURL(`${HARNESS}/home-page`);
+  await app.expectAt('/home-page');
 });
 
 test('the terms gate of a campaign with pending terms, refused with "NÃO QUERO"', async ({
@@ -123,47 +123,50 @@ test('the terms gate of a campaign with pending terms, refused with "NÃO QUERO"
   axe,
   sandbox,
 }) => {
-  await openHome(page, MARIANA);
-  await openCampanha(page, 'ATIVAS', 'Mega Eletro Vendas');
-  const refuse = page.getByRole('button', { name: 'NÃO QUERO' });
+  const { app, campanha } = screens(page);
+  await app.openHome(MARIANA);
+  await campanha.openFromHome('ATIVAS', 'Mega Eletro Vendas');
+  const refuse = campanha.refuseTerms;
   await expect(refuse).toBeVisible();
-  await expect(page.getByRole('button', { name: 'ACEITAR TERMO' })).toBeVisible();
-  await expect(tabBar(page)).toHaveCount(0);
+  await expect(campanha.acceptTerms).toBeVisible();
+  await expect(campanha.tabBar).toHaveCount(0);
   await expect(page.getByText('Mega Eletro Vendas', { exact: true })).toBeVisible();
   await settledA11y(page, axe);
 
   await sandbox.clearLog();
   await refuse.click();
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-  await expect(alert).toContainText('Você não está participando da campanha Mega Eletro Vendas.');
+  const list = new CampanhasList(page);
+  await expect(list.termsAlert).toContainText('Você não está participando da campanha Mega Eletro Vendas.');
   await settledA11y(page, axe);
   const sent = (await sandbox.log()).map((e) => `${e.method} ${e.path}`);
   expect(sent).toContain('POST /termo/uso');
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await expect(page).toHaveURL(`${HARNESS}/home-page`);
+  await list.termsAlertOk.click();
+  await app.expectAt('/home-page');
 });
 
 test("a manager opens a seller's performance and the embedded campaign tab", async ({ page, axe }) => {
-  await openHome(page, RAFAEL);
+  const { app, campanha } = screens(page);
+  const list = new CampanhasList(page);
+  await app.openHome(RAFAEL);
   await page.getByRole('button', { name: 'Desempenho de equipe' }).click();
-  await expect(page).toHaveURL(`${HARNESS}/gestor/campanhas`);
-  await expect(page.getByRole('heading', { level: 1, name: 'Desempenho de equipe' })).toBeVisible();
+  await app.expectAt('/gestor/campanhas');
+  await expect(list.heading('Desempenho de equipe', 1)).toBeVisible();
   await expect(
     page.getByText(/Toque nos cards e veja o desempenho da\s+sua Equipe nas campanhas/),
   ).toBeVisible();
-  const cards = page.getByRole('region', { name: 'Campanhas' }).getByRole('article');
+  const cards = list.cards;
   await expect(cards).toHaveCount(4);
   await settledA11y(page, axe);
 
-  await page.getByRole('button', { name: 'ENCERRADAS' }).click();
+  await list.status('ENCERRADAS').click();
   await expect(cards).toHaveText([/Inverno Campeão/]);
-  await page.getByRole('button', { name: 'ATIVAS' }).click();
-  await page.getByRole('searchbox', { name: 'Buscar por campanha...' }).fill('mega');
+  await list.status('ATIVAS').click();
+  await list.search.fill('mega');
   await expect(cards).toHaveCount(1);
 
   await cards.first().click();
-  const sellers = page.getByRole('region', { name: 'Vendedores' }).getByRole('article');
-  await expect(sellers).toHaveCount(4);
+  const vendedores = page.getByRole('region', { name: 'Vendedores' });
+  await expect(vendedores.getByRole('article')).toHaveCount(4);
   const eduardo = page.getByRole('article', { name: 'Eduardo Lima' });
   await expect(eduardo).toContainText('NÃO ASSINOU');
   await expect(eduardo).toContainText('Sem resposta');
@@ -171,39 +174,29 @@ test("a manager opens a seller's performance and the embedded campaign tab", asy
   await settledA11y(page, axe);
 
   // the campaign tab: a product-list campaign keeps its own bars inside the team view
-  await page
-    .getByRole('navigation', { name: 'Abas do desempenho' })
-    .getByRole('button', { name: 'Campanha' })
-    .click();
-  await expect(tabBar(page).getByRole('button')).toHaveText([
-    'Acompanhar',
-    'Campanha',
-    'Produtos',
-    'Desempenho',
-  ]);
-  await expect(page.getByText('Mega Eletro Vendas', { exact: true }).filter({ visible: true })).toBeVisible();
+  const abasDesempenho = page.getByRole('navigation', { name: 'Abas do desempenho' });
+  await abasDesempenho.getByRole('button', { name: 'Campanha' }).click();
+  await expect(campanha.tabButtons).toHaveText(['Acompanhar', 'Campanha', 'Produtos', 'Desempenho']);
+  await expect(campanha.campaignName('Mega Eletro Vendas')).toBeVisible();
   await settledA11y(page, axe);
 
   // system back closes the team view, back to the list
   await systemBack(page);
-  await expect(page.getByRole('region', { name: 'Vendedores' })).toHaveCount(0);
+  await expect(vendedores).toHaveCount(0);
   await expect(cards).toHaveCount(1);
 
   // a store-ranking campaign shows its campaign tab alone, without bars or terms gate
-  await page.getByRole('searchbox', { name: 'Buscar por campanha...' }).fill('desafio');
+  await list.search.fill('desafio');
   await cards.first().click();
   // its tracking tab is the manager's store-ranking view
-  await expect(page.getByRole('navigation', { name: 'Abas do desempenho' })).toBeVisible();
-  await expect(page.getByText('Esta aba ainda está em construção.')).toHaveCount(0);
-  await page
-    .getByRole('navigation', { name: 'Abas do desempenho' })
-    .getByRole('button', { name: 'Campanha' })
-    .click();
-  await expect(page.getByText('Desafio das Lojas', { exact: true }).filter({ visible: true })).toBeVisible();
-  await expect(tabBar(page)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'NÃO QUERO' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Início' })).toHaveCount(0);
+  await expect(abasDesempenho).toBeVisible();
+  await expect(emConstrucao(page)).toHaveCount(0);
+  await abasDesempenho.getByRole('button', { name: 'Campanha' }).click();
+  await expect(campanha.campaignName('Desafio das Lojas')).toBeVisible();
+  await expect(campanha.tabBar).toHaveCount(0);
+  await expect(campanha.refuseTerms).toHaveCount(0);
+  await expect(campanha.homeButton).toHaveCount(0);
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Fechar' }).click();
+  await new Screen(page).close.click();
   await expect(cards).toHaveCount(1);
 });

@@ -1,22 +1,24 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, settledA11y, test, type SignInMember } from './fixtures';
 import { CampanhaPage } from './pages/CampanhaPage';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { CampanhasList } from './pages/CampanhasList';
+import { HarnessApp } from './pages/HarnessApp';
+import { Participantes } from './pages/Participantes';
 
 // The "Campanha" tab of the telesales and product-list campaigns, opened from the home through
 // "Campanhas", as a seller and as a manager see it.
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
-const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
+const MARIANA = MEMBERS.mariana;
+const RAFAEL = MEMBERS.rafael;
 const MEC = '//minhas/campanhas/mecanicas';
 
-async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await openSignedIn(page, HARNESS, member, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+/** Signs the member in on the home, then opens the campaign from "Campanhas". */
+async function openCampanha(page: Page, member: SignInMember, status: string, nome: string) {
+  const app = new HarnessApp(page);
+  await app.openHome(member);
+  const campanha = new CampanhaPage(page, app.base);
+  await campanha.openFromHome(status, nome);
+  return campanha;
 }
-
-const openCampanha = (page: Page, status: string, nome: string) =>
-  new CampanhaPage(page, HARNESS).openFromHome(status, nome);
 
 const semConstrucao = (page: Page) =>
   expect(page.getByText('O conteúdo desta campanha ainda está em construção.')).toHaveCount(0);
@@ -26,8 +28,7 @@ test('the seller: the telesales body, then one without sales, region or prizes',
   axe,
   sandbox,
 }) => {
-  await openHome(page, MARIANA);
-  await openCampanha(page, 'ATIVAS', 'Televendas Turbo');
+  const campanha = await openCampanha(page, MARIANA, 'ATIVAS', 'Televendas Turbo');
   await expect(page.getByText('Vendas por telefone contam em dobro para o ranking da região.')).toBeVisible();
   await expect(page.getByText('Meta Região')).toBeVisible();
   await expect(page.getByText('Ranking: ')).toBeVisible();
@@ -53,8 +54,8 @@ test('the seller: the telesales body, then one without sales, region or prizes',
     times: 1,
   });
   // a new campaign page asks again
-  await page.getByRole('button', { name: 'Mudar campanha' }).click();
-  await page.getByRole('article', { name: 'Televendas Turbo' }).click();
+  await campanha.changeCampaign.click();
+  await new CampanhasList(page).card('Televendas Turbo').click();
   await expect(page.getByTestId('sua-posicao')).toHaveText(
     'Mariana, você ainda não realizou venda dos produtos da campanha.',
   );
@@ -65,8 +66,7 @@ test('the seller: the telesales body, then one without sales, region or prizes',
 });
 
 test('the manager: the telesales body with its rankings and prize lists', async ({ page, axe }) => {
-  await openHome(page, RAFAEL);
-  await openCampanha(page, 'ATIVAS', 'Televendas Turbo');
+  await openCampanha(page, RAFAEL, 'ATIVAS', 'Televendas Turbo');
   await expect(page.getByText('As regiões com mais vendas por telefone ganham.')).toBeVisible();
   await expect(page.getByTestId('meta-rede')).toContainText('Meta da Rede');
   await expect(page.getByRole('table', { name: 'Ranking por Região' }).getByRole('row')).toHaveCount(2);
@@ -78,36 +78,36 @@ test('the manager: the telesales body with its rankings and prize lists', async 
 });
 
 test('the seller: the product-list body, its shops and roles pickers', async ({ page, axe }) => {
-  await openHome(page, MARIANA);
-  await openCampanha(page, 'EM APURAÇÃO', 'Linha Branca Premiada');
+  await openCampanha(page, MARIANA, 'EM APURAÇÃO', 'Linha Branca Premiada');
+  const participantes = new Participantes(page);
   await expect(page.getByText('Mecânica', { exact: true })).toBeVisible();
   await expect(page.getByText('Premiação', { exact: true })).toBeVisible();
   await semConstrucao(page);
   await settledA11y(page, axe);
 
-  await page.getByRole('button', { name: 'Ver as lojas' }).click();
-  await expect(page.getByRole('searchbox', { name: 'Buscar por código ou nome da loja...' })).toBeVisible();
+  await participantes.storesButton.click();
+  await expect(participantes.storesSearch).toBeVisible();
   await expect(page.getByTestId('virtuoso-item-list').getByText('Loja Centro')).toBeVisible();
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await page.getByRole('button', { name: 'Ver os cargos' }).click();
-  await expect(page.getByRole('searchbox', { name: 'Buscar por código ou nome do cargo...' })).toBeVisible();
+  await participantes.back.first().click();
+  await participantes.rolesButton.click();
+  await expect(participantes.rolesSearch).toBeVisible();
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await expect(page.getByRole('button', { name: 'Ver as lojas' })).toBeVisible();
+  await participantes.back.first().click();
+  await expect(participantes.storesButton).toBeVisible();
 });
 
 test('the manager: the product-list body with the terms answers and the prize tables', async ({
   page,
   axe,
 }) => {
-  await openHome(page, RAFAEL);
-  await openCampanha(page, 'ATIVAS', 'Mega Eletro Vendas');
+  await openCampanha(page, RAFAEL, 'ATIVAS', 'Mega Eletro Vendas');
+  const participantes = new Participantes(page);
   await expect(
     page.getByText('As lojas e regiões com mais produtos da lista vendidos ganham.'),
   ).toBeVisible();
   await expect(page.getByTestId('status-row-1')).toContainText('5 DIAS');
-  await expect(page.getByRole('button', { name: 'Ver as lojas' })).toBeVisible();
+  await expect(participantes.storesButton).toBeVisible();
   const termos = page.getByTestId('termos-box');
   await expect(termos.getByText('Termos de adesão')).toBeVisible();
   await expect(termos.getByText('Colaborador')).toBeVisible();
@@ -125,9 +125,9 @@ test('the manager: the product-list body with the terms answers and the prize ta
   await semConstrucao(page);
   await settledA11y(page, axe);
 
-  await page.getByRole('button', { name: 'Ver os cargos' }).click();
-  await expect(page.getByRole('searchbox', { name: 'Buscar por código ou nome do cargo...' })).toBeVisible();
+  await participantes.rolesButton.click();
+  await expect(participantes.rolesSearch).toBeVisible();
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Voltar' }).first().click();
-  await expect(page.getByRole('button', { name: 'Ver os cargos' })).toBeVisible();
+  await participantes.back.first().click();
+  await expect(participantes.rolesButton).toBeVisible();
 });

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { expect, MEMBERS, settledA11y, systemBack, test } from './fixtures';
+import { HarnessApp } from './pages/HarnessApp';
+import { MinhasCampanhasPage } from './pages/MinhasCampanhasPage';
 
 // The page is reached by its path only: the seller is signed in on the home, then the path is opened.
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = MEMBERS.mariana;
 
 async function openFromHome(page: Page) {
-  await openSignedIn(page, HARNESS, MARIANA, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.evaluate(() =>
-    (window as unknown as { __harnessOpen: (path: string) => void }).__harnessOpen('/minhas-campanhas'),
-  );
-  await expect(page).toHaveURL(`${HARNESS}/minhas-campanhas`);
+  const app = new HarnessApp(page);
+  await app.openHome(MEMBERS.mariana);
+  await app.push('/minhas-campanhas');
 }
-
-/** The page or dialog page on top. */
-const shown = (page: Page) => page.locator('[data-page-shown="true"]');
 
 test('the seller reads a campaign summary, walks its detail tabs, searches the products and closes', async ({
   page,
@@ -27,28 +18,23 @@ test('the seller reads a campaign summary, walks its detail tabs, searches the p
 }) => {
   test.slow();
   await openFromHome(page);
-  const tabs = shown(page).getByRole('tablist', { name: 'Campanhas' });
-  await expect(tabs.getByRole('tab')).toHaveText(['Campanha Verão Premiado', 'Mega Eletro Vendas']);
-  await expect(tabs.getByRole('tab', { name: 'Campanha Verão Premiado' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  const resumo = shown(page).getByRole('tabpanel');
-  await expect(resumo.getByRole('region', { name: 'Forma de Apuração' })).toContainText(
-    'Vendas faturadas no período',
-  );
-  await expect(resumo.getByRole('region', { name: 'Dias Restantes para a apuração' })).toContainText(
-    'Faltam 36 dias',
-  );
-  await expect(resumo.getByRole('button', { name: 'Saiu o resultado, veja' })).toBeVisible();
+  const shown = new MinhasCampanhasPage(page);
+  await expect(shown.campaignTabs.getByRole('tab')).toHaveText([
+    'Campanha Verão Premiado',
+    'Mega Eletro Vendas',
+  ]);
+  await expect(shown.campaignTab('Campanha Verão Premiado')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown.region('Forma de Apuração')).toContainText('Vendas faturadas no período');
+  await expect(shown.region('Dias Restantes para a apuração')).toContainText('Faltam 36 dias');
+  await expect(shown.seeResult).toBeVisible();
   await settledA11y(page, axe);
 
   // the detail view: the four tabs in the summary's order
-  await resumo.getByRole('button', { name: 'Veja mais' }).click();
-  const detalhe = shown(page);
-  await expect(detalhe.getByRole('heading', { level: 1, name: 'Campanha Verão Premiado' })).toBeVisible();
-  await expect(detalhe.getByRole('tab')).toHaveText(['META', 'PRODUTOS', 'CARGOS', 'PAGAMENTO']);
-  await expect(detalhe.getByRole('heading', { name: 'Vendedores de linha branca' })).toBeVisible();
+  await shown.seeMore.click();
+  const detalhe = shown.root;
+  await expect(shown.heading('Campanha Verão Premiado', 1)).toBeVisible();
+  await expect(shown.tabs).toHaveText(['META', 'PRODUTOS', 'CARGOS', 'PAGAMENTO']);
+  await expect(shown.heading('Vendedores de linha branca')).toBeVisible();
   await expect(detalhe.getByRole('row')).toHaveCount(4 + 4);
   await expect(detalhe.getByText('A meta para a sua loja é:')).toBeVisible();
   await expect(detalhe.getByText('1\u00a0500\u00a0 un.')).toBeVisible();
@@ -56,18 +42,20 @@ test('the seller reads a campaign summary, walks its detail tabs, searches the p
   await settledA11y(page, axe);
 
   await sandbox.clearLog();
-  await detalhe.getByRole('tab', { name: 'PRODUTOS' }).click();
+  await shown.tab('PRODUTOS').click();
   const busca = detalhe.getByRole('textbox', { name: 'Código ou nome do produto' });
   await expect(busca).toBeFocused();
-  const produtos = detalhe.getByRole('list', { name: 'Produtos participantes' });
-  await expect(produtos.getByRole('listitem').first()).toContainText('2. FOG-1100');
+  const produtos = detalhe.getByRole('list', { name: 'Produtos participantes' }).getByRole('listitem');
+  await expect(produtos.first()).toContainText('2. FOG-1100');
   await settledA11y(page, axe);
+  // one search button above the list, one on the keyboard's row
+  const pesquisar = detalhe.getByRole('button', { name: 'Pesquisar' });
   await busca.fill('geladeira');
-  await detalhe.getByRole('button', { name: 'Pesquisar' }).last().click();
-  await expect(produtos.getByRole('listitem')).toHaveCount(3);
-  await expect(produtos.getByRole('listitem').first()).toContainText('Geladeira Frost Free');
+  await pesquisar.last().click();
+  await expect(produtos).toHaveCount(3);
+  await expect(produtos.first()).toContainText('Geladeira Frost Free');
   await busca.fill('nada disso');
-  await detalhe.getByRole('button', { name: 'Pesquisar' }).first().click();
+  await pesquisar.first().click();
   await expect(detalhe.getByText('Nenhum produto encontrado')).toBeVisible();
   const pages = (await sandbox.log())
     .filter((e) => e.path === '/campanha/vendedor/produtos')
@@ -80,24 +68,19 @@ test('the seller reads a campaign summary, walks its detail tabs, searches the p
   ]);
   await settledA11y(page, axe);
 
-  await detalhe.getByRole('tab', { name: 'CARGOS' }).click();
+  await shown.tab('CARGOS').click();
   await expect(
     detalhe.getByRole('list', { name: 'Cargos participantes' }).getByRole('listitem').first(),
   ).toHaveText('Vendedor 1');
   await settledA11y(page, axe);
-  await detalhe.getByRole('tab', { name: 'PAGAMENTO' }).click();
-  await expect(detalhe.getByRole('region', { name: 'Forma de Pagamento' })).toContainText(
-    'Crédito no cartão Tavolix',
-  );
-  await expect(detalhe.getByRole('region', { name: 'Dias restantes para o pagamento' })).toBeVisible();
+  await shown.tab('PAGAMENTO').click();
+  await expect(shown.region('Forma de Pagamento')).toContainText('Crédito no cartão Tavolix');
+  await expect(shown.region('Dias restantes para o pagamento')).toBeVisible();
   await settledA11y(page, axe);
 
-  await detalhe.getByRole('button', { name: 'Fechar' }).click();
-  await expect(tabs.getByRole('tab', { name: 'Campanha Verão Premiado' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(resumo.getByRole('button', { name: 'Veja mais' })).toBeVisible();
+  await shown.close.click();
+  await expect(shown.campaignTab('Campanha Verão Premiado')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown.seeMore).toBeVisible();
 });
 
 test("the seller opens a campaign's results, switches its tabs, and system back returns to the tab", async ({
@@ -107,34 +90,28 @@ test("the seller opens a campaign's results, switches its tabs, and system back 
 }) => {
   test.slow();
   await openFromHome(page);
-  const tabs = shown(page).getByRole('tablist', { name: 'Campanhas' });
-  const resumo = shown(page).getByRole('tabpanel');
+  const shown = new MinhasCampanhasPage(page);
   // the results of the product-list campaign: three tabs, each asked again when shown again
-  await tabs.getByRole('tab', { name: 'Mega Eletro Vendas' }).click();
-  await expect(resumo.getByRole('region', { name: 'Forma de Apuração' })).toContainText('Unidades vendidas');
-  const verResultado = resumo.getByRole('button', { name: 'Saiu o resultado, veja' });
+  await shown.campaignTab('Mega Eletro Vendas').click();
+  await expect(shown.region('Forma de Apuração')).toContainText('Unidades vendidas');
+  const verResultado = shown.seeResult;
   await expect(verResultado).toBeVisible();
   await sandbox.clearLog();
   await verResultado.click();
-  const resultado = shown(page);
-  await expect(resultado.getByRole('heading', { level: 1, name: 'Mega Eletro Vendas' })).toBeVisible();
-  await expect(resultado.getByRole('tab')).toHaveText([
-    'Ranking Vendedores',
-    'Ranking Lojas',
-    'Ranking Gerentes',
-  ]);
-  const vendedores = resultado.getByRole('table', { name: 'Ranking Vendedores' });
-  await expect(vendedores.getByRole('row').nth(1)).toContainText('1º');
-  await expect(vendedores.getByRole('row').nth(3)).toContainText('97.25');
+  await expect(shown.heading('Mega Eletro Vendas', 1)).toBeVisible();
+  await expect(shown.tabs).toHaveText(['Ranking Vendedores', 'Ranking Lojas', 'Ranking Gerentes']);
+  const vendedores = shown.table('Ranking Vendedores').getByRole('row');
+  await expect(vendedores.nth(1)).toContainText('1º');
+  await expect(vendedores.nth(3)).toContainText('97.25');
   await settledA11y(page, axe);
-  await resultado.getByRole('tab', { name: 'Ranking Lojas' }).click();
-  await expect(resultado.getByRole('table', { name: 'Ranking Lojas' }).getByRole('row')).toHaveCount(4);
+  await shown.tab('Ranking Lojas').click();
+  await expect(shown.table('Ranking Lojas').getByRole('row')).toHaveCount(4);
   await settledA11y(page, axe);
-  await resultado.getByRole('tab', { name: 'Ranking Gerentes' }).click();
-  await expect(resultado.getByRole('table', { name: 'Ranking Gerentes' })).toContainText('Rafael Souza Lima');
+  await shown.tab('Ranking Gerentes').click();
+  await expect(shown.table('Ranking Gerentes')).toContainText('Rafael Souza Lima');
   await settledA11y(page, axe);
-  await resultado.getByRole('tab', { name: 'Ranking Vendedores' }).click();
-  await expect(resultado.getByRole('table', { name: 'Ranking Vendedores' })).toBeVisible();
+  await shown.tab('Ranking Vendedores').click();
+  await expect(shown.table('Ranking Vendedores')).toBeVisible();
   const grupo = '/apuracao/resultado/campanha/302/grupo/53/documento/38651974000';
   expect((await sandbox.log()).map((e) => e.path)).toEqual([
     `${grupo}/vendedores`,
@@ -144,10 +121,7 @@ test("the seller opens a campaign's results, switches its tabs, and system back 
   ]);
 
   await systemBack(page);
-  await expect(tabs.getByRole('tab', { name: 'Mega Eletro Vendas' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  await expect(resumo.getByRole('button', { name: 'Saiu o resultado, veja' })).toBeVisible();
-  await expect(page).toHaveURL(`${HARNESS}/minhas-campanhas`);
+  await expect(shown.campaignTab('Mega Eletro Vendas')).toHaveAttribute('aria-selected', 'true');
+  await expect(shown.seeResult).toBeVisible();
+  await new HarnessApp(page).expectAt('/minhas-campanhas');
 });

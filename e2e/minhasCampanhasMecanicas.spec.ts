@@ -1,31 +1,26 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { expect, MEMBERS, settledA11y, systemBack, test } from './fixtures';
+import { HarnessApp } from './pages/HarnessApp';
+import { MecanicasPage } from './pages/MecanicasPage';
+import { ProdutosList } from './pages/ProdutosList';
 
 // No screen links to the tabbed campaigns page: it opens from its address, through the pages
 // harness, signed in as the seller.
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = MEMBERS.mariana;
-const PATH = '/minhas-campanhas-mecanicas';
-
 async function open(page: Page) {
-  await openSignedIn(page, HARNESS, MARIANA, PATH);
+  await new HarnessApp(page).open(MEMBERS.mariana, MecanicasPage.PATH);
+  return new MecanicasPage(page);
 }
-
-const panel = (page: Page) => page.locator('[role=tabpanel]:not(:empty)');
 
 test('the seller swipes between two campaigns and scrolls a long product list to its end', async ({
   page,
   axe,
   sandbox,
 }) => {
-  await open(page);
-  const tab = (name: string) => page.getByRole('tab', { name });
-  await expect(tab('Campanha Verão Premiado')).toHaveAttribute('aria-selected', 'true');
-  await expect(panel(page).getByText('Mecânica', { exact: true })).toBeVisible();
-  await expect(
-    panel(page).getByRole('list', { name: 'Produtos' }).getByRole('listitem').first(),
-  ).toBeVisible();
+  const mecanicas = await open(page);
+  const panel = mecanicas.panel;
+  await mecanicas.expectSelected('Campanha Verão Premiado');
+  await expect(panel.getByText('Mecânica', { exact: true })).toBeVisible();
+  await expect(new ProdutosList(panel).items.first()).toBeVisible();
   await settledA11y(page, axe);
 
   // a swipe to the left brings the next campaign
@@ -33,24 +28,25 @@ test('the seller swipes between two campaigns and scrolls a long product list to
   const box = (await strip.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(box.width * 0.8, 0);
-  await expect(tab('Mega Eletro Vendas')).toHaveAttribute('aria-selected', 'true');
-  await expect(panel(page).getByRole('article', { name: 'Mega Eletro Vendas' })).toBeVisible();
+  await mecanicas.expectSelected('Mega Eletro Vendas');
+  await expect(mecanicas.view('Mega Eletro Vendas')).toBeVisible();
   await settledA11y(page, axe);
 
   // and back
   await page.mouse.wheel(-box.width * 0.8, 0);
-  await expect(tab('Campanha Verão Premiado')).toHaveAttribute('aria-selected', 'true');
+  await mecanicas.expectSelected('Campanha Verão Premiado');
 
-  await tab('Vitrine de Ano Novo').click();
-  await expect(panel(page).getByText('Status da campanha: ATIVO')).toBeVisible();
-  await expect(panel(page).getByRole('table', { name: 'Rede completa' })).toBeVisible();
+  await mecanicas.tab('Vitrine de Ano Novo').click();
+  await expect(panel.getByText('Status da campanha: ATIVO')).toBeVisible();
+  await expect(panel.getByRole('table', { name: 'Rede completa' })).toBeVisible();
   await settledA11y(page, axe);
 
   await sandbox.clearLog();
-  await panel(page).getByRole('button', { name: 'Ver Produtos' }).click();
-  const produtos = page.getByRole('list', { name: 'Produtos' });
-  await expect(produtos.getByRole('listitem').first()).toBeVisible();
-  await expect(page.getByRole('searchbox', { name: 'Código ou nome do produto' })).toBeVisible();
+  await panel.getByRole('button', { name: 'Ver Produtos' }).click();
+  const lista = new ProdutosList(page);
+  const produtos = lista.list;
+  await expect(lista.items.first()).toBeVisible();
+  await expect(lista.search).toBeVisible();
   await settledA11y(page, axe);
   // 130 products: the last one comes into view once every page is in
   const last = produtos.getByText('TV-1829');
@@ -66,6 +62,6 @@ test('the seller swipes between two campaigns and scrolls a long product list to
   await settledA11y(page, axe);
 
   await systemBack(page);
-  await expect(tab('Vitrine de Ano Novo')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('searchbox', { name: 'Código ou nome do produto' })).toHaveCount(0);
+  await mecanicas.expectSelected('Vitrine de Ano Novo');
+  await expect(lista.search).toHaveCount(0);
 });

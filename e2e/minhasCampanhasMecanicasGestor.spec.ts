@@ -1,20 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { expect, MEMBERS, settledA11y, test } from './fixtures';
+import { HarnessApp } from './pages/HarnessApp';
+import { MecanicasPage } from './pages/MecanicasPage';
+import { ProdutosList } from './pages/ProdutosList';
 
 // The tabbed campaigns page opens from its address only: through the pages harness, signed in as
 // the store manager, whose product-list and telesales campaigns show the managers' views.
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const RAFAEL = MEMBERS.rafael;
-const PATH = '/minhas-campanhas-mecanicas';
 const MEC = '//minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c';
 
 async function open(page: Page) {
-  await openSignedIn(page, HARNESS, RAFAEL, PATH);
+  await new HarnessApp(page).open(MEMBERS.rafael, MecanicasPage.PATH);
+  return new MecanicasPage(page);
 }
-
-const panel = (page: Page) => page.locator('[role=tabpanel]:not(:empty)');
-const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 test("the manager's product-list campaign: its sections, the products box and the terms", async ({
   page,
@@ -22,16 +19,16 @@ test("the manager's product-list campaign: its sections, the products box and th
   sandbox,
 }) => {
   await sandbox.fault({ path: `${MEC}/lista/produto/gestor`, status: 500 });
-  await open(page);
-  await tab(page, 'Mega Eletro Vendas').click();
-  await expect(tab(page, 'Mega Eletro Vendas')).toHaveAttribute('aria-selected', 'true');
+  const mecanicas = await open(page);
+  await mecanicas.tab('Mega Eletro Vendas').click();
+  await mecanicas.expectSelected('Mega Eletro Vendas');
   // a failed record: the error text alone, and a retry
-  await expect(panel(page).getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+  await expect(mecanicas.failure).toBeVisible();
   await settledA11y(page, axe);
   await sandbox.clearFaults();
-  await panel(page).getByRole('button', { name: 'Tentar novamente' }).click();
+  await mecanicas.retry.click();
 
-  const view = panel(page).getByTestId('lista-produto-gestor');
+  const view = mecanicas.managerView('lista-produto-gestor');
   await expect(view.getByText('Mecânica', { exact: true })).toBeVisible();
   await expect(view.getByText('Meta da Rede', { exact: true })).toBeVisible();
   await expect(view.getByRole('table', { name: 'Ranking por Região' })).toBeVisible();
@@ -40,7 +37,7 @@ test("the manager's product-list campaign: its sections, the products box and th
 
   // the products page inside their box; the campaign has terms: the team's answers too
   await view.getByText('Produtos', { exact: true }).scrollIntoViewIfNeeded();
-  await expect(view.getByRole('list', { name: 'Produtos' }).getByRole('listitem').first()).toBeVisible();
+  await expect(new ProdutosList(view).items.first()).toBeVisible();
   await expect(view.getByText('Termos de adesão')).toBeVisible();
   await view.getByText(/Resultado\s+Ganhadores/).scrollIntoViewIfNeeded();
   await expect(view.getByText(/Atualização\s+Vendas/)).toBeVisible();
@@ -87,9 +84,9 @@ test("the manager's telesales campaign: every seller of thousands, scrolled to t
   sandbox,
 }) => {
   await sandbox.fault({ path: `${MEC}/televendas/gestor`, body: MILHARES });
-  await open(page);
-  await tab(page, 'Televendas Turbo').click();
-  const view = panel(page).getByTestId('televendas-gestor');
+  const mecanicas = await open(page);
+  await mecanicas.tab('Televendas Turbo').click();
+  const view = mecanicas.managerView('televendas-gestor');
   await expect(view.getByText('Mecânica', { exact: true })).toBeVisible();
   await expect(view.getByText('Televendas SP')).toBeVisible();
   const ranking = view.getByRole('table', { name: 'Ranking Vendedores' });
@@ -129,9 +126,9 @@ test("the manager's telesales campaign whose group row has no label and whose li
       ultimaColeta: { label: 'Última coleta', date: '24/12/2026' },
     },
   });
-  await open(page);
-  await tab(page, 'Televendas Turbo').click();
-  const view = panel(page).getByTestId('televendas-gestor');
+  const mecanicas = await open(page);
+  await mecanicas.tab('Televendas Turbo').click();
+  const view = mecanicas.managerView('televendas-gestor');
   await expect(view.getByText('Nenhum colaborador da sua loja vendeu')).toBeVisible();
   await expect(view.getByText(/Falha de comunicação/)).toBeVisible();
   await expect(view.getByText('Ranking por Grupos')).toHaveCount(0);

@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { expect, MEMBERS, nextFrames, settledA11y, test } from './fixtures';
+import { HarnessApp } from './pages/HarnessApp';
+import { ApuradasPage, PdvVendasPage } from './pages/MinhasVendasPage';
+import { Screen } from './pages/Screen';
+import { TabbedPage } from './pages/TabbedPage';
 
 // No menu item opens these pages: the seller, signed in through the pages harness, opens them by
 // their paths from the home.
-const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = MEMBERS.mariana;
 const SHOTS = process.env.E2E_SHOTS;
 
 async function signIn(page: Page) {
-  await openSignedIn(page, HARNESS, MARIANA, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
-}
-
-async function openPath(page: Page, path: string) {
-  await page.evaluate(
-    (p) => (window as unknown as { __harnessOpen: (p: string) => void }).__harnessOpen(p),
-    path,
-  );
-  await expect(page).toHaveURL(`${HARNESS}${path}`);
+  const app = new HarnessApp(page);
+  await app.openHome(MARIANA);
+  return app;
 }
 
 async function shot(page: Page, name: string) {
@@ -27,7 +22,7 @@ async function shot(page: Page, name: string) {
 
 /** A finger moving sideways across the top of the tab body: leftwards brings the next tab in. */
 async function swipe(page: Page, dx: number) {
-  const box = (await page.getByTestId('tabbed-page-body').boundingBox())!;
+  const box = (await new TabbedPage(page).body.boundingBox())!;
   const y = box.y + 20;
   const from = dx < 0 ? box.x + box.width - 40 : box.x + 40;
   const cdp = await page.context().newCDPSession(page);
@@ -49,9 +44,10 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
 }) => {
   // two pages, eight screens each with its accessibility check
   test.setTimeout(90_000);
-  await signIn(page);
-  await openPath(page, '/minhas-vendas-campanhas');
-  const tabs = page.getByRole('tablist', { name: 'Campanhas apuradas' }).getByRole('tab');
+  const app = await signIn(page);
+  await app.push('/minhas-vendas-campanhas');
+  const apuradas = new ApuradasPage(page);
+  const tabs = apuradas.campaignTabs;
   await expect(tabs).toHaveText([
     'Meta Geral de Natal',
     'Ranking de Outono',
@@ -59,10 +55,11 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
     'Mega Eletro Vendas',
     'Inverno Campeão',
   ]);
-  const body = page.getByTestId('tabbed-page-body');
+  const body = apuradas.body;
+  const bodyParts = new Screen(page, body);
   // the general-goal result
   await expect(body.getByText('Meta: R$ 40.000,00')).toBeVisible();
-  await expect(body.getByRole('table', { name: 'Faixas da meta' }).getByRole('row')).toHaveCount(4);
+  await expect(apuradas.table('Faixas da meta').getByRole('row')).toHaveCount(4);
   await settledA11y(page, axe);
   await shot(page, 'meta-geral');
 
@@ -71,25 +68,25 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
   await expect(body.getByText('Sua posição: 2º')).toBeVisible();
   await expect(body.getByTestId('datas')).toHaveCount(2);
-  const ranking = body.getByRole('list', { name: 'Ranking geral' });
+  const ranking = apuradas.generalRanking;
   await expect(ranking.getByRole('listitem').first()).toContainText('1º');
   await settledA11y(page, axe);
   await shot(page, 'ranking');
-  const scroller = body.getByTestId('ranking-geral').locator('[data-virtuoso-scroller]');
+  const scroller = apuradas.generalRankingBox.locator('[data-virtuoso-scroller]');
   const outer = body.getByTestId('apurada-scroll');
   const outerTop = await outer.evaluate((e) => e.scrollTop);
   await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect(ranking.getByText('30º')).toBeVisible();
-  expect(await body.getByTestId('ranking-geral').evaluate((e) => e.getBoundingClientRect().height)).toBe(200);
+  expect(await apuradas.generalRankingBox.evaluate((e) => e.getBoundingClientRect().height)).toBe(200);
   expect(await outer.evaluate((e) => e.scrollTop)).toBe(outerTop);
 
   // the ranking without a position, then the sales lists
   await swipe(page, -200);
   await expect(body.getByText('Nenhum prêmio disponível.')).toHaveCount(0);
-  await expect(body.getByRole('table', { name: 'Prêmios' })).toBeVisible();
+  await expect(apuradas.table('Prêmios')).toBeVisible();
   await settledA11y(page, axe);
   await swipe(page, -200);
-  await expect(body.getByRole('table', { name: 'Vendas por produto' }).getByRole('row')).toHaveCount(4);
+  await expect(apuradas.table('Vendas por produto').getByRole('row')).toHaveCount(4);
   await expect(body.getByText(/^12\s+un\.$/)).toBeVisible();
   await settledA11y(page, axe);
   await shot(page, 'vendas');
@@ -99,9 +96,9 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await sandbox.fault({ path: '/vendas/campanha/resumo/:c/:b', status: 500, times: 1 });
   await swipe(page, 200);
   await swipe(page, -200);
-  await expect(body.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+  await expect(bodyParts.failure).toBeVisible();
   await settledA11y(page, axe);
-  await body.getByRole('button', { name: 'Tentar novamente' }).click();
+  await bodyParts.retry.click();
   await expect(body.getByText('Geladeira Frost Free Compacto')).toBeVisible();
   const asked = (await sandbox.log()).map((e) => e.path);
   expect(asked).toEqual([
@@ -110,43 +107,43 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
     '/vendas/campanha/resumo/302/1001',
   ]);
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  await apuradas.back.click();
+  await expect(app.home.greeting(MARIANA.firstName)).toBeVisible();
 
   // the point-of-sale sales, one campaign at a time
-  await openPath(page, '/projecao-vendas');
-  const anterior = page.getByRole('button', { name: 'Campanha anterior' });
-  const proxima = page.getByRole('button', { name: 'Próxima campanha' });
-  await expect(page.getByText('Campanha Verão Premiado')).toBeVisible();
+  await app.push('/projecao-vendas');
+  const pdv = new PdvVendasPage(page);
+  const anterior = pdv.previousCampaign;
+  const proxima = pdv.nextCampaign;
+  await expect(pdv.campaign('Campanha Verão Premiado')).toBeVisible();
   await expect(anterior).toBeDisabled();
-  const vendas = page.getByRole('list', { name: 'Vendas da campanha' }).getByRole('listitem');
+  const vendas = pdv.sales;
   await expect(vendas).toHaveCount(3);
   await expect(page.getByText('Quantidade Total Vendida')).toBeVisible();
   await settledA11y(page, axe);
   await shot(page, 'pdv');
   await proxima.click();
-  await expect(page.getByText('Televendas Turbo')).toBeVisible();
+  await expect(pdv.campaign('Televendas Turbo')).toBeVisible();
   await expect(vendas).toHaveCount(2);
   await proxima.click();
-  await expect(page.getByText('Ranking de Outono')).toBeVisible();
+  await expect(pdv.campaign('Ranking de Outono')).toBeVisible();
   await expect(page.getByText('2.5', { exact: true }).first()).toBeVisible();
   await proxima.click();
-  await expect(page.getByText('Mega Eletro Vendas')).toBeVisible();
+  await expect(pdv.campaign('Mega Eletro Vendas')).toBeVisible();
   await expect(proxima).toBeDisabled();
   // 3 000 sales: only the rows in view are drawn, at the top as at the end
   const drawn = async () => await vendas.count();
   await expect(vendas.first()).toBeVisible();
   expect(await drawn()).toBeLessThan(40);
-  await page
-    .getByRole('list', { name: 'Vendas da campanha' })
+  await pdv.salesList
     .locator('xpath=ancestor::*[@data-virtuoso-scroller]')
     .evaluate((e) => e.scrollTo(0, e.scrollHeight));
   await expect(page.getByText('04/11/2026 10:59')).toBeVisible();
   expect(await drawn()).toBeLessThan(40);
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(page).toHaveURL(`${HARNESS}/home-page`);
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  await pdv.back.click();
+  await app.expectAt('/home-page');
+  await expect(app.home.greeting(MARIANA.firstName)).toBeVisible();
 });
 
 test('a failed point-of-sale answer shows the error with a retry, not an empty list', async ({
@@ -154,13 +151,14 @@ test('a failed point-of-sale answer shows the error with a retry, not an empty l
   axe,
   sandbox,
 }) => {
-  await signIn(page);
+  const app = await signIn(page);
+  const pdv = new PdvVendasPage(page);
   await sandbox.fault({ path: '/pdv/vendas/campanha/documento/:nr', status: 200, bodyText: '', times: 1 });
-  await openPath(page, '/projecao-vendas');
-  await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+  await app.push('/projecao-vendas');
+  await expect(pdv.failure).toBeVisible();
   await expect(page.getByText('Nenhum registro encontrado')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(page.getByText('Campanha Verão Premiado')).toBeVisible();
+  await pdv.retry.click();
+  await expect(pdv.campaign('Campanha Verão Premiado')).toBeVisible();
 });

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, systemBack, test } from './fixtures';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { expect, MEMBERS, settledA11y, systemBack, test } from './fixtures';
+import { HarnessApp } from './pages/HarnessApp';
+import { Screen } from './pages/Screen';
 
 // The shop-goal ranking body on the pages harness's body page, signed in as the manager, until
 // the campaign page that hosts the bodies is built.
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const RAFAEL = MEMBERS.rafael;
-
 async function open(page: Page, path: string) {
-  await openSignedIn(page, HARNESS, RAFAEL, path);
+  await new HarnessApp(page).open(MEMBERS.rafael, path);
+  return new Screen(page);
 }
 
 test("a manager opens a shop-goal campaign, then the sellers' award page, and comes back with system back", async ({
@@ -16,8 +15,8 @@ test("a manager opens a shop-goal campaign, then the sellers' award page, and co
   axe,
   sandbox,
 }) => {
-  await open(page, '/teste/corpo-campanha/304');
-  await expect(page.getByRole('heading', { name: 'Meta da Loja' })).toBeVisible();
+  const screen = await open(page, '/teste/corpo-campanha/304');
+  await expect(screen.heading('Meta da Loja')).toBeVisible();
   await expect(page.getByText('R$ 180.000,00').first()).toBeVisible();
   // the manager's goals and the general ranking come after the service's wait
   const premiacao = page.getByRole('table', { name: 'Premiação', exact: true });
@@ -26,8 +25,10 @@ test("a manager opens a shop-goal campaign, then the sellers' award page, and co
   await settledA11y(page, axe);
 
   await sandbox.clearLog();
-  await page.getByRole('button', { name: 'Visualizar premiação vendedores' }).click();
-  await expect(page.getByRole('heading', { name: 'Premiação Vendedores', exact: true })).toBeVisible();
+  const verPremiacao = page.getByRole('button', { name: 'Visualizar premiação vendedores' });
+  const premiacaoVendedores = page.getByRole('heading', { name: 'Premiação Vendedores', exact: true });
+  await verPremiacao.click();
+  await expect(premiacaoVendedores).toBeVisible();
   await expect(page.getByText('Loja:112 - Loja Centro')).toBeVisible();
   const vendedores = page.getByRole('table', { name: 'Premiação Vendedor', exact: true });
   await expect(vendedores.getByRole('row')).toHaveCount(15);
@@ -41,6 +42,6 @@ test("a manager opens a shop-goal campaign, then the sellers' award page, and co
   await settledA11y(page, axe);
 
   await systemBack(page);
-  await expect(page.getByRole('heading', { name: 'Premiação Vendedores', exact: true })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Visualizar premiação vendedores' })).toBeVisible();
+  await expect(premiacaoVendedores).toHaveCount(0);
+  await expect(verPremiacao).toBeVisible();
 });

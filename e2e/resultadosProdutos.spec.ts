@@ -1,41 +1,39 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { expect, MEMBERS, settledA11y, test, type SignInMember } from './fixtures';
 import { CampanhaPage } from './pages/CampanhaPage';
-import { origin, PAGES_HARNESS_PORT } from './ports';
+import { HarnessApp } from './pages/HarnessApp';
+import { ProdutosList } from './pages/ProdutosList';
+import { Screen } from './pages/Screen';
 
 // A product-list campaign's results and products tabs, opened from the home's "Campanhas".
-const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
-const RAFAEL = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
-const PATRICIA = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
+const MARIANA = MEMBERS.mariana;
+const RAFAEL = MEMBERS.rafael;
+const PATRICIA = MEMBERS.patricia;
 
-async function openHome(page: Page, member: { cpf: string; senha: string; home: string }) {
-  await openSignedIn(page, HARNESS, member, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+/** Signs the member in on the home, then opens the campaign from "Campanhas". */
+async function openCampanha(page: Page, member: SignInMember, status: string, nome: string) {
+  const app = new HarnessApp(page);
+  await app.openHome(member);
+  const campanha = new CampanhaPage(page, app.base);
+  await campanha.openFromHome(status, nome);
+  return campanha;
 }
 
-const tabBar = (page: Page) => new CampanhaPage(page, HARNESS).tabBar;
-const selectedTab = (page: Page) => new CampanhaPage(page, HARNESS).selectedTab;
-const resultTab = (page: Page, name: string) =>
-  page.getByRole('tablist', { name: 'Desempenho' }).getByRole('tab', { name });
-
-const openCampanha = (page: Page, status: string, nome: string) =>
-  new CampanhaPage(page, HARNESS).openFromHome(status, nome);
+/** The results tab's own tabs. */
+const resultTabs = (page: Page) => page.getByRole('tablist', { name: 'Desempenho' });
+const resultTab = (page: Page, name: string) => resultTabs(page).getByRole('tab', { name });
 
 const nbsp = (s: string) => s.replace(/ /g, '\u00a0');
 
 test('a seller: the results of a campaign beyond its goal, ring and empty regions', async ({ page, axe }) => {
-  await openHome(page, MARIANA);
-  await openCampanha(page, 'EM APURAÇÃO', 'Linha Branca Premiada');
-  await tabBar(page).getByRole('button', { name: 'Desempenho' }).click();
-  await expect(selectedTab(page)).toHaveText('Desempenho');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Linha Branca PremiadaDesempenho');
+  const campanha = await openCampanha(page, MARIANA, 'EM APURAÇÃO', 'Linha Branca Premiada');
+  const screen = new Screen(page);
+  await campanha.openTab('Desempenho');
+  await expect(campanha.selectedTab).toHaveText('Desempenho');
+  await expect(screen.title).toHaveText('Linha Branca PremiadaDesempenho');
 
   // two tabs, the ring first: full, its text unchanged
-  await expect(page.getByRole('tablist', { name: 'Desempenho' }).getByRole('tab')).toHaveText([
-    '% Meta Rede',
-    'Regiões',
-  ]);
+  await expect(resultTabs(page).getByRole('tab')).toHaveText(['% Meta Rede', 'Regiões']);
   await expect(page.getByRole('progressbar', { name: '% Meta Rede' })).toHaveAttribute(
     'aria-valuenow',
     '100',
@@ -50,8 +48,8 @@ test('a seller: the results of a campaign beyond its goal, ring and empty region
   await settledA11y(page, axe);
 
   // the back arrow returns to the campaign tab
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(selectedTab(page)).toHaveText('Campanha');
+  await screen.back.click();
+  await expect(campanha.selectedTab).toHaveText('Campanha');
 });
 
 test('a supervisor: the chart, the cards and the ranked regions; a failed load retries', async ({
@@ -59,25 +57,21 @@ test('a supervisor: the chart, the cards and the ranked regions; a failed load r
   axe,
   sandbox,
 }) => {
-  await openHome(page, PATRICIA);
-  await openCampanha(page, 'ATIVAS', 'Mega Eletro Vendas');
+  const campanha = await openCampanha(page, PATRICIA, 'ATIVAS', 'Mega Eletro Vendas');
+  const screen = new Screen(page);
   await sandbox.fault({
     path: '/projecao/vendas/vendedor/lista/produto/:c/regioes',
     status: 500,
     times: 1,
   });
-  await tabBar(page).getByRole('button', { name: 'Desempenho' }).click();
-  await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
+  await campanha.openTab('Desempenho');
+  await expect(screen.failure).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Carregando' })).toHaveCount(0);
   await settledA11y(page, axe);
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await screen.retry.click();
 
   // three tabs, the chart first
-  await expect(page.getByRole('tablist', { name: 'Desempenho' }).getByRole('tab')).toHaveText([
-    'Rede',
-    '% Meta Rede',
-    'Regiões',
-  ]);
+  await expect(resultTabs(page).getByRole('tab')).toHaveText(['Rede', '% Meta Rede', 'Regiões']);
   const chart = page.getByRole('img', { name: /^Desempenho:/ });
   await expect(chart).toBeVisible();
   await expect(chart).toContainText(nbsp('2 400,00 R$'));
@@ -109,30 +103,31 @@ test('a supervisor: the chart, the cards and the ranked regions; a failed load r
     path: '/projecao/vendas/vendedor/lista/produto/:c/resultados',
     body: { tipoMetaLoja: 'QUANTIDADE_VENDIDA', metaLoja: '1000', metaVendaLoja: '250' },
   });
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await tabBar(page).getByRole('button', { name: 'Desempenho' }).click();
-  await expect(page.getByRole('img', { name: /^Desempenho:/ })).toContainText(nbsp('1 000 un.'));
+  await screen.back.click();
+  await campanha.openTab('Desempenho');
+  await expect(chart).toContainText(nbsp('1 000 un.'));
 });
 
 test('the products tab: searched, cleared and scrolled to its last page', async ({ page, axe, sandbox }) => {
-  await openHome(page, RAFAEL);
-  await openCampanha(page, 'ATIVAS', 'Mega Eletro Vendas');
-  await tabBar(page).getByRole('button', { name: 'Produtos' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Mega Eletro Vendas' })).toBeVisible();
-  const produtos = page.getByRole('list', { name: 'Produtos' });
-  await expect(produtos.getByRole('listitem').first()).toBeVisible();
+  const campanha = await openCampanha(page, RAFAEL, 'ATIVAS', 'Mega Eletro Vendas');
+  const screen = new Screen(page);
+  await campanha.openTab('Produtos');
+  await expect(screen.heading('Mega Eletro Vendas', 1)).toBeVisible();
+  const lista = new ProdutosList(page);
+  const produtos = lista.list;
+  await expect(lista.items.first()).toBeVisible();
   await settledA11y(page, axe);
 
-  const busca = page.getByRole('searchbox', { name: 'Código ou nome do produto' });
+  const busca = lista.search;
   await busca.fill('Cafeteira');
   await busca.press('Enter');
-  await expect(produtos.getByRole('listitem')).toHaveCount(5);
-  await expect(produtos.getByRole('listitem').first()).toContainText('Cafeteira');
+  await expect(lista.items).toHaveCount(5);
+  await expect(lista.items.first()).toContainText('Cafeteira');
   await settledA11y(page, axe);
 
   await sandbox.clearLog();
   await busca.fill('');
-  await expect(produtos.getByRole('listitem').first()).toContainText('Micro-ondas');
+  await expect(lista.items.first()).toContainText('Micro-ondas');
   // 55 products: the last comes into view once the three pages are in
   const last = produtos.getByText('FOG-1254');
   await produtos.hover();
@@ -146,6 +141,6 @@ test('the products tab: searched, cleared and scrolled to its last page', async 
   expect(offsets).toEqual(['0', '20', '40']);
   await settledA11y(page, axe);
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
-  await expect(selectedTab(page)).toHaveText('Campanha');
+  await screen.back.click();
+  await expect(campanha.selectedTab).toHaveText('Campanha');
 });

@@ -26,4 +26,9 @@ export class HomePage {
   tile(section: string, label: string | RegExp): Locator {
     return this.section(section).getByRole('button', { name: label });
   }
+
+  /** A menu item by its label, whichever section holds it. */
+  menuItem(label: string | RegExp): Locator {
+    return this.menu.getByRole('button', { name: label });
+  }
 }
