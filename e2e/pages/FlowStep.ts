@@ -1,0 +1,47 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { StepStrip } from './StepStrip';
+
+/** The step a paged flow shows: its fields and buttons, never those of the inert steps beside it. */
+export class FlowStep {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = new StepStrip(page).shown;
+  }
+
+  /** The field labelled exactly `label`. */
+  field(label: string): Locator {
+    return this.root.getByLabel(label, { exact: true });
+  }
+
+  /** The step's text box named `name`, or its only one. */
+  textbox(name?: string): Locator {
+    return this.root.getByRole('textbox', name === undefined ? {} : { name });
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.root.getByRole('button', { name });
+  }
+
+  async press(name: string | RegExp): Promise<void> {
+    await this.button(name).click();
+  }
+
+  heading(name: string | RegExp): Locator {
+    return this.root.getByRole('heading', { name });
+  }
+
+  text(text: string | RegExp, options?: { exact?: boolean }): Locator {
+    return this.root.getByText(text, options);
+  }
+
+  /** The step's summary values, in order. */
+  get definitions(): Locator {
+    return this.root.getByRole('definition');
+  }
+
+  /** Waits until the step with the counter `label` ("2/7") is in view. */
+  async expectCounter(label: string): Promise<void> {
+    await expect(this.text(label, { exact: true })).toBeInViewport();
+  }
+}
