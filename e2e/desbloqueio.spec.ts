@@ -276,7 +276,7 @@ test.describe('account unlock without SMS', () => {
     const alert = new AlertDialog(page);
     const rows = new RecordRows(page);
     await openSignIn(page);
-    await page.getByRole('button', { name: 'Desbloquear conta' }).click();
+    await new SignInPage(page).unlockButton.click();
     await expect(page).toHaveURL(/\/desbloqueio-conta-sem-sms-login$/);
     await step.expectCounter('1/9');
     await settledA11y(page, axe);

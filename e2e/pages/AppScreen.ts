@@ -17,4 +17,9 @@ export class AppScreen {
   get backArrow(): Locator {
     return this.page.getByRole('button', { name: 'Voltar', exact: true });
   }
+
+  /** The way home at the foot of a page that has reached its end. */
+  get homeButton(): Locator {
+    return this.page.getByRole('button', { name: 'Voltar para o início' });
+  }
 }
