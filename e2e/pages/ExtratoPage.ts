@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { LoadStates } from './LoadStates';
 
-/** A month's statement (the account's or the card's): a long list of entries, month by month. */
+/** A list kept month by month (a statement, the receipts): long, drawn as it scrolls. */
 export class ExtratoPage extends LoadStates {
-  /** `listName`: "Lançamentos" for the account, "Transações do cartão" for the card. */
+  /** `listName`: "Lançamentos" (account), "Transações do cartão" (card), "Comprovantes" (receipts). */
   constructor(
     readonly page: Page,
     readonly listName: string,

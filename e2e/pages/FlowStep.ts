@@ -9,9 +9,9 @@ export class FlowStep {
     this.root = new StepStrip(page).shown;
   }
 
-  /** The field labelled exactly `label`. */
-  field(label: string): Locator {
-    return this.root.getByLabel(label, { exact: true });
+  /** The field labelled exactly `label` (or, with `exact: false`, whose label holds it). */
+  field(label: string, { exact = true }: { exact?: boolean } = {}): Locator {
+    return this.root.getByLabel(label, { exact });
   }
 
   /** The step's text box named `name`, or its only one. */
