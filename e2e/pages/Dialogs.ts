@@ -24,6 +24,11 @@ export class Dialog {
     await this.button(name).click();
   }
 
+  /** The field labelled exactly `label` (or, with `exact: false`, whose label holds it). */
+  field(label: string, { exact = true }: { exact?: boolean } = {}): Locator {
+    return this.root.getByLabel(label, { exact });
+  }
+
   /** The dialog's text box named `name`, or its only one. */
   textbox(name?: string): Locator {
     return this.root.getByRole('textbox', name === undefined ? {} : { name });
