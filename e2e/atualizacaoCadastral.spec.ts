@@ -24,7 +24,7 @@ async function signIn(page: Page, numero: string, senha: string) {
 /** The step in view: the one whose label reads "n/total". */
 async function expectStep(page: Page, label: string, heading: string) {
   await expect(step(page).text(label, { exact: true })).toBeInViewport();
-  await expect(step(page).root.getByRole('heading', { level: 2, name: heading })).toBeInViewport();
+  await expect(step(page).heading(heading, { level: 2 })).toBeInViewport();
 }
 
 /** The step in view: the others are inert. */

@@ -48,7 +48,7 @@ async function typeLine(page: Page, axe: Axe, linha: string) {
 
 async function answerCaptcha(page: Page, axe: Axe) {
   const step = shown(page);
-  await expect(step.root.getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+  await expect(step.image('Imagem com os números a digitar')).toBeVisible();
   await step.textbox('Digite os números da imagem').fill('4827');
   await settledA11y(page, axe);
   await step.press('Avançar');

@@ -100,12 +100,8 @@ test.describe('password recovery', () => {
     await step(page).field('Informe a nova senha').fill('864209');
     await step(page).press('Avançar');
 
-    await expect(
-      step(page).root.getByRole('heading', { level: 1, name: 'Validação de Títularidade' }),
-    ).toBeVisible();
-    await expect(
-      step(page).root.getByRole('img', { name: 'Onde encontrar o ID no verso do cartão' }),
-    ).toBeVisible();
+    await expect(step(page).heading('Validação de Títularidade', { level: 1 })).toBeVisible();
+    await expect(step(page).image('Onde encontrar o ID no verso do cartão')).toBeVisible();
     await settledA11y(page, axe);
     await step(page).field('ID do Cartão').fill(MARIANA.idCartao);
     await step(page).press('Avançar');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, type SandboxControl, settledA11y, signInAs, test } from './fixtures';
 import { AlertDialog, Dialog } from './pages/Dialogs';
 import { AppScreen } from './pages/AppScreen';
+import { BankAccountStep } from './pages/BankAccountStep';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
 import { shot } from './pages/shots';
@@ -106,11 +107,11 @@ test.describe('bank transfer from the home', () => {
     await current(page).press(/Banco Inter/);
     await current(page).press('Continuar');
 
-    const conta = current(page);
-    await expect(conta.field('Banco')).toHaveValue('Banco Inter');
-    await conta.field('Agência').fill('0001');
-    await conta.field('Dígito da agência').fill('9');
-    await conta.field('Dígite a conta com dígito').fill('1234567');
+    const conta = new BankAccountStep(page);
+    await expect(conta.bank).toHaveValue('Banco Inter');
+    await conta.agency.fill('0001');
+    await conta.agencyDigit.fill('9');
+    await conta.account.fill('1234567');
     await settledA11y(page, axe);
     await conta.press('Continuar');
 
@@ -265,10 +266,10 @@ test.describe('bank transfer from the home', () => {
     await current(page).press('Para outra pessoa');
     await current(page).press('Nubank');
 
-    const conta = current(page);
-    await expect(conta.field('Banco')).toHaveValue('Nubank');
-    await conta.field('Agência').fill('0001');
-    await conta.field('Dígite a conta com dígito').fill('88123456');
+    const conta = new BankAccountStep(page);
+    await expect(conta.bank).toHaveValue('Nubank');
+    await conta.agency.fill('0001');
+    await conta.account.fill('88123456');
     await conta.press('Continuar');
     await onStep(page, axe, 'Informe o nome completo', 'taxa-nome');
     await current(page).textbox().fill('Ana Souza Campos');

@@ -27,8 +27,17 @@ export class FlowStep {
     await this.button(name).click();
   }
 
-  heading(name: string | RegExp): Locator {
-    return this.root.getByRole('heading', { name });
+  heading(name: string | RegExp, { level }: { level?: number } = {}): Locator {
+    return this.root.getByRole('heading', { name, level });
+  }
+
+  image(name: string): Locator {
+    return this.root.getByRole('img', { name });
+  }
+
+  /** The items of the step's list. */
+  get items(): Locator {
+    return this.root.getByRole('listitem');
   }
 
   text(text: string | RegExp, options?: { exact?: boolean }): Locator {
