@@ -75,4 +75,9 @@ export class SignInPage {
   get unlockButton(): Locator {
     return this.page.getByRole('button', { name: 'Desbloquear conta' });
   }
+
+  /** The dialog that covers the screen while the sign-in's loads run. */
+  get authenticating(): Locator {
+    return this.page.getByText('Autenticando');
+  }
 }
