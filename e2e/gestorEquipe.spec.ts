@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
+import { shot } from './pages/shots';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The manager, signed in through the pages harness: the award and the receivable from the home's
 // menu; the team performance by its path, which no menu item opens.
 const HARNESS = origin(PAGES_HARNESS_PORT);
 const RAFAEL = MEMBERS.rafael;
-const SHOTS = process.env.E2E_SHOTS;
 
 async function signIn(page: Page) {
   await openSignedIn(page, HARNESS, RAFAEL, '/home-page');
   await expect(page.getByRole('heading', { level: 1, name: 'Olá, Rafael' })).toBeVisible();
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 const menu = (page: Page) => page.getByRole('navigation', { name: 'Menu' });
@@ -50,7 +46,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   await expect(page.getByRole('table', { name: 'Premiação por campanha' })).toBeVisible();
   await expect(page.getByText('R$ 840,00')).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'premiacao-resumo');
+  await shot(page, test.info(), 'premiacao-resumo');
 
   await page.getByRole('tab', { name: 'Mega Eletro Vendas' }).click();
   await expect(page.getByRole('table', { name: 'Premiação por meta' })).toBeVisible();
@@ -61,7 +57,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   await expect(panel.getByText('Nenhum registro encontrado')).toBeVisible();
   await expect(page.getByRole('table', { name: 'Premiação por meta' })).toHaveCount(0);
   await settledA11y(page, axe);
-  await shot(page, 'premiacao-campanha');
+  await shot(page, test.info(), 'premiacao-campanha');
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(`${HARNESS}/home-page`);
 
@@ -74,7 +70,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
   await expect(page.getByTestId('total')).toHaveText('R$ 420,00');
   await settledA11y(page, axe);
-  await shot(page, 'receber');
+  await shot(page, test.info(), 'receber');
   await swipeLeft(page);
   await expect(page.getByText('Rafael S. Lima (Loja Norte)')).toBeVisible();
   await expect(page.getByTestId('total')).toHaveText('R$ 80,00');
@@ -98,7 +94,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   await expect(lista.getByRole('listitem').first()).toBeVisible();
   await expect(page.getByText(/^Bateu: \d/)).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'equipe');
+  await shot(page, test.info(), 'equipe');
   await page.getByRole('tab', { name: 'Bateu Meta' }).click();
   await expect(lista.getByRole('listitem').first()).toBeVisible();
   const scroller = lista.locator('xpath=ancestor::*[@data-virtuoso-scroller]');

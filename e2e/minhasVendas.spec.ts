@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
+import { shot } from './pages/shots';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // No menu item opens these pages: the seller, signed in through the pages harness, opens them by
 // their paths from the home.
 const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = MEMBERS.mariana;
-const SHOTS = process.env.E2E_SHOTS;
 
 async function signIn(page: Page) {
   await openSignedIn(page, HARNESS, MARIANA, '/home-page');
@@ -19,10 +19,6 @@ async function openPath(page: Page, path: string) {
     path,
   );
   await expect(page).toHaveURL(`${HARNESS}${path}`);
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** A finger moving sideways across the top of the tab body: leftwards brings the next tab in. */
@@ -64,7 +60,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await expect(body.getByText('Meta: R$ 40.000,00')).toBeVisible();
   await expect(body.getByRole('table', { name: 'Faixas da meta' }).getByRole('row')).toHaveCount(4);
   await settledA11y(page, axe);
-  await shot(page, 'meta-geral');
+  await shot(page, test.info(), 'meta-geral');
 
   // the ranking with a position: the general ranking scrolls in its own box
   await swipe(page, -200);
@@ -74,7 +70,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   const ranking = body.getByRole('list', { name: 'Ranking geral' });
   await expect(ranking.getByRole('listitem').first()).toContainText('1º');
   await settledA11y(page, axe);
-  await shot(page, 'ranking');
+  await shot(page, test.info(), 'ranking');
   const scroller = body.getByTestId('ranking-geral').locator('[data-virtuoso-scroller]');
   const outer = body.getByTestId('apurada-scroll');
   const outerTop = await outer.evaluate((e) => e.scrollTop);
@@ -92,7 +88,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await expect(body.getByRole('table', { name: 'Vendas por produto' }).getByRole('row')).toHaveCount(4);
   await expect(body.getByText(/^12\s+un\.$/)).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'vendas');
+  await shot(page, test.info(), 'vendas');
 
   // a tab shown again asks again; a failed view says so and tries again
   await sandbox.clearLog();
@@ -123,7 +119,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await expect(vendas).toHaveCount(3);
   await expect(page.getByText('Quantidade Total Vendida')).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'pdv');
+  await shot(page, test.info(), 'pdv');
   await proxima.click();
   await expect(page.getByText('Televendas Turbo')).toBeVisible();
   await expect(vendas).toHaveCount(2);
