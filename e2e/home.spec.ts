@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, signInAs, test, type SignInMember } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
 import { Dialog } from './pages/Dialogs';
 import { HomeAccount } from './pages/HomeAccount';
 import { SignInPage } from './pages/SignInPage';
+import { TitularidadePage } from './pages/TitularidadePage';
 
 async function signIn(page: Page, member: SignInMember) {
   const home = await signInAs(page, member);
@@ -53,8 +53,8 @@ test.describe('home screen', () => {
     await settledA11y(page, axe);
 
     await alert.getByRole('button', { name: 'Fazer agora' }).click();
-    const screen = new AppScreen(page);
-    await expect(screen.title('Titularidade')).toBeVisible();
+    const titularidade = new TitularidadePage(page);
+    await expect(titularidade.heading).toBeVisible();
     // the questions open by themselves, the last one on top
     const idCartao = new Dialog(page, 'ID do Cartão');
     await expect(idCartao.root).toBeVisible();
@@ -63,25 +63,21 @@ test.describe('home screen', () => {
     await answer(page, 'ID do Cartão', '700667788');
     await answer(page, 'Código de vendedor', '99999');
 
-    const main = screen.main;
-    await expect(main.getByText('Thiago Carvalho Mendes')).toBeVisible();
+    await expect(titularidade.main.getByText('Thiago Carvalho Mendes')).toBeVisible();
     await settledA11y(page, axe);
-    await main.getByRole('button', { name: 'Validar' }).click();
+    await titularidade.validate();
     // the server's refusal: a 200 answer with its own message, shown in red
-    const refusal = main.getByRole('alert');
+    const refusal = titularidade.refusal;
     await expect(refusal).toHaveText('Os dados informados não conferem.');
     await expect(refusal).toHaveCSS('color', 'rgba(200, 0, 0, 0.784)');
     // the answers typed before the refused send stay
-    await expect(main.getByRole('group', { name: 'Código de vendedor' })).toContainText('99999');
-    await expect(main.getByRole('group', { name: 'ID do Cartão' })).toContainText('700667788');
+    await expect(titularidade.answer('Código de vendedor')).toContainText('99999');
+    await expect(titularidade.answer('ID do Cartão')).toContainText('700667788');
     await settledA11y(page, axe);
 
-    await main
-      .getByRole('group', { name: 'Código de vendedor' })
-      .getByRole('button', { name: /Editar/ })
-      .click();
+    await titularidade.edit('Código de vendedor');
     await answer(page, 'Código de vendedor', '40452');
-    await main.getByRole('button', { name: 'Validar' }).click();
+    await titularidade.validate();
 
     const done = new Dialog(page, 'Titularidade');
     await expect(done.root).toContainText('Titularidade da conta validada com sucesso!');
