@@ -3,6 +3,7 @@ import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fi
 import { AlertDialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
+import { LoadStates } from './pages/LoadStates';
 import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
@@ -113,10 +114,11 @@ test.describe('phone-number change', () => {
     await open(page);
     await step(page).field('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
     await step(page).press('Continuar');
-    await expect(step(page).text('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
-    await expect(step(page).text('Nenhum registro encontrado')).toHaveCount(0);
+    const states = new LoadStates(step(page).root);
+    await expect(states.error).toBeVisible();
+    await expect(states.empty).toHaveCount(0);
     await settledA11y(page, axe);
-    await step(page).press('Tentar novamente');
+    await states.retry();
     await expect(step(page).image('Imagem com os números a digitar')).toBeVisible();
   });
 });
