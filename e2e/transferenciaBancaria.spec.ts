@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, type SandboxControl, settledA11y, signInAs, test } from './fixtures';
-import { AlertDialog, Dialog } from './pages/Dialogs';
 import { AppScreen } from './pages/AppScreen';
 import { BankAccountStep } from './pages/BankAccountStep';
+import { AlertDialog, Dialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
 import { shot } from './pages/shots';

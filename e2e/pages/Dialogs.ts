@@ -1,37 +1,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { Scoped } from './Scoped';
 
 /** A dialog over the screen, found by its accessible name. */
-export class Dialog {
-  readonly root: Locator;
-
-  constructor(
-    readonly page: Page,
-    name: string | RegExp,
-    role: 'dialog' | 'alertdialog' = 'dialog',
-  ) {
-    this.root = page.getByRole(role, { name });
-  }
-
-  text(text: string | RegExp, options?: { exact?: boolean }): Locator {
-    return this.root.getByText(text, options);
-  }
-
-  button(name: string | RegExp): Locator {
-    return this.root.getByRole('button', { name });
-  }
-
-  async press(name: string | RegExp): Promise<void> {
-    await this.button(name).click();
-  }
-
-  /** The field labelled exactly `label` (or, with `exact: false`, whose label holds it). */
-  field(label: string, { exact = true }: { exact?: boolean } = {}): Locator {
-    return this.root.getByLabel(label, { exact });
-  }
-
-  /** The dialog's text box named `name`, or its only one. */
-  textbox(name?: string): Locator {
-    return this.root.getByRole('textbox', name === undefined ? {} : { name });
+export class Dialog extends Scoped {
+  constructor(page: Page, name: string | RegExp, role: 'dialog' | 'alertdialog' = 'dialog') {
+    super(page, page.getByRole(role, { name }));
   }
 }
 
