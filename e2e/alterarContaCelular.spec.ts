@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
+import { AlertDialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { HomePage } from './pages/HomePage';
+import { LoadStates } from './pages/LoadStates';
 import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
@@ -8,7 +12,7 @@ const HARNESS = origin(PAGES_HARNESS_PORT);
 const MARIANA = { ...MEMBERS.mariana, senhaCartao: '2580' };
 const CODE = '58213';
 
-const step = (page: Page) => new StepStrip(page).shown;
+const step = (page: Page) => new FlowStep(page);
 
 /** Waits until the steps rest on `index` (a back press mid-move counts from the nearest step). */
 function restsOn(page: Page, index: number) {
@@ -20,16 +24,16 @@ async function open(page: Page) {
 }
 
 async function toNumber(page: Page, axe: Axe) {
-  await expect(step(page).getByRole('heading', { name: 'Informe a senha do cartão' })).toBeVisible();
+  await expect(step(page).heading('Informe a senha do cartão')).toBeVisible();
   await settledA11y(page, axe);
-  await step(page).getByLabel('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
-  await step(page).getByRole('button', { name: 'Continuar' }).click();
+  await step(page).field('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
+  await step(page).press('Continuar');
 
-  await expect(step(page).getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+  await expect(step(page).image('Imagem com os números a digitar')).toBeVisible();
   await settledA11y(page, axe);
-  await step(page).getByLabel('Digite os números da imagem').fill(CODE);
-  await step(page).getByRole('button', { name: 'Avançar' }).click();
-  await expect(step(page).getByText('Número atual: (11) 98765-4321')).toBeVisible();
+  await step(page).field('Digite os números da imagem').fill(CODE);
+  await step(page).press('Avançar');
+  await expect(step(page).text('Número atual: (11) 98765-4321')).toBeVisible();
   await restsOn(page, 2);
 }
 
@@ -41,20 +45,20 @@ test.describe('phone-number change', () => {
     await open(page);
     await toNumber(page, axe);
     await settledA11y(page, axe);
-    await step(page).getByLabel('Informe um novo número de celular').pressSequentially('11912345678');
-    await expect(step(page).getByLabel('Informe um novo número de celular')).toHaveValue('(11) 91234-5678');
-    await step(page).getByRole('button', { name: 'Continuar' }).click();
+    await step(page).field('Informe um novo número de celular').pressSequentially('11912345678');
+    await expect(step(page).field('Informe um novo número de celular')).toHaveValue('(11) 91234-5678');
+    await step(page).press('Continuar');
 
-    await expect(step(page).getByRole('heading', { name: 'Confirme as Informações' })).toBeVisible();
-    await expect(step(page).locator('dd')).toHaveText(['(11) 98765-4321', '(11) 91234-5678', '••••']);
+    await expect(step(page).heading('Confirme as Informações')).toBeVisible();
+    await expect(step(page).root.locator('dd')).toHaveText(['(11) 98765-4321', '(11) 91234-5678', '••••']);
     await settledA11y(page, axe);
-    await step(page).getByRole('button', { name: 'Alterar Celular' }).click();
+    await step(page).press('Alterar Celular');
 
-    const dialog = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(dialog).toContainText('Seu celular foi alterado com sucesso.');
+    const dialog = new AlertDialog(page);
+    await expect(dialog.root).toContainText('Seu celular foi alterado com sucesso.');
     await settledA11y(page, axe);
-    await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+    await dialog.ok();
+    await expect(new HomePage(page).greeting(MARIANA.firstName)).toBeVisible();
     await expect(page).toHaveURL(`${HARNESS}/home-page`);
 
     // the flow's own requests (the harness's sign-in loads and the home's run beside them)
@@ -91,14 +95,14 @@ test.describe('phone-number change', () => {
 
     await page.goBack();
     await restsOn(page, 1);
-    await expect(step(page).getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+    await expect(step(page).image('Imagem com os números a digitar')).toBeVisible();
     await expect(page).toHaveURL(`${HARNESS}/alterar-conta-celular`);
     expect(await captchas()).toBe(2);
 
-    await step(page).getByRole('button', { name: 'Avançar' }).click();
-    await expect(step(page).getByText('Número atual: (11) 98765-4321')).toBeVisible();
-    await step(page).getByRole('button', { name: 'Voltar' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+    await step(page).press('Avançar');
+    await expect(step(page).text('Número atual: (11) 98765-4321')).toBeVisible();
+    await step(page).press('Voltar');
+    await expect(new HomePage(page).greeting(MARIANA.firstName)).toBeVisible();
   });
 
   test('a captcha image that fails shows the error text; the retry brings a new image', async ({
@@ -108,12 +112,13 @@ test.describe('phone-number change', () => {
   }) => {
     await sandbox.fault({ path: '/conta/celular/captcha', status: 503, times: 1 });
     await open(page);
-    await step(page).getByLabel('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
-    await step(page).getByRole('button', { name: 'Continuar' }).click();
-    await expect(step(page).getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
-    await expect(step(page).getByText('Nenhum registro encontrado')).toHaveCount(0);
+    await step(page).field('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
+    await step(page).press('Continuar');
+    const states = new LoadStates(step(page).root);
+    await expect(states.error).toBeVisible();
+    await expect(states.empty).toHaveCount(0);
     await settledA11y(page, axe);
-    await step(page).getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(step(page).getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
+    await states.retry();
+    await expect(step(page).image('Imagem com os números a digitar')).toBeVisible();
   });
 });

@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, nextFrames, settledA11y, signInAs, test } from './fixtures';
+import { AlertDialog } from './pages/Dialogs';
+import { HomeAccount } from './pages/HomeAccount';
 import { HomePage } from './pages/HomePage';
 import { SignInPage } from './pages/SignInPage';
+import { StepStrip } from './pages/StepStrip';
 
 const MARIANA = MEMBERS.mariana;
 
@@ -27,12 +30,13 @@ test.describe('screens announced to a screen reader', () => {
     await signIn.enterNumber(MARIANA.cpf);
     await expect(signIn.password).toBeFocused();
     await signIn.enterPassword(MARIANA.senha);
-    await new HomePage(page).expectGreets(MARIANA.firstName);
+    const home = new HomePage(page);
+    await home.expectGreets(MARIANA.firstName);
     await expect(page).toHaveTitle('Início - Tavolix Conta Digital');
     await expect.poll(() => focusedIsHeading(page)).toBe('Olá, Mariana');
     await settledA11y(page, axe);
 
-    await page.getByRole('button', { name: /Extrato\s+da Conta/ }).click();
+    await home.tile('Extratos', /Extrato\s+da Conta/).click();
     await expect(page).toHaveTitle('Extrato da conta digital - Tavolix Conta Digital');
     await expect.poll(() => focusedIsHeading(page)).not.toBeNull();
     await settledA11y(page, axe);
@@ -40,7 +44,7 @@ test.describe('screens announced to a screen reader', () => {
 
   test('the masked card number is read as its last four digits', async ({ page }) => {
     await signIn(page);
-    const band = page.getByRole('region', { name: 'Saldos' });
+    const band = new HomeAccount(page).balances;
     await expect(band.getByText('**** **** **** 1234')).toBeVisible();
     const tree = await band.ariaSnapshot();
     expect(tree).toContain('Cartão final 1234');
@@ -57,17 +61,13 @@ test.describe('reduced motion', () => {
     await signIn.start();
     await nextFrames(page, 2);
     // no slide under way: the strip is already on the second step
-    await expect(page.getByTestId('page-strip')).toHaveAttribute(
-      'style',
-      /translate3d\(-100%, 0(px)?, 0(px)?\)/,
-    );
+    await expect(new StepStrip(page).strip).toHaveAttribute('style', /translate3d\(-100%, 0(px)?, 0(px)?\)/);
     expect(
       await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
     ).toBe(0);
     await signIn.enterNumber(MARIANA.cpf);
     await signIn.enterPassword('000000');
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(alert).toBeVisible();
+    await expect(new AlertDialog(page).root).toBeVisible();
     const fades = await page.evaluate(() =>
       [...document.querySelectorAll('.MuiDialog-root, .MuiDialog-root *')]
         .map((el) => getComputedStyle(el).transitionDuration)

@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, test, type Axe } from './fixtures';
+import { AlertDialog, Dialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { LoadStates } from './pages/LoadStates';
+import { RecordRows } from './pages/RecordRows';
+import { shot } from './pages/shots';
 import { SignInPage } from './pages/SignInPage';
-import { StepStrip } from './pages/StepStrip';
 
 const JULIANA = {
   numero: MEMBERS.juliana.cpf,
@@ -10,11 +14,6 @@ const JULIANA = {
 };
 const NOVA_SENHA = '918273';
 const FLOW_URL = new RegExp(`/atualizacao-cadastral-login/${JULIANA.bare}$`);
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 async function signIn(page: Page, numero: string, senha: string) {
   const signInPage = new SignInPage(page);
@@ -24,19 +23,18 @@ async function signIn(page: Page, numero: string, senha: string) {
 
 /** The step in view: the one whose label reads "n/total". */
 async function expectStep(page: Page, label: string, heading: string) {
-  await expect(step(page).getByText(label, { exact: true })).toBeInViewport();
-  await expect(step(page).getByRole('heading', { level: 2, name: heading })).toBeInViewport();
+  await expect(step(page).text(label, { exact: true })).toBeInViewport();
+  await expect(step(page).heading(heading, { level: 2 })).toBeInViewport();
 }
 
 /** The step in view: the others are inert. */
-const step = (page: Page) => new StepStrip(page).shown;
-const avancar = (page: Page) => step(page).getByRole('button', { name: 'Avançar' });
+const step = (page: Page) => new FlowStep(page);
+const avancar = (page: Page) => step(page).button('Avançar');
 
 async function acknowledge(page: Page, title: string, message: string) {
-  const alert = page.getByRole('alertdialog', { name: title });
-  await expect(alert.getByText(message)).toBeVisible();
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await expect(alert).toBeHidden();
+  const alert = new AlertDialog(page, title);
+  await expect(alert.text(message)).toBeVisible();
+  await alert.acknowledge();
 }
 
 /** The number drawn in the captcha that `answer` carried, as the sandbox keeps it. */
@@ -46,10 +44,9 @@ async function captchaText(sandboxUrl: string, value: string): Promise<string> {
   return ((await res.json()) as { text: string }).text;
 }
 
-async function inDialog(page: Page, row: string) {
-  await page.getByRole('button', { name: `Atualizar ${row}` }).click();
-  const dialog = page.getByRole('dialog', { name: row });
-  await expect(dialog).toBeVisible();
+async function inDialog(page: Page, row: string): Promise<Dialog> {
+  const dialog = await new RecordRows(page).edit(row);
+  await expect(dialog.root).toBeVisible();
   return dialog;
 }
 
@@ -66,99 +63,98 @@ test.describe('registration update at sign-in', () => {
     axe: Axe;
   }) => {
     test.setTimeout(180_000);
+    const rows = new RecordRows(page);
     await signIn(page, JULIANA.numero, JULIANA.senha);
     await expect(page).toHaveURL(FLOW_URL);
     await expectStep(page, '1/9', 'Juliana Costa Rocha');
     await expect(
       page.getByText('Para acessar o aplicativo é obrigatório manter os dados atualizados.'),
     ).toBeVisible();
-    await shot(page, '01-inicio');
+    await shot(page, test.info(), '01-inicio');
     await settledA11y(page, axe);
     await avancar(page).click();
 
     // personal data: the e-mail of another member is refused and the dialog stays open
     await expectStep(page, '2/9', 'Dados Pessoais');
-    await expect(page.getByRole('group', { name: 'Sexo' }).getByText('Feminino')).toBeVisible();
-    await shot(page, '02-dados');
+    await expect(rows.row('Sexo').getByText('Feminino')).toBeVisible();
+    await shot(page, test.info(), '02-dados');
     await settledA11y(page, axe);
     let dialog = await inDialog(page, 'Email (não obrigatório)');
-    const email = dialog.getByLabel('Email (não obrigatório)');
+    const email = dialog.field('Email (não obrigatório)', { exact: false });
     await expect(email).toHaveValue('juliana.rocha@example.com.br');
     await email.fill('mariana.ferreira@example.com.br');
-    await dialog.getByRole('button', { name: 'Continuar' }).click();
-    await shot(page, '03-email-em-uso');
+    await dialog.press('Continuar');
+    await shot(page, test.info(), '03-email-em-uso');
     await acknowledge(page, 'Atenção', 'Esse email já está em uso por outro usuário');
-    await expect(dialog).toBeVisible();
+    await expect(dialog.root).toBeVisible();
     await settledA11y(page, axe);
     await email.fill('juliana.costa@example.com.br');
-    await dialog.getByRole('button', { name: 'Continuar' }).click();
-    await expect(dialog).toBeHidden();
-    await expect(
-      page.getByRole('group', { name: 'Email (não obrigatório)' }).getByText('juliana.costa@example.com.br'),
-    ).toBeVisible();
+    await dialog.press('Continuar');
+    await expect(dialog.root).toBeHidden();
+    await expect(rows.row('Email (não obrigatório)').getByText('juliana.costa@example.com.br')).toBeVisible();
 
     // system back in a dialog closes only the dialog; what was typed there is not taken
     dialog = await inDialog(page, 'Nome da mãe');
-    await dialog.getByLabel('Nome da mãe').fill('Outra Pessoa');
+    await dialog.field('Nome da mãe', { exact: false }).fill('Outra Pessoa');
     await page.goBack();
-    await expect(dialog).toBeHidden();
+    await expect(dialog.root).toBeHidden();
     await expect(page).toHaveURL(FLOW_URL);
-    await expect(
-      page.getByRole('group', { name: 'Nome da mãe' }).getByText('Márcia Costa Rocha'),
-    ).toBeVisible();
+    await expect(rows.row('Nome da mãe').getByText('Márcia Costa Rocha')).toBeVisible();
 
     dialog = await inDialog(page, 'Sexo');
-    await shot(page, '04-sexo');
+    await shot(page, test.info(), '04-sexo');
     await settledA11y(page, axe);
-    await dialog.getByRole('radio', { name: 'Masculino' }).click(); // a choice closes the dialog at once
-    await expect(dialog).toBeHidden();
-    await expect(page.getByRole('group', { name: 'Sexo' }).getByText('Masculino')).toBeVisible();
+    await dialog.root.getByRole('radio', { name: 'Masculino' }).click(); // a choice closes the dialog at once
+    await expect(dialog.root).toBeHidden();
+    await expect(rows.row('Sexo').getByText('Masculino')).toBeVisible();
     await avancar(page).click();
 
     // a mobile number in use goes back to the area code
     await expectStep(page, '3/9', 'Informe o DDD da sua região');
-    await page.getByLabel('DDD').fill('11');
+    await step(page).field('DDD').fill('11');
     await settledA11y(page, axe);
     await avancar(page).click();
     await expectStep(page, '4/9', 'Informe seu celular');
-    await page.getByLabel('Celular').fill('987654321');
+    await step(page).field('Celular').fill('987654321');
     await avancar(page).click();
     await acknowledge(page, 'Atenção', 'Esse celular já está em uso por outro usuário');
     await expectStep(page, '3/9', 'Informe o DDD da sua região');
-    await page.getByLabel('DDD').fill('41');
+    await step(page).field('DDD').fill('41');
     await avancar(page).click();
-    await page.getByLabel('Celular').fill('991234567');
+    await step(page).field('Celular').fill('991234567');
     await avancar(page).click();
 
     // one step per question
     await expectStep(page, '5/9', 'Código de vendedor');
-    await page.getByLabel('Código de vendedor').fill('40388');
+    await step(page).field('Código de vendedor').fill('40388');
     await settledA11y(page, axe);
     await avancar(page).click();
     await expectStep(page, '6/9', 'ID do Cartão');
     await expect(page.getByRole('img', { name: 'Onde encontrar o ID no verso do cartão' })).toBeVisible();
-    await shot(page, '05-cartao');
-    await page.getByLabel('ID do Cartão', { exact: true }).fill('700556677');
+    await shot(page, test.info(), '05-cartao');
+    await step(page).field('ID do Cartão').fill('700556677');
     await avancar(page).click();
 
     await expectStep(page, '7/9', 'Crie uma nova senha de acesso');
     const captcha = page.waitForResponse(
       (r) => r.url().endsWith('/login/captcha') && r.request().method() === 'GET',
     );
-    await page.getByLabel('Informe a nova senha').fill(NOVA_SENHA);
+    await step(page).field('Informe a nova senha').fill(NOVA_SENHA);
     await settledA11y(page, axe);
     await avancar(page).click();
 
     await expectStep(page, '8/9', 'INFORME OS NUMEROS DA IMAGEM');
     const value = ((await (await captcha).json()) as { value: string }).value;
     await expect(page.getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
-    await shot(page, '06-captcha');
+    await shot(page, test.info(), '06-captcha');
     await settledA11y(page, axe);
-    await page.getByLabel('Digite os números da imagem').fill(await captchaText(sandboxServer.url, value));
+    await step(page)
+      .field('Digite os números da imagem')
+      .fill(await captchaText(sandboxServer.url, value));
     await avancar(page).click();
 
     await expectStep(page, '9/9', 'Confirme os dados');
-    const summary = step(page).locator('dl');
+    const summary = step(page).root.locator('dl');
     for (const [label, shown] of [
       ['Nome Completo', 'Juliana Costa Rocha'],
       ['CPF', JULIANA.numero],
@@ -170,10 +166,10 @@ test.describe('registration update at sign-in', () => {
       ['Senha', '••••••'],
     ])
       await expect(summary.getByText(label, { exact: true }).locator('+ dd')).toHaveText(shown);
-    await shot(page, '07-resumo');
+    await shot(page, test.info(), '07-resumo');
     await settledA11y(page, axe);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await shot(page, '08-atualizado');
+    await shot(page, test.info(), '08-atualizado');
     await settledA11y(page, axe);
     await acknowledge(
       page,
@@ -207,11 +203,11 @@ test.describe('registration update at sign-in', () => {
     await sandbox.fault({ path: '/login/atualizacao/cadastral/load/:nr', status: 500, times: 1 });
     await signIn(page, JULIANA.numero, JULIANA.senha);
     await expect(page).toHaveURL(FLOW_URL);
-    const alert = page.getByRole('alert');
-    await expect(alert.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
-    await shot(page, '09-falha-load');
+    const alert = new LoadStates(page.getByRole('alert'));
+    await expect(alert.error).toBeVisible();
+    await shot(page, test.info(), '09-falha-load');
     await settledA11y(page, axe);
-    await alert.getByRole('button', { name: 'Tentar novamente' }).click();
+    await alert.retry();
     await expectStep(page, '1/9', 'Juliana Costa Rocha');
 
     await sandbox.fault({ path: '/login/atualizacao/cadastral/load/:nr', drop: true });
@@ -219,6 +215,6 @@ test.describe('registration update at sign-in', () => {
     await expect(page.getByRole('alert')).toBeVisible();
     await page.getByRole('button', { name: 'Voltar para o login' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await new SignInPage(page).expectStartStep();
   });
 });

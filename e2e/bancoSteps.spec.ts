@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
-import { StepStrip } from './pages/StepStrip';
+import { AlertDialog } from './pages/Dialogs';
+import { BankAccountStep } from './pages/BankAccountStep';
+import { FlowStep } from './pages/FlowStep';
+import { LoadStates } from './pages/LoadStates';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The bank choice and the account details on the test-only harness flow (e2e/harness/pages), which
@@ -14,11 +17,11 @@ async function open(page: Page) {
 }
 
 /** The step shown (the others are inert). */
-const shown = (page: Page) => new StepStrip(page).shown;
+const shown = (page: Page) => new FlowStep(page);
 
 test('a bank card, then an account refused and accepted', async ({ page, axe, sandbox }) => {
   await open(page);
-  const cards = shown(page).locator('button[aria-pressed]');
+  const cards = shown(page).root.locator('button[aria-pressed]');
   await expect(cards).toContainText([
     'Caixa Econômica',
     'Banco do Brasil',
@@ -32,33 +35,35 @@ test('a bank card, then an account refused and accepted', async ({ page, axe, sa
   expect(box.width).toBeGreaterThanOrEqual(48);
   await settledA11y(page, axe);
 
-  await shown(page).getByRole('button', { name: 'Banco do Brasil' }).click();
-  const step = shown(page);
-  await expect(step.getByLabel('Banco', { exact: true })).toHaveValue('Banco do Brasil');
-  await expect(step.getByRole('radio', { name: 'Corrente' })).toBeChecked();
-  const continuar = step.getByRole('button', { name: 'Continuar' });
+  await shown(page).press('Banco do Brasil');
+  const step = new BankAccountStep(page);
+  await expect(step.bank).toHaveValue('Banco do Brasil');
+  await expect(step.root.getByRole('radio', { name: 'Corrente' })).toBeChecked();
+  const continuar = step.button('Continuar');
   await expect(continuar).toBeDisabled();
-  await step.getByLabel('Agência', { exact: true }).fill('1234');
-  await step.getByLabel('Dígito da agência').fill('3');
+  await step.agency.fill('1234');
+  await step.agencyDigit.fill('3');
   await expect(continuar).toBeDisabled();
-  const conta = step.getByLabel('Dígite a conta com dígito');
+  const conta = step.account;
   await expect(conta).toHaveAttribute('inputmode', 'text');
   await conta.fill('12345-4');
   await expect(continuar).toBeEnabled();
   await settledA11y(page, axe);
 
   await continuar.click();
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-  await expect(alert).toContainText('Conta inválida ou dígito inválido');
+  const alert = new AlertDialog(page);
+  await expect(alert.root).toContainText('Conta inválida ou dígito inválido');
   await settledA11y(page, axe);
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await alert.ok();
   await expect(conta).toBeFocused();
   await expect(conta).toHaveValue('12345-4');
 
   await conta.fill('12345-5');
-  await step.getByRole('radio', { name: 'Poupança' }).check();
+  await step.root.getByRole('radio', { name: 'Poupança' }).check();
   await continuar.click();
-  await expect(shown(page).getByTestId('resumo')).toHaveText('Banco do Brasil - Poupança - 12343 - 123455');
+  await expect(shown(page).root.getByTestId('resumo')).toHaveText(
+    'Banco do Brasil - Poupança - 12343 - 123455',
+  );
   await settledA11y(page, axe);
   // the steps sent nothing but the minimum and the phone-step questions
   const paths = new Set((await sandbox.log()).map((e) => e.path));
@@ -76,39 +81,40 @@ test('"Outros Bancos": the list fails, is asked again, searched and chosen', asy
 }) => {
   await sandbox.fault({ path: '/banco/all', status: 500, times: 1 });
   await open(page);
-  await shown(page).getByRole('button', { name: 'Outros Bancos' }).click();
+  await shown(page).press('Outros Bancos');
   const step = shown(page);
-  await expect(step.getByRole('alert')).toBeVisible();
-  await expect(step.getByText('Nenhum registro encontrado')).toHaveCount(0);
+  const states = new LoadStates(step.root);
+  await expect(step.root.getByRole('alert')).toBeVisible();
+  await expect(states.empty).toHaveCount(0);
   await settledA11y(page, axe);
-  await step.getByRole('button', { name: 'Tentar novamente' }).click();
+  await states.retry();
 
-  const rows = step.getByRole('list', { name: 'Bancos' }).getByRole('button');
+  const rows = step.root.getByRole('list', { name: 'Bancos' }).getByRole('button');
   await expect(rows.first()).toHaveText('001Banco do Brasil');
-  const continuar = step.getByRole('button', { name: 'Continuar' });
+  const continuar = step.button('Continuar');
   await expect(continuar).toBeDisabled();
-  const busca = step.getByLabel('Digite o nome do banco');
+  const busca = step.field('Digite o nome do banco', { exact: false });
   await busca.fill('zzz');
-  await expect(step.getByText('Nenhum registro encontrado')).toBeVisible();
+  await expect(states.empty).toBeVisible();
   await busca.fill('ITAÚ');
   await expect(rows).toHaveText(['341Itaú', '652Itaú Unibanco Holding', '184Itaú Unibanco Holding']);
   await settledA11y(page, axe);
 
   await rows.nth(1).click();
   // both banks of that name show as chosen; the step does not move on
-  await expect(step.locator('[aria-current="true"]')).toHaveCount(2);
+  await expect(step.root.locator('[aria-current="true"]')).toHaveCount(2);
   await rows.first().click();
-  await expect(step.locator('[aria-current="true"]')).toHaveCount(1);
+  await expect(step.root.locator('[aria-current="true"]')).toHaveCount(1);
   await expect(continuar).toBeEnabled();
   await continuar.click();
 
-  const conta = shown(page);
-  await expect(conta.getByLabel('Banco', { exact: true })).toHaveValue('Itaú');
-  await expect(conta.getByLabel('Dígito da agência')).toHaveCount(0);
-  await expect(conta.getByLabel('Dígite a conta com dígito')).toHaveAttribute('inputmode', 'tel');
-  await conta.getByLabel('Agência', { exact: true }).fill('0057');
-  await conta.getByLabel('Dígite a conta com dígito').fill('12345-7');
-  await conta.getByRole('button', { name: 'Continuar' }).click();
-  await expect(shown(page).getByTestId('resumo')).toHaveText('Itaú - Corrente - 0057 - 123457');
+  const conta = new BankAccountStep(page);
+  await expect(conta.bank).toHaveValue('Itaú');
+  await expect(conta.agencyDigit).toHaveCount(0);
+  await expect(conta.account).toHaveAttribute('inputmode', 'tel');
+  await conta.agency.fill('0057');
+  await conta.account.fill('12345-7');
+  await conta.press('Continuar');
+  await expect(shown(page).root.getByTestId('resumo')).toHaveText('Itaú - Corrente - 0057 - 123457');
   expect((await sandbox.log()).filter((e) => e.path === '/banco/all')).toHaveLength(2);
 });

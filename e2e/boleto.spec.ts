@@ -1,13 +1,18 @@
 import type { Page } from '@playwright/test';
 import { comprovanteId, LINHAS } from '../sandbox/data/boleto';
 import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
-import { StepStrip } from './pages/StepStrip';
+import { AppScreen } from './pages/AppScreen';
+import { AlertDialog, Dialog } from './pages/Dialogs';
+import { ExtratoPage } from './pages/ExtratoPage';
+import { FlowStep } from './pages/FlowStep';
+import { HomePage } from './pages/HomePage';
+import { LoadStates } from './pages/LoadStates';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The payment and receipt pages, opened through the pages harness (e2e/harness/pages) signed in
 // as a demo member.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const MARIANA = MEMBERS.mariana;
 const SCHEDULE = '/ordem/pagamento/boleto/schedule';
 const CAPTCHA = '/ordem/pagamento/boleto/captcha';
 
@@ -16,7 +21,7 @@ async function open(page: Page, path: string) {
 }
 
 /** The step shown: the pages not shown are inert. */
-const shown = (page: Page) => new StepStrip(page).shown;
+const shown = (page: Page) => new FlowStep(page);
 
 /** The demo boleto's dates: today (payment) and ten days on (due date), as the steps show them. */
 function ddmmyyyy(daysFromToday: number): string {
@@ -33,20 +38,20 @@ function decodeToken(token: string): string[] {
 
 async function typeLine(page: Page, axe: Axe, linha: string) {
   const step = shown(page);
-  await expect(step.getByRole('heading', { name: 'Digite o codigo do Boleto' })).toBeVisible();
-  const field = step.getByRole('textbox', { name: 'Digite o codigo do Boleto' });
+  await expect(step.heading('Digite o codigo do Boleto')).toBeVisible();
+  const field = step.textbox('Digite o codigo do Boleto');
   await expect(field).toBeFocused();
   await field.pressSequentially(linha);
   await settledA11y(page, axe);
-  await step.getByRole('button', { name: 'Próximo' }).click();
+  await step.press('Próximo');
 }
 
 async function answerCaptcha(page: Page, axe: Axe) {
   const step = shown(page);
-  await expect(step.getByRole('img', { name: 'Imagem com os números a digitar' })).toBeVisible();
-  await step.getByRole('textbox', { name: 'Digite os números da imagem' }).fill('4827');
+  await expect(step.image('Imagem com os números a digitar')).toBeVisible();
+  await step.textbox('Digite os números da imagem').fill('4827');
   await settledA11y(page, axe);
-  await step.getByRole('button', { name: 'Avançar' }).click();
+  await step.press('Avançar');
 }
 
 async function toPasswordStep(
@@ -58,25 +63,25 @@ async function toPasswordStep(
 ) {
   await typeLine(page, axe, linha);
   await answerCaptcha(page, axe);
-  await expect(shown(page).getByRole('heading', { name: 'Informações do boleto' })).toBeVisible();
+  await expect(shown(page).heading('Informações do boleto')).toBeVisible();
   await settledA11y(page, axe);
-  await shown(page).getByRole('button', { name: 'Continuar' }).click();
-  const amount = shown(page).getByRole('textbox', { name: 'Informe o valor da transferência' });
-  await expect(shown(page).getByRole('heading', { name: 'Informe o valor que deseja pagar' })).toBeVisible();
+  await shown(page).press('Continuar');
+  const amount = shown(page).textbox('Informe o valor da transferência');
+  await expect(shown(page).heading('Informe o valor que deseja pagar')).toBeVisible();
   await amount.pressSequentially(valor);
   await settledA11y(page, axe);
-  await shown(page).getByRole('button', { name: 'Continuar' }).click();
-  await expect(shown(page).getByText('Valor a Pagar')).toBeVisible();
+  await shown(page).press('Continuar');
+  await expect(shown(page).text('Valor a Pagar')).toBeVisible();
   await atCheck?.();
   await settledA11y(page, axe);
-  await shown(page).getByRole('button', { name: 'Continuar' }).click();
-  await expect(shown(page).getByRole('heading', { name: 'Senha da conta digital' })).toBeVisible();
+  await shown(page).press('Continuar');
+  await expect(shown(page).heading('Senha da conta digital')).toBeVisible();
 }
 
 async function pay(page: Page, senha: string) {
   const step = shown(page);
-  await step.getByRole('textbox', { name: 'Informe sua senha de 6 digitos' }).fill(senha);
-  await step.getByRole('button', { name: 'Pagar Boleto' }).click();
+  await step.textbox('Informe sua senha de 6 digitos').fill(senha);
+  await step.press('Pagar Boleto');
 }
 
 test.describe('boleto payment', () => {
@@ -90,7 +95,7 @@ test.describe('boleto payment', () => {
   }) => {
     await open(page, '/pagar-boleto');
     await toPasswordStep(page, axe, LINHAS.energia, '100', async () => {
-      await expect(shown(page).locator('dt')).toHaveText([
+      await expect(shown(page).root.locator('dt')).toHaveText([
         'Data do Pagamento',
         'Data de Vencimento',
         'Remetente',
@@ -98,7 +103,7 @@ test.describe('boleto payment', () => {
         'Valor do Boleto',
         'Valor a Pagar',
       ]);
-      await expect(shown(page).locator('dd')).toHaveText([
+      await expect(shown(page).root.locator('dd')).toHaveText([
         ddmmyyyy(0),
         ddmmyyyy(10),
         'Companhia Paulista de Energia',
@@ -109,11 +114,11 @@ test.describe('boleto payment', () => {
     });
 
     await pay(page, MARIANA.senha);
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(alert).toContainText('Pgto Concluido! O seu comprovante ficará disponível até 19hrs.');
+    const alert = new AlertDialog(page);
+    await expect(alert.root).toContainText('Pgto Concluido! O seu comprovante ficará disponível até 19hrs.');
     await settledA11y(page, axe);
-    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
+    await alert.ok();
+    await expect(new HomePage(page).greeting(MARIANA.firstName)).toBeVisible();
     await expect(page).toHaveURL(`${HARNESS}/home-page`);
 
     // the offer check ("/exibir") is the page's and the home's; the payment's requests follow
@@ -149,17 +154,17 @@ test.describe('boleto payment', () => {
     await open(page, '/pagar-boleto');
     await toPasswordStep(page, axe, LINHAS.energia, '50');
     await pay(page, '000000');
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(alert).toContainText('Senha incorreta.');
+    const alert = new AlertDialog(page);
+    await expect(alert.root).toContainText('Senha incorreta.');
     await settledA11y(page, axe);
-    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-    await expect(shown(page).getByRole('heading', { name: 'Senha da conta digital' })).toBeVisible();
+    await alert.ok();
+    await expect(shown(page).heading('Senha da conta digital')).toBeVisible();
 
     await pay(page, MARIANA.senha);
-    await expect(page.getByRole('alertdialog', { name: 'Atenção' })).toContainText('Pgto Concluido!');
+    await expect(alert.root).toContainText('Pgto Concluido!');
     // system back on the success alert also ends at home
     await page.goBack();
-    await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
+    await expect(new HomePage(page).greeting(MARIANA.firstName)).toBeVisible();
     const schedules = (await sandbox.log()).filter((e) => e.path === SCHEDULE);
     expect(schedules.map((e) => (JSON.parse(e.body!) as { senha: string }).senha)).toEqual([
       '000000',
@@ -178,8 +183,8 @@ test.describe('the payment offer', () => {
   }) => {
     await sandbox.fault({ method: 'GET', path: EXIBIR, body: { value: 'true' } });
     await open(page, '/pagar-boleto');
-    await expect(page.getByRole('heading', { level: 1, name: 'Pagamento de Boleto' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await expect(new AppScreen(page).title('Pagamento de Boleto')).toBeVisible();
+    await expect(new LoadStates(page).retryButton).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Digite o codigo do Boleto' })).toHaveCount(0);
     await settledA11y(page, axe);
   });
@@ -190,9 +195,9 @@ test.describe('the payment offer', () => {
   }) => {
     await sandbox.fault({ method: 'GET', path: EXIBIR, status: 500, times: 1 });
     await open(page, '/pagar-boleto');
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(shown(page).getByRole('heading', { name: 'Digite o codigo do Boleto' })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 1, name: 'Pagamento de Boleto' })).toHaveCount(0);
+    await new LoadStates(page).retry();
+    await expect(shown(page).heading('Digite o codigo do Boleto')).toBeVisible();
+    await expect(new AppScreen(page).title('Pagamento de Boleto')).toHaveCount(0);
   });
 });
 
@@ -217,13 +222,14 @@ test.describe('boleto receipts', () => {
     sandbox,
   }) => {
     await open(page, '/comprovante-boleto');
-    await expect(page.getByRole('heading', { level: 1, name: 'Meus Comprovantes de Boleto' })).toBeVisible();
-    const list = page.getByRole('list', { name: 'Comprovantes' });
-    await expect(list.getByRole('listitem').first()).toContainText(idOf(0, 0));
+    await expect(new AppScreen(page).title('Meus Comprovantes de Boleto')).toBeVisible();
+    const receipts = new ExtratoPage(page, 'Comprovantes');
+    const list = receipts.list;
+    await expect(receipts.rows.first()).toContainText(idOf(0, 0));
     await settledA11y(page, axe);
 
     // to the end of the month: 45 receipts in pages of 20
-    const scroller = page.getByTestId('virtuoso-scroller');
+    const scroller = receipts.scroller;
     const last = list.getByText(idOf(0, 44), { exact: true });
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -233,7 +239,7 @@ test.describe('boleto receipts', () => {
     expect(await receiptPages(sandbox)).toEqual([`${month} 0`, `${month} 20`, `${month} 40`]);
 
     await list.getByRole('button', { name: `Detalhes do comprovante ${idOf(0, 44)}` }).click();
-    const detail = page.getByRole('dialog', { name: 'Comprovante de Boleto' });
+    const detail = new Dialog(page, 'Comprovante de Boleto').root;
     await expect(detail).toBeVisible();
     await expect(detail.getByRole('listitem').first()).toHaveText(/^Status/);
     await settledA11y(page, axe);
@@ -245,8 +251,8 @@ test.describe('boleto receipts', () => {
 
     // last month: exactly 20, so one more (empty) page ends it
     await sandbox.clearLog();
-    await page.getByRole('button', { name: 'Mês anterior' }).click();
-    await expect(list.getByRole('listitem').first()).toContainText(idOf(1, 0));
+    await receipts.previousMonth();
+    await expect(receipts.rows.first()).toContainText(idOf(1, 0));
     const lastOfPrevious = list.getByText(idOf(1, 19), { exact: true });
     await expect(async () => {
       await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -257,8 +263,8 @@ test.describe('boleto receipts', () => {
     await expect.poll(() => receiptPages(sandbox)).toEqual([`${prev} 0`, `${prev} 20`]);
 
     // two months back: none
-    await page.getByRole('button', { name: 'Mês anterior' }).click();
-    await expect(page.getByText('Nenhum registro encontrado')).toBeVisible();
+    await receipts.previousMonth();
+    await expect(receipts.empty).toBeVisible();
     await settledA11y(page, axe);
   });
 });

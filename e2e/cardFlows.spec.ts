@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
-import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
-import { StepStrip } from './pages/StepStrip';
+import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, type SignInMember, test } from './fixtures';
+import { AlertDialog } from './pages/Dialogs';
+import { DispositivosPage } from './pages/DispositivosPage';
+import { FlowStep } from './pages/FlowStep';
+import { HomePage } from './pages/HomePage';
+import { LoadStates } from './pages/LoadStates';
+import { shot } from './pages/shots';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The card and password flows and the devices page, each opened through the pages harness
@@ -10,51 +15,42 @@ const HARNESS = origin(PAGES_HARNESS_PORT);
 // each flow walks several screens, with an accessibility check on every one
 test.describe.configure({ timeout: 90_000 });
 
-interface Member {
-  cpf: string;
-  senha: string;
-  home: string;
-}
-
-const MARIANA: Member = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
-const LUCAS: Member = { ...MEMBERS.lucas, home: 'Olá, Lucas' };
-const FERNANDA: Member = { ...MEMBERS.fernanda, home: 'Olá, Fernanda' };
+const { mariana: MARIANA, lucas: LUCAS, fernanda: FERNANDA } = MEMBERS;
 
 /** The device id the browser platform reports, so that the phone in hand is one of Mariana's. */
 const THIS_PHONE = 'UQ1A.240205.004';
 
-async function open(page: Page, member: Member, path: string) {
+async function open(page: Page, member: SignInMember, path: string) {
   await page.addInitScript((phone) => window.localStorage.setItem('_capuid', phone), THIS_PHONE);
   await openSignedIn(page, HARNESS, member, path);
 }
 
 /** The step shown: the one step of the strip that is not inert. */
-const shown = (page: Page) => new StepStrip(page).shown;
+const shown = (page: Page) => new FlowStep(page);
 
 async function expectStep(page: Page, heading: string, axe: Axe) {
-  await expect(shown(page).getByRole('heading', { level: 2, name: heading })).toBeVisible({
+  await expect(shown(page).heading(heading, { level: 2 })).toBeVisible({
     timeout: 15_000,
   });
   await settledA11y(page, axe);
-  if (process.env.SHOTS)
-    await page.screenshot({ path: `/tmp/cardFlows/${heading.replace(/\W+/g, '_')}.png` });
+  await shot(page, test.info(), heading.replace(/\W+/g, '_'));
 }
 
 async function continueWith(page: Page, hint: string, text: string, button: string | RegExp = /Continuar/) {
   const step = shown(page);
-  await step.getByLabel(hint).fill(text);
-  await step.getByRole('button', { name: button }).click();
+  await step.field(hint, { exact: false }).fill(text);
+  await step.press(button);
 }
 
 async function acknowledge(page: Page, message: string, axe: Axe) {
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-  await expect(alert).toContainText(message, { timeout: 15_000 });
+  const alert = new AlertDialog(page);
+  await expect(alert.root).toContainText(message, { timeout: 15_000 });
   await settledA11y(page, axe);
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+  await alert.ok();
 }
 
-async function expectHome(page: Page, member: Member) {
-  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+async function expectHome(page: Page, member: SignInMember) {
+  await expect(new HomePage(page).greeting(member.firstName)).toBeVisible();
   await expect(page).toHaveURL(`${HARNESS}/home-page`);
 }
 
@@ -62,22 +58,22 @@ test.describe('card activation', () => {
   test('four steps, the phone checked, the activation sent, then home', async ({ page, axe, sandbox }) => {
     await open(page, LUCAS, '/ativar-cartao');
     await expectStep(page, 'Números do Cartão', axe);
-    await expect(shown(page).getByText('1/4', { exact: true })).toBeVisible();
+    await expect(shown(page).text('1/4', { exact: true })).toBeVisible();
     await continueWith(page, 'Últimos 4 números do cartão', '4821');
     await expectStep(page, 'Nome da mãe', axe);
-    await expect(shown(page).getByLabel('Informe o nome da mãe')).toHaveValue('Rosana Pereira Martins');
-    await shown(page)
-      .getByRole('button', { name: /Continuar/ })
-      .click();
+    await expect(shown(page).field('Informe o nome da mãe')).toHaveValue('Rosana Pereira Martins');
+    await shown(page).press(/Continuar/);
     await expectStep(page, 'Número de celular', axe);
     await continueWith(page, 'Informe o número de celular', '21998765432');
     await expectStep(page, 'Confirme os dados', axe);
-    await expect(shown(page).getByText('4/4', { exact: true })).toBeVisible();
-    await expect(shown(page).locator('dd')).toHaveText(['4821', 'Rosana Pereira Martins', '(21) 99876-5432']);
+    await expect(shown(page).text('4/4', { exact: true })).toBeVisible();
+    await expect(shown(page).root.locator('dd')).toHaveText([
+      '4821',
+      'Rosana Pereira Martins',
+      '(21) 99876-5432',
+    ]);
 
-    await shown(page)
-      .getByRole('button', { name: /Desbloquear cartão/ })
-      .click();
+    await shown(page).press(/Desbloquear cartão/);
     await acknowledge(page, 'Cartão desbloqueado com sucesso!', axe);
     await expectHome(page, LUCAS);
     const [ativacao] = (await sandbox.log()).filter(
@@ -98,7 +94,7 @@ test.describe('card block and unblock', () => {
   test('block: the warning, the password, the card reloaded, then home', async ({ page, axe, sandbox }) => {
     await open(page, MARIANA, '/bloquear-cartao');
     await expectStep(page, 'Aviso', axe);
-    await shown(page).getByRole('button', { name: 'Sim, eu desejo' }).click();
+    await shown(page).press('Sim, eu desejo');
     await expectStep(page, 'Senha da conta digital', axe);
     await continueWith(page, 'Informe sua senha de 6 digitos', '000000', /Bloquear cartão/);
     await acknowledge(page, 'Nao foi possível', axe);
@@ -138,8 +134,8 @@ test.describe('password change', () => {
     await expectStep(page, 'Confirme sua nova senha', axe);
     await continueWith(page, 'Informe novamente sua nova senha', '402918');
     await expectStep(page, 'Aviso', axe);
-    await expect(shown(page).getByText('Confirma alteração da senha da conta Tavolix?')).toBeVisible();
-    await shown(page).getByRole('button', { name: /Sim/ }).click();
+    await expect(shown(page).text('Confirma alteração da senha da conta Tavolix?')).toBeVisible();
+    await shown(page).press(/Sim/);
     await acknowledge(page, 'Senha da conta digital alterada com sucesso!', axe);
     await expectHome(page, MARIANA);
     const [change] = (await sandbox.log()).filter((e) => e.method === 'POST' && e.path === '/conta/senha');
@@ -197,15 +193,15 @@ test.describe('authorised devices', () => {
     sandbox,
   }) => {
     await open(page, MARIANA, '/dispositivos');
-    const list = page.getByRole('list', { name: 'Dispositivos autorizados' });
-    await expect(list.getByRole('listitem')).toHaveCount(3);
-    await expect(page.getByRole('button', { name: /^Remover/ })).toHaveCount(1);
-    await expect(page.getByRole('button', { name: 'Autorizar este aparelho' })).toHaveCount(0);
+    const dispositivos = new DispositivosPage(page);
+    await expect(dispositivos.devices).toHaveCount(3);
+    await expect(dispositivos.remove()).toHaveCount(1);
+    await expect(dispositivos.authorize).toHaveCount(0);
     await settledA11y(page, axe);
-    const remove = page.getByRole('button', { name: 'Remover Galaxy A54' });
+    const remove = dispositivos.remove('Galaxy A54');
     expect((await remove.boundingBox())!.height).toBeGreaterThanOrEqual(48);
     await remove.click();
-    await expect(list.getByRole('listitem')).toHaveCount(2);
+    await expect(dispositivos.devices).toHaveCount(2);
     expect((await sandbox.log()).filter((e) => e.method === 'DELETE').map((e) => e.path)).toEqual([
       '/conta/aparelho/302',
     ]);
@@ -214,12 +210,13 @@ test.describe('authorised devices', () => {
   test('a failed list shows its error with a retry and no add button', async ({ page, axe, sandbox }) => {
     await sandbox.fault({ method: 'GET', path: '/conta/aparelho/usuario/1004', status: 500, times: 1 });
     await open(page, LUCAS, '/dispositivos');
+    const dispositivos = new DispositivosPage(page);
     await expect(page.getByRole('alert')).toContainText('Erro de conexão');
-    await expect(page.getByRole('button', { name: 'Autorizar este aparelho' })).toHaveCount(0);
+    await expect(dispositivos.authorize).toHaveCount(0);
     await settledA11y(page, axe);
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await new LoadStates(page).retry();
     await expect(page.getByText('Nenhum registro foi encontrado')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Autorizar este aparelho' })).toBeVisible();
+    await expect(dispositivos.authorize).toBeVisible();
     await settledA11y(page, axe);
   });
 });

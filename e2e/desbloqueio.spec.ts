@@ -1,61 +1,37 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, settledA11y, test } from './fixtures';
+import { AlertDialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { RecordRows } from './pages/RecordRows';
+import { CPF_HINT, SignInPage } from './pages/SignInPage';
 
 // Lucas: a new card waiting for its unlock (final 3456), born 30/12/1995, mobile (21) 99876-5432.
 const LUCAS = MEMBERS.lucas;
 const MARIANA_CPF = MEMBERS.mariana.cpf;
 const NOVA_SENHA = '975318';
 const SMS_TOKEN = '246810';
-const CPF_HINT = 'Digite seu CPF/CNPJ';
 
 /** The sign-in start page, where every unlock begins. */
 async function openSignIn(page: Page) {
-  await page.goto('/login');
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  const signIn = new SignInPage(page);
+  await signIn.goto();
+  await signIn.expectStartStep();
 }
 
-/** The step in view: the others of the strip are inert. */
-function current(page: Page): Locator {
-  return page.locator('[data-testid="page-strip"] > div:not([inert])');
-}
-
-/** The step in view has this step label. */
-async function expectStep(page: Page, label: string) {
-  await expect(current(page).getByText(label, { exact: true })).toBeInViewport();
-}
-
-function alertDialog(page: Page): Locator {
-  return page.getByRole('alertdialog', { name: 'Atenção' });
-}
-
-async function acknowledge(dialog: Locator) {
-  await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await expect(dialog).toBeHidden();
-}
-
-/** The field of the step in view with this label. */
-function field(page: Page, label: string): Locator {
-  return current(page).getByLabel(label, { exact: true });
-}
-
-async function search(page: Page, cpf: string) {
-  await field(page, CPF_HINT).fill(cpf);
-  await current(page).getByRole('button', { name: 'Pesquisar' }).click();
-}
-
-async function press(page: Page, name: string | RegExp) {
-  await current(page).getByRole('button', { name }).click();
+async function search(step: FlowStep, cpf: string) {
+  await step.field(CPF_HINT).fill(cpf);
+  await step.press('Pesquisar');
 }
 
 /** Signs in with the new password: the unlock really changed it. */
-async function signInWith(page: Page, cpf: string, senha: string, axe: Axe) {
-  await press(page, 'Entrar');
-  await field(page, CPF_HINT).fill(cpf);
-  await press(page, 'Continuar');
-  await field(page, 'Digite a senha da conta digital').fill(senha);
-  await press(page, 'Confirmar Senha');
-  await expect(page).toHaveURL(/\/home-page$/);
-  await settledA11y(page, axe);
+async function signInWith(step: FlowStep, cpf: string, senha: string, axe: Axe) {
+  await step.press('Entrar');
+  await step.field(CPF_HINT).fill(cpf);
+  await step.press('Continuar');
+  await step.field('Digite a senha da conta digital').fill(senha);
+  await step.press('Confirmar Senha');
+  await expect(step.page).toHaveURL(/\/home-page$/);
+  await settledA11y(step.page, axe);
 }
 
 // each flow runs from the sign-in page to a sign-in with the new password
@@ -67,62 +43,62 @@ test.describe('account unlock with the SMS token', () => {
     sandbox,
     axe,
   }) => {
+    const step = new FlowStep(page);
+    const alert = new AlertDialog(page);
     await openSignIn(page);
     await page.goto('/desbloqueio-conta-login');
-    await expectStep(page, '1/7');
+    await step.expectCounter('1/7');
     await settledA11y(page, axe);
 
     // an unknown member: the table's text, and the flow stays
-    await search(page, '111.444.777-35');
-    await expect(alertDialog(page).getByText('Usuário não encontrado')).toBeVisible();
-    await acknowledge(alertDialog(page));
-    await expectStep(page, '1/7');
+    await search(step, '111.444.777-35');
+    await expect(alert.text('Usuário não encontrado')).toBeVisible();
+    await alert.acknowledge();
+    await step.expectCounter('1/7');
 
-    await search(page, LUCAS.cpf);
-    await expectStep(page, '2/7');
-    await expect(current(page).getByText(LUCAS.nome)).toBeVisible();
-    await field(page, 'Informe a data de nascimento').pressSequentially('30121995');
-    await expect(field(page, 'Informe a data de nascimento')).toHaveValue('30/12/1995');
+    await search(step, LUCAS.cpf);
+    await step.expectCounter('2/7');
+    await expect(step.text(LUCAS.nome)).toBeVisible();
+    await step.field('Informe a data de nascimento').pressSequentially('30121995');
+    await expect(step.field('Informe a data de nascimento')).toHaveValue('30/12/1995');
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
+    await step.press(/Continuar/);
 
-    await expectStep(page, '3/7');
+    await step.expectCounter('3/7');
     // another member's number is refused
-    await field(page, 'Informe o número de celular').pressSequentially('11987654321');
-    await press(page, /Continuar/);
-    await expect(alertDialog(page).getByText('Esse celular já está em uso por outro usuário')).toBeVisible();
-    await acknowledge(alertDialog(page));
-    await field(page, 'Informe o número de celular').fill('');
-    await field(page, 'Informe o número de celular').pressSequentially('21998765432');
-    await expect(field(page, 'Informe o número de celular')).toHaveValue('(21) 99876-5432');
+    await step.field('Informe o número de celular').pressSequentially('11987654321');
+    await step.press(/Continuar/);
+    await expect(alert.text('Esse celular já está em uso por outro usuário')).toBeVisible();
+    await alert.acknowledge();
+    await step.field('Informe o número de celular').fill('');
+    await step.field('Informe o número de celular').pressSequentially('21998765432');
+    await expect(step.field('Informe o número de celular')).toHaveValue('(21) 99876-5432');
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
+    await step.press(/Continuar/);
 
-    await expectStep(page, '4/7');
-    await field(page, 'Informe uma senha de 6 digitos').fill(NOVA_SENHA);
+    await step.expectCounter('4/7');
+    await step.field('Informe uma senha de 6 digitos').fill(NOVA_SENHA);
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
+    await step.press(/Continuar/);
 
-    await expectStep(page, '5/7');
-    const confirmacao = field(page, 'Digite novamente a senha de 6 digitos');
+    await step.expectCounter('5/7');
+    const confirmacao = step.field('Digite novamente a senha de 6 digitos');
     await confirmacao.fill('975310');
-    await expect(current(page).getByText('As senha nao sao iguais')).toBeVisible();
-    await expect(current(page).getByRole('button', { name: /Entrar/ })).toBeDisabled();
+    await expect(step.text('As senha nao sao iguais')).toBeVisible();
+    await expect(step.button(/Entrar/)).toBeDisabled();
     await settledA11y(page, axe);
 
     // a refused SMS request says so and keeps the step
     await sandbox.fault({ method: 'POST', path: '/login/desbloqueio/conta/sms', status: 500, times: 1 });
     await confirmacao.fill(NOVA_SENHA);
-    await press(page, /Entrar/);
-    await expect(
-      alertDialog(page).getByText('Não foi possível enviar o sms para o desbloqueio'),
-    ).toBeVisible();
-    await acknowledge(alertDialog(page));
-    await expectStep(page, '5/7');
-    await press(page, /Entrar/);
+    await step.press(/Entrar/);
+    await expect(alert.text('Não foi possível enviar o sms para o desbloqueio')).toBeVisible();
+    await alert.acknowledge();
+    await step.expectCounter('5/7');
+    await step.press(/Entrar/);
 
-    await expectStep(page, '6/7');
-    await expect(current(page).getByText('Token do sms')).toBeVisible();
+    await step.expectCounter('6/7');
+    await expect(step.text('Token do sms')).toBeVisible();
     const smsSent = (await sandbox.log()).filter((e) => e.path === '/login/desbloqueio/conta/sms');
     expect(smsSent).toHaveLength(2);
     // the SMS request carries the record before the confirmation is stored
@@ -133,40 +109,40 @@ test.describe('account unlock with the SMS token', () => {
       dataNascimento: '30/12/1995',
       celular: '(21) 99876-5432',
     });
-    await field(page, 'Informe o token enviado pelo sms').fill(SMS_TOKEN);
-    await press(page, /Reenviar Token/);
+    await step.field('Informe o token enviado pelo sms').fill(SMS_TOKEN);
+    await step.press(/Reenviar Token/);
     await expect(page.getByText('Enviando sms para desbloqueio da conta...')).toBeHidden();
-    await expectStep(page, '6/7');
-    await expect(field(page, 'Informe o token enviado pelo sms')).toHaveValue(SMS_TOKEN);
+    await step.expectCounter('6/7');
+    await expect(step.field('Informe o token enviado pelo sms')).toHaveValue(SMS_TOKEN);
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
+    await step.press(/Continuar/);
 
-    await expectStep(page, '7/7');
-    const resumo = current(page).getByRole('definition');
+    await step.expectCounter('7/7');
+    const resumo = step.definitions;
     await expect(resumo).toHaveText(['85310462708', '30/12/1995', '(21) 99876-5432', '••••••', '••••••']);
     await settledA11y(page, axe);
-    await press(page, /Desbloquear conta/);
-    await expect(
-      alertDialog(page).getByText('Conta desbloqueada! Entre com a sua nova senha.'),
-    ).toBeVisible();
+    await step.press(/Desbloquear conta/);
+    await expect(alert.text('Conta desbloqueada! Entre com a sua nova senha.')).toBeVisible();
     await settledA11y(page, axe);
-    await acknowledge(alertDialog(page));
+    await alert.acknowledge();
     await expect(page).toHaveURL(/\/login$/);
 
-    await signInWith(page, LUCAS.cpf, NOVA_SENHA, axe);
+    await signInWith(step, LUCAS.cpf, NOVA_SENHA, axe);
   });
 
   test('offline, the search says so and sends nothing', async ({ page, sandbox, context }) => {
+    const step = new FlowStep(page);
+    const alert = new AlertDialog(page);
     await openSignIn(page);
     await page.goto('/desbloqueio-conta-login');
-    await expectStep(page, '1/7');
+    await step.expectCounter('1/7');
     await sandbox.clearLog();
     await context.setOffline(true);
-    await search(page, LUCAS.cpf);
-    await expect(alertDialog(page).getByText('Sem conexão com a internet')).toBeVisible();
+    await search(step, LUCAS.cpf);
+    await expect(alert.text('Sem conexão com a internet')).toBeVisible();
     await context.setOffline(false);
-    await acknowledge(alertDialog(page));
-    await expectStep(page, '1/7');
+    await alert.acknowledge();
+    await step.expectCounter('1/7');
     expect(await sandbox.log()).toEqual([]);
   });
 });
@@ -177,11 +153,13 @@ test.describe('card unlock at sign-in', () => {
     sandbox,
     axe,
   }) => {
+    const step = new FlowStep(page);
+    const alert = new AlertDialog(page);
     await openSignIn(page);
     await page.goto('/desbloqueio-cartao-login');
-    await expectStep(page, '1/8');
+    await step.expectCounter('1/8');
     await expect(page.getByText(/Entenda como funciona\s+a conta digital/)).toBeVisible();
-    const continuar = current(page).getByRole('button', { name: /Continuar/ });
+    const continuar = step.button(/Continuar/);
     await expect(continuar).toBeDisabled();
     await settledA11y(page, axe);
 
@@ -194,61 +172,59 @@ test.describe('card unlock at sign-in', () => {
     await expect(continuar).toBeEnabled({ timeout: 10_000 });
     await continuar.click();
 
-    await expectStep(page, '2/8');
-    await search(page, MARIANA_CPF);
-    await expect(alertDialog(page).getByText('O seu cartão já foi desbloqueado.')).toBeVisible();
-    await acknowledge(alertDialog(page));
-    await expectStep(page, '2/8');
+    await step.expectCounter('2/8');
+    await search(step, MARIANA_CPF);
+    await expect(alert.text('O seu cartão já foi desbloqueado.')).toBeVisible();
+    await alert.acknowledge();
+    await step.expectCounter('2/8');
     // back to the video: it stays watched
-    await press(page, 'Voltar');
-    await expectStep(page, '1/8');
+    await step.press('Voltar');
+    await step.expectCounter('1/8');
     await expect(continuar).toBeEnabled();
     await continuar.click();
 
-    await search(page, LUCAS.cpf);
-    await expectStep(page, '3/8');
-    await field(page, 'Últimos 4 números do cartão').fill('345');
-    await expect(current(page).getByText('Informe os ultimos 4 números do cartão')).toBeVisible();
-    await field(page, 'Últimos 4 números do cartão').fill('9999');
+    await search(step, LUCAS.cpf);
+    await step.expectCounter('3/8');
+    await step.field('Últimos 4 números do cartão').fill('345');
+    await expect(step.text('Informe os ultimos 4 números do cartão')).toBeVisible();
+    await step.field('Últimos 4 números do cartão').fill('9999');
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
+    await step.press(/Continuar/);
 
-    await expectStep(page, '4/8');
-    await field(page, 'Informe uma senha de 4 digitos').fill('1357');
-    await press(page, /Continuar/);
-    await expectStep(page, '5/8');
-    await field(page, 'Informe novamente a senha de 4 digitos').fill('1358');
-    await expect(current(page).getByText('As senhas nao sao iguais')).toBeVisible();
-    await field(page, 'Informe novamente a senha de 4 digitos').fill('1357');
+    await step.expectCounter('4/8');
+    await step.field('Informe uma senha de 4 digitos').fill('1357');
+    await step.press(/Continuar/);
+    await step.expectCounter('5/8');
+    await step.field('Informe novamente a senha de 4 digitos').fill('1358');
+    await expect(step.text('As senhas nao sao iguais')).toBeVisible();
+    await step.field('Informe novamente a senha de 4 digitos').fill('1357');
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
+    await step.press(/Continuar/);
 
-    await expectStep(page, '6/8');
-    await field(page, 'Informe uma senha de 6 digitos').fill(NOVA_SENHA);
-    await press(page, /Continuar/);
-    await expectStep(page, '7/8');
-    await field(page, 'Digite novamente a senha de 6 digitos').fill(NOVA_SENHA);
-    await press(page, /Entrar/);
+    await step.expectCounter('6/8');
+    await step.field('Informe uma senha de 6 digitos').fill(NOVA_SENHA);
+    await step.press(/Continuar/);
+    await step.expectCounter('7/8');
+    await step.field('Digite novamente a senha de 6 digitos').fill(NOVA_SENHA);
+    await step.press(/Entrar/);
 
-    await expectStep(page, '8/8');
-    await expect(current(page).getByRole('definition')).toHaveText(['9999', '••••', '••••••']);
+    await step.expectCounter('8/8');
+    await expect(step.definitions).toHaveText(['9999', '••••', '••••••']);
     await settledA11y(page, axe);
     // wrong digits: the server's code has its own text, and the flow stays on the summary
-    await press(page, /Desbloquear cartão/);
-    await expect(
-      alertDialog(page).getByText(/Os números informados do cartão estão incorretos/),
-    ).toBeVisible();
-    await acknowledge(alertDialog(page));
-    await expectStep(page, '8/8');
+    await step.press(/Desbloquear cartão/);
+    await expect(alert.text(/Os números informados do cartão estão incorretos/)).toBeVisible();
+    await alert.acknowledge();
+    await step.expectCounter('8/8');
 
-    for (let i = 0; i < 5; i++) await press(page, 'Voltar');
-    await expectStep(page, '3/8');
-    await field(page, 'Últimos 4 números do cartão').fill('3456');
-    for (let i = 0; i < 5; i++) await press(page, /Continuar|Entrar/);
-    await expectStep(page, '8/8');
-    await press(page, /Desbloquear cartão/);
-    await expect(alertDialog(page).getByText('Seu cartão foi desbloqueado com sucesso!')).toBeVisible();
-    await acknowledge(alertDialog(page));
+    for (let i = 0; i < 5; i++) await step.press('Voltar');
+    await step.expectCounter('3/8');
+    await step.field('Últimos 4 números do cartão').fill('3456');
+    for (let i = 0; i < 5; i++) await step.press(/Continuar|Entrar/);
+    await step.expectCounter('8/8');
+    await step.press(/Desbloquear cartão/);
+    await expect(alert.text('Seu cartão foi desbloqueado com sucesso!')).toBeVisible();
+    await alert.acknowledge();
     await expect(page).toHaveURL(/\/login$/);
     const sent = (await sandbox.log()).filter(
       (e) => e.method === 'POST' && e.path === '/login/desbloqueio/cartao',
@@ -261,7 +237,7 @@ test.describe('card unlock at sign-in', () => {
       senhaCartaoConfirmar: '1357',
       numerosCartao: '3456',
     });
-    await signInWith(page, LUCAS.cpf, NOVA_SENHA, axe);
+    await signInWith(step, LUCAS.cpf, NOVA_SENHA, axe);
   });
 
   test('a video that cannot load shows its error with a retry, and "Continuar" lets the member go on', async ({
@@ -273,11 +249,12 @@ test.describe('card unlock at sign-in', () => {
       served++;
       return route.fulfill({ status: 404, body: '' });
     });
+    const step = new FlowStep(page);
     await openSignIn(page);
     await page.goto('/desbloqueio-cartao-login');
     const erro = page.getByRole('alert').filter({ hasText: 'Não foi possível carregar o vídeo.' });
     await expect(erro).toBeVisible();
-    const continuar = current(page).getByRole('button', { name: /Continuar/ });
+    const continuar = step.button(/Continuar/);
     await expect(continuar).toBeEnabled();
     await settledA11y(page, axe);
     const before = served;
@@ -285,7 +262,7 @@ test.describe('card unlock at sign-in', () => {
     await expect.poll(() => served).toBeGreaterThan(before);
     await expect(erro).toBeVisible();
     await continuar.click();
-    await expectStep(page, '2/8');
+    await step.expectCounter('2/8');
   });
 });
 
@@ -295,92 +272,91 @@ test.describe('account unlock without SMS', () => {
     sandbox,
     axe,
   }) => {
+    const step = new FlowStep(page);
+    const alert = new AlertDialog(page);
+    const rows = new RecordRows(page);
     await openSignIn(page);
-    await page.getByRole('button', { name: 'Desbloquear conta' }).click();
+    await new SignInPage(page).unlockButton.click();
     await expect(page).toHaveURL(/\/desbloqueio-conta-sem-sms-login$/);
-    await expectStep(page, '1/9');
+    await step.expectCounter('1/9');
     await settledA11y(page, axe);
-    await search(page, LUCAS.cpf);
+    await search(step, LUCAS.cpf);
 
-    await expectStep(page, '2/9');
+    await step.expectCounter('2/9');
     // the card holder answers both card questions
     const idCartao = 'ID do Cartão (Número de 9 dígitos impresso no verso do cartão)';
     const finalCartao = 'Final do cartão (Últimos 4 dígitos do número do cartão)';
-    await expect(page.getByRole('group', { name: idCartao })).toBeVisible();
+    await expect(rows.row(idCartao)).toBeVisible();
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
-    await expect(alertDialog(page).getByText('Todos os campos são necessários!')).toBeVisible();
-    await acknowledge(alertDialog(page));
+    await step.press(/Continuar/);
+    await expect(alert.text('Todos os campos são necessários!')).toBeVisible();
+    await alert.acknowledge();
 
     const answer = async (title: string, text: string) => {
-      await page.getByRole('button', { name: `Atualizar ${title}` }).click();
-      const dialog = page.getByRole('dialog', { name: title });
-      await dialog.getByRole('textbox', { name: title }).fill(text);
+      const dialog = await rows.edit(title);
+      await dialog.textbox(title).fill(text);
       await settledA11y(page, axe);
-      await dialog.getByRole('button', { name: /Continuar/ }).click();
-      await expect(dialog).toBeHidden();
+      await dialog.press(/Continuar/);
+      await expect(dialog.root).toBeHidden();
     };
     await answer(idCartao, '700445566');
     await answer(finalCartao, '3456');
     // a one-word name is refused by its dialog
-    await page.getByRole('button', { name: 'Atualizar Nome da Mãe (obrigatório)' }).click();
-    const mae = page.getByRole('dialog', { name: 'Nome da Mãe (obrigatório)' });
-    await mae.getByRole('textbox').fill('Rosana');
-    await mae.getByRole('button', { name: /Continuar/ }).click();
-    await expect(mae.getByText('Informe o nome COMPLETO da mãe')).toBeVisible();
-    await mae.getByRole('textbox').fill('Rosana Pereira Martins');
-    await mae.getByRole('button', { name: /Continuar/ }).click();
-    await expect(mae).toBeHidden();
-    await expect(page.getByRole('group', { name: 'Nome da Mãe (obrigatório)' })).toContainText(
-      'Rosana Pereira Martins',
-    );
-    await press(page, /Continuar/);
+    const mae = await rows.edit('Nome da Mãe (obrigatório)');
+    await mae.textbox().fill('Rosana');
+    await mae.press(/Continuar/);
+    await expect(mae.text('Informe o nome COMPLETO da mãe')).toBeVisible();
+    await mae.textbox().fill('Rosana Pereira Martins');
+    await mae.press(/Continuar/);
+    await expect(mae.root).toBeHidden();
+    await expect(rows.row('Nome da Mãe (obrigatório)')).toContainText('Rosana Pereira Martins');
+    await step.press(/Continuar/);
 
-    await expectStep(page, '3/9');
+    await step.expectCounter('3/9');
     // too young
-    await field(page, 'Informe a data de nascimento').pressSequentially('01012020');
-    await press(page, /Continuar/);
+    await step.field('Informe a data de nascimento').pressSequentially('01012020');
+    await step.press(/Continuar/);
     await expect(
-      alertDialog(page).getByText('A data de nascimento informada precisa ser maior ou igual a 16 anos'),
+      alert.text('A data de nascimento informada precisa ser maior ou igual a 16 anos'),
     ).toBeVisible();
-    await acknowledge(alertDialog(page));
-    await expectStep(page, '3/9');
-    await field(page, 'Informe a data de nascimento').fill('');
-    await field(page, 'Informe a data de nascimento').pressSequentially('30121995');
-    await press(page, /Continuar/);
+    await alert.acknowledge();
+    await step.expectCounter('3/9');
+    await step.field('Informe a data de nascimento').fill('');
+    await step.field('Informe a data de nascimento').pressSequentially('30121995');
+    await step.press(/Continuar/);
 
-    await expect(current(page).getByText('Informe o DDD da sua região')).toBeInViewport();
-    await field(page, 'DDD').fill('21');
+    await expect(step.text('Informe o DDD da sua região')).toBeInViewport();
+    await step.field('DDD').fill('21');
     await settledA11y(page, axe);
-    await press(page, /Avançar/);
-    await expect(current(page).getByText('Informe o número de celular')).toBeInViewport();
-    await field(page, 'Número de celular').pressSequentially('9987654');
-    await press(page, /Avançar/);
-    await expect(current(page).getByText('Informe o número de celular')).toBeInViewport();
-    await field(page, 'Número de celular').fill('');
-    await field(page, 'Número de celular').pressSequentially('998765432');
+    await step.press(/Avançar/);
+    await expect(step.text('Informe o número de celular')).toBeInViewport();
+    await step.field('Número de celular').pressSequentially('9987654');
+    await step.press(/Avançar/);
+    await expect(step.text('Informe o número de celular')).toBeInViewport();
+    await step.field('Número de celular').fill('');
+    await step.field('Número de celular').pressSequentially('998765432');
     await settledA11y(page, axe);
-    await press(page, /Avançar/);
+    await step.press(/Avançar/);
 
-    await expectStep(page, '6/9');
+    await step.expectCounter('6/9');
     // the loaded record's sex is selected
     await expect(page.getByRole('radio', { name: 'Masculino' })).toBeChecked();
     await settledA11y(page, axe);
-    await press(page, /Continuar/);
+    await step.press(/Continuar/);
 
-    await expectStep(page, '7/9');
-    await field(page, 'Informe uma senha de 6 digitos').fill('123456');
-    await press(page, /Continuar/);
-    await expect(alertDialog(page).getByText('A senha não pode ser uma sequência de números')).toBeVisible();
-    await acknowledge(alertDialog(page));
-    await field(page, 'Informe uma senha de 6 digitos').fill(NOVA_SENHA);
-    await press(page, /Continuar/);
-    await expectStep(page, '8/9');
-    await field(page, 'Digite novamente a senha de 6 digitos').fill(NOVA_SENHA);
-    await press(page, /Entrar/);
+    await step.expectCounter('7/9');
+    await step.field('Informe uma senha de 6 digitos').fill('123456');
+    await step.press(/Continuar/);
+    await expect(alert.text('A senha não pode ser uma sequência de números')).toBeVisible();
+    await alert.acknowledge();
+    await step.field('Informe uma senha de 6 digitos').fill(NOVA_SENHA);
+    await step.press(/Continuar/);
+    await step.expectCounter('8/9');
+    await step.field('Digite novamente a senha de 6 digitos').fill(NOVA_SENHA);
+    await step.press(/Entrar/);
 
-    await expectStep(page, '9/9');
-    await expect(current(page).getByRole('definition')).toHaveText([
+    await step.expectCounter('9/9');
+    await expect(step.definitions).toHaveText([
       LUCAS.cpf,
       LUCAS.nome,
       '30/12/1995',
@@ -392,10 +368,10 @@ test.describe('account unlock without SMS', () => {
       '3456',
     ]);
     await settledA11y(page, axe);
-    await press(page, /Desbloquear conta/);
-    const done = page.getByRole('alertdialog', { name: 'Desbloqueio Realizado!' });
-    await expect(done.getByText('Sua conta foi desbloqueada. Entre com a nova senha.')).toBeVisible();
-    await acknowledge(done);
+    await step.press(/Desbloquear conta/);
+    const done = new AlertDialog(page, 'Desbloqueio Realizado!');
+    await expect(done.text('Sua conta foi desbloqueada. Entre com a nova senha.')).toBeVisible();
+    await done.acknowledge();
     await expect(page).toHaveURL(/\/login$/);
 
     const unlock = (await sandbox.log()).find(
@@ -407,6 +383,6 @@ test.describe('account unlock without SMS', () => {
       senhaConta: NOVA_SENHA,
       senhaContaConfirmar: NOVA_SENHA,
     });
-    await signInWith(page, LUCAS.cpf, NOVA_SENHA, axe);
+    await signInWith(step, LUCAS.cpf, NOVA_SENHA, axe);
   });
 });

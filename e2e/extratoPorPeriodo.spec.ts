@@ -1,22 +1,26 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { CampanhaPage } from './pages/CampanhaPage';
+import { ExtratoPorPeriodoTab } from './pages/ExtratoPorPeriodoTab';
+import { HomePage } from './pages/HomePage';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // From the home, signed in through the pages harness against this worker's sandbox.
 const HARNESS = origin(PAGES_HARNESS_PORT);
-const MARIANA = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
+const MARIANA = MEMBERS.mariana;
 
 async function openHome(page: Page) {
   await openSignedIn(page, HARNESS, MARIANA, '/home-page');
-  await expect(page.getByRole('heading', { level: 1, name: MARIANA.home })).toBeVisible();
+  await expect(new HomePage(page).greeting(MARIANA.firstName)).toBeVisible();
 }
 
 async function openExtrato(page: Page, status: string, nome: string) {
   const campanha = new CampanhaPage(page, HARNESS);
   await campanha.openFromHome(status, nome);
   await campanha.tab('Extrato').click();
-  await expect(page.getByRole('heading', { name: 'Extrato por período' })).toBeVisible();
+  const tab = new ExtratoPorPeriodoTab(page);
+  await expect(tab.heading).toBeVisible();
+  return tab;
 }
 
 test("a seller opens a campaign's extract, unfolds a period and sees its sold products", async ({
@@ -24,15 +28,15 @@ test("a seller opens a campaign's extract, unfolds a period and sees its sold pr
   axe,
 }) => {
   await openHome(page);
-  await openExtrato(page, 'ENCERRADAS', 'Inverno Campeão');
+  const tab = await openExtrato(page, 'ENCERRADAS', 'Inverno Campeão');
 
-  const june = page.getByRole('button', { name: /^01\/06\/2026 à 30\/06\/2026/ });
-  const july = page.getByRole('button', { name: /^01\/07\/2026 à 31\/07\/2026/ });
-  const august = page.getByRole('button', { name: /^01\/08\/2026 à 31\/08\/2026/ });
+  const june = tab.period('01/06/2026 à 30/06/2026');
+  const july = tab.period('01/07/2026 à 31/07/2026');
+  const august = tab.period('01/08/2026 à 31/08/2026');
   await expect(june).toHaveAttribute('aria-expanded', 'true');
   await expect(july).toHaveAttribute('aria-expanded', 'false');
   await expect(august).toHaveAttribute('aria-expanded', 'false');
-  const cards = page.getByRole('article');
+  const cards = tab.goals;
   await expect(cards).toHaveCount(2);
   await expect(cards.nth(0)).toContainText('Meta Bronze');
   await expect(cards.nth(0)).toContainText(/1\s+unidade(?!s)/);
@@ -56,12 +60,12 @@ test("a seller opens a campaign's extract, unfolds a period and sees its sold pr
 
   // the products of the July period, then back to the extract
   await cards.nth(0).getByRole('button', { name: 'Visualizar produtos vendidos' }).click();
-  await expect(page.getByRole('heading', { name: 'Produtos vendidos' })).toBeVisible();
+  await expect(tab.productsHeading).toBeVisible();
   await expect(page.getByText('ID: 303')).toBeVisible();
   await expect(page.getByTestId('totais')).toBeVisible();
   await settledA11y(page, axe);
   await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByRole('heading', { name: 'Produtos vendidos' })).toHaveCount(0);
+  await expect(tab.productsHeading).toHaveCount(0);
   await expect(july).toHaveAttribute('aria-expanded', 'true');
   await expect(cards.nth(0)).toContainText('Meta Prata');
 });

@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, nextFrames, settledA11y, test } from './fixtures';
 import { HarnessApp } from './pages/HarnessApp';
+import { shot } from './pages/shots';
 import { TabbedPage } from './pages/TabbedPage';
 
 // The manager, signed in through the pages harness: the award and the receivable from the home's
 // menu; the team performance by its path, which no menu item opens.
-const SHOTS = process.env.E2E_SHOTS;
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 async function swipeLeft(page: Page) {
   const box = (await new TabbedPage(page).body.boundingBox())!;
   const y = box.y + 20;
@@ -42,7 +37,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   await expect(page.getByRole('table', { name: 'Premiação por campanha' })).toBeVisible();
   await expect(page.getByText('R$ 840,00')).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'premiacao-resumo');
+  await shot(page, test.info(), 'premiacao-resumo');
 
   const porMeta = page.getByRole('table', { name: 'Premiação por meta' });
   await tabbed.tab('Mega Eletro Vendas').click();
@@ -54,7 +49,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   await expect(panel.getByText('Nenhum registro encontrado')).toBeVisible();
   await expect(porMeta).toHaveCount(0);
   await settledA11y(page, axe);
-  await shot(page, 'premiacao-campanha');
+  await shot(page, test.info(), 'premiacao-campanha');
   await tabbed.back.click();
   await app.expectAt('/home-page');
 
@@ -66,7 +61,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   const total = page.getByTestId('total');
   await expect(total).toHaveText('R$ 420,00');
   await settledA11y(page, axe);
-  await shot(page, 'receber');
+  await shot(page, test.info(), 'receber');
   await swipeLeft(page);
   await expect(page.getByText('Rafael S. Lima (Loja Norte)')).toBeVisible();
   await expect(total).toHaveText('R$ 80,00');
@@ -86,7 +81,7 @@ test('the manager reads the award by tab and period, then the receivable by mont
   await expect(lista.getByRole('listitem').first()).toBeVisible();
   await expect(bateu).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'equipe');
+  await shot(page, test.info(), 'equipe');
   await tabbed.tab('Bateu Meta').click();
   await expect(lista.getByRole('listitem').first()).toBeVisible();
   const scroller = lista.locator('xpath=ancestor::*[@data-virtuoso-scroller]');

@@ -1,18 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, signInAs, test, type SignInMember } from './fixtures';
+import { Dialog } from './pages/Dialogs';
+import { HomeAccount } from './pages/HomeAccount';
+import { SignInPage } from './pages/SignInPage';
+import { TitularidadePage } from './pages/TitularidadePage';
 
 async function signIn(page: Page, member: SignInMember) {
-  await signInAs(page, member);
+  const home = await signInAs(page, member);
   await expect(page).toHaveURL(/\/home-page$/);
+  return home;
 }
 
 /** Answers the question dialog on top and confirms it. */
 async function answer(page: Page, question: string, text: string) {
-  const dialog = page.getByRole('dialog', { name: question });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('textbox', { name: question }).fill(text);
-  await dialog.getByRole('button', { name: 'Continuar' }).click();
-  await expect(dialog).toBeHidden();
+  const dialog = new Dialog(page, question);
+  await expect(dialog.root).toBeVisible();
+  await dialog.textbox(question).fill(text);
+  await dialog.press('Continuar');
+  await expect(dialog.root).toBeHidden();
 }
 
 test.describe('home screen', () => {
@@ -20,67 +25,67 @@ test.describe('home screen', () => {
     page,
     axe,
   }) => {
-    await signIn(page, MEMBERS.mariana);
-    const header = page.getByRole('region', { name: 'Saldos' });
+    const home = await signIn(page, MEMBERS.mariana);
+    const account = new HomeAccount(page);
+    const header = account.balances;
     await expect(header.getByText('Saldo da Conta')).toBeVisible();
     await expect(header.getByText('Saldo do Cartão')).toBeVisible();
     await expect(header.getByText(/4\s321,09/)).toBeVisible();
     await expect(header.getByText('**** **** **** 1234')).toBeVisible();
     await expect(header.getByText('Validade')).toBeVisible();
     await expect(header.getByText(/^Versão: /)).toBeVisible();
-    await expect(page.getByText('Conta verificada')).toBeVisible();
-    await expect(page.getByText('Necessário validar a titularidade')).toHaveCount(0);
-    await expect(page.getByRole('region', { name: 'Suporte' }).getByRole('button')).toContainText('Whatsapp');
+    await expect(account.verified).toBeVisible();
+    await expect(account.ownershipNeeded).toHaveCount(0);
+    await expect(home.section('Suporte').getByRole('button')).toContainText('Whatsapp');
     await settledA11y(page, axe);
 
-    await page.getByRole('region', { name: 'Sair' }).getByRole('button', { name: 'Sair' }).click();
+    await home.tile('Sair', 'Sair').click();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await new SignInPage(page).expectStartStep();
   });
 
   test('an unverified member verifies the account from the home', async ({ page, axe, sandbox }) => {
     await signIn(page, MEMBERS.thiago);
-    const alert = page.getByRole('region', { name: 'Titularidade da conta' });
+    const account = new HomeAccount(page);
+    const alert = account.ownershipAlert;
     await expect(alert).toContainText('Necessário validar a titularidade da sua conta para este aparelho.');
-    await expect(page.getByText('Conta verificada')).toHaveCount(0);
+    await expect(account.verified).toHaveCount(0);
     await settledA11y(page, axe);
 
     await alert.getByRole('button', { name: 'Fazer agora' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Titularidade' })).toBeVisible();
+    const titularidade = new TitularidadePage(page);
+    await expect(titularidade.heading).toBeVisible();
     // the questions open by themselves, the last one on top
-    await expect(page.getByRole('dialog', { name: 'ID do Cartão' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'ID do Cartão' }).getByRole('img')).toBeVisible();
+    const idCartao = new Dialog(page, 'ID do Cartão');
+    await expect(idCartao.root).toBeVisible();
+    await expect(idCartao.root.getByRole('img')).toBeVisible();
     await settledA11y(page, axe);
     await answer(page, 'ID do Cartão', '700667788');
     await answer(page, 'Código de vendedor', '99999');
 
-    const main = page.getByRole('main');
-    await expect(main.getByText('Thiago Carvalho Mendes')).toBeVisible();
+    await expect(titularidade.main.getByText('Thiago Carvalho Mendes')).toBeVisible();
     await settledA11y(page, axe);
-    await main.getByRole('button', { name: 'Validar' }).click();
+    await titularidade.validate();
     // the server's refusal: a 200 answer with its own message, shown in red
-    const refusal = main.getByRole('alert');
+    const refusal = titularidade.refusal;
     await expect(refusal).toHaveText('Os dados informados não conferem.');
     await expect(refusal).toHaveCSS('color', 'rgba(200, 0, 0, 0.784)');
     // the answers typed before the refused send stay
-    await expect(main.getByRole('group', { name: 'Código de vendedor' })).toContainText('99999');
-    await expect(main.getByRole('group', { name: 'ID do Cartão' })).toContainText('700667788');
+    await expect(titularidade.answer('Código de vendedor')).toContainText('99999');
+    await expect(titularidade.answer('ID do Cartão')).toContainText('700667788');
     await settledA11y(page, axe);
 
-    await main
-      .getByRole('group', { name: 'Código de vendedor' })
-      .getByRole('button', { name: /Editar/ })
-      .click();
+    await titularidade.edit('Código de vendedor');
     await answer(page, 'Código de vendedor', '40452');
-    await main.getByRole('button', { name: 'Validar' }).click();
+    await titularidade.validate();
 
-    const done = page.getByRole('dialog', { name: 'Titularidade' });
-    await expect(done).toContainText('Titularidade da conta validada com sucesso!');
+    const done = new Dialog(page, 'Titularidade');
+    await expect(done.root).toContainText('Titularidade da conta validada com sucesso!');
     await settledA11y(page, axe);
-    await done.getByRole('button', { name: 'Fechar' }).click();
+    await done.press('Fechar');
 
-    await expect(page.getByText('Conta verificada')).toBeVisible();
-    await expect(page.getByText('Necessário validar a titularidade')).toHaveCount(0);
+    await expect(account.verified).toBeVisible();
+    await expect(account.ownershipNeeded).toHaveCount(0);
     await expect(page).toHaveURL(/\/home-page$/);
     const loads = (await sandbox.log()).filter((r) => r.method === 'GET' && r.path.endsWith('/load'));
     expect(loads).toHaveLength(1);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { everyMemberPaths, gets, signInPaths, termsPath } from '../contract/signInRequests';
 import { expect, MEMBERS, systemBack, test, type DemoMember, type SandboxControl } from './fixtures';
-import { CPF_HINT, SENHA_HINT, SignInPage } from './pages/SignInPage';
+import { AlertDialog } from './pages/Dialogs';
+import { SignInPage } from './pages/SignInPage';
 
 /** A member as this file reads them: the number as typed and as sent. */
 const typed = (m: DemoMember) => ({ numero: m.cpf, bare: m.numeroRegistro, senha: m.senha, id: m.id });
@@ -43,8 +44,9 @@ async function expectOnlyHomeAfterTerms(sandbox: SandboxControl, nr: string, id:
 }
 
 async function openStart(page: Page) {
-  await page.goto('/login');
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  const signIn = new SignInPage(page);
+  await signIn.goto();
+  await signIn.expectStartStep();
 }
 
 async function typeNumber(page: Page, numero: string) {
@@ -61,22 +63,22 @@ async function signIn(page: Page, numero: string, senha: string) {
 }
 
 async function expectRefused(page: Page, bare: string) {
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-  await expect(alert.getByText('CPF ou senha incorretos')).toBeVisible();
+  const signIn = new SignInPage(page);
+  const alert = new AlertDialog(page);
+  await expect(alert.text('CPF ou senha incorretos')).toBeVisible();
   // read in full: a screen reader gets the message with the title, not only the button
-  await expect(alert).toHaveAccessibleDescription('CPF ou senha incorretos');
-  await expect(alert.getByRole('button', { name: 'Ok, eu entendi' })).toBeFocused();
+  await expect(alert.root).toHaveAccessibleDescription('CPF ou senha incorretos');
+  await expect(alert.okButton).toBeFocused();
   await expect(page).toHaveURL(/\/login$/);
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await expect(alert).toBeHidden();
+  await alert.acknowledge();
   // focus goes where the flow goes on, never to the page body
-  await expect(page.getByLabel(CPF_HINT)).toBeFocused();
+  await expect(signIn.number).toBeFocused();
   // the CPF/CNPJ step is the one shown; the password step is off screen, its field empty
-  await expect(page.getByLabel(CPF_HINT)).toBeInViewport();
-  await expect(page.getByLabel(CPF_HINT)).toHaveValue(bare);
-  await expect(page.getByLabel(SENHA_HINT)).not.toBeInViewport();
-  await expect(page.getByLabel(SENHA_HINT)).toHaveValue('');
-  await expect(page.getByRole('button', { name: 'Entrar' })).not.toBeInViewport();
+  await expect(signIn.number).toBeInViewport();
+  await expect(signIn.number).toHaveValue(bare);
+  await expect(signIn.password).not.toBeInViewport();
+  await expect(signIn.password).toHaveValue('');
+  await expect(signIn.startButton).not.toBeInViewport();
 }
 
 test.describe('sign-in', () => {
@@ -85,31 +87,30 @@ test.describe('sign-in', () => {
     sandbox,
     axe,
   }) => {
+    const signIn = new SignInPage(page);
     await openStart(page);
     await expect(page.getByRole('img', { name: 'Celular com o cartão da conta digital' })).toBeVisible();
     await expect(page.getByText('Versão: 1.0.0')).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);
 
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    const field = page.getByLabel(CPF_HINT);
+    await signIn.start();
+    const field = signIn.number;
     await expect(field).toBeVisible();
     await expect(page.getByText('Informe um CPF/CNPJ', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await expect(signIn.continueButton).toBeDisabled();
     // the field's message does not turn its underline into the toolkit's error red
     const underline = await field.evaluate(
       (el) => getComputedStyle(el.closest('.MuiInput-root')!, '::before').borderBottomColor,
     );
     expect(underline).toBe('rgb(239, 108, 0)');
     await axe.expectNoSeriousA11yViolations(page);
-    await field.fill(CONTA_DIGITAL.numero);
-    await page.getByRole('button', { name: 'Continuar' }).click();
+    await signIn.enterNumber(CONTA_DIGITAL.numero);
 
-    const senha = page.getByLabel(SENHA_HINT);
+    const senha = signIn.password;
     await expect(senha).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Confirmar Senha' })).toBeDisabled();
+    await expect(signIn.confirmButton).toBeDisabled();
     await axe.expectNoSeriousA11yViolations(page);
-    await senha.fill(CONTA_DIGITAL.senha);
-    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+    await signIn.enterPassword(CONTA_DIGITAL.senha);
 
     await expect(page).toHaveURL(/\/home-page$/);
     const sent = await sentBySignIn(sandbox, CONTA_DIGITAL.bare);
@@ -134,7 +135,7 @@ test.describe('sign-in', () => {
     await sandbox.fault({ path: '/comunicado/bloqueio/ativacao/acesso/mastercard/:id', status: 404 });
     await openStart(page);
     await signIn(page, CONTA_DIGITAL.numero, CONTA_DIGITAL.senha);
-    await expect(page.getByRole('alertdialog', { name: 'Atenção' })).toBeVisible();
+    await expect(new AlertDialog(page).root).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);
     await expectRefused(page, CONTA_DIGITAL.bare);
 
@@ -165,23 +166,24 @@ test.describe('sign-in', () => {
     const log = (await sandbox.log()).map((e) => `${e.method} ${e.path}`);
     const loads = gets(signInPaths(OUTDATED.id, OUTDATED.bare, { trade: false }));
     expect(log.slice(log.indexOf('POST /login') + 1).filter((l) => loads.includes(l))).toEqual([]);
-    await expect(page.getByText('Autenticando')).toBeHidden();
+    await expect(new SignInPage(page).authenticating).toBeHidden();
   });
 
   test('system back: the steps walk back; the start page stays (the app would close)', async ({ page }) => {
+    const signIn = new SignInPage(page);
     await openStart(page);
     await typeNumber(page, CONTA_DIGITAL.numero);
 
     await page.goBack();
-    await expect(page.getByLabel(CPF_HINT)).toBeVisible();
-    await expect(page.getByLabel(CPF_HINT)).toHaveValue(CONTA_DIGITAL.bare);
+    await expect(signIn.number).toBeVisible();
+    await expect(signIn.number).toHaveValue(CONTA_DIGITAL.bare);
     await page.goBack();
-    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await signIn.expectStartStep();
 
     for (let i = 0; i < 2; i++) {
       await systemBack(page);
       await expect(page).toHaveURL(/\/login$/);
-      await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+      await signIn.expectStartStep();
     }
   });
 });

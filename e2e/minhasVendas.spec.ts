@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, nextFrames, settledA11y, test } from './fixtures';
 import { HarnessApp } from './pages/HarnessApp';
+import { shot } from './pages/shots';
 import { ApuradasPage, PdvVendasPage } from './pages/MinhasVendasPage';
 import { Screen } from './pages/Screen';
 import { TabbedPage } from './pages/TabbedPage';
@@ -8,16 +9,11 @@ import { TabbedPage } from './pages/TabbedPage';
 // No menu item opens these pages: the seller, signed in through the pages harness, opens them by
 // their paths from the home.
 const MARIANA = MEMBERS.mariana;
-const SHOTS = process.env.E2E_SHOTS;
 
 async function signIn(page: Page) {
   const app = new HarnessApp(page);
   await app.openHome(MARIANA);
   return app;
-}
-
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** A finger moving sideways across the top of the tab body: leftwards brings the next tab in. */
@@ -61,7 +57,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await expect(body.getByText('Meta: R$ 40.000,00')).toBeVisible();
   await expect(apuradas.table('Faixas da meta').getByRole('row')).toHaveCount(4);
   await settledA11y(page, axe);
-  await shot(page, 'meta-geral');
+  await shot(page, test.info(), 'meta-geral');
 
   // the ranking with a position: the general ranking scrolls in its own box
   await swipe(page, -200);
@@ -71,7 +67,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   const ranking = apuradas.generalRanking;
   await expect(ranking.getByRole('listitem').first()).toContainText('1º');
   await settledA11y(page, axe);
-  await shot(page, 'ranking');
+  await shot(page, test.info(), 'ranking');
   const scroller = apuradas.generalRankingBox.locator('[data-virtuoso-scroller]');
   const outer = body.getByTestId('apurada-scroll');
   const outerTop = await outer.evaluate((e) => e.scrollTop);
@@ -89,7 +85,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await expect(apuradas.table('Vendas por produto').getByRole('row')).toHaveCount(4);
   await expect(body.getByText(/^12\s+un\.$/)).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'vendas');
+  await shot(page, test.info(), 'vendas');
 
   // a tab shown again asks again; a failed view says so and tries again
   await sandbox.clearLog();
@@ -121,7 +117,7 @@ test('the seller reads the audited campaigns tab by tab, then the point-of-sale 
   await expect(vendas).toHaveCount(3);
   await expect(page.getByText('Quantidade Total Vendida')).toBeVisible();
   await settledA11y(page, axe);
-  await shot(page, 'pdv');
+  await shot(page, test.info(), 'pdv');
   await proxima.click();
   await expect(pdv.campaign('Televendas Turbo')).toBeVisible();
   await expect(vendas).toHaveCount(2);

@@ -1,32 +1,33 @@
 import { origin, PAGES_HARNESS_PORT } from './ports';
 import type { Page } from '@playwright/test';
-import { type Axe, expect, MEMBERS, nextFrames, openSignedIn, settledA11y, test } from './fixtures';
+import {
+  type Axe,
+  expect,
+  MEMBERS,
+  nextFrames,
+  openSignedIn,
+  settledA11y,
+  type SignInMember,
+  test,
+} from './fixtures';
+import { AppScreen } from './pages/AppScreen';
+import { anyDialog, Dialog } from './pages/Dialogs';
+import { HomePage } from './pages/HomePage';
 
 // The test-only harness (e2e/harness/pages): signs a demo member in against this worker's sandbox,
 // as the sign-in flow does, and starts the app's own shell on the page asked for.
 const HARNESS = origin(PAGES_HARNESS_PORT);
 
-interface Member {
-  cpf: string;
-  senha: string;
-  /** The home's greeting for the member. */
-  home: string;
-}
-
-const MARIANA: Member = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
-const RAFAEL: Member = { ...MEMBERS.rafael, home: 'Olá, Rafael' };
-const PATRICIA: Member = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
-const LUCAS: Member = { ...MEMBERS.lucas, home: 'Olá, Lucas' };
-const FERNANDA: Member = { ...MEMBERS.fernanda, home: 'Olá, Fernanda' };
-const COMERCIAL: Member = { ...MEMBERS.comercial, home: 'Olá, Comercial' };
+const { mariana: MARIANA, rafael: RAFAEL, patricia: PATRICIA, lucas: LUCAS } = MEMBERS;
+const { fernanda: FERNANDA, comercial: COMERCIAL } = MEMBERS;
 
 /** Opens `path` signed in as `member`. */
-async function open(page: Page, member: Member, path: string) {
+async function open(page: Page, member: SignInMember, path: string) {
   await openSignedIn(page, HARNESS, member, path);
 }
 
-async function expectHome(page: Page, member: Member, axe: Axe) {
-  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+async function expectHome(page: Page, member: SignInMember, axe: Axe) {
+  await expect(new HomePage(page).greeting(member.firstName)).toBeVisible();
   await expect(page).toHaveURL(`${HARNESS}/home-page`);
   await settledA11y(page, axe);
 }
@@ -38,7 +39,7 @@ test.describe('benefits page', () => {
   ] as const) {
     test(`lists the member's benefits; ${how} goes home`, async ({ page, axe, sandbox }) => {
       await open(page, MARIANA, '/meu-beneficios');
-      await expect(page.getByRole('heading', { level: 1, name: 'Meus Benefícios' })).toBeVisible();
+      await expect(new AppScreen(page).title('Meus Benefícios')).toBeVisible();
       const rows = page.getByRole('list', { name: 'Benefícios' }).getByRole('listitem');
       await expect(rows).toHaveText([
         'Saque 24 horas4',
@@ -47,7 +48,7 @@ test.describe('benefits page', () => {
         'Seguro contra perda e rouboR$ 2.000,00',
       ]);
       expect((await sandbox.log()).filter((e) => e.path === '/conta/beneficios/1001')).toHaveLength(1);
-      const home = page.getByRole('button', { name: 'Voltar para o início' });
+      const home = new AppScreen(page).homeButton;
       const box = (await home.boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(48);
       // the list takes the free height: the button stands at the bottom, inside the page's 8 of padding
@@ -62,9 +63,10 @@ test.describe('benefits page', () => {
 
 test.describe('blocked-sales page', () => {
   test('tells the member the campaign manager blocked the sales, with no way on', async ({ page, axe }) => {
+    const screen = new AppScreen(page);
     await open(page, FERNANDA, '/acesso-vendas-bloqueadas');
-    await expect(page.getByRole('heading', { level: 1, name: 'Acesso Bloqueado' })).toBeVisible();
-    const texts = page.getByRole('main').locator('p');
+    await expect(screen.title('Acesso Bloqueado')).toBeVisible();
+    const texts = screen.main.locator('p');
     // both double spaces belong to the second text
     expect(await texts.evaluateAll((ps) => ps.map((p) => p.textContent))).toEqual([
       'Seu acesso as vendas foi bloqueado pelo gestor da campanha.',
@@ -76,7 +78,7 @@ test.describe('blocked-sales page', () => {
     // the root of the stack: the browser back leaves it where it is
     await page.goBack();
     await expect(page).toHaveURL(`${HARNESS}/acesso-vendas-bloqueadas`);
-    await expect(page.getByRole('heading', { level: 1, name: 'Acesso Bloqueado' })).toBeVisible();
+    await expect(screen.title('Acesso Bloqueado')).toBeVisible();
   });
 });
 
@@ -105,7 +107,7 @@ const NOTICE_PAGES = [
 ] as const;
 
 const BACKS = [
-  ['the back arrow', (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true }).click()],
+  ['the back arrow', (page: Page) => new AppScreen(page).backArrow.click()],
   ['the system back', (page: Page) => page.goBack()],
 ] as const;
 
@@ -118,7 +120,7 @@ for (const notice of NOTICE_PAGES) {
         sandboxServer,
       }) => {
         await open(page, notice.member, notice.path);
-        await expect(page.getByRole('heading', { level: 1, name: notice.title })).toBeVisible();
+        await expect(new AppScreen(page).title(notice.title)).toBeVisible();
         const frame = page.getByTitle(notice.title, { exact: true });
         await expect(frame).toBeVisible();
         expect(await frame.getAttribute('src')).toBe(`${sandboxServer.url}${notice.address}`);
@@ -138,8 +140,10 @@ for (const notice of NOTICE_PAGES) {
 
 test.describe('top-up inactivation notice', () => {
   test('opens over the top-up for the member it is shown to; "Entendi" closes it', async ({ page, axe }) => {
+    const screen = new AppScreen(page);
     await open(page, MARIANA, '/teste/recarga-cartao');
-    const dialog = page.getByRole('dialog', { name: 'Comunicado' });
+    const notice = new Dialog(page, 'Comunicado');
+    const dialog = notice.root;
     await expect(dialog).toBeVisible();
     const frame = dialog.getByTitle('Comunicado', { exact: true });
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
@@ -153,13 +157,13 @@ test.describe('top-up inactivation notice', () => {
         .frameLocator('iframe[title="Comunicado"]')
         .getByText(/^A partir do próximo mês a recarga do cartão pré-pago deixará de ser oferecida\./),
     ).toBeVisible();
-    const entendi = dialog.getByRole('button', { name: 'Entendi' });
+    const entendi = notice.button('Entendi');
     expect((await entendi.boundingBox())?.height).toBeGreaterThanOrEqual(48);
     await settledA11y(page, axe);
 
     await entendi.click();
     await expect(dialog).toBeHidden();
-    await expect(page.getByRole('heading', { level: 1, name: 'Recarga de cartão (teste)' })).toBeVisible();
+    await expect(screen.title('Recarga de cartão (teste)')).toBeVisible();
     await expect(page).toHaveURL(`${HARNESS}/teste/recarga-cartao`);
     await settledA11y(page, axe);
   });
@@ -167,11 +171,11 @@ test.describe('top-up inactivation notice', () => {
   test('stays closed for a member whose notice is not to be shown', async ({ page, axe }) => {
     await page.clock.install();
     await open(page, LUCAS, '/teste/recarga-cartao');
-    await expect(page.getByRole('heading', { level: 1, name: 'Recarga de cartão (teste)' })).toBeVisible();
+    await expect(new AppScreen(page).title('Recarga de cartão (teste)')).toBeVisible();
     // the dialog would open 50 ms after the page: run the page's timers past that
     await page.clock.runFor(1_000);
     await nextFrames(page);
-    await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
+    await expect(anyDialog(page)).toHaveCount(0);
     await axe.expectNoSeriousA11yViolations(page);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, settledA11y, test } from './fixtures';
+import { SignInPage } from './pages/SignInPage';
 
 interface Marked extends Window {
   drawnHeading?: Element | null;
@@ -60,13 +61,14 @@ test('the pre-rendered start page is hydrated in place, with no console warning'
   expect(kept).toEqual({ heading: true, buttons: true, stylesInBody: 0 });
   await settledA11y(page, axe);
 
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await expect(page.getByLabel('Digite seu CPF/CNPJ')).toBeFocused();
+  const signIn = new SignInPage(page);
+  await signIn.start();
+  await expect(signIn.number).toBeFocused();
   expect(messages).toEqual([]);
 });
 
 test('a link into another page replaces the pre-rendered start page', async ({ page }) => {
   await page.goto('/nao-existe');
-  await expect(page.getByRole('heading', { name: 'Entrar' })).toHaveCount(0);
+  await expect(new SignInPage(page).heading).toHaveCount(0);
   await expect(page.locator('#root h1')).toHaveCount(1);
 });

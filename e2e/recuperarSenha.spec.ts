@@ -1,29 +1,32 @@
 import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, settledA11y, test } from './fixtures';
-import { StepStrip } from './pages/StepStrip';
+import { AlertDialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { HomePage } from './pages/HomePage';
+import { SignInPage } from './pages/SignInPage';
 
 const MARIANA = { ...MEMBERS.mariana, idCartao: '700112233', id: 1001 };
 const CARLA = { cpf: '111.444.777-35' };
 
 /** The step in view: the one page of the strip that is not inert. */
-const step = (page: Page) => new StepStrip(page).shown;
+const step = (page: Page) => new FlowStep(page);
 
 async function openRecovery(page: Page) {
   await page.goto('/login');
   await page.getByRole('button', { name: /Esqueceu sua senha\?/ }).click();
   await expect(page).toHaveURL(/\/recuperar-senha$/);
-  await expect(step(page).getByRole('heading', { name: 'Informe o CPF/CNPJ cadastrado' })).toBeVisible();
+  await expect(step(page).heading('Informe o CPF/CNPJ cadastrado')).toBeVisible();
 }
 
 async function search(page: Page, axe: Axe, cpf: string) {
   await settledA11y(page, axe);
-  await step(page).getByLabel('Digite seu CPF/CNPJ').fill(cpf);
-  await step(page).getByRole('button', { name: 'Pesquisar' }).click();
+  await step(page).field('Digite seu CPF/CNPJ').fill(cpf);
+  await step(page).press('Pesquisar');
 }
 
 async function alert(page: Page, title = 'Atenção') {
-  const dialog = page.getByRole('alertdialog', { name: title });
-  await expect(dialog).toBeVisible();
+  const dialog = new AlertDialog(page, title);
+  await expect(dialog.root).toBeVisible();
   return dialog;
 }
 
@@ -35,24 +38,24 @@ test.describe('password recovery', () => {
   }) => {
     await openRecovery(page);
     await search(page, axe, MARIANA.cpf);
-    await expect(step(page).getByRole('heading', { name: 'Confirme sua Informações' })).toBeVisible();
-    await expect(step(page).getByText('(XX) XXXXX-4321')).toBeVisible();
+    await expect(step(page).heading('Confirme sua Informações')).toBeVisible();
+    await expect(step(page).text('(XX) XXXXX-4321')).toBeVisible();
     await settledA11y(page, axe);
-    await step(page).getByRole('button', { name: 'Continuar' }).click();
+    await step(page).press('Continuar');
 
-    await expect(step(page).getByRole('heading', { name: 'Como Deseja recuperar' })).toBeVisible();
-    await expect(step(page).getByText('OU', { exact: true })).toBeVisible();
+    await expect(step(page).heading('Como Deseja recuperar')).toBeVisible();
+    await expect(step(page).text('OU', { exact: true })).toBeVisible();
     await settledA11y(page, axe);
-    await step(page).getByRole('button', { name: 'Enviar SMS' }).click();
+    await step(page).press('Enviar SMS');
 
     const dialog = await alert(page);
-    await expect(dialog).toContainText(
+    await expect(dialog.root).toContainText(
       'A sua senha foi enviada por SMS para o seu celular. Aguarde um pouco : ).',
     );
     await settledA11y(page, axe);
-    await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await dialog.ok();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    await new SignInPage(page).expectStartStep();
 
     const sent = (await sandbox.log()).filter((e) => e.path.startsWith('/recuperar/senha'));
     expect(sent.map((e) => `${e.method} ${e.path}`)).toEqual([
@@ -71,54 +74,46 @@ test.describe('password recovery', () => {
     test.slow();
     await openRecovery(page);
     await search(page, axe, MARIANA.cpf);
-    await step(page).getByRole('button', { name: 'Continuar' }).click();
-    await step(page).getByRole('button', { name: 'Confirmar' }).click();
+    await step(page).press('Continuar');
+    await step(page).press('Confirmar');
 
-    await expect(step(page).getByRole('heading', { name: 'Informe o DDD da sua região' })).toBeVisible();
-    await expect(step(page).getByLabel('DDD (obrigatório)')).toBeFocused();
+    await expect(step(page).heading('Informe o DDD da sua região')).toBeVisible();
+    await expect(step(page).field('DDD (obrigatório)')).toBeFocused();
     await settledA11y(page, axe);
     await page.keyboard.type('21');
-    await step(page).getByRole('button', { name: 'Avançar' }).click();
+    await step(page).press('Avançar');
 
-    await expect(step(page).getByRole('heading', { name: 'Informe seu celular' })).toBeVisible();
-    await step(page).getByLabel('Celular (obrigatório)').pressSequentially('912345678');
-    await expect(step(page).getByLabel('Celular (obrigatório)')).toHaveValue('91234-5678');
+    await expect(step(page).heading('Informe seu celular')).toBeVisible();
+    await step(page).field('Celular (obrigatório)').pressSequentially('912345678');
+    await expect(step(page).field('Celular (obrigatório)')).toHaveValue('91234-5678');
     await settledA11y(page, axe);
-    await step(page).getByRole('button', { name: 'Avançar' }).click();
+    await step(page).press('Avançar');
 
-    await expect(step(page).getByRole('heading', { name: 'Crie uma nova senha de acesso' })).toBeVisible();
-    await step(page).getByLabel('Informe a nova senha').fill('120592');
+    await expect(step(page).heading('Crie uma nova senha de acesso')).toBeVisible();
+    await step(page).field('Informe a nova senha').fill('120592');
     await settledA11y(page, axe);
-    await step(page).getByRole('button', { name: 'Avançar' }).click();
+    await step(page).press('Avançar');
     // the member's birth date is refused by the server's rules
     const refused = await alert(page);
-    await expect(refused).toContainText('A senha não pode ser sua data de nascimento');
-    await refused.getByRole('button', { name: 'Ok, eu entendi' }).click();
-    await step(page).getByLabel('Informe a nova senha').fill('864209');
-    await step(page).getByRole('button', { name: 'Avançar' }).click();
+    await expect(refused.root).toContainText('A senha não pode ser sua data de nascimento');
+    await refused.ok();
+    await step(page).field('Informe a nova senha').fill('864209');
+    await step(page).press('Avançar');
 
-    await expect(
-      step(page).getByRole('heading', { level: 1, name: 'Validação de Títularidade' }),
-    ).toBeVisible();
-    await expect(
-      step(page).getByRole('img', { name: 'Onde encontrar o ID no verso do cartão' }),
-    ).toBeVisible();
+    await expect(step(page).heading('Validação de Títularidade', { level: 1 })).toBeVisible();
+    await expect(step(page).image('Onde encontrar o ID no verso do cartão')).toBeVisible();
     await settledA11y(page, axe);
-    await step(page).getByLabel('ID do Cartão').fill(MARIANA.idCartao);
-    await step(page).getByRole('button', { name: 'Avançar' }).click();
+    await step(page).field('ID do Cartão').fill(MARIANA.idCartao);
+    await step(page).press('Avançar');
 
     const done = await alert(page, 'Recuperar Senha');
-    await expect(done).toContainText('Sua senha foi alterada com sucesso. Entre com a nova senha.');
+    await expect(done.root).toContainText('Sua senha foi alterada com sucesso. Entre com a nova senha.');
     await settledA11y(page, axe);
-    await done.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await done.ok();
     await expect(page).toHaveURL(/\/login$/);
 
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByLabel('Digite seu CPF/CNPJ').fill(MARIANA.cpf);
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByLabel('Digite a senha da conta digital').fill('864209');
-    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+    await new SignInPage(page).signIn({ cpf: MARIANA.cpf, senha: '864209' });
+    await expect(new HomePage(page).greeting(MARIANA.firstName)).toBeVisible();
   });
 
   test('a failed search says it failed, offline that there is no connection, and stays', async ({
@@ -138,34 +133,34 @@ test.describe('password recovery', () => {
       await sandbox.fault({ method: 'GET', path: SEARCH, ...fault });
       await search(page, axe, MARIANA.cpf);
       const dialog = await alert(page);
-      await expect(dialog).toContainText('Não foi possível pesquisar o cadastro. Tente novamente.');
+      await expect(dialog.root).toContainText('Não foi possível pesquisar o cadastro. Tente novamente.');
       await sandbox.clearFaults();
-      await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
-      await expect(step(page).getByRole('heading', { name: 'Informe o CPF/CNPJ cadastrado' })).toBeVisible();
+      await dialog.ok();
+      await expect(step(page).heading('Informe o CPF/CNPJ cadastrado')).toBeVisible();
     }
 
     await context.setOffline(true);
     await search(page, axe, MARIANA.cpf);
     const offline = await alert(page);
-    await expect(offline).toContainText('Sem conexão com a internet');
+    await expect(offline.root).toContainText('Sem conexão com a internet');
     await context.setOffline(false);
-    await offline.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await offline.ok();
 
     // the server's own not-found answer still says the member is not registered
     await search(page, axe, '746.825.139-82');
-    await expect(await alert(page)).toContainText('Usuário não encontrado');
+    await expect((await alert(page)).root).toContainText('Usuário não encontrado');
   });
 
   test('a member with neither phone nor question is sent to WhatsApp and stays', async ({ page, axe }) => {
     await openRecovery(page);
     await search(page, axe, CARLA.cpf);
     const dialog = await alert(page);
-    await expect(dialog).toContainText(
+    await expect(dialog.root).toContainText(
       'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: (11) 99999-0000',
     );
     await settledA11y(page, axe);
-    await dialog.getByRole('button', { name: 'Ok, eu entendi' }).click();
-    await expect(step(page).getByRole('heading', { name: 'Informe o CPF/CNPJ cadastrado' })).toBeVisible();
+    await dialog.ok();
+    await expect(step(page).heading('Informe o CPF/CNPJ cadastrado')).toBeVisible();
     // system back on the first step: the sign-in
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);

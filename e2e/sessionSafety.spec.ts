@@ -1,10 +1,11 @@
 import { termsPath } from '../contract/signInRequests';
 import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
+import { LoadStates } from './pages/LoadStates';
 import { SignInPage } from './pages/SignInPage';
+import { UpdatePage } from './pages/UpdatePage';
 
 const CONTA_DIGITAL = MEMBERS.lucas;
-const UPDATE_HEADING = 'Temos uma nova versão disponível';
 
 test('the update page shown during the sign-in holds: the sign-in ends there, signed out', async ({
   page,
@@ -34,31 +35,32 @@ test('the update page shown during the sign-in holds: the sign-in ends there, si
     { timeout: 30_000 },
   );
   await signIn.confirm();
-  await expect(page.getByText('Autenticando')).toBeVisible();
+  await expect(signIn.authenticating).toBeVisible();
   releaseVersion();
   // pushed under the "Autenticando" dialog, which hides it from the accessibility tree meanwhile
   await expect(page).toHaveURL(/\/update$/);
-  await expect(page.getByText('Autenticando')).toBeVisible();
+  await expect(signIn.authenticating).toBeVisible();
   await terms;
   // the sign-in has finished: it closed its dialog and stayed away from the home
-  await expect(page.getByText('Autenticando')).toBeHidden();
+  await expect(signIn.authenticating).toBeHidden();
   await expect(page).toHaveURL(/\/update$/);
-  await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+  await expect(new UpdatePage(page).heading).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Olá/ })).toHaveCount(0);
   await settledA11y(page, axe);
 });
 
 test('opening or reloading a page that needs a session shows the sign-in page', async ({ page, axe }) => {
+  const signIn = new SignInPage(page);
   await page.goto('/home-page');
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await signIn.expectStartStep();
   await expect(page.getByText('0,00 R$')).toHaveCount(0);
 
-  await new SignInPage(page).signIn(CONTA_DIGITAL);
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Lucas' })).toBeVisible();
+  await signIn.signIn(CONTA_DIGITAL);
+  await expect(new HomePage(page).greeting(CONTA_DIGITAL.firstName)).toBeVisible();
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
-  await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await signIn.expectStartStep();
   await settledA11y(page, axe);
 });
 
@@ -67,10 +69,10 @@ test('after one member signs out, the next one whose loads all fail sees nothing
   sandbox,
   axe,
 }) => {
-  await signInAs(page, MEMBERS.mariana);
+  const home = await signInAs(page, MEMBERS.mariana);
   await expect(page.getByText('1 875,40 R$')).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Vendas' })).toBeVisible();
-  await page.getByRole('button', { name: 'Sair' }).click();
+  await expect(home.section('Vendas')).toBeVisible();
+  await home.tile('Sair', 'Sair').click();
   await expect(page).toHaveURL(/\/login$/);
 
   // the sign-in, the notices and the terms list answer (a failure there ends the sign-in); the rest fails
@@ -80,8 +82,8 @@ test('after one member signs out, the next one whose loads all fail sees nothing
   await sandbox.fault({ path: '/*', status: 500 });
   // the same page, no reload: only the session reset stands between the two members
   await new SignInPage(page).signIn(CONTA_DIGITAL);
-  await new HomePage(page).expectGreets(CONTA_DIGITAL.firstName);
-  await expect(page.getByRole('button', { name: 'Tentar novamente' }).first()).toBeVisible();
+  await home.expectGreets(CONTA_DIGITAL.firstName);
+  await expect(new LoadStates(page).retryButton.first()).toBeVisible();
   for (const text of ['1 875,40 R$', '4 321,09 R$', 'Cartão final 1234', 'Conta verificada']) {
     await expect(page.getByText(text)).toHaveCount(0);
   }

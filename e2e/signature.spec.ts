@@ -3,11 +3,15 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../sandbox/listen';
 import { listenSignatureProvider } from '../sandbox/signatureProvider';
 import { expect, test as base, type SandboxControl } from './fixtures';
+import { AppScreen } from './pages/AppScreen';
+import { AlertDialog } from './pages/Dialogs';
+import { LoadStates } from './pages/LoadStates';
+import { SignaturePage } from './pages/SignaturePage';
 
 // The test harness's signature page (e2e/harness/signature): signs the demo seller in against this worker's
 // sandbox and offers the pending term "Campanha Verão Premiado", as the campaign screens do.
 const HARNESS = origin(HARNESS_PORT);
-const FINISHED = 'Termo assinado com sucesso!';
+const CAMPANHA = 'Campanha Verão Premiado';
 
 /** Each worker serves the signature provider on a free port: its own origin, apart from app and API. */
 const test = base.extend<object, { provider: RunningServer }>({
@@ -27,20 +31,17 @@ test.beforeEach(async ({ sandbox, provider }) => {
 });
 
 async function openSignature(page: Page) {
+  const signature = new SignaturePage(page);
   await page.goto(`${HARNESS}/signature/`);
-  await expect(page.getByRole('heading', { name: 'Termo pendente: Campanha Verão Premiado' })).toBeVisible();
-  await page.getByRole('button', { name: 'Aceitar termo' }).click();
-  const phone = page.getByRole('textbox', { name: 'Informe o número de celular' });
-  await expect(phone).toHaveValue('(11) 98765-4321');
-  return phone;
+  await expect(signature.pending(CAMPANHA)).toBeVisible();
+  await signature.acceptButton.click();
+  await expect(signature.phone).toHaveValue('(11) 98765-4321');
+  return signature;
 }
 
-async function signatureFrame(page: Page) {
-  const frame = page.getByTitle('Assinatura eletrônica do termo');
-  await expect(frame).toBeVisible();
-  const provider = page.frameLocator('iframe[title="Assinatura eletrônica do termo"]');
-  await expect(provider.getByRole('button', { name: 'Assinar' })).toBeVisible();
-  return { frame, provider };
+async function signatureFrame(signature: SignaturePage) {
+  await expect(signature.frame).toBeVisible();
+  await expect(signature.signButton()).toBeVisible();
 }
 
 const posts = async (sandbox: SandboxControl) =>
@@ -52,13 +53,14 @@ test('the provider\'s "Assinar" records the acceptance; messages from elsewhere 
   sandbox,
   provider,
 }) => {
-  const phone = await openSignature(page);
+  const signature = await openSignature(page);
+  const { phone, frame } = signature;
   await axe.expectNoSeriousA11yViolations(page);
   await phone.fill('21912345678');
   await expect(phone).toHaveValue('(21) 91234-5678');
-  await page.getByRole('button', { name: 'Continuar' }).click();
+  await signature.continue();
 
-  const { frame, provider: providerPage } = await signatureFrame(page);
+  await signatureFrame(signature);
   await expect(page.getByText('Revisar termo adesão campanha')).toBeVisible();
   expect(await frame.getAttribute('src')).toMatch(new RegExp(`^${provider.url}/assinatura/`));
   expect(await frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
@@ -84,14 +86,14 @@ test('the provider\'s "Assinar" records the acceptance; messages from elsewhere 
     other.title = 'Outro quadro';
     document.body.appendChild(other);
   }, provider.url);
-  await page.frameLocator('iframe[title="Outro quadro"]').getByRole('button', { name: 'Assinar' }).click();
+  await signature.signButton(page.frameLocator('iframe[title="Outro quadro"]')).click();
   await bothDelivered;
   expect(await posts(sandbox)).toEqual([]);
-  await expect(page.getByText(FINISHED)).toBeHidden();
+  await expect(page.getByText('Termo assinado com sucesso!')).toBeHidden();
 
-  await providerPage.getByRole('button', { name: 'Assinar' }).click();
+  await signature.signButton().click();
 
-  await expect(page.getByRole('heading', { name: FINISHED })).toBeVisible();
+  await expect(signature.finished).toBeVisible();
   const recorded = await posts(sandbox);
   expect(recorded).toHaveLength(1);
   expect(JSON.parse(String(recorded[0].body))).toMatchObject({
@@ -101,39 +103,39 @@ test('the provider\'s "Assinar" records the acceptance; messages from elsewhere 
   });
   await axe.expectNoSeriousA11yViolations(page);
 
-  await page.getByRole('button', { name: 'Voltar para o início' }).click();
+  await new AppScreen(page).homeButton.click();
   await expect(page.getByRole('heading', { name: 'Página inicial de teste' })).toBeVisible();
 });
 
 test('a failed recording is told, and the member can try again', async ({ page, sandbox }) => {
-  await openSignature(page);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  const { provider } = await signatureFrame(page);
+  const signature = await openSignature(page);
+  await signature.continue();
+  await signatureFrame(signature);
   await sandbox.fault({ method: 'POST', path: '/termo/uso', status: 500, times: 1 });
 
-  await provider.getByRole('button', { name: 'Assinar' }).click();
+  await signature.signButton().click();
   await expect(
     page.getByText('Não foi possível registrar a assinatura do termo. Tente novamente.'),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await new AlertDialog(page).ok();
+  await new LoadStates(page).retry();
 
-  await expect(page.getByRole('heading', { name: FINISHED })).toBeVisible();
+  await expect(signature.finished).toBeVisible();
   expect(await posts(sandbox)).toHaveLength(2);
 });
 
 test('back on the signature step returns to the phone step; its back arrow closes the page', async ({
   page,
 }) => {
-  await openSignature(page);
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await signatureFrame(page);
+  const signature = await openSignature(page);
+  await signature.continue();
+  await signatureFrame(signature);
 
   await page.goBack();
-  await expect(page.getByRole('textbox', { name: 'Informe o número de celular' })).toBeInViewport();
-  await page.getByRole('button', { name: 'Continuar' }).click();
-  await signatureFrame(page);
+  await expect(signature.phone).toBeInViewport();
+  await signature.continue();
+  await signatureFrame(signature);
 
   await page.locator('header').last().getByRole('button', { name: 'Voltar' }).click();
-  await expect(page.getByRole('heading', { name: 'Termo pendente: Campanha Verão Premiado' })).toBeVisible();
+  await expect(signature.pending(CAMPANHA)).toBeVisible();
 });

@@ -1,9 +1,12 @@
 import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
+import { AppScreen } from './pages/AppScreen';
+import { AlertDialog } from './pages/Dialogs';
+import { ExtratoPage } from './pages/ExtratoPage';
 
 test.describe('home menu and statements', () => {
   test('the seller sees every section of the menu', async ({ page, axe, signedIn: home }) => {
     const titles = home.menu.getByRole('heading', { level: 2 });
-    await expect(home.menu.getByRole('region', { name: 'Pagamentos' })).toBeVisible();
+    await expect(home.section('Pagamentos')).toBeVisible();
     await expect(titles).toHaveText([
       'Extratos',
       'Vendas',
@@ -27,32 +30,31 @@ test.describe('home menu and statements', () => {
   }) => {
     await home.tile('Extratos', /Extrato\s+da Conta/).click();
     await expect(page).toHaveURL(/\/extrato-cotna$/);
-    const list = page.getByRole('list', { name: 'Lançamentos' });
-    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const extrato = new ExtratoPage(page, 'Lançamentos');
+    await expect(extrato.rows.first()).toBeVisible();
     await expect(page.getByText(/Saldo da Conta:/)).toBeVisible();
     await settledA11y(page, axe);
 
     await sandbox.clearLog();
-    await page.getByRole('button', { name: 'Mês anterior' }).click();
-    await expect(list.getByRole('listitem').first()).toBeVisible({ timeout: 15_000 });
-    const scroller = page.getByTestId('virtuoso-scroller');
+    await extrato.previousMonth();
+    await expect(extrato.rows.first()).toBeVisible({ timeout: 15_000 });
     // scroll to the end of the first page: the second page is asked for and appended
     const asked = async () =>
       (await sandbox.log()).filter((r) => r.path.startsWith('/conta/extrato')).map((r) => r.query.pageNumber);
     await expect(async () => {
-      await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await extrato.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
       expect(await asked()).toEqual(['0', '1']);
     }).toPass({ timeout: 30_000 });
     // rows keep being drawn while scrolling: a handful in the DOM, never all 10 000
-    const drawn = await list.getByRole('listitem').count();
+    const drawn = await extrato.rows.count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(200);
-    await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toHaveCount(0);
+    await expect(extrato.error).toHaveCount(0);
     await settledA11y(page, axe);
 
-    await page.getByRole('button', { name: 'Mês anterior' }).click();
-    await expect(page.getByText('Nenhum registro encontrado')).toBeVisible();
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await extrato.previousMonth();
+    await expect(extrato.empty).toBeVisible();
+    await new AppScreen(page).backArrow.click();
     await expect(page).toHaveURL(/\/home-page$/);
   });
 
@@ -63,14 +65,14 @@ test.describe('home menu and statements', () => {
   }) => {
     await home.tile('Extratos', /Extrato\s+do Cartão/).click();
     await expect(page).toHaveURL(/\/extrato-cartao$/);
-    const list = page.getByRole('list', { name: 'Transações do cartão' });
-    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const extrato = new ExtratoPage(page, 'Transações do cartão');
+    await expect(extrato.rows.first()).toBeVisible();
     await settledA11y(page, axe);
-    await page.getByTestId('virtuoso-scroller').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect(list.getByText('n7-lower case code')).toBeVisible();
+    await extrato.scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(extrato.list.getByText('n7-lower case code')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Mês anterior' }).click();
-    await expect(page.getByText('Nenhum registro encontrado')).toBeVisible();
+    await extrato.previousMonth();
+    await expect(extrato.empty).toBeVisible();
     await settledA11y(page, axe);
   });
 
@@ -87,13 +89,12 @@ test.describe('home menu and statements', () => {
       times: 1,
     });
     await home.tile('Extratos', /Extrato\s+do Cartão/).click();
-    await expect(page.getByText('Erro de conexão, tente novamente mais tarde.')).toBeVisible();
-    await expect(page.getByText('Nenhum registro encontrado')).toHaveCount(0);
+    const extrato = new ExtratoPage(page, 'Transações do cartão');
+    await expect(extrato.error).toBeVisible();
+    await expect(extrato.empty).toHaveCount(0);
     await settledA11y(page, axe);
-    await page.getByRole('button', { name: 'Tentar novamente' }).click();
-    await expect(
-      page.getByRole('list', { name: 'Transações do cartão' }).getByRole('listitem').first(),
-    ).toBeVisible();
+    await extrato.retry();
+    await expect(extrato.rows.first()).toBeVisible();
   });
 });
 
@@ -108,10 +109,10 @@ test.describe('card password and checks from the home', () => {
     await expect(page.getByText(/\(XX\) XXXXX-4321/)).toBeVisible();
     await settledA11y(page, axe);
     await page.getByRole('button', { name: 'Sim' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(alert).toContainText('Senha do cartão enviada com sucesso!');
+    const alert = new AlertDialog(page);
+    await expect(alert.root).toContainText('Senha do cartão enviada com sucesso!');
     await settledA11y(page, axe);
-    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await alert.ok();
     await expect(page).toHaveURL(/\/home-page$/);
 
     await home.tile('Meu cartão', /Recuperar\s+Senha cartão/).click();
@@ -127,12 +128,12 @@ test.describe('card password and checks from the home', () => {
   test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe }) => {
     const home = await signInAs(page, MEMBERS.rafael);
     await home.tile('Transferências', /para Banco/).click();
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(alert).toContainText('O valor mínimo é de');
-    await expect(alert).toContainText(/20,00\s*R\$/);
-    await expect(alert).toContainText(/12,50\s*R\$/);
+    const alert = new AlertDialog(page);
+    await expect(alert.root).toContainText('O valor mínimo é de');
+    await expect(alert.root).toContainText(/20,00\s*R\$/);
+    await expect(alert.root).toContainText(/12,50\s*R\$/);
     await settledA11y(page, axe);
-    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await alert.ok();
     await expect(page).toHaveURL(/\/home-page$/);
   });
 });

@@ -1,6 +1,10 @@
 import { HARNESS_PORT, origin } from './ports';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { AppScreen } from './pages/AppScreen';
+import { AlertDialog, Dialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { StepStrip } from './pages/StepStrip';
 
 // The test harness's page (e2e/harness/flow) that runs a three-step flow built from the step framework.
 const HARNESS = origin(HARNESS_PORT);
@@ -12,13 +16,12 @@ async function shownFully(dialog: Locator) {
 }
 
 function steps(page: Page) {
-  const current = page.locator('[data-testid="page-strip"] > :not([inert])');
+  const current = new FlowStep(page);
   return {
     current,
-    heading: (n: number) => page.getByRole('heading', { name: `Passo ${n} de 3` }),
     async expectOn(n: number) {
-      await expect(current.getByRole('heading', { name: `Passo ${n} de 3` })).toBeInViewport({ ratio: 1 });
-      await expect(page.locator('[data-testid="page-strip"] > [inert]')).toHaveCount(2);
+      await expect(current.heading(`Passo ${n} de 3`)).toBeInViewport({ ratio: 1 });
+      await expect(new StepStrip(page).inert).toHaveCount(2);
     },
   };
 }
@@ -32,12 +35,12 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   await flow.expectOn(1);
   await axe.expectNoSeriousA11yViolations(page);
 
-  await flow.current.getByRole('button', { name: 'Continuar' }).click();
+  await flow.current.press('Continuar');
   await flow.expectOn(2);
-  await expect(flow.current.getByText('Nome: Ana')).toBeVisible();
+  await expect(flow.current.text('Nome: Ana')).toBeVisible();
   await axe.expectNoSeriousA11yViolations(page);
 
-  await flow.current.getByRole('button', { name: 'Continuar' }).click();
+  await flow.current.press('Continuar');
   await flow.expectOn(3);
   await axe.expectNoSeriousA11yViolations(page);
 
@@ -47,26 +50,25 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   await expect(page).toHaveURL(`${HARNESS}/demo`);
 
   // The alert: its own button closes it, and the flow stays where it was.
-  await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-  await expect(alert).toBeVisible();
-  await expect(alert.getByText('Tudo certo por aqui.')).toBeVisible();
-  await shownFully(alert);
+  await flow.current.press('Mostrar alerta');
+  const alert = new AlertDialog(page);
+  await expect(alert.root).toBeVisible();
+  await expect(alert.text('Tudo certo por aqui.')).toBeVisible();
+  await shownFully(alert.root);
   await axe.expectNoSeriousA11yViolations(page);
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await expect(alert).toBeHidden();
+  await alert.acknowledge();
   await flow.expectOn(2);
 
   // The alert also gives way to system back, which then does not move the flow.
-  await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
-  await expect(alert).toBeVisible();
+  await flow.current.press('Mostrar alerta');
+  await expect(alert.root).toBeVisible();
   await page.goBack();
-  await expect(alert).toBeHidden();
+  await expect(alert.root).toBeHidden();
   await flow.expectOn(2);
 
   // The loading dialog ignores system back; the flow does not move under it.
-  await flow.current.getByRole('button', { name: 'Verificar' }).click();
-  const loading = page.getByRole('dialog', { name: 'Verificando' });
+  await flow.current.press('Verificar');
+  const loading = new Dialog(page, 'Verificando').root;
   await shownFully(loading);
   await axe.expectNoSeriousA11yViolations(page);
   await page.goBack();
@@ -83,7 +85,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   // On the first step, system back replaces the location with the home route.
   await page.goBack();
   await expect(page).toHaveURL(`${HARNESS}/home-page`);
-  await expect(page.getByRole('heading', { name: 'Início' })).toBeVisible();
+  await expect(new AppScreen(page).title('Início')).toBeVisible();
   await expect(page.getByText('Página inicial de teste')).toBeVisible();
   await axe.expectNoSeriousA11yViolations(page);
 });
@@ -91,12 +93,12 @@ test('a three-step flow walks forward, steps back on system back and leaves from
 test('a tap outside or Escape closes no dialog', async ({ page }) => {
   const flow = steps(page);
   await page.goto(`${HARNESS}/flow/`);
-  await flow.current.getByRole('button', { name: 'Continuar' }).click();
+  await flow.current.press('Continuar');
   await flow.expectOn(2);
-  await flow.current.getByRole('button', { name: 'Mostrar alerta' }).click();
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-  await expect(alert).toBeVisible();
+  await flow.current.press('Mostrar alerta');
+  const alert = new AlertDialog(page);
+  await expect(alert.root).toBeVisible();
   await page.mouse.click(10, 10);
   await page.keyboard.press('Escape');
-  await expect(alert).toBeVisible();
+  await expect(alert.root).toBeVisible();
 });

@@ -1,5 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, test } from './fixtures';
+import { AlertDialog } from './pages/Dialogs';
+import { HomePage } from './pages/HomePage';
+import { shot } from './pages/shots';
+import { SignInPage } from './pages/SignInPage';
 
 const MARIANA = MEMBERS.mariana;
 
@@ -90,7 +94,7 @@ function unreadable(page: Page): Promise<string[]> {
 
 async function expectReadable(page: Page, name: string) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+  await shot(page, test.info(), name, { fullPage: true });
   expect(await unreadable(page), name).toEqual([]);
 }
 
@@ -98,29 +102,27 @@ test.describe('text at twice its size', () => {
   test.beforeEach(async ({ page }) => doubleText(page));
 
   test('the start page, a step, an alert and the home stay readable', async ({ page, axe }) => {
-    await page.goto('/login');
-    await expect(page.getByRole('button', { name: 'Entrar' })).toBeVisible();
+    const signIn = new SignInPage(page);
+    await signIn.goto();
+    await signIn.expectStartStep();
     expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe('32px');
     await expectReadable(page, 'start');
 
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByLabel('Digite seu CPF/CNPJ').fill(MARIANA.cpf);
+    await signIn.start();
+    await signIn.number.fill(MARIANA.cpf);
     await expectReadable(page, 'cpf-step');
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByLabel('Digite a senha da conta digital').fill('000000');
+    await signIn.continueButton.click();
+    await signIn.password.fill('000000');
     await expectReadable(page, 'password-step');
-    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(alert).toBeVisible();
+    await signIn.confirm();
+    const alert = new AlertDialog(page);
+    await expect(alert.root).toBeVisible();
     await expectReadable(page, 'alert');
-    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await alert.ok();
 
-    await page.getByRole('button', { name: 'Continuar' }).click();
-    await page.getByLabel('Digite a senha da conta digital').fill(MARIANA.senha);
-    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-    await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible({
-      timeout: 15_000,
-    });
+    await signIn.continueButton.click();
+    await signIn.enterPassword(MARIANA.senha);
+    await new HomePage(page).expectGreets(MARIANA.firstName);
     await expectReadable(page, 'home');
     await settledA11y(page, axe);
   });

@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, type SandboxControl, settledA11y, signInAs, test } from './fixtures';
-import { StepStrip } from './pages/StepStrip';
+import { AppScreen } from './pages/AppScreen';
+import { BankAccountStep } from './pages/BankAccountStep';
+import { AlertDialog, Dialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { HomePage } from './pages/HomePage';
+import { shot } from './pages/shots';
 
 // Bank transfers and the registered bank account, from the home as a member opens them.
 
@@ -10,16 +15,14 @@ const MARIANA = MEMBERS.mariana;
 const FERNANDA = MEMBERS.fernanda;
 const COMERCIAL = MEMBERS.comercial;
 
-const SHOTS = 'test-results/transferencia-bancaria';
-
-const current = (page: Page) => new StepStrip(page).shown;
+const current = (page: Page) => new FlowStep(page);
 const MINIMO = '/transferencia/conta/valor/minimo';
 
 /** Waits for the step with `heading`, at rest, and checks it. */
-async function onStep(page: Page, axe: Axe, heading: string, shot: string) {
-  await expect(current(page).getByRole('heading', { name: heading })).toBeVisible();
+async function onStep(page: Page, axe: Axe, heading: string, name: string) {
+  await expect(current(page).heading(heading)).toBeVisible();
   await settledA11y(page, axe);
-  await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+  await shot(page, test.info(), name);
 }
 
 async function openTransfer(page: Page, member: Member) {
@@ -30,19 +33,19 @@ async function openTransfer(page: Page, member: Member) {
 
 async function typeAmount(page: Page, amount: string) {
   const step = current(page);
-  await expect(step.getByText(/Seu saldo é de/)).toBeVisible();
-  await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially(amount);
-  await step.getByRole('button', { name: 'Continuar' }).click();
+  await expect(step.text(/Seu saldo é de/)).toBeVisible();
+  await step.textbox('Informe o valor da transferência').pressSequentially(amount);
+  await step.press('Continuar');
 }
 
 /** The password, pressed twice at once: one transfer goes out. */
 async function sendWithPassword(page: Page, axe: Axe, member: Member) {
   await onStep(page, axe, 'Informe a senha da conta digital', 'senha');
-  const senha = current(page).getByLabel('Digite a senha da conta digital');
+  const senha = current(page).field('Digite a senha da conta digital');
   await senha.fill(member.senha);
   // one mask character per digit, never the digits
   await expect(senha).toHaveAttribute('type', 'password');
-  await current(page).getByRole('button', { name: 'Realizar Transferência' }).dblclick();
+  await current(page).button('Realizar Transferência').dblclick();
 }
 
 async function transfers(sandbox: SandboxControl) {
@@ -53,16 +56,16 @@ async function transfers(sandbox: SandboxControl) {
 
 /** The success alert, with the server's text when its answer carried one, then the home. */
 async function expectSuccessThenHome(page: Page, axe: Axe, member: Member, when: string | undefined) {
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
+  const alert = new AlertDialog(page);
   const conta = when === undefined ? 'na conta' : `na conta ${when}`;
   await expect(
-    alert.getByText(`Solicitação enviada com sucesso. O valor será creditado ${conta} até as 22:00`, {
+    alert.text(`Solicitação enviada com sucesso. O valor será creditado ${conta} até as 22:00`, {
       exact: true,
     }),
   ).toBeVisible();
   await settledA11y(page, axe);
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })).toBeVisible();
+  await alert.ok();
+  await expect(new HomePage(page).greeting(member.firstName)).toBeVisible();
   await expect(page).toHaveURL(/\/home-page$/);
 }
 
@@ -70,21 +73,17 @@ async function expectSuccessThenHome(page: Page, axe: Axe, member: Member, when:
 async function ownAccountToConfirmation(page: Page, axe: Axe, shots = 'titular') {
   await openTransfer(page, FERNANDA);
   await onStep(page, axe, 'Escolha o destinatário', `${shots}-destinatario`);
-  await current(page).getByRole('button', { name: 'Para mim Mesmo' }).click();
+  await current(page).press('Para mim Mesmo');
 
   await onStep(page, axe, 'Conta Cadastrada', `${shots}-conta`);
-  await current(page)
-    .getByRole('button', { name: /Santander/ })
-    .click();
+  await current(page).press(/Santander/);
 
   await onStep(page, axe, 'Informe o valor da transferência', `${shots}-valor`);
   await typeAmount(page, '50');
 
   await onStep(page, axe, 'Informe seu celular', `${shots}-celular`);
-  await current(page)
-    .getByRole('textbox', { name: 'Informe o número de celular' })
-    .pressSequentially('11955554444');
-  await current(page).getByRole('button', { name: 'Continuar' }).click();
+  await current(page).textbox('Informe o número de celular').pressSequentially('11955554444');
+  await current(page).press('Continuar');
 
   await onStep(page, axe, 'Confirme as Informações', `${shots}-confirmacao`);
 }
@@ -98,44 +97,42 @@ test.describe('bank transfer from the home', () => {
     test.slow();
     await openTransfer(page, MARIANA);
     await onStep(page, axe, 'Escolha o destinatário', 'destinatario');
-    await current(page).getByRole('button', { name: 'Para outra pessoa' }).click();
+    await current(page).press('Para outra pessoa');
 
-    await expect(current(page).getByRole('button', { name: 'Outros Bancos' })).toBeVisible();
+    await expect(current(page).button('Outros Bancos')).toBeVisible();
     await settledA11y(page, axe);
-    await current(page).getByRole('button', { name: 'Outros Bancos' }).click();
+    await current(page).press('Outros Bancos');
     await onStep(page, axe, 'Selecione o banco', 'busca');
-    await current(page).getByRole('textbox', { name: 'Digite o nome do banco' }).fill('inter');
-    await current(page)
-      .getByRole('button', { name: /Banco Inter/ })
-      .click();
-    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    await current(page).textbox('Digite o nome do banco').fill('inter');
+    await current(page).press(/Banco Inter/);
+    await current(page).press('Continuar');
 
-    const conta = current(page);
-    await expect(conta.getByLabel('Banco', { exact: true })).toHaveValue('Banco Inter');
-    await conta.getByLabel('Agência', { exact: true }).fill('0001');
-    await conta.getByLabel('Dígito da agência').fill('9');
-    await conta.getByLabel('Dígite a conta com dígito').fill('1234567');
+    const conta = new BankAccountStep(page);
+    await expect(conta.bank).toHaveValue('Banco Inter');
+    await conta.agency.fill('0001');
+    await conta.agencyDigit.fill('9');
+    await conta.account.fill('1234567');
     await settledA11y(page, axe);
-    await conta.getByRole('button', { name: 'Continuar' }).click();
+    await conta.press('Continuar');
 
     await onStep(page, axe, 'Informe o nome completo', 'nome');
-    await current(page).getByRole('textbox').fill('Ana Souza Campos');
-    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    await current(page).textbox().fill('Ana Souza Campos');
+    await current(page).press('Continuar');
 
     await onStep(page, axe, 'Informe o CPF/CNPJ', 'registro');
-    await current(page).getByRole('textbox').fill('529.982.247-25');
-    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    await current(page).textbox().fill('529.982.247-25');
+    await current(page).press('Continuar');
 
     await onStep(page, axe, 'Informe o valor da transferência', 'valor');
     await typeAmount(page, '100');
 
     await onStep(page, axe, 'Confirme as Informações', 'confirmacao');
     const resumo = current(page);
-    await expect(resumo.getByText('Ana Souza Campos')).toBeVisible();
-    await expect(resumo.getByText('529.982.247-25')).toBeVisible();
-    await expect(resumo.getByText('0001-9')).toBeVisible();
-    await expect(resumo.getByText('123456-7')).toBeVisible();
-    await resumo.getByRole('button', { name: 'Continuar' }).click();
+    await expect(resumo.text('Ana Souza Campos')).toBeVisible();
+    await expect(resumo.text('529.982.247-25')).toBeVisible();
+    await expect(resumo.text('0001-9')).toBeVisible();
+    await expect(resumo.text('123456-7')).toBeVisible();
+    await resumo.press('Continuar');
 
     await sendWithPassword(page, axe, MARIANA);
     await expectSuccessThenHome(page, axe, MARIANA, 'hoje');
@@ -169,10 +166,10 @@ test.describe('bank transfer from the home', () => {
     test.slow();
     await ownAccountToConfirmation(page, axe);
     const resumo = current(page);
-    await expect(resumo.getByText('Fernanda Oliveira Santos')).toBeVisible();
-    await expect(resumo.getByText('(11) 95555-4444')).toBeVisible();
-    await expect(resumo.getByText('01004567-3')).toBeVisible();
-    await resumo.getByRole('button', { name: 'Continuar' }).click();
+    await expect(resumo.text('Fernanda Oliveira Santos')).toBeVisible();
+    await expect(resumo.text('(11) 95555-4444')).toBeVisible();
+    await expect(resumo.text('01004567-3')).toBeVisible();
+    await resumo.press('Continuar');
 
     await sendWithPassword(page, axe, FERNANDA);
     await expectSuccessThenHome(page, axe, FERNANDA, 'hoje');
@@ -214,10 +211,10 @@ test.describe('bank transfer from the home', () => {
       test.slow();
       await sandbox.fault({ method: 'POST', path: '/transferencia/conta', status: 200, ...answer });
       await ownAccountToConfirmation(page, axe, shots);
-      await current(page).getByRole('button', { name: 'Continuar' }).click();
+      await current(page).press('Continuar');
       await sendWithPassword(page, axe, FERNANDA);
-      await page.getByRole('alertdialog', { name: 'Atenção' }).waitFor();
-      await page.screenshot({ path: `${SHOTS}/${shots}-sucesso.png` });
+      await new AlertDialog(page).root.waitFor();
+      await shot(page, test.info(), `${shots}-sucesso`);
       await expectSuccessThenHome(page, axe, FERNANDA, undefined);
       expect((await transfers(sandbox)).map((e) => e.path)).toEqual([
         '/transferencia/conta/validate',
@@ -238,26 +235,24 @@ test.describe('bank transfer from the home', () => {
     await sandbox.fault({ method: 'GET', path: MINIMO, status: 500, times: 1 });
     await openTransfer(page, FERNANDA);
     await onStep(page, axe, 'Escolha o destinatário', 'minimo-destinatario');
-    await current(page).getByRole('button', { name: 'Para mim Mesmo' }).click();
+    await current(page).press('Para mim Mesmo');
     await onStep(page, axe, 'Conta Cadastrada', 'minimo-conta');
-    await current(page)
-      .getByRole('button', { name: /Santander/ })
-      .click();
+    await current(page).press(/Santander/);
 
     await onStep(page, axe, 'Informe o valor da transferência', 'minimo-indisponivel');
     const step = current(page);
-    await expect(step.getByText('Não foi possível consultar o valor mínimo da transferência.')).toBeVisible();
-    await expect(step.getByRole('textbox')).toHaveCount(0);
-    await expect(step.getByRole('button', { name: 'Continuar' })).toHaveCount(0);
+    await expect(step.text('Não foi possível consultar o valor mínimo da transferência.')).toBeVisible();
+    await expect(step.textbox()).toHaveCount(0);
+    await expect(step.button('Continuar')).toHaveCount(0);
 
-    await step.getByRole('button', { name: 'Tentar novamente' }).click();
-    const amount = current(page).getByRole('textbox', { name: 'Informe o valor da transferência' });
-    await expect(current(page).getByText(/Seu saldo é de/)).toBeVisible();
+    await step.press('Tentar novamente');
+    const amount = current(page).textbox('Informe o valor da transferência');
+    await expect(current(page).text(/Seu saldo é de/)).toBeVisible();
     await amount.pressSequentially('10');
-    await expect(current(page).getByText(/Valor minimo de/)).toBeVisible();
-    await expect(current(page).getByRole('button', { name: 'Continuar' })).toBeDisabled();
+    await expect(current(page).text(/Valor minimo de/)).toBeVisible();
+    await expect(current(page).button('Continuar')).toBeDisabled();
     await settledA11y(page, axe);
-    await page.screenshot({ path: `${SHOTS}/minimo-lido.png` });
+    await shot(page, test.info(), 'minimo-lido');
     const minimos = (await sandbox.log()).filter((e) => e.path === '/transferencia/conta/valor/minimo');
     expect(minimos).toHaveLength(3);
     expect(await transfers(sandbox)).toEqual([]);
@@ -267,40 +262,38 @@ test.describe('bank transfer from the home', () => {
     test.slow();
     await openTransfer(page, COMERCIAL);
     await onStep(page, axe, 'Escolha o destinatário', 'taxa-destinatario');
-    await expect(current(page).getByRole('button', { name: 'Para mim Mesmo' })).toBeVisible();
-    await current(page).getByRole('button', { name: 'Para outra pessoa' }).click();
-    await current(page).getByRole('button', { name: 'Nubank' }).click();
+    await expect(current(page).button('Para mim Mesmo')).toBeVisible();
+    await current(page).press('Para outra pessoa');
+    await current(page).press('Nubank');
 
-    const conta = current(page);
-    await expect(conta.getByLabel('Banco', { exact: true })).toHaveValue('Nubank');
-    await conta.getByLabel('Agência', { exact: true }).fill('0001');
-    await conta.getByLabel('Dígite a conta com dígito').fill('88123456');
-    await conta.getByRole('button', { name: 'Continuar' }).click();
+    const conta = new BankAccountStep(page);
+    await expect(conta.bank).toHaveValue('Nubank');
+    await conta.agency.fill('0001');
+    await conta.account.fill('88123456');
+    await conta.press('Continuar');
     await onStep(page, axe, 'Informe o nome completo', 'taxa-nome');
-    await current(page).getByRole('textbox').fill('Ana Souza Campos');
-    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    await current(page).textbox().fill('Ana Souza Campos');
+    await current(page).press('Continuar');
     await onStep(page, axe, 'Informe o CPF/CNPJ', 'taxa-registro');
-    await current(page).getByRole('textbox').fill('52998224725');
-    await current(page).getByRole('button', { name: 'Continuar' }).click();
+    await current(page).textbox().fill('52998224725');
+    await current(page).press('Continuar');
     await onStep(page, axe, 'Informe o valor da transferência', 'taxa-valor');
     await typeAmount(page, '200');
 
-    const aviso = page.getByRole('dialog', { name: 'Atenção' });
-    await expect(aviso.getByText(/próximo dia útil/)).toBeVisible();
+    const aviso = new Dialog(page, 'Atenção');
+    await expect(aviso.text(/próximo dia útil/)).toBeVisible();
     await settledA11y(page, axe);
-    await aviso.getByRole('button', { name: 'OK, CONTINUAR' }).click();
+    await aviso.press('OK, CONTINUAR');
 
     await onStep(page, axe, 'Confirme as Informações', 'taxa-confirmacao');
-    await current(page).getByRole('button', { name: 'Continuar' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Aviso' });
-    await expect(
-      sheet.getByText('Você ultrapassou o número de transferências grátis mensais.'),
-    ).toBeVisible();
-    await expect(sheet.locator('strong')).toHaveText(/2,90/);
+    await current(page).press('Continuar');
+    const sheet = new Dialog(page, 'Aviso');
+    await expect(sheet.text('Você ultrapassou o número de transferências grátis mensais.')).toBeVisible();
+    await expect(sheet.root.locator('strong')).toHaveText(/2,90/);
     await settledA11y(page, axe);
-    await page.screenshot({ path: `${SHOTS}/taxa-sheet.png` });
-    await sheet.getByRole('button', { name: 'Ok, Continuar' }).dblclick();
-    await expect(sheet).toBeHidden();
+    await shot(page, test.info(), 'taxa-sheet');
+    await sheet.button('Ok, Continuar').dblclick();
+    await expect(sheet.root).toBeHidden();
 
     await sendWithPassword(page, axe, COMERCIAL);
     await expectSuccessThenHome(page, axe, COMERCIAL, 'no próximo dia útil');
@@ -317,24 +310,24 @@ test('the registered bank account is shown and removed from the home', async ({ 
   const home = await signInAs(page, MARIANA);
   await home.tile('Transferências', /Minha Conta\s+Bancária/).click();
   await expect(page).toHaveURL(/\/minha-conta-bancaria$/);
-  const main = page.getByRole('main');
+  const main = new AppScreen(page).main;
   await expect(main.getByText('Itaú Unibanco')).toBeVisible();
   await expect(main.getByText('45873-2')).toBeVisible();
   await settledA11y(page, axe);
-  await page.screenshot({ path: `${SHOTS}/conta.png` });
+  await shot(page, test.info(), 'conta');
 
   await main.getByRole('button', { name: 'EXCLUIR' }).click();
-  const question = page.getByRole('dialog', { name: 'Aviso' });
-  await expect(question.getByText('Voce realmente desejar remover essa conta?')).toBeVisible();
+  const question = new Dialog(page, 'Aviso');
+  await expect(question.text('Voce realmente desejar remover essa conta?')).toBeVisible();
   await settledA11y(page, axe);
-  await question.getByRole('button', { name: 'Sim' }).dblclick();
+  await question.button('Sim').dblclick();
 
-  const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-  await expect(alert.getByText('Conta removida com successo!')).toBeVisible();
+  const alert = new AlertDialog(page);
+  await expect(alert.text('Conta removida com successo!')).toBeVisible();
   await settledA11y(page, axe);
   const deletes = (await sandbox.log()).filter((e) => e.method === 'DELETE').map((e) => e.path);
   expect(deletes).toEqual(['/conta/bancaria/7101']);
-  await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Olá, Mariana' })).toBeVisible();
+  await alert.ok();
+  await expect(home.greeting(MARIANA.firstName)).toBeVisible();
   await expect(page).toHaveURL(/\/home-page$/);
 });

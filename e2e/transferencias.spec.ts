@@ -1,82 +1,89 @@
 import { origin, PAGES_HARNESS_PORT } from './ports';
 import type { Page } from '@playwright/test';
-import { type Axe, expect, MEMBERS, openSignedIn, type SandboxControl, settledA11y, test } from './fixtures';
+import {
+  type Axe,
+  expect,
+  MEMBERS,
+  openSignedIn,
+  type SandboxControl,
+  type SignInMember,
+  settledA11y,
+  test,
+} from './fixtures';
+import { AppScreen } from './pages/AppScreen';
+import { AlertDialog, anyDialog, Dialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { HomePage } from './pages/HomePage';
+import { shot } from './pages/shots';
 
 // Until the home menu opens them, the flows are opened through the pages harness, signed in as
 // the sign-in flow does.
 const HARNESS = origin(PAGES_HARNESS_PORT);
 
-interface Member {
-  cpf: string;
-  senha: string;
-  home: string;
-}
+const MARIANA = MEMBERS.mariana;
+const PATRICIA = MEMBERS.patricia;
 
-const MARIANA: Member = { ...MEMBERS.mariana, home: 'Olá, Mariana' };
-const PATRICIA: Member = { ...MEMBERS.patricia, home: 'Olá, Patrícia' };
-
-async function open(page: Page, member: Member, path: string) {
+async function open(page: Page, member: SignInMember, path: string) {
   await openSignedIn(page, HARNESS, member, path);
-}
-
-/** The step shown: the strip's page that is not inert. */
-function current(page: Page) {
-  return page.locator('[data-testid="page-strip"] > :not([inert])');
 }
 
 async function posts(sandbox: SandboxControl, path: string) {
   return (await sandbox.log()).filter((e) => e.method === 'POST' && e.path === path);
 }
 
-async function expectHome(page: Page, member: Member, axe: Axe) {
-  await expect(page.getByRole('heading', { level: 1, name: member.home })).toBeVisible();
+async function expectHome(page: Page, member: SignInMember, axe: Axe) {
+  await expect(new HomePage(page).greeting(member.firstName)).toBeVisible();
   await expect(page).toHaveURL(`${HARNESS}/home-page`);
   await settledA11y(page, axe);
 }
 
 test.describe('card top-up', () => {
-  test('moves an amount to the card with one request, then leads home', async ({ page, axe, sandbox }) => {
+  test('moves an amount to the card with one request, then leads home', async ({
+    page,
+    axe,
+    sandbox,
+  }, testInfo) => {
     // a whole flow with an accessibility check on every screen
     test.slow();
     await open(page, MARIANA, '/trasnferencia-cartao');
     // this member's top-up inactivation notice opens over the flow
-    const notice = page.getByRole('dialog', { name: 'Comunicado' });
-    await expect(notice).toBeVisible({ timeout: 15_000 });
+    const notice = new Dialog(page, 'Comunicado');
+    await expect(notice.root).toBeVisible({ timeout: 15_000 });
     await settledA11y(page, axe);
-    await notice.getByRole('button', { name: 'Entendi' }).click();
-    await expect(notice).toBeHidden();
+    await notice.press('Entendi');
+    await expect(notice.root).toBeHidden();
 
-    const step = current(page);
-    await expect(step.getByRole('heading', { name: 'Informe o valor' })).toBeVisible();
-    await expect(step.getByText('1/2')).toBeVisible();
+    const step = new FlowStep(page);
+    await expect(step.heading('Informe o valor')).toBeVisible();
+    await expect(step.text('1/2')).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: 'test-results/transferencias/cartao-1.png' });
-    await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially('150,50');
-    await step.getByRole('button', { name: 'Continuar' }).click();
+    await shot(page, testInfo, 'cartao-1');
+    await step.textbox('Informe o valor da transferência').pressSequentially('150,50');
+    await step.press('Continuar');
 
-    await expect(step.getByText('Você está transferindo para o cartão')).toBeVisible();
+    await expect(step.text('Você está transferindo para o cartão')).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: 'test-results/transferencias/cartao-2.png' });
+    await shot(page, testInfo, 'cartao-2');
     // a double press still sends one request
-    await step.getByRole('button', { name: 'Transferir' }).dblclick();
+    await step.button('Transferir').dblclick();
 
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
+    const alert = new AlertDialog(page);
     await expect(
-      alert.getByText('Sua solicitação foi enviada. Em até 10min o valor estará disponível no cartão.'),
+      alert.text('Sua solicitação foi enviada. Em até 10min o valor estará disponível no cartão.'),
     ).toBeVisible();
     await settledA11y(page, axe);
     const sent = await posts(sandbox, '/recarga/cartao');
     expect(sent.map((e) => JSON.parse(e.body!))).toEqual([{ usuarioId: 1001, valor: 150.5 }]);
-    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await alert.ok();
     await expectHome(page, MARIANA, axe);
   });
 
   test('shows only the block notice while it is to be shown', async ({ page, axe }) => {
     await open(page, PATRICIA, '/trasnferencia-cartao');
-    await expect(page.getByRole('heading', { level: 1, name: 'Recarga de Cartão' })).toBeVisible({
+    await expect(new AppScreen(page).title('Recarga de Cartão')).toBeVisible({
       timeout: 15_000,
     });
-    await expect(page.locator('[role="dialog"], [role="alertdialog"]')).toHaveCount(0);
+    await expect(anyDialog(page)).toHaveCount(0);
     await settledA11y(page, axe);
   });
 });
@@ -86,45 +93,45 @@ test.describe('transfer to another account of the programme', () => {
     page,
     axe,
     sandbox,
-  }) => {
+  }, testInfo) => {
     // a whole flow with an accessibility check on every screen
     test.slow();
     await open(page, MARIANA, '/transferencia-bancaria-tavolix');
-    const step = current(page);
-    await expect(step.getByRole('heading', { name: 'Digite o CPF/CPJ' })).toBeVisible({ timeout: 15_000 });
+    const step = new FlowStep(page);
+    await expect(step.heading('Digite o CPF/CPJ')).toBeVisible({ timeout: 15_000 });
     await settledA11y(page, axe);
-    await page.screenshot({ path: 'test-results/transferencias/tavolix-1.png' });
-    await step.getByRole('textbox', { name: 'Digite o CPF/CNPJ do destinatario' }).fill('714.602.583-71');
-    await step.getByRole('button', { name: 'Pesquisar' }).click();
+    await shot(page, testInfo, 'tavolix-1');
+    await step.textbox('Digite o CPF/CNPJ do destinatario').fill('714.602.583-71');
+    await step.press('Pesquisar');
 
-    await expect(step.getByRole('heading', { name: 'Verifique as informações' })).toBeVisible();
-    await expect(step.getByText('Rafael Souza Lima')).toBeVisible();
-    await expect(step.getByText('714.602.583-71')).toBeVisible();
+    await expect(step.heading('Verifique as informações')).toBeVisible();
+    await expect(step.text('Rafael Souza Lima')).toBeVisible();
+    await expect(step.text('714.602.583-71')).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: 'test-results/transferencias/tavolix-2.png' });
-    await step.getByRole('button', { name: 'Continuar' }).click();
+    await shot(page, testInfo, 'tavolix-2');
+    await step.press('Continuar');
 
-    await step.getByRole('textbox', { name: 'Informe o valor da transferência' }).pressSequentially('50');
-    await step.getByRole('button', { name: 'Continuar' }).click();
-    await expect(step.getByRole('heading', { name: 'Confirme as informações' })).toBeVisible();
+    await step.textbox('Informe o valor da transferência').pressSequentially('50');
+    await step.press('Continuar');
+    await expect(step.heading('Confirme as informações')).toBeVisible();
     await settledA11y(page, axe);
-    await page.screenshot({ path: 'test-results/transferencias/tavolix-4.png' });
-    await step.getByRole('button', { name: 'Continuar' }).click();
+    await shot(page, testInfo, 'tavolix-4');
+    await step.press('Continuar');
 
-    const senha = step.getByLabel('Digite a senha da conta digital');
+    const senha = step.field('Digite a senha da conta digital');
     await senha.fill('000000');
-    await step.getByRole('button', { name: 'Realizar Transferência' }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Atenção' });
-    await expect(alert.getByText('Senha da conta digital inválida.')).toBeVisible();
-    await page.screenshot({ path: 'test-results/transferencias/tavolix-5.png' });
-    await alert.getByRole('button', { name: 'Ok, eu entendi' }).click();
+    await step.press('Realizar Transferência');
+    const alert = new AlertDialog(page);
+    await expect(alert.text('Senha da conta digital inválida.')).toBeVisible();
+    await shot(page, testInfo, 'tavolix-5');
+    await alert.ok();
     // a wrong password keeps the member on its step, free to send again
-    await expect(step.getByRole('button', { name: 'Realizar Transferência' })).toBeEnabled();
+    await expect(step.button('Realizar Transferência')).toBeEnabled();
     await settledA11y(page, axe);
 
     await senha.fill(MARIANA.senha);
-    await step.getByRole('button', { name: 'Realizar Transferência' }).click();
-    await expect(alert.getByText('Transferência realizada com sucesso')).toBeVisible();
+    await step.press('Realizar Transferência');
+    await expect(alert.text('Transferência realizada com sucesso')).toBeVisible();
 
     const log = await sandbox.log();
     expect(

@@ -1,6 +1,6 @@
 import { expect, MEMBERS, nextFrames, signInAs, test } from './fixtures';
-
-const UPDATE_HEADING = 'Temos uma nova versão disponível';
+import { SignInPage } from './pages/SignInPage';
+import { UpdatePage } from './pages/UpdatePage';
 
 // The app under test is version 1.0.0; the sandbox announces the Android version set here.
 
@@ -12,17 +12,17 @@ test.describe('version gate of the sign-in page', () => {
   }) => {
     await sandbox.settings({ androidVersion: '1.1.0' });
     await page.goto('/login');
-    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+    await expect(new UpdatePage(page).heading).toBeVisible();
     await expect(page).toHaveURL(/\/update$/);
-    const button = page.getByRole('button', { name: 'Atualizar agora' });
+    const button = new UpdatePage(page).updateButton;
     await expect(button).toBeVisible();
     expect((await button.boundingBox())?.height).toBeGreaterThanOrEqual(48);
 
     for (let i = 0; i < 2; i++) {
       await page.goBack();
       await expect(page).toHaveURL(/\/update$/);
-      await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Entrar' })).toBeHidden();
+      await expect(new UpdatePage(page).heading).toBeVisible();
+      await expect(new SignInPage(page).heading).toBeHidden();
     }
     await axe.expectNoSeriousA11yViolations(page);
   });
@@ -32,12 +32,12 @@ test.describe('version gate of the sign-in page', () => {
     const version = page.waitForResponse((r) => new URL(r.url()).pathname === '/version');
     await page.goto('/login');
     expect((await version).status()).toBe(200);
-    await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+    await expect(new SignInPage(page).heading).toBeVisible();
     // the answer is in and read: what the app does with it is on screen a frame later
     await (await version).finished();
     await nextFrames(page);
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toHaveCount(0);
+    await expect(new UpdatePage(page).heading).toHaveCount(0);
     await axe.expectNoSeriousA11yViolations(page);
   });
 
@@ -59,10 +59,10 @@ test.describe('version gate of the sign-in page', () => {
     );
     await signInAs(page, MEMBERS.mariana);
     release();
-    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+    await expect(new UpdatePage(page).heading).toBeVisible();
     await expect(page).toHaveURL(/\/update$/);
     await page.goBack();
-    await expect(page.getByRole('heading', { name: UPDATE_HEADING })).toBeVisible();
+    await expect(new UpdatePage(page).heading).toBeVisible();
     await axe.expectNoSeriousA11yViolations(page);
   });
 });

@@ -51,4 +51,33 @@ export class SignInPage {
   async expectStartStep(): Promise<void> {
     await expect(this.page.getByRole('button', { name: 'Entrar' })).toBeVisible();
   }
+
+  get heading(): Locator {
+    return this.page.getByRole('heading', { name: 'Entrar' });
+  }
+
+  /** The start step's "Entrar". */
+  get startButton(): Locator {
+    return this.page.getByRole('button', { name: 'Entrar' });
+  }
+
+  /** The number step's "Continuar". */
+  get continueButton(): Locator {
+    return this.page.getByRole('button', { name: 'Continuar' });
+  }
+
+  /** The password step's "Confirmar Senha". */
+  get confirmButton(): Locator {
+    return this.page.getByRole('button', { name: 'Confirmar Senha' });
+  }
+
+  /** The start step's way into the account unlock. */
+  get unlockButton(): Locator {
+    return this.page.getByRole('button', { name: 'Desbloquear conta' });
+  }
+
+  /** The dialog that covers the screen while the sign-in's loads run. */
+  get authenticating(): Locator {
+    return this.page.getByText('Autenticando');
+  }
 }

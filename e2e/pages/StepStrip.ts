@@ -13,6 +13,11 @@ export class StepStrip {
     return this.page.locator('[data-testid="page-strip"] > :not([inert])');
   }
 
+  /** The steps not shown. */
+  get inert(): Locator {
+    return this.page.locator('[data-testid="page-strip"] > [inert]');
+  }
+
   /** Waits until the strip has come to rest on step `index` (from 0). */
   async restsOn(index: number): Promise<void> {
     await expect(this.strip).toHaveAttribute('style', new RegExp(`translate3d\\(-?${index * 100}%`));
