@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import { DesempenhoEquipeMetaBeneficiarioController } from '../../controller/DesempenhoEquipeMetaBeneficiarioController';
 import { FormatService } from '../../helper/FormatService';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import type { Periodo } from '../../model/Periodo';
 import { FILTROS_META } from '../../service/core/DesempenhoEquipeMetaBeneficiarioService';
 import { RouteService } from '../../service/shared/RouteService';
-import { BeneficiarioAbasPage, type BeneficiarioViews } from '../../widget/campanhaTabs/BeneficiarioAbasPage';
+import {
+  BeneficiarioAbasPage,
+  type BeneficiarioViews,
+  type PeriodoViewProps,
+} from '../../widget/campanhaTabs/BeneficiarioAbasPage';
 import { panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
 import { DesempenhoEquipeGrafico } from '../../widget/desempenhoEquipeMetaBeneficiario/DesempenhoEquipeGrafico';
 import { DesempenhoEquipeMetaBeneficiarioMetaAlcancadaWidget } from '../../widget/desempenhoEquipeMetaBeneficiario/DesempenhoEquipeMetaBeneficiarioMetaAlcancadaWidget';
@@ -16,7 +18,6 @@ import { SelectorButtonWidget } from '../../widget/shared/SelectorButtonWidget';
 export const DESEMPENHO_TITLE = 'Desempenho Equipe';
 export const FILTRO_LABELS = ['Todos', 'Bateu Meta', 'Não Bateu'];
 
-type Campanha = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = DesempenhoEquipeMetaBeneficiarioController;
 
 function back(): (() => void) | undefined {
@@ -27,15 +28,7 @@ const unidades = (v: number | undefined) =>
   v === undefined ? '...' : (new FormatService(v).unidades() ?? '...');
 const percentual = (v: number | undefined) => (v === undefined ? '...' : new FormatService(v).percentual());
 
-function ResumoPeriodo({
-  campanha,
-  periodo,
-  controller,
-}: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
-}) {
+function ResumoPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
   return (
     <Box sx={{ p: '10px' }}>
       <Heading>{orDots(campanha.title)}</Heading>
@@ -70,15 +63,7 @@ function ResumoPeriodo({
   );
 }
 
-function CampanhaPeriodo({
-  campanha,
-  periodo,
-  controller,
-}: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
-}) {
+function CampanhaPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
   return (
     <Box
       sx={{

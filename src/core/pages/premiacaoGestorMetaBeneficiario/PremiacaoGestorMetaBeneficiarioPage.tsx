@@ -2,9 +2,11 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { PremiacaoGestorMetaBeneficiarioController } from '../../controller/PremiacaoGestorMetaBeneficiarioController';
 import { Color, orange } from '../../helper/colors';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import type { Periodo } from '../../model/Periodo';
-import { BeneficiarioAbasPage, type BeneficiarioViews } from '../../widget/campanhaTabs/BeneficiarioAbasPage';
+import {
+  BeneficiarioAbasPage,
+  type BeneficiarioViews,
+  type PeriodoViewProps,
+} from '../../widget/campanhaTabs/BeneficiarioAbasPage';
 import { panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
 import { cell, orDots, ResultTable } from '../../widget/minhasVendasCampanhas/resultParts';
 import { fixedContrast } from '../../widget/shared/fixedContrast';
@@ -14,7 +16,6 @@ import { goHome } from '../../service/shared/homeNavigation';
 export const PREMIACAO_TITLE = 'Premiação Desempenho Equipe';
 const TOTAL_GREEN = new Color(0xc800c800);
 
-type Campanha = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = PremiacaoGestorMetaBeneficiarioController;
 
 /** A heading or cell text: "..." when missing or "null". */
@@ -71,15 +72,7 @@ function PremiacaoPeriodo<T extends { nomeLoja?: string; totalPremiacao?: string
   );
 }
 
-function CampanhaPeriodo({
-  campanha,
-  periodo,
-  controller,
-}: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
-}) {
+function CampanhaPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
   return (
     <PremiacaoPeriodo
       future={() => controller.pagamentos(campanha, periodo)}
@@ -107,15 +100,7 @@ function CampanhaPeriodo({
   );
 }
 
-function ResumoPeriodo({
-  campanha,
-  periodo,
-  controller,
-}: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
-}) {
+function ResumoPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
   return (
     <PremiacaoPeriodo
       future={() => controller.resumo(campanha, periodo)}

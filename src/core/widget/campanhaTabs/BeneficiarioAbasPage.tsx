@@ -19,8 +19,14 @@ export interface BeneficiarioAbasController extends ChangeNotifier {
   periodos(beneficiarioId: unknown): Promise<Periodo[]>;
 }
 
+export interface PeriodoViewProps<C> {
+  campanha: Campanha;
+  periodo: Periodo;
+  controller: C;
+}
+
 /** What a tab shows for the period selected. */
-export type PeriodoView<C> = ComponentType<{ campanha: Campanha; periodo: Periodo; controller: C }>;
+export type PeriodoView<C> = ComponentType<PeriodoViewProps<C>>;
 
 export interface BeneficiarioViews<C> {
   resumo: PeriodoView<C>;
