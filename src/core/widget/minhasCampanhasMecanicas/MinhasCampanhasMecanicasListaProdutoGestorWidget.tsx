@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
@@ -8,24 +8,18 @@ import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import {
   container,
-  datasRow,
   gap,
+  GestorCorpo,
   green,
   labelValue,
   mainAppColor,
   orange,
   premiosRow,
-  produtosBox,
-  rankingGrupos,
-  rankingRegiao,
-  RankingVendedor,
   red,
   part,
   SIZE,
-  termosBox,
   tresCaixas,
 } from './gestorSections';
-import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 type Record = MinhasCampanhasMecanicasListaProdutoGestorDTO;
 
@@ -160,25 +154,14 @@ function Corpo({
   dto: MinhasCampanhasMecanicasBeneficiarioDTO;
   controller: MinhasCampanhasMecanicasController;
 }) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  if (r.ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
-  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
   return (
-    <Box
-      ref={setScroller}
-      data-testid="lista-produto-gestor"
-      tabIndex={0}
-      aria-label={r.nomeCampanha ?? 'Campanha'}
-      role="region"
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        // the sections keep their height; the list scrolls
-        '& > *': { flexShrink: 0 },
-      }}
+    <GestorCorpo
+      testId="lista-produto-gestor"
+      record={r}
+      vendedores={r.nomeLoja}
+      premios={part(() => buildPremiacaoRow(r))}
+      dto={dto}
+      controller={controller}
     >
       {gap(10)}
       {container(r.nomeCampanha, 'center', 700, mainAppColor, SIZE.title)}
@@ -194,27 +177,7 @@ function Corpo({
       {part(() => buildMetaTelevendas(r), 10)}
       {part(() => buildMetaLoja(r), 10)}
       {part(() => buildRankingLoja(r), 10)}
-      {part(() => rankingRegiao(r.rankingRegiao?.items), 35)}
-      {part(() => rankingGrupos(r.rankingGrupos), 35)}
-      {part(
-        () =>
-          r.rankingVendedor === undefined ? null : (
-            <RankingVendedor nome={r.nomeLoja} rows={r.rankingVendedor} scrollParent={scroller} />
-          ),
-        35,
-      )}
-      {produtosBox(dto, controller)}
-      {gap(35)}
-      {dto.termoAdesao === 'SIM' && (
-        <>
-          {termosBox(dto, controller)}
-          {gap(35)}
-        </>
-      )}
-      {part(() => buildPremiacaoRow(r))}
-      {gap(35)}
-      {datasRow(r.resultado, r.pagamento, r.ultimaColeta.date)}
-    </Box>
+    </GestorCorpo>
   );
 }
 

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
@@ -8,24 +7,18 @@ import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { CampanhaFuture, recordOf } from './CampanhaFuture';
 import {
   container,
-  datasRow,
   gap,
+  GestorCorpo,
   green,
   labelValue,
   mainAppColor,
   orange,
   part,
   premiosRow,
-  produtosBox,
-  rankingGrupos,
-  rankingRegiao,
-  RankingVendedor,
   red,
   SIZE,
-  termosBox,
   tresCaixas,
 } from './gestorSections';
-import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 type Record = MinhasCampanhasMecanicasTelevendasGestorDTO;
 
@@ -62,10 +55,6 @@ function Corpo({
   dto: MinhasCampanhasMecanicasBeneficiarioDTO;
   controller: MinhasCampanhasMecanicasController;
 }) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const ultimaColeta = r.ultimaColeta;
-  if (ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
-  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
   // the prize row needs its three captions and lists: without one the view cannot be laid out
   const premios = premiosRow([
     [r.labelPremios, r.premios],
@@ -73,21 +62,13 @@ function Corpo({
     [r.labelPremiosRegiao, r.premiosRegiao],
   ]);
   return (
-    <Box
-      ref={setScroller}
-      data-testid="televendas-gestor"
-      tabIndex={0}
-      aria-label={r.nomeCampanha ?? 'Campanha'}
-      role="region"
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        // the sections keep their height; the list scrolls
-        '& > *': { flexShrink: 0 },
-      }}
+    <GestorCorpo
+      testId="televendas-gestor"
+      record={r}
+      vendedores={r.nomeRegiao}
+      premios={premios}
+      dto={dto}
+      controller={controller}
     >
       {gap(10)}
       {container(r.nomeCampanha, 'center', 700, mainAppColor, SIZE.title)}
@@ -100,27 +81,7 @@ function Corpo({
       {containerBorder(labelValue('Mecânica', r.descricaoMecanica, mainAppColor))}
       {gap(10)}
       {part(() => buildMetaRegiao(r), 35)}
-      {part(() => rankingRegiao(r.rankingRegiao?.items), 35)}
-      {part(() => rankingGrupos(r.rankingGrupos), 35)}
-      {part(
-        () =>
-          r.rankingVendedor === undefined ? null : (
-            <RankingVendedor nome={r.nomeRegiao} rows={r.rankingVendedor} scrollParent={scroller} />
-          ),
-        35,
-      )}
-      {produtosBox(dto, controller)}
-      {gap(35)}
-      {dto.termoAdesao === 'SIM' && (
-        <>
-          {termosBox(dto, controller)}
-          {gap(35)}
-        </>
-      )}
-      {premios}
-      {gap(35)}
-      {datasRow(r.resultado, r.pagamento, ultimaColeta.date)}
-    </Box>
+    </GestorCorpo>
   );
 }
 

@@ -1,7 +1,7 @@
 // The parts the manager's product-list and telesales views are made of. Every figure is the
 // server's display text, shown as it came.
 import Box from '@mui/material/Box';
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TableVirtuoso, type TableComponents } from 'react-virtuoso';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { type Color, green, mainAppColor, orange, red } from '../../helper/colors';
@@ -456,6 +456,87 @@ export function datasRow(
       {box('Resultado\nGanhadores', resultado)}
       {box('Pagamento\nPremiação', pagamento)}
       {box('Atualização\nVendas', atualizacao)}
+    </Box>
+  );
+}
+
+/** What the manager's views share of their record. */
+export interface GestorRecord {
+  nomeCampanha?: string;
+  descricaoMecanica?: string;
+  rankingRegiao?: { items?: readonly RegiaoItem[] };
+  rankingGrupos?: readonly Grupo[];
+  rankingVendedor?: readonly VendedorRow[];
+  resultado?: string;
+  pagamento?: string;
+  ultimaColeta?: { date?: string };
+}
+
+/**
+ * A manager's campaign view, one scrolling region: its own head sections, then the rankings of
+ * regions, groups and sellers (`vendedores` names the sellers' store or region), the products,
+ * the terms' answers when the campaign has terms, the prizes and the dates. A record without its
+ * last gathering or its mechanic cannot be drawn.
+ */
+export function GestorCorpo({
+  testId,
+  record: r,
+  vendedores,
+  premios,
+  dto,
+  controller,
+  children,
+}: {
+  testId: string;
+  record: GestorRecord;
+  vendedores: string | undefined;
+  premios: ReactNode;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+  children: ReactNode;
+}) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const ultimaColeta = r.ultimaColeta;
+  if (ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
+  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
+  return (
+    <Box
+      ref={setScroller}
+      data-testid={testId}
+      tabIndex={0}
+      aria-label={r.nomeCampanha ?? 'Campanha'}
+      role="region"
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        // the sections keep their height; the list scrolls
+        '& > *': { flexShrink: 0 },
+      }}
+    >
+      {children}
+      {part(() => rankingRegiao(r.rankingRegiao?.items), 35)}
+      {part(() => rankingGrupos(r.rankingGrupos), 35)}
+      {part(
+        () =>
+          r.rankingVendedor === undefined ? null : (
+            <RankingVendedor nome={vendedores} rows={r.rankingVendedor} scrollParent={scroller} />
+          ),
+        35,
+      )}
+      {produtosBox(dto, controller)}
+      {gap(35)}
+      {dto.termoAdesao === 'SIM' && (
+        <>
+          {termosBox(dto, controller)}
+          {gap(35)}
+        </>
+      )}
+      {premios}
+      {gap(35)}
+      {datasRow(r.resultado, r.pagamento, ultimaColeta.date)}
     </Box>
   );
 }
