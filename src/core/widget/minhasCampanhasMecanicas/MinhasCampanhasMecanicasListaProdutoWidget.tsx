@@ -5,21 +5,21 @@ import { green, mainAppColor, orange, red } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasListaProdutoDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
-import { fixedContrast } from '../shared/fixedContrast';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import {
   container,
+  datasRow,
+  mecanicaBox,
+  periodoLine,
+  produtosBox,
   equalRow,
   figuraBox,
   fixedBox,
   PosicaoLine,
-  labelWidget,
   listGanhadores,
   listPremios,
-  value,
 } from './campanhaViewParts';
 import { CampanhaFuture, recordOf } from './CampanhaFuture';
-import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 
 type ListaProduto = MinhasCampanhasMecanicasListaProdutoDTO;
 
@@ -44,14 +44,8 @@ function Corpo({
   dto: MinhasCampanhasMecanicasBeneficiarioDTO;
   controller: MinhasCampanhasMecanicasController;
 }) {
-  const fecho = (label: string, text: string | undefined) =>
-    fixedBox(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
   // built first: a missing date of the closing row fails the whole view
-  const datas = equalRow(
-    fecho('Resultado\nGanhadores', d.resultado),
-    fecho('Pagamento\nPremiação', d.pagamento),
-    fecho('Atualização\nVendas', d.ultimaColeta?.date),
-  );
+  const datas = datasRow(d.resultado, d.pagamento, d.ultimaColeta?.date);
   const { metaLabel, metaValue, alcancadoLabel, alcancadoValue, realizadoLabel, realizadoValue } = d;
   const metas =
     metaLabel !== undefined &&
@@ -73,19 +67,9 @@ function Corpo({
       {gap(10)}
       {container(d.nomeCampanha, 'center', 700, mainAppColor, 16)}
       {gap(10)}
-      <Box
-        {...fixedContrast}
-        sx={{ color: orange.toCss(), fontSize: 16, fontWeight: 700, textAlign: 'center', minHeight: 16 }}
-      >
-        {periodo(d)}
-      </Box>
+      {periodoLine(periodo(d))}
       {gap(10)}
-      {containerBorder(
-        <>
-          {container('Mecânica', 'left', 700, mainAppColor, 13)}
-          {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
-        </>,
-      )}
+      {mecanicaBox(d.descricaoMecanica)}
       {metas && (
         <>
           {gap(10)}
@@ -167,21 +151,7 @@ function Corpo({
         </>,
       )}
       {gap(35)}
-      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          sx={{
-            border: `1px solid ${main}`,
-            p: '10px',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-          }}
-        >
-          {container('Produtos', 'left', 700, mainAppColor, 13)}
-          <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
-        </Box>
-      </Box>
+      {produtosBox(dto, controller)}
       {gap(35)}
       {datas}
     </Box>

@@ -5,21 +5,21 @@ import { green, mainAppColor, orange, red } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasTelevendasDTO } from '../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
-import { fixedContrast } from '../shared/fixedContrast';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import {
   container,
+  datasRow,
+  mecanicaBox,
+  periodoLine,
+  produtosBox,
   equalRow,
   figuraBox,
   fixedBox,
   PosicaoLine,
-  labelWidget,
   listGanhadores,
   listPremios,
-  value,
 } from './campanhaViewParts';
 import { CampanhaFuture, recordOf } from './CampanhaFuture';
-import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 
 type Televendas = MinhasCampanhasMecanicasTelevendasDTO;
 
@@ -47,14 +47,8 @@ function Corpo({
 }) {
   const premios = d.premios ?? [];
   const ganhadores = d.ganhadores ?? [];
-  const fecho = (label: string, text: string | undefined) =>
-    fixedBox(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
   // built first: a missing figure of the closing row fails the whole view
-  const closing = equalRow(
-    fecho('Resultado\nGanhadores', d.resultado),
-    fecho('Pagamento\nPremiação', d.pagamento),
-    fecho('Atualização\nVendas', d.ultimaColeta?.date),
-  );
+  const closing = datasRow(d.resultado, d.pagamento, d.ultimaColeta?.date);
   return (
     <Box
       component="article"
@@ -63,19 +57,9 @@ function Corpo({
     >
       {container(d.nomeCampanha, 'center', 700, mainAppColor, 16)}
       <Box sx={{ height: 10 }} />
-      <Box
-        {...fixedContrast}
-        sx={{ color: orange.toCss(), fontSize: 16, fontWeight: 700, textAlign: 'center', minHeight: 16 }}
-      >
-        {periodo(d)}
-      </Box>
+      {periodoLine(periodo(d))}
       <Box sx={{ height: 10 }} />
-      {containerBorder(
-        <>
-          {container('Mecânica', 'left', 700, mainAppColor, 13)}
-          {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
-        </>,
-      )}
+      {mecanicaBox(d.descricaoMecanica)}
       <Box sx={{ height: 10 }} />
       {equalRow(
         figuraBox('Meta Região', d.metaRegiao, red),
@@ -127,21 +111,7 @@ function Corpo({
         </>,
       )}
       <Box sx={{ height: 35 }} />
-      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          sx={{
-            border: `1px solid ${main}`,
-            p: '10px',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-          }}
-        >
-          {container('Produtos', 'left', 700, mainAppColor, 13)}
-          <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
-        </Box>
-      </Box>
+      {produtosBox(dto, controller)}
       <Box sx={{ height: 35 }} />
       {closing}
     </Box>

@@ -1,43 +1,17 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../../../controller/MinhasCampanhasMecanicasController';
-import { Color, green, mainAppColor } from '../../../../helper/colors';
+import { green, mainAppColor } from '../../../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
-import { fixedContrast } from '../../../../widget/shared/fixedContrast';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
 import { BodyCampanhaWidget as Layout } from '../../../../widget/minhasCampanhasMecanicas/BodyCampanhaWidget';
+import { container } from '../../../../widget/minhasCampanhasMecanicas/campanhaViewParts';
 import {
   listGanhadores,
   SEM_VENDAS,
 } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
 import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
 import { containerBorder } from '../../../campanhaReceber/containerBorder';
-
-/** The body's text cell; a missing text or "null" shows "...". */
-export function container(
-  text: string | undefined,
-  textAlign: CSSProperties['textAlign'],
-  fontWeight: number,
-  color: Color,
-  fontSize: number,
-) {
-  return (
-    <Box
-      {...(color === mainAppColor ? {} : fixedContrast)}
-      sx={{
-        color: color.toCss(),
-        fontSize,
-        fontWeight,
-        textAlign,
-        overflowWrap: 'anywhere',
-        whiteSpace: 'pre-line',
-      }}
-    >
-      {text === undefined || text === 'null' ? '...' : text}
-    </Box>
-  );
-}
 
 const gap10 = <Box sx={{ height: 10 }} />;
 

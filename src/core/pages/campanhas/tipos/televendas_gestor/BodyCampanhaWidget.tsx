@@ -7,7 +7,7 @@ import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../../../
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
-import { container as celula } from '../meta_campanha/BodyCampanhaWidget';
+import { container as celula } from '../../../../widget/minhasCampanhasMecanicas/campanhaViewParts';
 import { SEM_PREMIACAO } from '../televendas/BodyCampanhaWidget';
 import { ladoALado, moldura, molduraFixa, premiosCompletos, tabela } from '../televendas/partesTelevendas';
 
