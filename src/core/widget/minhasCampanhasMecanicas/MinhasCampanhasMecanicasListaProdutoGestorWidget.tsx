@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
-import { PageErrorBoundary } from '../shared/PageErrorBoundary';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 import {
   container,
   gap,
@@ -145,15 +142,7 @@ export function buildPremiacaoRow(r: Record): ReactNode {
   return null;
 }
 
-function Corpo({
-  record: r,
-  dto,
-  controller,
-}: {
-  record: Record;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+function Corpo({ record: r, dto, controller }: CorpoProps<Record>) {
   return (
     <GestorCorpo
       testId="lista-produto-gestor"
@@ -185,23 +174,15 @@ function Corpo({
  * A product-list campaign as its store manager sees it: the figures of the network, region,
  * telesales and store, four rankings, the products, the terms' answers, the prizes and dates.
  */
-export function MinhasCampanhasMecanicasListaProdutoGestorWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+export function MinhasCampanhasMecanicasListaProdutoGestorWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() =>
         recordOf(controller.listaProdutoGestor(dto), MinhasCampanhasMecanicasListaProdutoGestorDTO)
       }
-      builder={(record) => (
-        <PageErrorBoundary>
-          <Corpo record={record} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }

@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { green, mainAppColor, orange, red } from '../../helper/colors';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasListaProdutoDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
@@ -19,7 +16,7 @@ import {
   listGanhadores,
   listPremios,
 } from './campanhaViewParts';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 
 type ListaProduto = MinhasCampanhasMecanicasListaProdutoDTO;
 
@@ -35,15 +32,7 @@ export const rankingNumeroLojaNomeLojaValor = (d: ListaProduto) =>
 const main = mainAppColor.toCss();
 const gap = (height: number) => <Box sx={{ height, flex: '0 0 auto' }} />;
 
-function Corpo({
-  d,
-  dto,
-  controller,
-}: {
-  d: ListaProduto;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+function Corpo({ record: d, dto, controller }: CorpoProps<ListaProduto>) {
   // built first: a missing date of the closing row fails the whole view
   const datas = datasRow(d.resultado, d.pagamento, d.ultimaColeta?.date);
   const { metaLabel, metaValue, alcancadoLabel, alcancadoValue, realizadoLabel, realizadoValue } = d;
@@ -159,21 +148,13 @@ function Corpo({
 }
 
 /** The seller's product-list campaign: asks for its record each time it is shown. */
-export function MinhasCampanhasMecanicasListaProdutoWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}): ReactNode {
+export function MinhasCampanhasMecanicasListaProdutoWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() => recordOf(controller.listaProduto(dto), MinhasCampanhasMecanicasListaProdutoDTO)}
-      builder={(d) => (
-        <PageErrorBoundary>
-          <Corpo d={d} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }

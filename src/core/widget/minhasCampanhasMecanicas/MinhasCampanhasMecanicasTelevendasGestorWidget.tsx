@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
-import { PageErrorBoundary } from '../shared/PageErrorBoundary';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 import {
   container,
   gap,
@@ -46,15 +43,7 @@ export function buildMetaRegiao(r: Record): ReactNode {
   );
 }
 
-function Corpo({
-  record: r,
-  dto,
-  controller,
-}: {
-  record: Record;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+function Corpo({ record: r, dto, controller }: CorpoProps<Record>) {
   // the prize row needs its three captions and lists: without one the view cannot be laid out
   const premios = premiosRow([
     [r.labelPremios, r.premios],
@@ -89,21 +78,13 @@ function Corpo({
  * A telesales campaign as its store manager sees it: the network's and region's figures, the
  * rankings of regions, groups and sellers, the products, the terms' answers, prizes and dates.
  */
-export function MinhasCampanhasMecanicasTelevendasGestorWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+export function MinhasCampanhasMecanicasTelevendasGestorWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() => recordOf(controller.televendasGestor(dto), MinhasCampanhasMecanicasTelevendasGestorDTO)}
-      builder={(record) => (
-        <PageErrorBoundary>
-          <Corpo record={record} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }

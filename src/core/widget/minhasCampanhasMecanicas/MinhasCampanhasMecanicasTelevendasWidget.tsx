@@ -1,8 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { green, mainAppColor, orange, red } from '../../helper/colors';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasTelevendasDTO } from '../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import { containerBorder } from '../../pages/campanhaReceber/containerBorder';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
@@ -19,7 +16,7 @@ import {
   listGanhadores,
   listPremios,
 } from './campanhaViewParts';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 
 type Televendas = MinhasCampanhasMecanicasTelevendasDTO;
 
@@ -36,15 +33,7 @@ export const rankingNomeRegiaoValor = (d: Televendas) => d.nomeRegiao ?? LOJA_NA
 
 const main = mainAppColor.toCss();
 
-function Corpo({
-  d,
-  dto,
-  controller,
-}: {
-  d: Televendas;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+function Corpo({ record: d, dto, controller }: CorpoProps<Televendas>) {
   const premios = d.premios ?? [];
   const ganhadores = d.ganhadores ?? [];
   // built first: a missing figure of the closing row fails the whole view
@@ -119,21 +108,13 @@ function Corpo({
 }
 
 /** The seller's telesales campaign: asks for its record each time it is shown. */
-export function MinhasCampanhasMecanicasTelevendasWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}): ReactNode {
+export function MinhasCampanhasMecanicasTelevendasWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() => recordOf(controller.televendas(dto), MinhasCampanhasMecanicasTelevendasDTO)}
-      builder={(d) => (
-        <PageErrorBoundary>
-          <Corpo d={d} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }
