@@ -10,7 +10,7 @@ import {
   listGanhadores,
   SEM_VENDAS,
 } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasMetaCampanhaWidget';
-import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
+import { TermosBox } from '../../../../widget/minhasCampanhasMecanicas/MinhasCampanhasMecanicasTermosWidget';
 import { containerBorder } from '../../../campanhaReceber/containerBorder';
 
 const gap10 = <Box sx={{ height: 10 }} />;
@@ -56,22 +56,7 @@ export function BodyCampanhaWidget({
           : listGanhadores(record.ganhadores),
       )}
       {spaceFinger()}
-      {termos && (
-        <>
-          <Box
-            data-testid="termos-box"
-            sx={{
-              height: 200,
-              border: `1px solid ${mainAppColor.toCss()}`,
-              p: '10px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
-          </Box>
-          {spaceFinger()}
-        </>
-      )}
+      {termos && <TermosBox dto={dto} controller={controller} height={200} />}
       {Layout.twoColumn(
         lado('Pagamento\nPremiação', record.pagamento, green, 700),
         // a record without its last collection shows "..."
