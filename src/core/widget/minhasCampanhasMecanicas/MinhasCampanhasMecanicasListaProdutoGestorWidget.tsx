@@ -10,6 +10,7 @@ import {
   green,
   labelValue,
   mainAppColor,
+  metaRede,
   orange,
   premiosRow,
   red,
@@ -36,19 +37,6 @@ export function labelRankingGrupo(r: Record): string {
 }
 
 const todos = (...values: Array<string | undefined>) => values.every((v) => v !== undefined);
-
-export function buildMetaRede(r: Record): ReactNode {
-  if (!todos(r.metaRede, r.realizadoRede, r.desempenhoRede)) return null;
-  return (
-    <>
-      {tresCaixas(
-        labelValue('Meta da Rede', r.metaRede, red),
-        labelValue('Vendas Rede', r.realizadoRede, green),
-        labelValue('Desempenho', r.desempenhoRede, orange),
-      )}
-    </>
-  );
-}
 
 export function buildMetaRegiao(r: Record): ReactNode {
   if (!todos(r.metaRegiao, r.realizadoRegiao, r.desempenhoRegiao)) return null;
@@ -161,7 +149,7 @@ function Corpo({ record: r, dto, controller }: CorpoProps<Record>) {
       {gap(10)}
       {containerBorder(labelValue('Mecânica', r.descricaoMecanica, mainAppColor))}
       {gap(10)}
-      {part(() => buildMetaRede(r), 10)}
+      {part(() => metaRede(r), 10)}
       {part(() => buildMetaRegiao(r), 10)}
       {part(() => buildMetaTelevendas(r), 10)}
       {part(() => buildMetaLoja(r), 10)}

@@ -9,6 +9,7 @@ import {
   green,
   labelValue,
   mainAppColor,
+  metaRede,
   orange,
   part,
   premiosRow,
@@ -23,16 +24,6 @@ type Record = MinhasCampanhasMecanicasTelevendasGestorDTO;
 export const periodo = (r: Record) => r.periodoCampanha ?? '';
 /** The region line; the empty text when absent. */
 export const regiao = (r: Record) => r.nomeRegiao ?? '';
-
-export function buildMetaRede(r: Record): ReactNode {
-  if (r.metaRede === undefined || r.realizadoRede === undefined || r.desempenhoRede === undefined)
-    return null;
-  return tresCaixas(
-    labelValue('Meta da Rede', r.metaRede, red),
-    labelValue('Vendas Rede', r.realizadoRede, green),
-    labelValue('Desempenho', r.desempenhoRede, orange),
-  );
-}
 
 export function buildMetaRegiao(r: Record): ReactNode {
   if (r.metaRegiao === undefined || r.realizado === undefined || r.crescimento === undefined) return null;
@@ -66,7 +57,7 @@ function Corpo({ record: r, dto, controller }: CorpoProps<Record>) {
       {gap(5)}
       {container(regiao(r), 'center', 700, mainAppColor, SIZE.caption)}
       {gap(10)}
-      {part(() => buildMetaRede(r), 10)}
+      {part(() => metaRede(r), 10)}
       {containerBorder(labelValue('Mecânica', r.descricaoMecanica, mainAppColor))}
       {gap(10)}
       {part(() => buildMetaRegiao(r), 35)}

@@ -460,6 +460,21 @@ export function datasRow(
   );
 }
 
+/** The network's goal, sales and performance; nothing unless all three are there. */
+export function metaRede(r: {
+  metaRede?: string;
+  realizadoRede?: string;
+  desempenhoRede?: string;
+}): ReactNode {
+  if (r.metaRede === undefined || r.realizadoRede === undefined || r.desempenhoRede === undefined)
+    return null;
+  return tresCaixas(
+    labelValue('Meta da Rede', r.metaRede, red),
+    labelValue('Vendas Rede', r.realizadoRede, green),
+    labelValue('Desempenho', r.desempenhoRede, orange),
+  );
+}
+
 /** What the manager's views share of their record. */
 export interface GestorRecord {
   nomeCampanha?: string;
