@@ -379,23 +379,24 @@ export function RankingVendedor({
   );
 }
 
+/** The bordered box 200 high of the products and of the terms' answers. */
+const caixa200 = {
+  height: 200,
+  border: `1px solid ${mainAppColor.toCss()}`,
+  p: '10px',
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+  flex: '0 0 auto',
+} as const;
+
 /** The campaign's products, paging inside a box 200 high. */
 export function produtosBox(
   dto: MinhasCampanhasMecanicasBeneficiarioDTO,
   controller: MinhasCampanhasMecanicasController,
 ) {
   return (
-    <Box
-      sx={{
-        height: 200,
-        border: `1px solid ${mainAppColor.toCss()}`,
-        p: '10px',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        flex: '0 0 auto',
-      }}
-    >
+    <Box sx={caixa200}>
       {container('Produtos', 'left', 700, mainAppColor, SIZE.caption)}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
@@ -411,17 +412,7 @@ export function termosBox(
 ) {
   if (dto.termoAdesao !== 'SIM') return null;
   return (
-    <Box
-      sx={{
-        height: 200,
-        border: `1px solid ${mainAppColor.toCss()}`,
-        p: '10px',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        flex: '0 0 auto',
-      }}
-    >
+    <Box sx={caixa200}>
       <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
     </Box>
   );
