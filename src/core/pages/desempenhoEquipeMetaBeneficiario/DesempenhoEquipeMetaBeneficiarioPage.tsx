@@ -1,26 +1,23 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { DesempenhoEquipeMetaBeneficiarioController } from '../../controller/DesempenhoEquipeMetaBeneficiarioController';
 import { FormatService } from '../../helper/FormatService';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import type { Periodo } from '../../model/Periodo';
 import { FILTROS_META } from '../../service/core/DesempenhoEquipeMetaBeneficiarioService';
-import { useRegistry } from '../../service/registerProvider/useService';
 import { RouteService } from '../../service/shared/RouteService';
-import { PeriodosSelector, panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
-import { TabbedFuturePage } from '../../widget/campanhaTabs/TabbedFuturePage';
+import {
+  BeneficiarioAbasPage,
+  type BeneficiarioViews,
+  type PeriodoViewProps,
+} from '../../widget/campanhaTabs/BeneficiarioAbasPage';
+import { panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
 import { DesempenhoEquipeGrafico } from '../../widget/desempenhoEquipeMetaBeneficiario/DesempenhoEquipeGrafico';
 import { DesempenhoEquipeMetaBeneficiarioMetaAlcancadaWidget } from '../../widget/desempenhoEquipeMetaBeneficiario/DesempenhoEquipeMetaBeneficiarioMetaAlcancadaWidget';
 import { Heading, orDots, ResultTable } from '../../widget/minhasVendasCampanhas/resultParts';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { SelectorButtonWidget } from '../../widget/shared/SelectorButtonWidget';
-import { BaseControllerPage } from '../shared/BaseControllerPage';
 
 export const DESEMPENHO_TITLE = 'Desempenho Equipe';
 export const FILTRO_LABELS = ['Todos', 'Bateu Meta', 'Não Bateu'];
-const RESUMO = 'RESUMO';
 
-type Campanha = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = DesempenhoEquipeMetaBeneficiarioController;
 
 function back(): (() => void) | undefined {
@@ -31,15 +28,7 @@ const unidades = (v: number | undefined) =>
   v === undefined ? '...' : (new FormatService(v).unidades() ?? '...');
 const percentual = (v: number | undefined) => (v === undefined ? '...' : new FormatService(v).percentual());
 
-function ResumoPeriodo({
-  campanha,
-  periodo,
-  controller,
-}: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
-}) {
+function ResumoPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
   return (
     <Box sx={{ p: '10px' }}>
       <Heading>{orDots(campanha.title)}</Heading>
@@ -74,15 +63,7 @@ function ResumoPeriodo({
   );
 }
 
-function CampanhaPeriodo({
-  campanha,
-  periodo,
-  controller,
-}: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
-}) {
+function CampanhaPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
   return (
     <Box
       sx={{
@@ -122,72 +103,28 @@ function CampanhaPeriodo({
   );
 }
 
-/** The summary tab: a table over all campaigns, period by period. */
-export function DesempenhoEquipeMetaBeneficiarioResumoWidget({
-  campanha,
-  controller,
-}: {
-  campanha: Campanha;
-  controller: Controller;
-}) {
-  return (
-    <PeriodosSelector
-      periodos={() => controller.periodos(campanha.beneficiarioId)}
-      page={(periodo) => <ResumoPeriodo campanha={campanha} periodo={periodo} controller={controller} />}
-    />
-  );
-}
-
-/** A campaign tab: the met-goals lists by filter and the chart, period by period. */
-export function DesempenhoEquipeMetaBeneficiarioWidget({
-  campanha,
-  controller,
-}: {
-  campanha: Campanha;
-  controller: Controller;
-}) {
-  return (
-    <PeriodosSelector
-      periodos={() => controller.periodos(campanha.beneficiarioId)}
-      page={(periodo) => <CampanhaPeriodo campanha={campanha} periodo={periodo} controller={controller} />}
-    />
-  );
-}
-
-/** The summary for "RESUMO" exactly, a campaign tab for anything else. */
-export function tabCampanha(controller: Controller, campanha: Campanha) {
-  return campanha.tipoAba === RESUMO ? (
-    <DesempenhoEquipeMetaBeneficiarioResumoWidget campanha={campanha} controller={controller} />
-  ) : (
-    <DesempenhoEquipeMetaBeneficiarioWidget campanha={campanha} controller={controller} />
-  );
-}
+/** The summary for "RESUMO": a table over all campaigns; any other tab, its met-goals lists and chart. */
+const VIEWS: BeneficiarioViews<Controller> = { resumo: ResumoPeriodo, campanha: CampanhaPeriodo };
 
 /** "/desempenho-equipe-meta-beneficiario": the manager's team, one tab per campaign entry. */
 export function DesempenhoEquipeMetaBeneficiarioPage() {
-  const registry = useRegistry();
-  const [controller] = useState(() => new DesempenhoEquipeMetaBeneficiarioController(registry));
   return (
-    <BaseControllerPage
-      controller={controller}
-      builder={(c) => (
-        <TabbedFuturePage<Campanha>
-          title={DESEMPENHO_TITLE}
-          onBack={back()}
-          ariaLabel="Campanhas da equipe"
-          future={() => c.campanhas()}
-          label={(k) => orDots(k.campanhaNome)}
-          tab={(k) => (
-            <Box
-              sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
-              tabIndex={0}
-              role="region"
-              aria-label="Desempenho da campanha"
-            >
-              {tabCampanha(c, k)}
-            </Box>
-          )}
-        />
+    <BeneficiarioAbasPage
+      controller={(registry) => new DesempenhoEquipeMetaBeneficiarioController(registry)}
+      title={DESEMPENHO_TITLE}
+      onBack={back()}
+      ariaLabel="Campanhas da equipe"
+      label={(k) => orDots(k.campanhaNome)}
+      views={VIEWS}
+      frame={(view) => (
+        <Box
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: 'pan-y' }}
+          tabIndex={0}
+          role="region"
+          aria-label="Desempenho da campanha"
+        >
+          {view}
+        </Box>
       )}
     />
   );

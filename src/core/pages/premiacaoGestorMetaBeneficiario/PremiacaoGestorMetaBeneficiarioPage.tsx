@@ -1,23 +1,21 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import type { ReactNode } from 'react';
 import { PremiacaoGestorMetaBeneficiarioController } from '../../controller/PremiacaoGestorMetaBeneficiarioController';
 import { Color, orange } from '../../helper/colors';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import type { Periodo } from '../../model/Periodo';
-import { useRegistry } from '../../service/registerProvider/useService';
-import { PeriodosSelector, panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
-import { TabbedFuturePage } from '../../widget/campanhaTabs/TabbedFuturePage';
+import {
+  BeneficiarioAbasPage,
+  type BeneficiarioViews,
+  type PeriodoViewProps,
+} from '../../widget/campanhaTabs/BeneficiarioAbasPage';
+import { panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
 import { cell, orDots, ResultTable } from '../../widget/minhasVendasCampanhas/resultParts';
 import { fixedContrast } from '../../widget/shared/fixedContrast';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { goHome } from '../../service/shared/homeNavigation';
-import { BaseControllerPage } from '../shared/BaseControllerPage';
 
 export const PREMIACAO_TITLE = 'Premiação Desempenho Equipe';
 const TOTAL_GREEN = new Color(0xc800c800);
-const RESUMO = 'RESUMO';
 
-type Campanha = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = PremiacaoGestorMetaBeneficiarioController;
 
 /** A heading or cell text: "..." when missing or "null". */
@@ -45,52 +43,28 @@ function LojaTotal({ nomeLoja, totalPremiacao }: { nomeLoja?: string; totalPremi
   );
 }
 
-function SemItens() {
-  return <Box sx={{ fontWeight: 'bold', fontSize: 12, textAlign: 'center' }}>Nenhum registro encontrado</Box>;
-}
-
-const tableSx = { fontSize: 10 };
-
-function CampanhaPeriodo({
-  campanha,
-  periodo,
-  controller,
+/** A period's award: the shop and the total over its table, or "Nenhum registro encontrado" without items. */
+function PremiacaoPeriodo<T extends { nomeLoja?: string; totalPremiacao?: string; items: unknown[] }>({
+  future,
+  table,
 }: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
+  future: () => Promise<T>;
+  table: (premiacao: T) => ReactNode;
 }) {
   return (
     <FutureWidget
-      future={() => controller.pagamentos(campanha, periodo)}
+      future={future}
       loader={<SmallSpinner />}
       failure={panelFailure}
       builder={(p) => (
         <Box sx={{ p: '10px', textAlign: 'center' }}>
           <LojaTotal nomeLoja={p.nomeLoja} totalPremiacao={p.totalPremiacao} />
           {p.items.length === 0 ? (
-            <SemItens />
-          ) : (
-            <Box sx={tableSx}>
-              <ResultTable
-                ariaLabel="Premiação por meta"
-                headings={[
-                  p.labelHeaderMetaNome,
-                  p.labelHeaderMetaIntervalo,
-                  p.labelHeaderVendeu,
-                  p.labelHeaderPremiacaoGestor,
-                  p.labelHeaderTotalPremiacaoGestor,
-                ].map(dots)}
-                widths={['20%', '20%', '20%', '20%', '20%']}
-                rows={p.items.map((i) => [
-                  dots(i.metaNome),
-                  dots(i.metaIntervalo),
-                  dots(i.vendeu),
-                  dots(i.premiacaoGestor),
-                  dots(i.totalPremiacaoGestor),
-                ])}
-              />
+            <Box sx={{ fontWeight: 'bold', fontSize: 12, textAlign: 'center' }}>
+              Nenhum registro encontrado
             </Box>
+          ) : (
+            <Box sx={{ fontSize: 10 }}>{table(p)}</Box>
           )}
         </Box>
       )}
@@ -98,99 +72,66 @@ function CampanhaPeriodo({
   );
 }
 
-function ResumoPeriodo({
-  campanha,
-  periodo,
-  controller,
-}: {
-  campanha: Campanha;
-  periodo: Periodo;
-  controller: Controller;
-}) {
+function CampanhaPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
   return (
-    <FutureWidget
+    <PremiacaoPeriodo
+      future={() => controller.pagamentos(campanha, periodo)}
+      table={(p) => (
+        <ResultTable
+          ariaLabel="Premiação por meta"
+          headings={[
+            p.labelHeaderMetaNome,
+            p.labelHeaderMetaIntervalo,
+            p.labelHeaderVendeu,
+            p.labelHeaderPremiacaoGestor,
+            p.labelHeaderTotalPremiacaoGestor,
+          ].map(dots)}
+          widths={['20%', '20%', '20%', '20%', '20%']}
+          rows={p.items.map((i) => [
+            dots(i.metaNome),
+            dots(i.metaIntervalo),
+            dots(i.vendeu),
+            dots(i.premiacaoGestor),
+            dots(i.totalPremiacaoGestor),
+          ])}
+        />
+      )}
+    />
+  );
+}
+
+function ResumoPeriodo({ campanha, periodo, controller }: PeriodoViewProps<Controller>) {
+  return (
+    <PremiacaoPeriodo
       future={() => controller.resumo(campanha, periodo)}
-      loader={<SmallSpinner />}
-      failure={panelFailure}
-      builder={(r) => (
-        <Box sx={{ p: '10px', textAlign: 'center' }}>
-          <LojaTotal nomeLoja={r.nomeLoja} totalPremiacao={r.totalPremiacao} />
-          {r.items.length === 0 ? (
-            <SemItens />
-          ) : (
-            <Box sx={tableSx}>
-              <ResultTable
-                ariaLabel="Premiação por campanha"
-                headings={['Campanha', 'Total Premiação Gestor']}
-                widths={['50%', '50%']}
-                rows={r.items.map((i) => [cell(dots(i.nomeCampanha)), cell(dots(i.totalPremiacao))])}
-              />
-            </Box>
-          )}
-        </Box>
+      table={(r) => (
+        <ResultTable
+          ariaLabel="Premiação por campanha"
+          headings={['Campanha', 'Total Premiação Gestor']}
+          widths={['50%', '50%']}
+          rows={r.items.map((i) => [cell(dots(i.nomeCampanha)), cell(dots(i.totalPremiacao))])}
+        />
       )}
     />
   );
 }
 
-/** One campaign of the award: its periods, each with the shop, the total and the goals table. */
-export function PremiacaoGestorMetaBeneficiarioCampanhaWidget({
-  campanha,
-  controller,
-}: {
-  campanha: Campanha;
-  controller: Controller;
-}) {
-  return (
-    <PeriodosSelector
-      periodos={() => controller.periodos(campanha.beneficiarioId)}
-      page={(periodo) => <CampanhaPeriodo campanha={campanha} periodo={periodo} controller={controller} />}
-    />
-  );
-}
-
-/** The summary over all campaigns: its periods, each with the shop, the total and one row per campaign. */
-export function PremiacaoGestorMetaBeneficiarioResumoWidget({
-  campanha,
-  controller,
-}: {
-  campanha: Campanha;
-  controller: Controller;
-}) {
-  return (
-    <PeriodosSelector
-      periodos={() => controller.periodos(campanha.beneficiarioId)}
-      page={(periodo) => <ResumoPeriodo campanha={campanha} periodo={periodo} controller={controller} />}
-    />
-  );
-}
-
-/** The view of a tab: the summary for "RESUMO" exactly, the campaign view for anything else. */
-export function tabCampanha(controller: Controller, campanha: Campanha) {
-  return campanha.tipoAba === RESUMO ? (
-    <PremiacaoGestorMetaBeneficiarioResumoWidget campanha={campanha} controller={controller} />
-  ) : (
-    <PremiacaoGestorMetaBeneficiarioCampanhaWidget campanha={campanha} controller={controller} />
-  );
-}
+/**
+ * The summary for "RESUMO": one row per campaign; any other tab, the campaign's goals. Each period
+ * with the shop and the total.
+ */
+const VIEWS: BeneficiarioViews<Controller> = { resumo: ResumoPeriodo, campanha: CampanhaPeriodo };
 
 /** "/premiacao-gestor-meta-beneficiario": the manager's award, one tab per campaign. */
 export function PremiacaoGestorMetaBeneficiarioPage() {
-  const registry = useRegistry();
-  const [controller] = useState(() => new PremiacaoGestorMetaBeneficiarioController(registry));
   return (
-    <BaseControllerPage
-      controller={controller}
-      builder={(c) => (
-        <TabbedFuturePage<Campanha>
-          title={PREMIACAO_TITLE}
-          onBack={goHome}
-          ariaLabel="Campanhas da premiação"
-          future={() => c.campanhas()}
-          label={(k) => orDots(k.campanhaNome)}
-          tab={(k) => tabCampanha(c, k)}
-        />
-      )}
+    <BeneficiarioAbasPage
+      controller={(registry) => new PremiacaoGestorMetaBeneficiarioController(registry)}
+      title={PREMIACAO_TITLE}
+      onBack={goHome}
+      ariaLabel="Campanhas da premiação"
+      label={(k) => orDots(k.campanhaNome)}
+      views={VIEWS}
     />
   );
 }

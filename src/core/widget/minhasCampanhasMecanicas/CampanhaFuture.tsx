@@ -1,8 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { mainAppColor } from '../../helper/colors';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { FutureWidget } from '../shared/FutureWidget';
+import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { RequestErrorWidget } from '../shared/RequestErrorWidget';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
@@ -41,6 +44,37 @@ export function CampanhaFuture<T>({
       failure={(retry) => <RequestErrorWidget onRetry={retry} color={mainAppColor} />}
       empty={null}
       builder={builder}
+    />
+  );
+}
+
+/** The row of a campaign part and the page's controller. */
+export interface CampanhaPartProps {
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+}
+
+/** A campaign part's view of its record. */
+export type CorpoProps<T> = CampanhaPartProps & { record: T };
+
+/**
+ * A campaign part drawn from its record, asked each time it is shown; a record the view cannot
+ * be drawn from fails the part alone.
+ */
+export function CampanhaRecordPart<T>({
+  future,
+  corpo: Corpo,
+  dto,
+  controller,
+}: CampanhaPartProps & { future: () => Promise<T>; corpo: ComponentType<CorpoProps<T>> }) {
+  return (
+    <CampanhaFuture
+      future={future}
+      builder={(record) => (
+        <PageErrorBoundary>
+          <Corpo record={record} dto={dto} controller={controller} />
+        </PageErrorBoundary>
+      )}
     />
   );
 }

@@ -1,31 +1,23 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import type { ReactNode } from 'react';
 import { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
 import { containerBorder } from '../shared/containerBorder';
-import { PageErrorBoundary } from '../shared/PageErrorBoundary';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 import {
   container,
-  datasRow,
   gap,
+  GestorCorpo,
   green,
   labelValue,
   mainAppColor,
+  metaRede,
   orange,
   premiosRow,
-  produtosBox,
-  rankingGrupos,
-  rankingRegiao,
-  RankingVendedor,
   red,
   part,
   SIZE,
-  termosBox,
   tresCaixas,
 } from './gestorSections';
-import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 type Record = MinhasCampanhasMecanicasListaProdutoGestorDTO;
 
@@ -45,19 +37,6 @@ export function labelRankingGrupo(r: Record): string {
 }
 
 const todos = (...values: Array<string | undefined>) => values.every((v) => v !== undefined);
-
-export function buildMetaRede(r: Record): ReactNode {
-  if (!todos(r.metaRede, r.realizadoRede, r.desempenhoRede)) return null;
-  return (
-    <>
-      {tresCaixas(
-        labelValue('Meta da Rede', r.metaRede, red),
-        labelValue('Vendas Rede', r.realizadoRede, green),
-        labelValue('Desempenho', r.desempenhoRede, orange),
-      )}
-    </>
-  );
-}
 
 export function buildMetaRegiao(r: Record): ReactNode {
   if (!todos(r.metaRegiao, r.realizadoRegiao, r.desempenhoRegiao)) return null;
@@ -151,34 +130,15 @@ export function buildPremiacaoRow(r: Record): ReactNode {
   return null;
 }
 
-function Corpo({
-  record: r,
-  dto,
-  controller,
-}: {
-  record: Record;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  if (r.ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
-  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
+function Corpo({ record: r, dto, controller }: CorpoProps<Record>) {
   return (
-    <Box
-      ref={setScroller}
-      data-testid="lista-produto-gestor"
-      tabIndex={0}
-      aria-label={r.nomeCampanha ?? 'Campanha'}
-      role="region"
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        // the sections keep their height; the list scrolls
-        '& > *': { flexShrink: 0 },
-      }}
+    <GestorCorpo
+      testId="lista-produto-gestor"
+      record={r}
+      vendedores={r.nomeLoja}
+      premios={part(() => buildPremiacaoRow(r))}
+      dto={dto}
+      controller={controller}
     >
       {gap(10)}
       {container(r.nomeCampanha, 'center', 700, mainAppColor, SIZE.title)}
@@ -189,32 +149,12 @@ function Corpo({
       {gap(10)}
       {containerBorder(labelValue('Mecânica', r.descricaoMecanica, mainAppColor))}
       {gap(10)}
-      {part(() => buildMetaRede(r), 10)}
+      {part(() => metaRede(r), 10)}
       {part(() => buildMetaRegiao(r), 10)}
       {part(() => buildMetaTelevendas(r), 10)}
       {part(() => buildMetaLoja(r), 10)}
       {part(() => buildRankingLoja(r), 10)}
-      {part(() => rankingRegiao(r.rankingRegiao?.items), 35)}
-      {part(() => rankingGrupos(r.rankingGrupos), 35)}
-      {part(
-        () =>
-          r.rankingVendedor === undefined ? null : (
-            <RankingVendedor nome={r.nomeLoja} rows={r.rankingVendedor} scrollParent={scroller} />
-          ),
-        35,
-      )}
-      {produtosBox(dto, controller)}
-      {gap(35)}
-      {dto.termoAdesao === 'SIM' && (
-        <>
-          {termosBox(dto, controller)}
-          {gap(35)}
-        </>
-      )}
-      {part(() => buildPremiacaoRow(r))}
-      {gap(35)}
-      {datasRow(r.resultado, r.pagamento, r.ultimaColeta.date)}
-    </Box>
+    </GestorCorpo>
   );
 }
 
@@ -222,23 +162,15 @@ function Corpo({
  * A product-list campaign as its store manager sees it: the figures of the network, region,
  * telesales and store, four rankings, the products, the terms' answers, the prizes and dates.
  */
-export function MinhasCampanhasMecanicasListaProdutoGestorWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+export function MinhasCampanhasMecanicasListaProdutoGestorWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() =>
         recordOf(controller.listaProdutoGestor(dto), MinhasCampanhasMecanicasListaProdutoGestorDTO)
       }
-      builder={(record) => (
-        <PageErrorBoundary>
-          <Corpo record={record} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }

@@ -1,25 +1,22 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { green, mainAppColor, orange, red } from '../../helper/colors';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasListaProdutoDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoDTO';
 import { containerBorder } from '../shared/containerBorder';
-import { fixedContrast } from '../shared/fixedContrast';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import {
   container,
+  datasRow,
+  mecanicaBox,
+  periodoLine,
+  produtosBox,
   equalRow,
   figuraBox,
   fixedBox,
   PosicaoLine,
-  labelWidget,
   listGanhadores,
   listPremios,
-  value,
 } from './campanhaViewParts';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
-import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 
 type ListaProduto = MinhasCampanhasMecanicasListaProdutoDTO;
 
@@ -35,23 +32,9 @@ export const rankingNumeroLojaNomeLojaValor = (d: ListaProduto) =>
 const main = mainAppColor.toCss();
 const gap = (height: number) => <Box sx={{ height, flex: '0 0 auto' }} />;
 
-function Corpo({
-  d,
-  dto,
-  controller,
-}: {
-  d: ListaProduto;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
-  const fecho = (label: string, text: string | undefined) =>
-    fixedBox(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
+function Corpo({ record: d, dto, controller }: CorpoProps<ListaProduto>) {
   // built first: a missing date of the closing row fails the whole view
-  const datas = equalRow(
-    fecho('Resultado\nGanhadores', d.resultado),
-    fecho('Pagamento\nPremiação', d.pagamento),
-    fecho('Atualização\nVendas', d.ultimaColeta?.date),
-  );
+  const datas = datasRow(d.resultado, d.pagamento, d.ultimaColeta?.date);
   const { metaLabel, metaValue, alcancadoLabel, alcancadoValue, realizadoLabel, realizadoValue } = d;
   const metas =
     metaLabel !== undefined &&
@@ -73,19 +56,9 @@ function Corpo({
       {gap(10)}
       {container(d.nomeCampanha, 'center', 700, mainAppColor, 16)}
       {gap(10)}
-      <Box
-        {...fixedContrast}
-        sx={{ color: orange.toCss(), fontSize: 16, fontWeight: 700, textAlign: 'center', minHeight: 16 }}
-      >
-        {periodo(d)}
-      </Box>
+      {periodoLine(periodo(d))}
       {gap(10)}
-      {containerBorder(
-        <>
-          {container('Mecânica', 'left', 700, mainAppColor, 13)}
-          {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
-        </>,
-      )}
+      {mecanicaBox(d.descricaoMecanica)}
       {metas && (
         <>
           {gap(10)}
@@ -167,21 +140,7 @@ function Corpo({
         </>,
       )}
       {gap(35)}
-      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          sx={{
-            border: `1px solid ${main}`,
-            p: '10px',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-          }}
-        >
-          {container('Produtos', 'left', 700, mainAppColor, 13)}
-          <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
-        </Box>
-      </Box>
+      {produtosBox(dto, controller)}
       {gap(35)}
       {datas}
     </Box>
@@ -189,21 +148,13 @@ function Corpo({
 }
 
 /** The seller's product-list campaign: asks for its record each time it is shown. */
-export function MinhasCampanhasMecanicasListaProdutoWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}): ReactNode {
+export function MinhasCampanhasMecanicasListaProdutoWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() => recordOf(controller.listaProduto(dto), MinhasCampanhasMecanicasListaProdutoDTO)}
-      builder={(d) => (
-        <PageErrorBoundary>
-          <Corpo d={d} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }

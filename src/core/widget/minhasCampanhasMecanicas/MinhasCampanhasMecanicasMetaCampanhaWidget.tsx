@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
-import { Color, green, mainAppColor, orange } from '../../helper/colors';
+import { green, mainAppColor, orange } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
 import type { MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO } from '../../model/MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO';
@@ -9,35 +9,10 @@ import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { BodyCampanhaWidget } from './BodyCampanhaWidget';
 import { CampanhaFuture, recordOf } from './CampanhaFuture';
-import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
+import { container, mecanicaBox, produtosBox } from './campanhaViewParts';
 import { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
 
 export const SEM_VENDAS = 'Você ainda não vendeu nenhum produto dessa campanha';
-
-/** One text cell; an absent text or "null" shows "...". */
-function container(
-  text: string | undefined,
-  textAlign: CSSProperties['textAlign'],
-  fontWeight: number,
-  color: Color,
-  fontSize: number,
-) {
-  return (
-    <Box
-      {...(color === mainAppColor ? {} : fixedContrast)}
-      sx={{
-        color: color.toCss(),
-        fontSize,
-        fontWeight,
-        textAlign,
-        overflowWrap: 'anywhere',
-        whiteSpace: 'pre-line',
-      }}
-    >
-      {text === undefined || text === 'null' ? '...' : text}
-    </Box>
-  );
-}
 
 /** The campaign period; the empty text when it is missing. */
 export const periodo = (d: MinhasCampanhasMecanicasMetaCampanhaDTO) => d.periodoCampanha ?? '';
@@ -93,12 +68,7 @@ export function MinhasCampanhasMecanicasMetaCampanhaWidget({
       >
         {periodo(d)}
       </Box>
-      {containerBorder(
-        <>
-          {container('Mecânica', 'left', 700, mainAppColor, 13)}
-          {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
-        </>,
-      )}
+      {mecanicaBox(d.descricaoMecanica)}
       {BodyCampanhaWidget.twoColumn(
         box('Premiação', d.descricaoPremiacao),
         box('Meta Campanha', d.descricaoMeta),
@@ -108,21 +78,7 @@ export function MinhasCampanhasMecanicasMetaCampanhaWidget({
           ? container(SEM_VENDAS, 'center', 700, mainAppColor, 12)
           : listGanhadores(d.ganhadores),
       )}
-      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          sx={{
-            border: `1px solid ${mainAppColor.toCss()}`,
-            p: '10px',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-          }}
-        >
-          {container('Produtos', 'left', 700, mainAppColor, 13)}
-          <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
-        </Box>
-      </Box>
+      {produtosBox(dto, controller)}
       {gestor && dto.termoAdesao === 'SIM' && (
         <Box sx={{ height: 200, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ border: `1px solid ${mainAppColor.toCss()}`, p: '10px', flex: 1, minHeight: 0 }}>

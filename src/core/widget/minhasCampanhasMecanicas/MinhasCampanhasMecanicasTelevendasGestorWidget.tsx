@@ -1,31 +1,22 @@
-import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
+import type { ReactNode } from 'react';
 import { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { containerBorder } from '../shared/containerBorder';
-import { PageErrorBoundary } from '../shared/PageErrorBoundary';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 import {
   container,
-  datasRow,
   gap,
+  GestorCorpo,
   green,
   labelValue,
   mainAppColor,
+  metaRede,
   orange,
   part,
   premiosRow,
-  produtosBox,
-  rankingGrupos,
-  rankingRegiao,
-  RankingVendedor,
   red,
   SIZE,
-  termosBox,
   tresCaixas,
 } from './gestorSections';
-import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 
 type Record = MinhasCampanhasMecanicasTelevendasGestorDTO;
 
@@ -33,16 +24,6 @@ type Record = MinhasCampanhasMecanicasTelevendasGestorDTO;
 export const periodo = (r: Record) => r.periodoCampanha ?? '';
 /** The region line; the empty text when absent. */
 export const regiao = (r: Record) => r.nomeRegiao ?? '';
-
-export function buildMetaRede(r: Record): ReactNode {
-  if (r.metaRede === undefined || r.realizadoRede === undefined || r.desempenhoRede === undefined)
-    return null;
-  return tresCaixas(
-    labelValue('Meta da Rede', r.metaRede, red),
-    labelValue('Vendas Rede', r.realizadoRede, green),
-    labelValue('Desempenho', r.desempenhoRede, orange),
-  );
-}
 
 export function buildMetaRegiao(r: Record): ReactNode {
   if (r.metaRegiao === undefined || r.realizado === undefined || r.crescimento === undefined) return null;
@@ -53,19 +34,7 @@ export function buildMetaRegiao(r: Record): ReactNode {
   );
 }
 
-function Corpo({
-  record: r,
-  dto,
-  controller,
-}: {
-  record: Record;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const ultimaColeta = r.ultimaColeta;
-  if (ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
-  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
+function Corpo({ record: r, dto, controller }: CorpoProps<Record>) {
   // the prize row needs its three captions and lists: without one the view cannot be laid out
   const premios = premiosRow([
     [r.labelPremios, r.premios],
@@ -73,21 +42,13 @@ function Corpo({
     [r.labelPremiosRegiao, r.premiosRegiao],
   ]);
   return (
-    <Box
-      ref={setScroller}
-      data-testid="televendas-gestor"
-      tabIndex={0}
-      aria-label={r.nomeCampanha ?? 'Campanha'}
-      role="region"
-      sx={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        // the sections keep their height; the list scrolls
-        '& > *': { flexShrink: 0 },
-      }}
+    <GestorCorpo
+      testId="televendas-gestor"
+      record={r}
+      vendedores={r.nomeRegiao}
+      premios={premios}
+      dto={dto}
+      controller={controller}
     >
       {gap(10)}
       {container(r.nomeCampanha, 'center', 700, mainAppColor, SIZE.title)}
@@ -96,31 +57,11 @@ function Corpo({
       {gap(5)}
       {container(regiao(r), 'center', 700, mainAppColor, SIZE.caption)}
       {gap(10)}
-      {part(() => buildMetaRede(r), 10)}
+      {part(() => metaRede(r), 10)}
       {containerBorder(labelValue('Mecânica', r.descricaoMecanica, mainAppColor))}
       {gap(10)}
       {part(() => buildMetaRegiao(r), 35)}
-      {part(() => rankingRegiao(r.rankingRegiao?.items), 35)}
-      {part(() => rankingGrupos(r.rankingGrupos), 35)}
-      {part(
-        () =>
-          r.rankingVendedor === undefined ? null : (
-            <RankingVendedor nome={r.nomeRegiao} rows={r.rankingVendedor} scrollParent={scroller} />
-          ),
-        35,
-      )}
-      {produtosBox(dto, controller)}
-      {gap(35)}
-      {dto.termoAdesao === 'SIM' && (
-        <>
-          {termosBox(dto, controller)}
-          {gap(35)}
-        </>
-      )}
-      {premios}
-      {gap(35)}
-      {datasRow(r.resultado, r.pagamento, ultimaColeta.date)}
-    </Box>
+    </GestorCorpo>
   );
 }
 
@@ -128,21 +69,13 @@ function Corpo({
  * A telesales campaign as its store manager sees it: the network's and region's figures, the
  * rankings of regions, groups and sellers, the products, the terms' answers, prizes and dates.
  */
-export function MinhasCampanhasMecanicasTelevendasGestorWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+export function MinhasCampanhasMecanicasTelevendasGestorWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() => recordOf(controller.televendasGestor(dto), MinhasCampanhasMecanicasTelevendasGestorDTO)}
-      builder={(record) => (
-        <PageErrorBoundary>
-          <Corpo record={record} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }

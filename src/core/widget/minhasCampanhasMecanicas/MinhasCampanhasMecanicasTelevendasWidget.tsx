@@ -1,25 +1,22 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
-import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { green, mainAppColor, orange, red } from '../../helper/colors';
-import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasTelevendasDTO } from '../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import { containerBorder } from '../shared/containerBorder';
-import { fixedContrast } from '../shared/fixedContrast';
 import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import {
   container,
+  datasRow,
+  mecanicaBox,
+  periodoLine,
+  produtosBox,
   equalRow,
   figuraBox,
   fixedBox,
   PosicaoLine,
-  labelWidget,
   listGanhadores,
   listPremios,
-  value,
 } from './campanhaViewParts';
-import { CampanhaFuture, recordOf } from './CampanhaFuture';
-import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
+import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
 
 type Televendas = MinhasCampanhasMecanicasTelevendasDTO;
 
@@ -36,25 +33,11 @@ export const rankingNomeRegiaoValor = (d: Televendas) => d.nomeRegiao ?? LOJA_NA
 
 const main = mainAppColor.toCss();
 
-function Corpo({
-  d,
-  dto,
-  controller,
-}: {
-  d: Televendas;
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}) {
+function Corpo({ record: d, dto, controller }: CorpoProps<Televendas>) {
   const premios = d.premios ?? [];
   const ganhadores = d.ganhadores ?? [];
-  const fecho = (label: string, text: string | undefined) =>
-    fixedBox(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
   // built first: a missing figure of the closing row fails the whole view
-  const closing = equalRow(
-    fecho('Resultado\nGanhadores', d.resultado),
-    fecho('Pagamento\nPremiação', d.pagamento),
-    fecho('Atualização\nVendas', d.ultimaColeta?.date),
-  );
+  const closing = datasRow(d.resultado, d.pagamento, d.ultimaColeta?.date);
   return (
     <Box
       component="article"
@@ -63,19 +46,9 @@ function Corpo({
     >
       {container(d.nomeCampanha, 'center', 700, mainAppColor, 16)}
       <Box sx={{ height: 10 }} />
-      <Box
-        {...fixedContrast}
-        sx={{ color: orange.toCss(), fontSize: 16, fontWeight: 700, textAlign: 'center', minHeight: 16 }}
-      >
-        {periodo(d)}
-      </Box>
+      {periodoLine(periodo(d))}
       <Box sx={{ height: 10 }} />
-      {containerBorder(
-        <>
-          {container('Mecânica', 'left', 700, mainAppColor, 13)}
-          {container(d.descricaoMecanica, 'left', 400, mainAppColor, 11)}
-        </>,
-      )}
+      {mecanicaBox(d.descricaoMecanica)}
       <Box sx={{ height: 10 }} />
       {equalRow(
         figuraBox('Meta Região', d.metaRegiao, red),
@@ -127,21 +100,7 @@ function Corpo({
         </>,
       )}
       <Box sx={{ height: 35 }} />
-      <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
-        <Box
-          sx={{
-            border: `1px solid ${main}`,
-            p: '10px',
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            minHeight: 0,
-          }}
-        >
-          {container('Produtos', 'left', 700, mainAppColor, 13)}
-          <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
-        </Box>
-      </Box>
+      {produtosBox(dto, controller)}
       <Box sx={{ height: 35 }} />
       {closing}
     </Box>
@@ -149,21 +108,13 @@ function Corpo({
 }
 
 /** The seller's telesales campaign: asks for its record each time it is shown. */
-export function MinhasCampanhasMecanicasTelevendasWidget({
-  dto,
-  controller,
-}: {
-  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
-  controller: MinhasCampanhasMecanicasController;
-}): ReactNode {
+export function MinhasCampanhasMecanicasTelevendasWidget({ dto, controller }: CampanhaPartProps) {
   return (
-    <CampanhaFuture
+    <CampanhaRecordPart
       future={() => recordOf(controller.televendas(dto), MinhasCampanhasMecanicasTelevendasDTO)}
-      builder={(d) => (
-        <PageErrorBoundary>
-          <Corpo d={d} dto={dto} controller={controller} />
-        </PageErrorBoundary>
-      )}
+      corpo={Corpo}
+      dto={dto}
+      controller={controller}
     />
   );
 }

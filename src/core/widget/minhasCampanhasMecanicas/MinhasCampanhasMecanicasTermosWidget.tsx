@@ -4,6 +4,7 @@ import { mainAppColor } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBeneficiarioResposta';
 import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
+import { spaceFinger } from '../shared/spaceFinger';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
 import { termosPaging } from './campanhaPaging';
@@ -56,5 +57,28 @@ export function MinhasCampanhasMecanicasTermosWidget({
         )}
       />
     </Box>
+  );
+}
+
+/** The staff's answers to the terms in a bordered box `height` high, with the finger's space after it. */
+export function TermosBox({
+  dto,
+  controller,
+  height,
+}: {
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+  height: number;
+}) {
+  return (
+    <>
+      <Box
+        data-testid="termos-box"
+        sx={{ height, border: `1px solid ${mainAppColor.toCss()}`, p: '10px', boxSizing: 'border-box' }}
+      >
+        <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
+      </Box>
+      {spaceFinger()}
+    </>
   );
 }

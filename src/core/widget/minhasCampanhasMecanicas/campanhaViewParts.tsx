@@ -1,11 +1,16 @@
-// Layout pieces shared by the product-list and telesales views of the tabbed campaigns page.
+// Layout pieces shared by the seller's product-list, telesales and goal views of the tabbed campaigns
+// page.
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
-import { Color, mainAppColor, orange, red } from '../../helper/colors';
+import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
+import { Color, green, mainAppColor, orange, red } from '../../helper/colors';
+import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasListaProdutoGanhadorDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoGanhadorDTO';
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
+import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
+import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 
 const main = mainAppColor.toCss();
 
@@ -187,5 +192,66 @@ export function PosicaoLine({
         {SEM_VENDA}
       </Box>
     </Box>
+  );
+}
+
+/** The campaign period in orange under the name; the empty text when it is missing. */
+export function periodoLine(text: string | undefined): ReactNode {
+  return (
+    <Box
+      {...fixedContrast}
+      sx={{ color: orange.toCss(), fontSize: 16, fontWeight: 700, textAlign: 'center', minHeight: 16 }}
+    >
+      {text ?? ''}
+    </Box>
+  );
+}
+
+/** "Mecânica" over the mechanic's description, bordered. */
+export function mecanicaBox(descricao: string | undefined): ReactNode {
+  return containerBorder(
+    <>
+      {container('Mecânica', 'left', 700, mainAppColor, 13)}
+      {container(descricao, 'left', 400, mainAppColor, 11)}
+    </>,
+  );
+}
+
+/** The campaign's products, paging inside a box 150 high. */
+export function produtosBox(
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO,
+  controller: MinhasCampanhasMecanicasController,
+): ReactNode {
+  return (
+    <Box sx={{ height: 150, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          border: `1px solid ${main}`,
+          p: '10px',
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: 0,
+        }}
+      >
+        {container('Produtos', 'left', 700, mainAppColor, 13)}
+        <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The closing row: the result, payment and last-update dates, each present (else the view fails). */
+export function datasRow(
+  resultado: string | undefined,
+  pagamento: string | undefined,
+  atualizacao: string | undefined,
+): ReactNode {
+  const fecho = (label: string, text: string | undefined) =>
+    fixedBox(labelWidget(label, value(text, green)), 90, label.replace('\n', ' '));
+  return equalRow(
+    fecho('Resultado\nGanhadores', resultado),
+    fecho('Pagamento\nPremiação', pagamento),
+    fecho('Atualização\nVendas', atualizacao),
   );
 }

@@ -1,7 +1,7 @@
 // The parts the manager's product-list and telesales views are made of. Every figure is the
 // server's display text, shown as it came.
 import Box from '@mui/material/Box';
-import { forwardRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TableVirtuoso, type TableComponents } from 'react-virtuoso';
 import type { MinhasCampanhasMecanicasController } from '../../controller/MinhasCampanhasMecanicasController';
 import { type Color, green, mainAppColor, orange, red } from '../../helper/colors';
@@ -379,23 +379,24 @@ export function RankingVendedor({
   );
 }
 
+/** The bordered box 200 high of the products and of the terms' answers. */
+const caixa200 = {
+  height: 200,
+  border: `1px solid ${mainAppColor.toCss()}`,
+  p: '10px',
+  display: 'flex',
+  flexDirection: 'column',
+  boxSizing: 'border-box',
+  flex: '0 0 auto',
+} as const;
+
 /** The campaign's products, paging inside a box 200 high. */
 export function produtosBox(
   dto: MinhasCampanhasMecanicasBeneficiarioDTO,
   controller: MinhasCampanhasMecanicasController,
 ) {
   return (
-    <Box
-      sx={{
-        height: 200,
-        border: `1px solid ${mainAppColor.toCss()}`,
-        p: '10px',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        flex: '0 0 auto',
-      }}
-    >
+    <Box sx={caixa200}>
       {container('Produtos', 'left', 700, mainAppColor, SIZE.caption)}
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MinhasCampanhasMecanicasProdutosListWidget dto={dto} controller={controller} />
@@ -411,17 +412,7 @@ export function termosBox(
 ) {
   if (dto.termoAdesao !== 'SIM') return null;
   return (
-    <Box
-      sx={{
-        height: 200,
-        border: `1px solid ${mainAppColor.toCss()}`,
-        p: '10px',
-        display: 'flex',
-        flexDirection: 'column',
-        boxSizing: 'border-box',
-        flex: '0 0 auto',
-      }}
-    >
+    <Box sx={caixa200}>
       <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
     </Box>
   );
@@ -456,6 +447,102 @@ export function datasRow(
       {box('Resultado\nGanhadores', resultado)}
       {box('Pagamento\nPremiação', pagamento)}
       {box('Atualização\nVendas', atualizacao)}
+    </Box>
+  );
+}
+
+/** The network's goal, sales and performance; nothing unless all three are there. */
+export function metaRede(r: {
+  metaRede?: string;
+  realizadoRede?: string;
+  desempenhoRede?: string;
+}): ReactNode {
+  if (r.metaRede === undefined || r.realizadoRede === undefined || r.desempenhoRede === undefined)
+    return null;
+  return tresCaixas(
+    labelValue('Meta da Rede', r.metaRede, red),
+    labelValue('Vendas Rede', r.realizadoRede, green),
+    labelValue('Desempenho', r.desempenhoRede, orange),
+  );
+}
+
+/** What the manager's views share of their record. */
+export interface GestorRecord {
+  nomeCampanha?: string;
+  descricaoMecanica?: string;
+  rankingRegiao?: { items?: readonly RegiaoItem[] };
+  rankingGrupos?: readonly Grupo[];
+  rankingVendedor?: readonly VendedorRow[];
+  resultado?: string;
+  pagamento?: string;
+  ultimaColeta?: { date?: string };
+}
+
+/**
+ * A manager's campaign view, one scrolling region: its own head sections, then the rankings of
+ * regions, groups and sellers (`vendedores` names the sellers' store or region), the products,
+ * the terms' answers when the campaign has terms, the prizes and the dates. A record without its
+ * last gathering or its mechanic cannot be drawn.
+ */
+export function GestorCorpo({
+  testId,
+  record: r,
+  vendedores,
+  premios,
+  dto,
+  controller,
+  children,
+}: {
+  testId: string;
+  record: GestorRecord;
+  vendedores: string | undefined;
+  premios: ReactNode;
+  dto: MinhasCampanhasMecanicasBeneficiarioDTO;
+  controller: MinhasCampanhasMecanicasController;
+  children: ReactNode;
+}) {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const ultimaColeta = r.ultimaColeta;
+  if (ultimaColeta === undefined) throw new UnreadableAnswerError('record without its last gathering');
+  if (r.descricaoMecanica === undefined) throw new UnreadableAnswerError('record without its mechanic');
+  return (
+    <Box
+      ref={setScroller}
+      data-testid={testId}
+      tabIndex={0}
+      aria-label={r.nomeCampanha ?? 'Campanha'}
+      role="region"
+      sx={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        // the sections keep their height; the list scrolls
+        '& > *': { flexShrink: 0 },
+      }}
+    >
+      {children}
+      {part(() => rankingRegiao(r.rankingRegiao?.items), 35)}
+      {part(() => rankingGrupos(r.rankingGrupos), 35)}
+      {part(
+        () =>
+          r.rankingVendedor === undefined ? null : (
+            <RankingVendedor nome={vendedores} rows={r.rankingVendedor} scrollParent={scroller} />
+          ),
+        35,
+      )}
+      {produtosBox(dto, controller)}
+      {gap(35)}
+      {dto.termoAdesao === 'SIM' && (
+        <>
+          {termosBox(dto, controller)}
+          {gap(35)}
+        </>
+      )}
+      {premios}
+      {gap(35)}
+      {datasRow(r.resultado, r.pagamento, ultimaColeta.date)}
     </Box>
   );
 }

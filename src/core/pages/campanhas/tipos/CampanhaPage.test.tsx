@@ -17,15 +17,17 @@ import {
   tabLabels,
   type Member,
 } from '../../../../test/campanhaPageKit';
-import { CampanhaMecanicaListaProdutosPage } from './lista_produtos/CampanhaMecanicaListaProdutosPage';
-import { CampanhaMecanicaListaProdutosGestorPage } from './lista_produtos_gestor/CampanhaMecanicaListaProdutosGestorPage';
-import { CampanhaMecanicaDefaultPage } from './mecanica_default/CampanhaMecanicaDefaultPage';
+import {
+  CampanhaMecanicaDefaultPage,
+  CampanhaMecanicaListaProdutosGestorPage,
+  CampanhaMecanicaListaProdutosPage,
+  CampanhaMecanicaTelevendasGestorPage,
+  CampanhaMecanicaTelevendasPage,
+  CampanhaMetaLojaRaking,
+  CampanhaMetaLojaRakingSupervisor,
+  CampanhaMetaPage,
+} from './mecanicas';
 import { dataCriterio } from './mecanicaShell';
-import { CampanhaMetaPage } from './meta_campanha/CampanhaMetaPage';
-import { CampanhaMetaLojaRaking } from './meta_loja_ranking/CampanhaMetaLojaRaking';
-import { CampanhaMetaLojaRakingSupervisor } from './meta_loja_ranking_supervisor/CampanhaMetaLojaRakingSupervisor';
-import { CampanhaMecanicaTelevendasPage } from './televendas/CampanhaMecanicaTelevendasPage';
-import { CampanhaMecanicaTelevendasGestorPage } from './televendas_gestor/CampanhaMecanicaTelevendasGestorPage';
 
 vi.setConfig({ testTimeout: 60_000 });
 

@@ -1,14 +1,7 @@
 import type { ComponentType } from 'react';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
-import { CampanhaMecanicaListaProdutosPage } from './lista_produtos/CampanhaMecanicaListaProdutosPage';
-import { CampanhaMecanicaListaProdutosGestorPage } from './lista_produtos_gestor/CampanhaMecanicaListaProdutosGestorPage';
-import { CampanhaMecanicaDefaultPage } from './mecanica_default/CampanhaMecanicaDefaultPage';
 import type { MecanicaPageProps } from './mecanicaShell';
-import { CampanhaMetaPage } from './meta_campanha/CampanhaMetaPage';
-import { CampanhaMetaLojaRaking } from './meta_loja_ranking/CampanhaMetaLojaRaking';
-import { CampanhaMetaLojaRakingSupervisor } from './meta_loja_ranking_supervisor/CampanhaMetaLojaRakingSupervisor';
-import { CampanhaMecanicaTelevendasPage } from './televendas/CampanhaMecanicaTelevendasPage';
-import { CampanhaMecanicaTelevendasGestorPage } from './televendas_gestor/CampanhaMecanicaTelevendasGestorPage';
+import { mecanicas } from './mecanicas';
 
 type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 
@@ -18,30 +11,26 @@ export interface Mecanica {
   embeddable: boolean;
 }
 
-/** The mechanic page of a row: by its exact `tipo`, then by its role flags. */
-export function mecanicaDe(dto: Row): Mecanica {
+/** The mechanic of a row: by its exact `tipo`, then by its role flags. */
+function linhaDe(dto: Row) {
   switch (dto.tipo) {
     case 'META_CAMPANHA':
-      return { page: CampanhaMetaPage, embeddable: false };
+      return mecanicas.metaCampanha;
     case 'TELEVENDAS':
-      return {
-        page: dto.gestor === true ? CampanhaMecanicaTelevendasGestorPage : CampanhaMecanicaTelevendasPage,
-        embeddable: false,
-      };
+      return dto.gestor === true ? mecanicas.televendasGestor : mecanicas.televendas;
     case 'LISTA_PRODUTO':
-      return {
-        page:
-          dto.gestor === true ? CampanhaMecanicaListaProdutosGestorPage : CampanhaMecanicaListaProdutosPage,
-        embeddable: false,
-      };
+      return dto.gestor === true ? mecanicas.listaProdutosGestor : mecanicas.listaProdutos;
     case 'META_LOJA_PROGRESSIVA_RANKING':
-      return {
-        page: dto.supervisor ? CampanhaMetaLojaRakingSupervisor : CampanhaMetaLojaRaking,
-        embeddable: true,
-      };
+      return dto.supervisor ? mecanicas.metaLojaRankingSupervisor : mecanicas.metaLojaRanking;
     default:
-      return { page: CampanhaMecanicaDefaultPage, embeddable: true };
+      return mecanicas.default;
   }
+}
+
+/** The mechanic page of a row. */
+export function mecanicaDe(dto: Row): Mecanica {
+  const { page, config } = linhaDe(dto);
+  return { page, embeddable: config.embeddable };
 }
 
 /**

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../../../controller/MinhasCampanhasMecanicasController';
-import { mainAppColor } from '../../../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasListaProdutoGestorDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoGestorDTO';
-import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas';
+import { TermosBox } from '../../../../widget/minhasCampanhasMecanicas';
 import { divider } from '../../../../widget/shared/divider';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
 import { listasPremios } from '../../abas/acompanhar/tipos/AcompanharListaProdutoGestor';
@@ -32,22 +31,7 @@ export function BodyCampanhaWidget({
       {divider()}
       {botoesLojasCargos(record.nomeCampanha, record.lojas, record.cargos)}
       {spaceFinger()}
-      {dto.termoAdesao === 'SIM' && (
-        <>
-          <Box
-            data-testid="termos-box"
-            sx={{
-              height: 300,
-              border: `1px solid ${mainAppColor.toCss()}`,
-              p: '10px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
-          </Box>
-          {spaceFinger()}
-        </>
-      )}
+      {dto.termoAdesao === 'SIM' && <TermosBox dto={dto} controller={controller} height={300} />}
       {/* fixed titles: the record's own prize labels are not shown here */}
       {listasPremios(record).map((l) => (
         <Fragment key={l.key}>{l.render()}</Fragment>

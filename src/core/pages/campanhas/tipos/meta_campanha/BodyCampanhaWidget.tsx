@@ -1,43 +1,17 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties } from 'react';
 import type { MinhasCampanhasMecanicasController } from '../../../../controller/MinhasCampanhasMecanicasController';
-import { Color, green, mainAppColor } from '../../../../helper/colors';
+import { green, mainAppColor } from '../../../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
-import { fixedContrast } from '../../../../widget/shared/fixedContrast';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
 import {
   BodyCampanhaWidget as Layout,
+  container,
   listGanhadores,
-  MinhasCampanhasMecanicasTermosWidget,
   SEM_VENDAS,
+  TermosBox,
 } from '../../../../widget/minhasCampanhasMecanicas';
 import { containerBorder } from '../../../../widget/shared/containerBorder';
-
-/** The body's text cell; a missing text or "null" shows "...". */
-export function container(
-  text: string | undefined,
-  textAlign: CSSProperties['textAlign'],
-  fontWeight: number,
-  color: Color,
-  fontSize: number,
-) {
-  return (
-    <Box
-      {...(color === mainAppColor ? {} : fixedContrast)}
-      sx={{
-        color: color.toCss(),
-        fontSize,
-        fontWeight,
-        textAlign,
-        overflowWrap: 'anywhere',
-        whiteSpace: 'pre-line',
-      }}
-    >
-      {text === undefined || text === 'null' ? '...' : text}
-    </Box>
-  );
-}
 
 const gap10 = <Box sx={{ height: 10 }} />;
 
@@ -82,22 +56,7 @@ export function BodyCampanhaWidget({
           : listGanhadores(record.ganhadores),
       )}
       {spaceFinger()}
-      {termos && (
-        <>
-          <Box
-            data-testid="termos-box"
-            sx={{
-              height: 200,
-              border: `1px solid ${mainAppColor.toCss()}`,
-              p: '10px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
-          </Box>
-          {spaceFinger()}
-        </>
-      )}
+      {termos && <TermosBox dto={dto} controller={controller} height={200} />}
       {Layout.twoColumn(
         lado('Pagamento\nPremiação', record.pagamento, green, 700),
         // a record without its last collection shows "..."

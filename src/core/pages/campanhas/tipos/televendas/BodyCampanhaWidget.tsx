@@ -5,7 +5,7 @@ import type { MinhasCampanhasMecanicasListaProdutoGanhadorDTO } from '../../../.
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import type { MinhasCampanhasMecanicasTelevendasDTO } from '../../../../model/MinhasCampanhasMecanicasTelevendasDTO';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
-import { container } from '../meta_campanha/BodyCampanhaWidget';
+import { container } from '../../../../widget/minhasCampanhasMecanicas';
 import { ladoALado, moldura, molduraFixa, premiosCompletos, tabela } from './partesTelevendas';
 
 export const SEM_PREMIACAO = 'Não há premiação';

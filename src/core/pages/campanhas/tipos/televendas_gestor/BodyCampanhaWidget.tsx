@@ -5,9 +5,8 @@ import { Color, green, mainAppColor, orange, red } from '../../../../helper/colo
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
-import { MinhasCampanhasMecanicasTermosWidget } from '../../../../widget/minhasCampanhasMecanicas';
+import { TermosBox, container as celula } from '../../../../widget/minhasCampanhasMecanicas';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
-import { container as celula } from '../meta_campanha/BodyCampanhaWidget';
 import { SEM_PREMIACAO } from '../televendas/BodyCampanhaWidget';
 import { ladoALado, moldura, molduraFixa, premiosCompletos, tabela } from '../televendas/partesTelevendas';
 
@@ -280,22 +279,7 @@ export function BodyCampanhaWidget({
       {buildRankingGrupos(record)}
       {buildRankingVendedor(record)}
       {spaceFinger()}
-      {dto.termoAdesao === 'SIM' && (
-        <>
-          <Box
-            data-testid="termos-box"
-            sx={{
-              height: 200,
-              border: `1px solid ${mainAppColor.toCss()}`,
-              p: '10px',
-              boxSizing: 'border-box',
-            }}
-          >
-            <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
-          </Box>
-          {spaceFinger()}
-        </>
-      )}
+      {dto.termoAdesao === 'SIM' && <TermosBox dto={dto} controller={controller} height={200} />}
       {ladoALado(
         molduraFixa(
           labelWidget(record.labelPremios, listPremios(record.premios)),
