@@ -1,5 +1,6 @@
-import { BOLETO_DEFAULT_ERROR, BoletoError } from '../error/BoletoError';
+import { BoletoError } from '../error/BoletoError';
 import { AlertService } from '../helper/dialog/AlertService';
+import { FALHA_GENERICA } from '../helper/failureTexts';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import type { JsonObject } from '../helper/json';
 import { getTokenCaptcha } from '../helper/validators';
@@ -31,7 +32,7 @@ export function boletoErrorText(error: ResponseError): string {
   const text = typeof message === 'string' ? message : '';
   if (code === 'HORA_NAO_PERMITIDA') return HORA_NAO_PERMITIDA + text;
   // a refusal without a message of its own still needs a text
-  if (code === 'NAO_PERMITIDO') return text.trim() === '' ? BOLETO_DEFAULT_ERROR : text;
+  if (code === 'NAO_PERMITIDO') return text.trim() === '' ? FALHA_GENERICA : text;
   return new BoletoError().getError(code);
 }
 
@@ -168,9 +169,7 @@ export class PagarBoletoController extends PageViewController {
         await this.next();
       } else {
         await AlertService.open(
-          typeof verdict.message === 'string' && verdict.message !== ''
-            ? verdict.message
-            : BOLETO_DEFAULT_ERROR,
+          typeof verdict.message === 'string' && verdict.message !== '' ? verdict.message : FALHA_GENERICA,
         );
       }
     });
@@ -197,7 +196,7 @@ export class PagarBoletoController extends PageViewController {
     if (this.paid) return;
     const answered = this.answered;
     if (!answered) {
-      await AlertService.open(BOLETO_DEFAULT_ERROR);
+      await AlertService.open(FALHA_GENERICA);
       return;
     }
     const loading = LoadingService.create({ message: 'Realizando Pagamento...' });
@@ -218,6 +217,6 @@ export class PagarBoletoController extends PageViewController {
 
   private fail(e: unknown): Promise<void> {
     if (e instanceof ResponseError) return this.showError(e);
-    return AlertService.open(BOLETO_DEFAULT_ERROR);
+    return AlertService.open(FALHA_GENERICA);
   }
 }

@@ -8,7 +8,7 @@ import { ResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
 import { RecuperarSenhaService } from '../service/core/RecuperarSenhaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { failureMessage } from '../service/shared/failure';
+import { ERRO_INESPERADO, failureMessage } from '../helper/failureTexts';
 import { INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 import { PageViewController } from './PageViewController';
 
@@ -21,7 +21,6 @@ export const SEM_CELULAR =
   'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: ';
 export const SMS_ENVIADO = 'A sua senha foi enviada por SMS para o seu celular. Aguarde um pouco : ).';
 export const RECUPERACAO_FALHOU = 'Não foi possível realizar a recuperação';
-export const ERRO_INESPERADO = 'Houve um erro inesperado, por favor tente novamente!\n';
 export const RECUPERACAO_SENHA_FALHOU = 'Não foi possível realizar a recuperação de senha';
 
 /** The support line as the recovery writes it: "(11) 99999-0000". */

@@ -2,7 +2,13 @@ import Button from '@mui/material/Button';
 import { AlertService } from '../helper/dialog/AlertService';
 import { ConfirmantionService } from '../helper/dialog/ConfirmantionService';
 import { LoadingService } from '../helper/dialog/LoadingService';
-import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureText';
+import {
+  CELULAR_EM_USO,
+  FALHA_GENERICA,
+  failureCode,
+  failureMessage,
+  TRANSFERENCIA_FALHOU,
+} from '../helper/failureTexts';
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaBancaria } from '../model/TransferenciaBancaria';
 import { goHome } from '../service/shared/homeNavigation';
@@ -19,9 +25,7 @@ export const OK_CONTINUAR = 'OK, CONTINUAR';
 export const VALOR_HORA_LIMITE = 'TRANSFERENCIA_BANCARIA_VALOR_HORA_LIMITE';
 export const PROXIMO_DIA_UTIL = '/proximo_dia_util';
 export const VERIFICANDO = 'Verificando...';
-export const CELULAR_EM_USO = 'Esse celular já está em uso por outro usuário';
 export const REALIZANDO_TRANSFERENCIA = 'Realizando Transferência';
-export const TRANSFERENCIA_FALHOU = 'Não foi possível realizar a transferência';
 
 /**
  * The success text around the server's answer, which is shown exactly as sent; an answer without

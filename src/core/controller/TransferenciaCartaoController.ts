@@ -1,4 +1,4 @@
-import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureText';
+import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureTexts';
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
 import { ResponseError } from '../model/ResponseError';

@@ -1,5 +1,6 @@
 import { LoginDesbloqueioContaError } from '../../error/LoginDesbloqueioContaError';
 import { AlertService } from '../../helper/dialog/AlertService';
+import { CELULAR_EM_USO, DESBLOQUEIO_FALHOU } from '../../helper/failureTexts';
 import { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
 import type { Usuario } from '../../model/Usuario';
 import { LoginDesbloqueioContaService } from '../../service/core/LoginDesbloqueioContaService';
@@ -11,9 +12,7 @@ import {
   successMessage,
 } from './DesbloqueioFlowController';
 
-export const CELULAR_EM_USO = 'Esse celular já está em uso por outro usuário';
 export const SMS_FALHOU = 'Não foi possível enviar o sms para o desbloqueio';
-export const DESBLOQUEIO_FALHOU = 'Não foi possível realizar o desbloqueio';
 
 /** The account unlock with an SMS token: seven steps, from the search to the unlock. */
 export class LoginDesbloqueioContaController extends DesbloqueioFlowController {

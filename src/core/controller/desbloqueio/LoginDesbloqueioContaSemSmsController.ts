@@ -1,12 +1,15 @@
 import { AlertService } from '../../helper/dialog/AlertService';
+import {
+  CELULAR_EM_USO,
+  DESBLOQUEIO_FALHOU,
+  ERRO_INESPERADO,
+  SENHA_NAO_VERIFICADA,
+} from '../../helper/failureTexts';
 import { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
 import { LoginDesbloqueioContaSemSmsService } from '../../service/core/LoginDesbloqueioContaSemSmsService';
 import { DesbloqueioFlowController, mensagemDesbloqueio, successMessage } from './DesbloqueioFlowController';
-import { CELULAR_EM_USO, DESBLOQUEIO_FALHOU } from './LoginDesbloqueioContaController';
 
 export const MENOR_DE_IDADE = 'A data de nascimento informada precisa ser maior ou igual a 16 anos';
-export const ERRO_INESPERADO = 'Houve um erro inesperado, por favor tente novamente!\n';
-export const SENHA_NAO_VERIFICADA = 'Não foi possível verificar a senha.';
 export const DESBLOQUEIO_REALIZADO = 'Desbloqueio Realizado!';
 
 /** The account unlock without SMS: nine steps over the record the search loads. */

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ChangeNotifier } from '../../helper/ChangeNotifier';
+import { SALDO_INSUFICIENTE } from '../../helper/failureTexts';
 import { FormatService } from '../../helper/FormatService';
 import { grey, white } from '../../helper/ui/cssColor';
 import { useListenable } from '../../helper/useListenable';
@@ -30,7 +31,7 @@ export function decimalText(amount: number): string {
 /** The amount rule: above zero, within the balance, then the caller's rule. */
 export function valorRule(amount: number, saldo: number, validate?: StepRule): string | null {
   if (amount === 0) return 'Digite um valor maior que zero';
-  if (amount > saldo) return 'Saldo insuficiente';
+  if (amount > saldo) return SALDO_INSUFICIENTE;
   return validate?.(decimalText(amount)) ?? null;
 }
 
