@@ -6,7 +6,7 @@ import type { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBen
 import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
-import { termosPaging } from './campanhaPaging';
+import { termosPaging } from './mecanicasPaging';
 import { MinhasCampanhasMecanicasTermosItemWidget } from './MinhasCampanhasMecanicasTermosItemWidget';
 
 export const NENHUM_TERMO = 'Nenhum termo encontrado';
