@@ -9,6 +9,7 @@ import {
   failureMessage,
   TRANSFERENCIA_FALHOU,
 } from '../helper/failureTexts';
+import { formatDecimalPtBr } from '../helper/FormatService';
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaBancaria } from '../model/TransferenciaBancaria';
 import { goHome } from '../service/shared/homeNavigation';
@@ -37,15 +38,9 @@ export function sucessoMessage(resposta: string | undefined): string {
   return `Solicitação enviada com sucesso. O valor será creditado na conta ${resposta} até as 22:00`;
 }
 
-const valorFormat = new Intl.NumberFormat('pt-BR', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: 'always',
-});
-
 /** "#,##0.00" in Brazilian form: grouping point, decimal comma, no currency symbol. */
 export function formatValor(valor: number | undefined): string {
-  return valorFormat.format(valor ?? 0);
+  return formatDecimalPtBr(valor ?? 0);
 }
 
 /** The alert text of a failed transfer. */
