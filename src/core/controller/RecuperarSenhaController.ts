@@ -3,12 +3,12 @@ import { Variables } from '../config/Variables';
 import { PESQUISA_FALHOU, USUARIO_NAO_ENCONTRADO } from '../error/LoginDesbloqueioContaError';
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
+import { ERRO_INESPERADO, failureMessage } from '../helper/failureTexts';
 import { LoginRecuperacaoSenha } from '../model/LoginRecuperacaoSenha';
 import { ResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
 import { RecuperarSenhaService } from '../service/core/RecuperarSenhaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { ERRO_INESPERADO, failureMessage } from '../helper/failureTexts';
 import { INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 import { PageViewController } from './PageViewController';
 
