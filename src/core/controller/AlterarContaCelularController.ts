@@ -1,5 +1,5 @@
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { ALTERANDO, LoadingService, VALIDANDO_CAPTCHA, VERIFICANDO } from '../helper/dialog/LoadingService';
 import { CAPTCHA_NAO_VALIDADO, CELULAR_INVALIDO, SERVICE_UNAVAILABLE } from '../helper/failureTexts';
 import type { JsonObject } from '../helper/json';
 import { getTokenCaptcha } from '../helper/validators';
@@ -12,9 +12,6 @@ import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistr
 import { PageViewController } from './PageViewController';
 
 export const ALTERAR_CELULAR_TITLE = 'Alterar Celular';
-export const VERIFICANDO = 'Verificando...';
-export const VALIDANDO_CAPTCHA = 'Validando Captcha';
-export const ALTERANDO = 'Alterando...';
 export const CELULAR_EM_USO = 'Celular já está em uso';
 export const CELULAR_ALTERADO = 'Seu celular foi alterado com sucesso.';
 export const CELULAR_NAO_ALTERADO = 'Não foi possível alterar o celular.';

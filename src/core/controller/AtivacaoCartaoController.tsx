@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { DESBLOQUEANDO_CARTAO, LoadingService, VERIFICANDO } from '../helper/dialog/LoadingService';
 import { CELULAR_EM_USO, DESBLOQUEIO_FALHOU } from '../helper/failureTexts';
 import { AtivacaoCartao } from '../model/AtivacaoCartao';
 import { AtivarCartao } from '../model/AtivarCartao';
@@ -72,7 +72,7 @@ export class AtivacaoCartaoController extends PageViewController {
   /** The phone check of step 3: on to the next step when the server accepts the number. */
   validateCelular(): Promise<void> {
     return this.guard.run(async () => {
-      const loading = LoadingService.create({ message: 'Verificando...' });
+      const loading = LoadingService.create({ message: VERIFICANDO });
       const aceito = await this.service.verificarCelular(this.usuario.numeroRegistro, this.current.celular);
       loading.close();
       if (aceito) void this.next();
@@ -83,7 +83,7 @@ export class AtivacaoCartaoController extends PageViewController {
   /** Sends the activation; the summary stays open after any refusal or failure. */
   finalizar(): Promise<void> {
     return this.guard.run(async () => {
-      const loading = LoadingService.create({ message: 'Desbloqueando cartão...' });
+      const loading = LoadingService.create({ message: DESBLOQUEANDO_CARTAO });
       this.current.usuarioId = this.usuario.id;
       let result: AtivacaoCartao | ResponseError;
       try {

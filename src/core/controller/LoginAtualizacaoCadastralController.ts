@@ -1,5 +1,5 @@
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { ATUALIZANDO, LoadingService, VALIDANDO_CAPTCHA, VERIFICANDO } from '../helper/dialog/LoadingService';
 import {
   CAPTCHA_NAO_VALIDADO,
   CELULAR_EM_USO,
@@ -16,9 +16,6 @@ import { INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 import { PageViewController } from './PageViewController';
 
 export const ATUALIZACAO_TITLE = 'Atualização Cadastral';
-export const VERIFICANDO = 'Verificando...';
-export const VALIDANDO_CAPTCHA = 'Validando Captcha';
-export const ATUALIZANDO = 'Atualizando...';
 export const EMAIL_EM_USO = 'Esse email já está em uso por outro usuário';
 /** A check that got no verdict: the member tries again, nothing was refused. */
 export const VERIFICACAO_FALHOU = 'Não foi possível verificar agora. Tente novamente.';

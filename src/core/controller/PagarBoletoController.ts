@@ -1,7 +1,7 @@
 import { BoletoError } from '../error/BoletoError';
 import { AlertService } from '../helper/dialog/AlertService';
 import { FALHA_GENERICA } from '../helper/failureTexts';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { LoadingService, PESQUISANDO, VALIDANDO_CAPTCHA } from '../helper/dialog/LoadingService';
 import type { JsonObject } from '../helper/json';
 import { getTokenCaptcha } from '../helper/validators';
 import { Boleto } from '../model/Boleto';
@@ -140,7 +140,7 @@ export class PagarBoletoController extends PageViewController {
 
   /** Looks up `model.codigoBarras`; the answer replaces the model. */
   async pesquisar(): Promise<void> {
-    const loading = LoadingService.create({ message: 'Pesquisando...' });
+    const loading = LoadingService.create({ message: PESQUISANDO });
     let found: Boleto;
     try {
       found = await this.service.pesquisar(this.model.codigoBarras ?? '');
@@ -160,7 +160,7 @@ export class PagarBoletoController extends PageViewController {
       const encoded = this.encoded;
       // no picture on screen: nothing to answer (the button is disabled then)
       if (encoded === undefined) return;
-      const loading = LoadingService.create({ message: 'Validando Captcha' });
+      const loading = LoadingService.create({ message: VALIDANDO_CAPTCHA });
       this.captcha = typed;
       const verdict = await this.captchaValidate(encoded, typed);
       loading.close();

@@ -2,7 +2,7 @@ import { settings } from '../config/settings';
 import { Variables } from '../config/Variables';
 import { PESQUISA_FALHOU, USUARIO_NAO_ENCONTRADO } from '../error/LoginDesbloqueioContaError';
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { LoadingService, PESQUISANDO, PROCESSANDO, VERIFICANDO } from '../helper/dialog/LoadingService';
 import { ERRO_INESPERADO, failureMessage } from '../helper/failureTexts';
 import { LoginRecuperacaoSenha } from '../model/LoginRecuperacaoSenha';
 import { ResponseError } from '../model/ResponseError';
@@ -13,10 +13,7 @@ import { INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 import { PageViewController } from './PageViewController';
 
 export const RECUPERAR_SENHA_TITLE = 'Recuperar Senha';
-export const PESQUISANDO = 'Pesquisando...';
 export const ENVIANDO_SMS = 'Enviando SMS...';
-export const VERIFICANDO = 'Verificando...';
-export const PROCESSANDO = 'Processando...';
 export const SEM_CELULAR =
   'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: ';
 export const SMS_ENVIADO = 'A sua senha foi enviada por SMS para o seu celular. Aguarde um pouco : ).';

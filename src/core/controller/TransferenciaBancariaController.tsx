@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { AlertService } from '../helper/dialog/AlertService';
 import { ConfirmantionService } from '../helper/dialog/ConfirmantionService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { LoadingService, REALIZANDO_TRANSFERENCIA, VERIFICANDO } from '../helper/dialog/LoadingService';
 import {
   CELULAR_EM_USO,
   FALHA_GENERICA,
@@ -25,8 +25,6 @@ export const CANCELAR = 'CANCELAR';
 export const OK_CONTINUAR = 'OK, CONTINUAR';
 export const VALOR_HORA_LIMITE = 'TRANSFERENCIA_BANCARIA_VALOR_HORA_LIMITE';
 export const PROXIMO_DIA_UTIL = '/proximo_dia_util';
-export const VERIFICANDO = 'Verificando...';
-export const REALIZANDO_TRANSFERENCIA = 'Realizando Transferência';
 
 /**
  * The success text around the server's answer, which is shown exactly as sent; an answer without

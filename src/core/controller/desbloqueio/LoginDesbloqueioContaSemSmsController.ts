@@ -1,4 +1,5 @@
 import { AlertService } from '../../helper/dialog/AlertService';
+import { DESBLOQUEANDO_CONTA, PESQUISANDO, VERIFICANDO } from '../../helper/dialog/LoadingService';
 import {
   CELULAR_EM_USO,
   DESBLOQUEIO_FALHOU,
@@ -71,7 +72,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
   }
 
   async pesquisar(cpf: string): Promise<void> {
-    const outcome = await this.request('Pesquisando...', () => this.service.pesquisar(cpf));
+    const outcome = await this.request(PESQUISANDO, () => this.service.pesquisar(cpf));
     if (!outcome) return;
     if (!outcome.ok) {
       void AlertService.open(mensagemDesbloqueio(outcome.error) ?? DESBLOQUEIO_FALHOU);
@@ -84,7 +85,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
 
   /** Null when the birth date is accepted, else the text to show; undefined for a second press. */
   async verificarMaioridade(): Promise<string | null | undefined> {
-    const outcome = await this.request('Verificando...', () =>
+    const outcome = await this.request(VERIFICANDO, () =>
       this.service.verificarMaioridade(this.model.numeroRegistro ?? '', this.model.dataNascimento),
     );
     if (!outcome) return undefined;
@@ -93,7 +94,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
 
   /** Null when the number may be used, else the text to show; undefined for a second press. */
   async validateCelular(): Promise<string | null | undefined> {
-    const outcome = await this.request('Verificando...', () =>
+    const outcome = await this.request(VERIFICANDO, () =>
       this.service.verificarCelular(this.model.numeroRegistro ?? '', this.model.celular),
     );
     if (!outcome) return undefined;
@@ -102,7 +103,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
 
   /** The server checks the new password: "ok" runs `onValid`, another text is shown. */
   async validateSenha(senha: string, onValid: () => void): Promise<void> {
-    const outcome = await this.request('Verificando...', () =>
+    const outcome = await this.request(VERIFICANDO, () =>
       this.service.verificarSenha(this.model.numeroRegistro ?? '', this.model.dataNascimento, senha),
     );
     if (!outcome) return;
@@ -113,7 +114,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
   }
 
   async finalizar(): Promise<void> {
-    const outcome = await this.request('Desbloqueando conta...', () => this.service.desbloquear(this.model));
+    const outcome = await this.request(DESBLOQUEANDO_CONTA, () => this.service.desbloquear(this.model));
     if (!outcome) return;
     if (outcome.ok) this.finished(successMessage(outcome.value), DESBLOQUEIO_REALIZADO);
     else void AlertService.open(mensagemDesbloqueio(outcome.error) ?? DESBLOQUEIO_FALHOU);
