@@ -37,6 +37,34 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // money, numbers and dates are written by the two formatters only, so a shape has one home
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TESTS, 'src/core/helper/FormatService.ts', 'src/core/helper/DateService.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              importNames: ['format', 'formatDate', 'lightFormat', 'intlFormat'],
+              message: 'Write dates through DateService.',
+            },
+          ],
+          patterns: [{ group: ['date-fns/*format*'], message: 'Write dates through DateService.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[object.name='Intl']", message: 'Write numbers through FormatService.' },
+        {
+          selector: 'CallExpression[callee.property.name=/^toLocale(Date|Time)?String$/]',
+          message: 'Write numbers and dates through FormatService or DateService.',
+        },
+      ],
+    },
+  },
+  {
     // the tables the app's tests and the sandbox's tests both check against lean on neither side
     files: ['contract/**/*.ts'],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: contractZones() }] },

@@ -1,5 +1,5 @@
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { ALTERANDO, LoadingService, VERIFICANDO } from '../helper/dialog/LoadingService';
 import { AlteracaoSenhaDTO } from '../model/AlteracaoSenhaDTO';
 import { goHome } from '../service/shared/homeNavigation';
 import { CHECK_OK } from '../service/core/alteracaoSenha';
@@ -57,7 +57,7 @@ export abstract class AlteracaoSenhaController extends PageViewController {
 
   private check(ask: () => Promise<string>, onValid: () => void): Promise<void> {
     return this.guard.run(async () => {
-      const loading = LoadingService.create({ message: 'Verificando...' });
+      const loading = LoadingService.create({ message: VERIFICANDO });
       const verdict = await ask();
       loading.close();
       if (verdict === CHECK_OK) onValid();
@@ -68,7 +68,7 @@ export abstract class AlteracaoSenhaController extends PageViewController {
   /** Sends the change; the member stays on the question after a refusal or a failure. */
   alterar(): Promise<void> {
     return this.guard.run(async () => {
-      const loading = LoadingService.create({ message: 'Alterando...' });
+      const loading = LoadingService.create({ message: ALTERANDO });
       try {
         await this.service.alterar(this.current);
       } catch (failure) {

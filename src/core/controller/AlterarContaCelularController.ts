@@ -1,23 +1,20 @@
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { ALTERANDO, LoadingService, VALIDANDO_CAPTCHA, VERIFICANDO } from '../helper/dialog/LoadingService';
+import { CAPTCHA_NAO_VALIDADO, CELULAR_INVALIDO, SERVICE_UNAVAILABLE } from '../helper/failureTexts';
 import type { JsonObject } from '../helper/json';
 import { getTokenCaptcha } from '../helper/validators';
 import { AtualizarCelularDTO } from '../model/AtualizarCelularDTO';
 import type { CaptchaValidationDTO } from '../model/CaptchaValidationDTO';
 import type { Usuario } from '../model/Usuario';
 import { goHome } from '../service/shared/homeNavigation';
-import { AlterarContaCelularService, SERVICO_INDISPONIVEL } from '../service/core/AlterarContaCelularService';
+import { AlterarContaCelularService } from '../service/core/AlterarContaCelularService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { PageViewController } from './PageViewController';
 
 export const ALTERAR_CELULAR_TITLE = 'Alterar Celular';
-export const VERIFICANDO = 'Verificando...';
-export const VALIDANDO_CAPTCHA = 'Validando Captcha';
-export const ALTERANDO = 'Alterando...';
 export const CELULAR_EM_USO = 'Celular já está em uso';
 export const CELULAR_ALTERADO = 'Seu celular foi alterado com sucesso.';
 export const CELULAR_NAO_ALTERADO = 'Não foi possível alterar o celular.';
-export const CELULAR_INVALIDO = 'Informe um número de celular valido';
 export const CAPTCHA_AUSENTE = 'Aguarde a imagem do captcha para continuar.';
 
 /** Only letters, digits, underscore and white space are kept, then every blank goes. */
@@ -85,7 +82,7 @@ export class AlterarContaCelularController extends PageViewController {
       const answer = await this.service.validarSenhaCartao(this.current);
       loading.close();
       if (answer === 'ok') onValid();
-      else void AlertService.open(answer.trim() === '' ? SERVICO_INDISPONIVEL : answer);
+      else void AlertService.open(answer.trim() === '' ? SERVICE_UNAVAILABLE : answer);
     });
   }
 
@@ -110,7 +107,7 @@ export class AlterarContaCelularController extends PageViewController {
       const verdict = await this.captchaValidate(encoded, typed);
       loading.close();
       if (verdict.valid === true) onValid();
-      else void AlertService.open(verdict.message?.trim() ? verdict.message : 'Não foi possível validar');
+      else void AlertService.open(verdict.message?.trim() ? verdict.message : CAPTCHA_NAO_VALIDADO);
     });
   }
 

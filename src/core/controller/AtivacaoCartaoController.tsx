@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { DESBLOQUEANDO_CARTAO, LoadingService, VERIFICANDO } from '../helper/dialog/LoadingService';
+import { CELULAR_EM_USO, DESBLOQUEIO_FALHOU } from '../helper/failureTexts';
 import { AtivacaoCartao } from '../model/AtivacaoCartao';
 import { AtivarCartao } from '../model/AtivarCartao';
 import type { ResponseError } from '../model/ResponseError';
@@ -14,18 +15,16 @@ import { PageViewController } from './PageViewController';
 import { PressGuard } from './PressGuard';
 
 export const ATIVACAO_TITLE = 'Desbloquear Cartão';
-export const CELULAR_EM_USO = 'Esse celular já está em uso por outro usuário';
-export const ATIVACAO_FALHOU = 'Não foi possível realizar o desbloqueio';
 /** Shown when an accepted activation carries no title. */
 export const ATIVACAO_SUCESSO = 'Cartão desbloqueado com sucesso.';
 
-/** The activation's refusals by their error code; any other code gets `ATIVACAO_FALHOU`. */
+/** The activation's refusals by their error code; any other code gets `DESBLOQUEIO_FALHOU`. */
 export const ATIVACAO_ERROS: Readonly<Record<string, string>> = {
   CARTAO_INCORRETO:
     'Os números informados do cartão estão incorretos. Por favor, entre em contato com a gente.',
   DUPLICATED: 'Este número de celular já está em uso.',
   NOT_FOUND: 'O celular e o nome da mãe precisam ser informados.',
-  default: ATIVACAO_FALHOU,
+  default: DESBLOQUEIO_FALHOU,
 };
 
 /** The card activation flow: last digits, mother's name, phone, the card password when asked, summary. */
@@ -73,7 +72,7 @@ export class AtivacaoCartaoController extends PageViewController {
   /** The phone check of step 3: on to the next step when the server accepts the number. */
   validateCelular(): Promise<void> {
     return this.guard.run(async () => {
-      const loading = LoadingService.create({ message: 'Verificando...' });
+      const loading = LoadingService.create({ message: VERIFICANDO });
       const aceito = await this.service.verificarCelular(this.usuario.numeroRegistro, this.current.celular);
       loading.close();
       if (aceito) void this.next();
@@ -84,14 +83,14 @@ export class AtivacaoCartaoController extends PageViewController {
   /** Sends the activation; the summary stays open after any refusal or failure. */
   finalizar(): Promise<void> {
     return this.guard.run(async () => {
-      const loading = LoadingService.create({ message: 'Desbloqueando cartão...' });
+      const loading = LoadingService.create({ message: DESBLOQUEANDO_CARTAO });
       this.current.usuarioId = this.usuario.id;
       let result: AtivacaoCartao | ResponseError;
       try {
         result = await this.service.ativar(this.current);
       } catch {
         loading.close();
-        void AlertService.open(ATIVACAO_FALHOU);
+        void AlertService.open(DESBLOQUEIO_FALHOU);
         return;
       }
       loading.close();

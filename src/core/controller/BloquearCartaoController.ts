@@ -1,5 +1,6 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
+import { FALHA_GENERICA } from '../helper/failureTexts';
 import { ResponseError } from '../model/ResponseError';
 import { goHome } from '../service/shared/homeNavigation';
 import { BloquearCartaoService } from '../service/core/BloquearCartaoService';
@@ -10,7 +11,6 @@ import { PressGuard } from './PressGuard';
 
 export const BLOQUEIO_TITLE = 'Bloquear cartão';
 export const BLOQUEIO_SUCESSO = 'Seu cartão foi bloqueado.';
-export const BLOQUEIO_FALHOU = 'Nao foi possível \n executar esta ação';
 
 /** The card block: a warning, then the digital-account password. */
 export class BloquearCartaoController extends PageViewController {
@@ -42,7 +42,7 @@ export class BloquearCartaoController extends PageViewController {
       } catch (failure) {
         loading.close();
         const message = failure instanceof ResponseError ? failure.message : undefined;
-        void AlertService.open(typeof message === 'string' && message !== '' ? message : BLOQUEIO_FALHOU);
+        void AlertService.open(typeof message === 'string' && message !== '' ? message : FALHA_GENERICA);
         return;
       }
       await this.cartaoService.load();

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../helper/ChangeNotifier';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { LOADING_MESSAGE, LoadingService } from '../helper/dialog/LoadingService';
 import type { ExtratoCartao } from '../model/ExtratoCartao';
 import type { ExtratoCartaoService } from '../service/core/ExtratoCartaoService';
 
@@ -23,7 +23,7 @@ export class ExtratoCartaoController extends ChangeNotifier {
 
   /** The month's transactions, under the loading dialog; rejects when the load failed or timed out. */
   async load(): Promise<{ items: ExtratoCartao[] }> {
-    const loading = LoadingService.create({ message: 'Carregando...' });
+    const loading = LoadingService.create({ message: LOADING_MESSAGE });
     try {
       return { items: await this.service.load(this.date) };
     } finally {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within, type Matcher } from '@testing-lib
 import userEvent from '@testing-library/user-event';
 import { signInAs, startSandbox, type SandboxHarness } from '../../test/sandboxSession';
 import { DialogHost } from '../helper/dialog/DialogHost';
+import { CELULAR_EM_USO, ERRO_INESPERADO } from '../helper/failureTexts';
 import { closeAllDialogs } from '../../test/testDialogs';
 import { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { DeviceService } from '../service/shared/DeviceService';
@@ -9,11 +10,9 @@ import { RouteService } from '../service/shared/RouteService';
 import {
   ATUALIZACAO_FALHOU,
   ATUALIZADOS_TITLE,
-  CELULAR_EM_USO,
   DADOS_INCOMPLETOS,
   EMAIL_EM_USO,
   LoginAtualizacaoCadastralController,
-  SENHA_ERRO_INESPERADO,
   VERIFICACAO_FALHOU,
 } from './LoginAtualizacaoCadastralController';
 
@@ -142,10 +141,10 @@ describe('the checks of the steps', () => {
     ['12345', 'no request', undefined],
     ['918273', 'next', undefined],
     ['123456', 'the server message', 'A senha não pode ter números sequenciais'],
-    ['918273', 'the unexpected-error text', SENHA_ERRO_INESPERADO],
+    ['918273', 'the unexpected-error text', ERRO_INESPERADO],
   ])('the password %s: %s', async (senha, _outcome, message) => {
     const next = vi.spyOn(c, 'next').mockResolvedValue();
-    if (message === SENHA_ERRO_INESPERADO) await sb.fault({ path: `${BASE}/verificar/senha`, status: 500 });
+    if (message === ERRO_INESPERADO) await sb.fault({ path: `${BASE}/verificar/senha`, status: 500 });
     await act(() => c.avancarSenha(senha));
     expect(c.model!.senha).toBe(senha);
     const sent = await posts(`${BASE}/verificar/senha`);

@@ -1,25 +1,22 @@
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { ATUALIZANDO, LoadingService, VALIDANDO_CAPTCHA, VERIFICANDO } from '../helper/dialog/LoadingService';
+import {
+  CAPTCHA_NAO_VALIDADO,
+  CELULAR_EM_USO,
+  ERRO_INESPERADO,
+  SENHA_NAO_VERIFICADA,
+} from '../helper/failureTexts';
 import { AtivacaoConta } from '../model/AtivacaoConta';
 import { LoginAtualizacaoCadastral } from '../model/LoginAtualizacaoCadastral';
 import { ResponseError } from '../model/ResponseError';
 import { readCaptchaPayload, type CaptchaPayload } from '../pages/shared/captchaImage';
-import {
-  CAPTCHA_NAO_VALIDADO,
-  LoginAtualizacaoCadastralService,
-} from '../service/core/LoginAtualizacaoCadastralService';
+import { LoginAtualizacaoCadastralService } from '../service/core/LoginAtualizacaoCadastralService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import { INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 import { PageViewController } from './PageViewController';
 
 export const ATUALIZACAO_TITLE = 'Atualização Cadastral';
-export const VERIFICANDO = 'Verificando...';
-export const VALIDANDO_CAPTCHA = 'Validando Captcha';
-export const ATUALIZANDO = 'Atualizando...';
 export const EMAIL_EM_USO = 'Esse email já está em uso por outro usuário';
-export const CELULAR_EM_USO = 'Esse celular já está em uso por outro usuário';
-export const SENHA_ERRO_INESPERADO = 'Houve um erro inesperado, por favor tente novamente!\n';
-export const SENHA_SEM_VERIFICACAO = 'Não foi possível verificar a senha.';
 /** A check that got no verdict: the member tries again, nothing was refused. */
 export const VERIFICACAO_FALHOU = 'Não foi possível verificar agora. Tente novamente.';
 export const DADOS_INCOMPLETOS =
@@ -208,7 +205,7 @@ export class LoginAtualizacaoCadastralController extends PageViewController {
       onAccepted();
       return undefined;
     }
-    const message = verdict === false ? SENHA_ERRO_INESPERADO + SENHA_SEM_VERIFICACAO : verdict;
+    const message = verdict === false ? ERRO_INESPERADO + SENHA_NAO_VERIFICADA : verdict;
     void AlertService.open(message);
     return message;
   }

@@ -16,7 +16,7 @@ export interface LoginModel {
   readonly notifyId: string | null;
 }
 
-export { AUTHENTICATING, LOGIN_FAILED, SERVICE_UNAVAILABLE } from './loginMessages';
+export { AUTHENTICATING, LOGIN_FAILED } from './loginMessages';
 export const REGISTRATION_UPDATE_ROUTE = 'atualizacao-cadastral-login';
 
 /** The sign-in flow: start page, CPF/CNPJ step, password step. */

@@ -1,5 +1,5 @@
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { ATUALIZANDO, LoadingService } from '../helper/dialog/LoadingService';
 import type { Loja } from '../model/Loja';
 import type { LojaAtualizarDTO } from '../model/LojaAtualizarDTO';
 import type { Response } from '../model/Response';
@@ -63,7 +63,7 @@ export class LojaAtualizarController extends PageViewController {
       if (!loja) return;
       this.updating = true;
       this.notifyListeners();
-      const loading = LoadingService.create({ message: 'Atualizando...' });
+      const loading = LoadingService.create({ message: ATUALIZANDO });
       let ok: boolean;
       try {
         ok = await this.service.update(loja);

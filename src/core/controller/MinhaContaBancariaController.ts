@@ -1,6 +1,6 @@
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
-import { FALHA_GENERICA } from '../helper/failureText';
+import { FALHA_GENERICA } from '../helper/failureTexts';
 import { goHome } from '../service/shared/homeNavigation';
 import { ContaBancariaService } from '../service/core/ContaBancariaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';

@@ -1,6 +1,7 @@
-import { BOLETO_DEFAULT_ERROR, BoletoError } from '../error/BoletoError';
+import { BoletoError } from '../error/BoletoError';
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { FALHA_GENERICA } from '../helper/failureTexts';
+import { LoadingService, PESQUISANDO, VALIDANDO_CAPTCHA } from '../helper/dialog/LoadingService';
 import type { JsonObject } from '../helper/json';
 import { getTokenCaptcha } from '../helper/validators';
 import { Boleto } from '../model/Boleto';
@@ -31,7 +32,7 @@ export function boletoErrorText(error: ResponseError): string {
   const text = typeof message === 'string' ? message : '';
   if (code === 'HORA_NAO_PERMITIDA') return HORA_NAO_PERMITIDA + text;
   // a refusal without a message of its own still needs a text
-  if (code === 'NAO_PERMITIDO') return text.trim() === '' ? BOLETO_DEFAULT_ERROR : text;
+  if (code === 'NAO_PERMITIDO') return text.trim() === '' ? FALHA_GENERICA : text;
   return new BoletoError().getError(code);
 }
 
@@ -139,7 +140,7 @@ export class PagarBoletoController extends PageViewController {
 
   /** Looks up `model.codigoBarras`; the answer replaces the model. */
   async pesquisar(): Promise<void> {
-    const loading = LoadingService.create({ message: 'Pesquisando...' });
+    const loading = LoadingService.create({ message: PESQUISANDO });
     let found: Boleto;
     try {
       found = await this.service.pesquisar(this.model.codigoBarras ?? '');
@@ -159,7 +160,7 @@ export class PagarBoletoController extends PageViewController {
       const encoded = this.encoded;
       // no picture on screen: nothing to answer (the button is disabled then)
       if (encoded === undefined) return;
-      const loading = LoadingService.create({ message: 'Validando Captcha' });
+      const loading = LoadingService.create({ message: VALIDANDO_CAPTCHA });
       this.captcha = typed;
       const verdict = await this.captchaValidate(encoded, typed);
       loading.close();
@@ -168,9 +169,7 @@ export class PagarBoletoController extends PageViewController {
         await this.next();
       } else {
         await AlertService.open(
-          typeof verdict.message === 'string' && verdict.message !== ''
-            ? verdict.message
-            : BOLETO_DEFAULT_ERROR,
+          typeof verdict.message === 'string' && verdict.message !== '' ? verdict.message : FALHA_GENERICA,
         );
       }
     });
@@ -197,7 +196,7 @@ export class PagarBoletoController extends PageViewController {
     if (this.paid) return;
     const answered = this.answered;
     if (!answered) {
-      await AlertService.open(BOLETO_DEFAULT_ERROR);
+      await AlertService.open(FALHA_GENERICA);
       return;
     }
     const loading = LoadingService.create({ message: 'Realizando Pagamento...' });
@@ -218,6 +217,6 @@ export class PagarBoletoController extends PageViewController {
 
   private fail(e: unknown): Promise<void> {
     if (e instanceof ResponseError) return this.showError(e);
-    return AlertService.open(BOLETO_DEFAULT_ERROR);
+    return AlertService.open(FALHA_GENERICA);
   }
 }

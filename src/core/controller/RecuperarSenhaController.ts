@@ -2,26 +2,22 @@ import { settings } from '../config/settings';
 import { Variables } from '../config/Variables';
 import { PESQUISA_FALHOU, USUARIO_NAO_ENCONTRADO } from '../error/LoginDesbloqueioContaError';
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { LoadingService, PESQUISANDO, PROCESSANDO, VERIFICANDO } from '../helper/dialog/LoadingService';
+import { ERRO_INESPERADO, failureMessage } from '../helper/failureTexts';
 import { LoginRecuperacaoSenha } from '../model/LoginRecuperacaoSenha';
 import { ResponseError } from '../model/ResponseError';
 import type { Usuario } from '../model/Usuario';
 import { RecuperarSenhaService } from '../service/core/RecuperarSenhaService';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { failureMessage } from '../service/shared/failure';
 import { INITIAL_LOCATION, RouteService } from '../service/shared/RouteService';
 import { PageViewController } from './PageViewController';
 
 export const RECUPERAR_SENHA_TITLE = 'Recuperar Senha';
-export const PESQUISANDO = 'Pesquisando...';
 export const ENVIANDO_SMS = 'Enviando SMS...';
-export const VERIFICANDO = 'Verificando...';
-export const PROCESSANDO = 'Processando...';
 export const SEM_CELULAR =
   'Infelizmente você não tem número celular cadastrado. Entre em contato pelo whatsapp: ';
 export const SMS_ENVIADO = 'A sua senha foi enviada por SMS para o seu celular. Aguarde um pouco : ).';
 export const RECUPERACAO_FALHOU = 'Não foi possível realizar a recuperação';
-export const ERRO_INESPERADO = 'Houve um erro inesperado, por favor tente novamente!\n';
 export const RECUPERACAO_SENHA_FALHOU = 'Não foi possível realizar a recuperação de senha';
 
 /** The support line as the recovery writes it: "(11) 99999-0000". */

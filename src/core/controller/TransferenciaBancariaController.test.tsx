@@ -4,7 +4,7 @@ import { TipoConta } from '../enum/TipoConta';
 import { TipoTransferencia } from '../enum/TipoTransferencia';
 import { DialogHost } from '../helper/dialog/DialogHost';
 import { closeAllDialogs, findOpenDialog, queryOpenDialog } from '../../test/testDialogs';
-import { FALHA_GENERICA } from '../helper/failureText';
+import { CELULAR_EM_USO, FALHA_GENERICA, TRANSFERENCIA_FALHOU } from '../helper/failureTexts';
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaBancaria } from '../model/TransferenciaBancaria';
 import { signIn } from '../../test/homeTestKit';
@@ -12,14 +12,12 @@ import { RouteService } from '../service/shared/RouteService';
 import type { SandboxHarness } from '../../test/sandboxSession';
 import type { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
 import {
-  CELULAR_EM_USO,
   ERRO_INESPERADO,
   falhaTransferenciaMessage,
   formatValor,
   PROXIMO_DIA_UTIL,
   subTitleOf,
   TransferenciaBancariaController,
-  TRANSFERENCIA_FALHOU,
 } from './TransferenciaBancariaController';
 
 /** Starts a controller action inside act: the dialog it opens at once is drawn in the same update. */

@@ -1,8 +1,15 @@
 import Button from '@mui/material/Button';
 import { AlertService } from '../helper/dialog/AlertService';
 import { ConfirmantionService } from '../helper/dialog/ConfirmantionService';
-import { LoadingService } from '../helper/dialog/LoadingService';
-import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureText';
+import { LoadingService, REALIZANDO_TRANSFERENCIA, VERIFICANDO } from '../helper/dialog/LoadingService';
+import {
+  CELULAR_EM_USO,
+  FALHA_GENERICA,
+  failureCode,
+  failureMessage,
+  TRANSFERENCIA_FALHOU,
+} from '../helper/failureTexts';
+import { formatDecimalPtBr } from '../helper/FormatService';
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaBancaria } from '../model/TransferenciaBancaria';
 import { goHome } from '../service/shared/homeNavigation';
@@ -18,10 +25,6 @@ export const CANCELAR = 'CANCELAR';
 export const OK_CONTINUAR = 'OK, CONTINUAR';
 export const VALOR_HORA_LIMITE = 'TRANSFERENCIA_BANCARIA_VALOR_HORA_LIMITE';
 export const PROXIMO_DIA_UTIL = '/proximo_dia_util';
-export const VERIFICANDO = 'Verificando...';
-export const CELULAR_EM_USO = 'Esse celular já está em uso por outro usuário';
-export const REALIZANDO_TRANSFERENCIA = 'Realizando Transferência';
-export const TRANSFERENCIA_FALHOU = 'Não foi possível realizar a transferência';
 
 /**
  * The success text around the server's answer, which is shown exactly as sent; an answer without
@@ -33,15 +36,9 @@ export function sucessoMessage(resposta: string | undefined): string {
   return `Solicitação enviada com sucesso. O valor será creditado na conta ${resposta} até as 22:00`;
 }
 
-const valorFormat = new Intl.NumberFormat('pt-BR', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: 'always',
-});
-
 /** "#,##0.00" in Brazilian form: grouping point, decimal comma, no currency symbol. */
 export function formatValor(valor: number | undefined): string {
-  return valorFormat.format(valor ?? 0);
+  return formatDecimalPtBr(valor ?? 0);
 }
 
 /** The alert text of a failed transfer. */

@@ -1,6 +1,6 @@
-import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureText';
+import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureTexts';
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
+import { LoadingService, REALIZANDO_TRANSFERENCIA } from '../helper/dialog/LoadingService';
 import { ResponseError } from '../model/ResponseError';
 import { goHome } from '../service/shared/homeNavigation';
 import { TransferenciaCartaoService } from '../service/core/TransferenciaCartaoService';
@@ -10,7 +10,6 @@ import { PageViewController } from './PageViewController';
 export const TRANSFERENCIA_CARTAO_TITLE = 'Transferência cartão';
 export const RECARGA_ENVIADA =
   'Sua solicitação foi enviada. Em até 10min o valor estará disponível no cartão.';
-export const RECARGA_LOADING = 'Realizando Transferência';
 
 /** The alert text of a failed top-up. */
 export function falhaRecargaMessage(failure: unknown): string {
@@ -59,7 +58,7 @@ export class TransferenciaCartaoController extends PageViewController {
     if (this._enviando) return;
     this._enviando = true;
     this.notifyListeners();
-    const loading = LoadingService.create({ message: RECARGA_LOADING });
+    const loading = LoadingService.create({ message: REALIZANDO_TRANSFERENCIA });
     try {
       await this.service.transferir(this.valor);
     } catch (failure) {

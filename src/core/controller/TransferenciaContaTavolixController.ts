@@ -1,7 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { AlertService } from '../helper/dialog/AlertService';
-import { LoadingService } from '../helper/dialog/LoadingService';
-import { FALHA_GENERICA, failureCode, failureMessage } from '../helper/failureText';
+import { LoadingService, REALIZANDO_TRANSFERENCIA } from '../helper/dialog/LoadingService';
+import { FALHA_GENERICA, failureCode, failureMessage, TRANSFERENCIA_FALHOU } from '../helper/failureTexts';
 import { ResponseError } from '../model/ResponseError';
 import { TransferenciaTavolix } from '../model/TransferenciaTavolix';
 import { Usuario } from '../model/Usuario';
@@ -16,9 +16,7 @@ export const TRANSFERENCIA_TAVOLIX_TITLE = 'Transferência Tavolix';
 export const PARA_VOCE_MESMO = 'Ops, você não pode transferir para você mesmo';
 export const CPF_CNPJ_NAO_ENCONTRADO = 'Cpf/CNPJ não encontrado';
 export const TRANSFERENCIA_REALIZADA = 'Transferência realizada com sucesso';
-export const TRANSFERENCIA_FALHOU = 'Não foi possível realizar a transferência';
 export const PESQUISANDO = 'Pesquisando';
-export const REALIZANDO_TRANSFERENCIA = 'Realizando Transferência';
 
 const STEPS = 4;
 

@@ -1,8 +1,7 @@
 // The request both card-password pages send: under the loading dialog, then the outcome in the alert.
 import { AlertService } from '../helper/dialog/AlertService';
 import { LoadingService } from '../helper/dialog/LoadingService';
-import { messageOr, NAO_FOI_POSSIVEL } from '../helper/failureTexts';
-import { ResponseError } from '../model/ResponseError';
+import { FALHA_GENERICA, failureMessage } from '../helper/failureTexts';
 import { goHome } from '../service/shared/homeNavigation';
 
 export const SENHA_ENVIADA = 'Senha do cartão enviada com sucesso!';
@@ -28,6 +27,5 @@ export async function requestCardPassword(send: () => Promise<unknown>): Promise
     await AlertService.open(SENHA_ENVIADA, { onPressed: goHome });
     return;
   }
-  const message = failure instanceof ResponseError ? failure.message : undefined;
-  await AlertService.open(messageOr(message, NAO_FOI_POSSIVEL));
+  await AlertService.open(failureMessage(failure) ?? FALHA_GENERICA);
 }

@@ -1,5 +1,4 @@
 // The sign-in's texts, in a module of their own: the services that share them need not load the
 // sign-in flow.
-export { SERVICE_UNAVAILABLE } from '../helper/failureTexts';
 export const LOGIN_FAILED = 'CPF ou senha incorretos';
 export const AUTHENTICATING = 'Autenticando';

@@ -1,5 +1,4 @@
-/** The text of the boleto flow for a failure it does not name otherwise. */
-export const BOLETO_DEFAULT_ERROR = 'Nao foi possível \n executar esta ação';
+import { FALHA_GENERICA } from '../helper/failureTexts';
 
 /** The boleto flow's texts for the server's error codes. */
 export class BoletoError {
@@ -12,8 +11,6 @@ export class BoletoError {
 
   /** The code's text, or the generic one for any other code (also none). */
   getError(code: unknown): string {
-    return typeof code === 'string' && Object.hasOwn(this.errors, code)
-      ? this.errors[code]
-      : BOLETO_DEFAULT_ERROR;
+    return typeof code === 'string' && Object.hasOwn(this.errors, code) ? this.errors[code] : FALHA_GENERICA;
   }
 }

@@ -1,4 +1,5 @@
-import { PESQUISA_FALHOU, SEM_CONEXAO, USUARIO_NAO_ENCONTRADO } from './LoginDesbloqueioContaError';
+import { SEM_CONEXAO } from '../helper/failureTexts';
+import { PESQUISA_FALHOU, USUARIO_NAO_ENCONTRADO } from './LoginDesbloqueioContaError';
 
 /** The card unlock's search failures by error code; "default" covers every other code. */
 export class LoginDesbloqueioCartaoError {

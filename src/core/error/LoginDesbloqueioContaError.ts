@@ -1,6 +1,7 @@
+import { SEM_CONEXAO } from '../helper/failureTexts';
+
 /** Texts shown after a failed search of a member; shared by the unlock flows of the sign-in side. */
 export const USUARIO_NAO_ENCONTRADO = 'Usuário não encontrado';
-export const SEM_CONEXAO = 'Sem conexão com a internet';
 export const PESQUISA_FALHOU = 'Não foi possível pesquisar o cadastro. Tente novamente.';
 
 /** The account unlock's search failures by error code; "default" covers every other code. */

@@ -40,6 +40,22 @@ export function formatNumber(value: number, decimals: number): string {
   return sign + grouped + digits;
 }
 
+const PT_BR_DECIMAL = new Intl.NumberFormat('pt-BR', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: 'always',
+});
+
+/** "#,##0.00" in Brazilian form: a grouping point, a decimal comma, no symbol ("1.234,50"). */
+export function formatDecimalPtBr(value: number): string {
+  return PT_BR_DECIMAL.format(value);
+}
+
+/** A number as the server's decimal text: a point and at least one decimal (150.0, 1234.56). */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 function textOf(value: FormatValue): string {
   return String(value ?? '');
 }

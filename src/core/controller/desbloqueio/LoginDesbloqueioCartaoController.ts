@@ -1,5 +1,6 @@
 import { LoginDesbloqueioCartaoError } from '../../error/LoginDesbloqueioCartaoError';
 import { AlertService } from '../../helper/dialog/AlertService';
+import { DESBLOQUEANDO_CARTAO, PESQUISANDO } from '../../helper/dialog/LoadingService';
 import { LoginDesbloqueioCartao } from '../../model/LoginDesbloqueioCartao';
 import { ResponseError } from '../../model/ResponseError';
 import type { Usuario } from '../../model/Usuario';
@@ -50,7 +51,7 @@ export class LoginDesbloqueioCartaoController extends DesbloqueioFlowController 
   }
 
   async pesquisar(cpf: string): Promise<void> {
-    const outcome = await this.request('Pesquisando...', () => this.service.pesquisar(cpf));
+    const outcome = await this.request(PESQUISANDO, () => this.service.pesquisar(cpf));
     if (!outcome) return;
     if (!outcome.ok) {
       await AlertService.byResponseError(asResponseError(outcome.error), {
@@ -65,7 +66,7 @@ export class LoginDesbloqueioCartaoController extends DesbloqueioFlowController 
   }
 
   async finalizar(): Promise<void> {
-    const outcome = await this.request('Desbloqueando cartão...', () => this.service.desbloquear(this.model));
+    const outcome = await this.request(DESBLOQUEANDO_CARTAO, () => this.service.desbloquear(this.model));
     if (!outcome) return;
     if (outcome.ok) {
       this.finished(successMessage(outcome.value));

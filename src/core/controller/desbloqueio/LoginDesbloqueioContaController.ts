@@ -1,5 +1,7 @@
 import { LoginDesbloqueioContaError } from '../../error/LoginDesbloqueioContaError';
 import { AlertService } from '../../helper/dialog/AlertService';
+import { DESBLOQUEANDO_CONTA, PESQUISANDO, VERIFICANDO } from '../../helper/dialog/LoadingService';
+import { CELULAR_EM_USO, DESBLOQUEIO_FALHOU } from '../../helper/failureTexts';
 import { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
 import type { Usuario } from '../../model/Usuario';
 import { LoginDesbloqueioContaService } from '../../service/core/LoginDesbloqueioContaService';
@@ -11,9 +13,7 @@ import {
   successMessage,
 } from './DesbloqueioFlowController';
 
-export const CELULAR_EM_USO = 'Esse celular já está em uso por outro usuário';
 export const SMS_FALHOU = 'Não foi possível enviar o sms para o desbloqueio';
-export const DESBLOQUEIO_FALHOU = 'Não foi possível realizar o desbloqueio';
 
 /** The account unlock with an SMS token: seven steps, from the search to the unlock. */
 export class LoginDesbloqueioContaController extends DesbloqueioFlowController {
@@ -40,7 +40,7 @@ export class LoginDesbloqueioContaController extends DesbloqueioFlowController {
   }
 
   async pesquisar(cpf: string): Promise<void> {
-    const outcome = await this.request('Pesquisando...', () => this.service.pesquisar(cpf));
+    const outcome = await this.request(PESQUISANDO, () => this.service.pesquisar(cpf));
     if (!outcome) return;
     if (!outcome.ok) {
       await AlertService.byResponseError(asResponseError(outcome.error), {
@@ -56,7 +56,7 @@ export class LoginDesbloqueioContaController extends DesbloqueioFlowController {
 
   /** Null when the number may be used, else the text to show; undefined for a second press. */
   async validateCelular(): Promise<string | null | undefined> {
-    const outcome = await this.request('Verificando...', () =>
+    const outcome = await this.request(VERIFICANDO, () =>
       this.service.verificarCelular(this.model.numeroRegistro ?? '', this.model.celular),
     );
     if (!outcome) return undefined;
@@ -74,7 +74,7 @@ export class LoginDesbloqueioContaController extends DesbloqueioFlowController {
   }
 
   async finalizar(): Promise<void> {
-    const outcome = await this.request('Desbloqueando conta...', () => this.service.desbloquear(this.model));
+    const outcome = await this.request(DESBLOQUEANDO_CONTA, () => this.service.desbloquear(this.model));
     if (!outcome) return;
     if (outcome.ok) this.finished(successMessage(outcome.value));
     else void AlertService.open(mensagemDesbloqueio(outcome.error) ?? DESBLOQUEIO_FALHOU);

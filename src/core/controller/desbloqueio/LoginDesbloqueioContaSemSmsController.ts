@@ -1,12 +1,16 @@
 import { AlertService } from '../../helper/dialog/AlertService';
+import { DESBLOQUEANDO_CONTA, PESQUISANDO, VERIFICANDO } from '../../helper/dialog/LoadingService';
+import {
+  CELULAR_EM_USO,
+  DESBLOQUEIO_FALHOU,
+  ERRO_INESPERADO,
+  SENHA_NAO_VERIFICADA,
+} from '../../helper/failureTexts';
 import { LoginDesbloqueioConta } from '../../model/LoginDesbloqueioConta';
 import { LoginDesbloqueioContaSemSmsService } from '../../service/core/LoginDesbloqueioContaSemSmsService';
 import { DesbloqueioFlowController, mensagemDesbloqueio, successMessage } from './DesbloqueioFlowController';
-import { CELULAR_EM_USO, DESBLOQUEIO_FALHOU } from './LoginDesbloqueioContaController';
 
 export const MENOR_DE_IDADE = 'A data de nascimento informada precisa ser maior ou igual a 16 anos';
-export const ERRO_INESPERADO = 'Houve um erro inesperado, por favor tente novamente!\n';
-export const SENHA_NAO_VERIFICADA = 'Não foi possível verificar a senha.';
 export const DESBLOQUEIO_REALIZADO = 'Desbloqueio Realizado!';
 
 /** The account unlock without SMS: nine steps over the record the search loads. */
@@ -68,7 +72,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
   }
 
   async pesquisar(cpf: string): Promise<void> {
-    const outcome = await this.request('Pesquisando...', () => this.service.pesquisar(cpf));
+    const outcome = await this.request(PESQUISANDO, () => this.service.pesquisar(cpf));
     if (!outcome) return;
     if (!outcome.ok) {
       void AlertService.open(mensagemDesbloqueio(outcome.error) ?? DESBLOQUEIO_FALHOU);
@@ -81,7 +85,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
 
   /** Null when the birth date is accepted, else the text to show; undefined for a second press. */
   async verificarMaioridade(): Promise<string | null | undefined> {
-    const outcome = await this.request('Verificando...', () =>
+    const outcome = await this.request(VERIFICANDO, () =>
       this.service.verificarMaioridade(this.model.numeroRegistro ?? '', this.model.dataNascimento),
     );
     if (!outcome) return undefined;
@@ -90,7 +94,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
 
   /** Null when the number may be used, else the text to show; undefined for a second press. */
   async validateCelular(): Promise<string | null | undefined> {
-    const outcome = await this.request('Verificando...', () =>
+    const outcome = await this.request(VERIFICANDO, () =>
       this.service.verificarCelular(this.model.numeroRegistro ?? '', this.model.celular),
     );
     if (!outcome) return undefined;
@@ -99,7 +103,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
 
   /** The server checks the new password: "ok" runs `onValid`, another text is shown. */
   async validateSenha(senha: string, onValid: () => void): Promise<void> {
-    const outcome = await this.request('Verificando...', () =>
+    const outcome = await this.request(VERIFICANDO, () =>
       this.service.verificarSenha(this.model.numeroRegistro ?? '', this.model.dataNascimento, senha),
     );
     if (!outcome) return;
@@ -110,7 +114,7 @@ export class LoginDesbloqueioContaSemSmsController extends DesbloqueioFlowContro
   }
 
   async finalizar(): Promise<void> {
-    const outcome = await this.request('Desbloqueando conta...', () => this.service.desbloquear(this.model));
+    const outcome = await this.request(DESBLOQUEANDO_CONTA, () => this.service.desbloquear(this.model));
     if (!outcome) return;
     if (outcome.ok) this.finished(successMessage(outcome.value), DESBLOQUEIO_REALIZADO);
     else void AlertService.open(mensagemDesbloqueio(outcome.error) ?? DESBLOQUEIO_FALHOU);

@@ -5,6 +5,17 @@ import { dialogStack, type DialogApi, type DialogHandle } from './dialogStack';
 
 export const LOADING_MESSAGE = 'Carregando...';
 
+// What the loading dialog says in more than one flow
+export const VERIFICANDO = 'Verificando...';
+export const PESQUISANDO = 'Pesquisando...';
+export const PROCESSANDO = 'Processando...';
+export const ATUALIZANDO = 'Atualizando...';
+export const ALTERANDO = 'Alterando...';
+export const VALIDANDO_CAPTCHA = 'Validando Captcha';
+export const REALIZANDO_TRANSFERENCIA = 'Realizando Transferência';
+export const DESBLOQUEANDO_CONTA = 'Desbloqueando conta...';
+export const DESBLOQUEANDO_CARTAO = 'Desbloqueando cartão...';
+
 function LoadingContent({ api, message }: { api: DialogApi; message: string }) {
   return (
     <Box

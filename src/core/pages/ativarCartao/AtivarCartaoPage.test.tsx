@@ -3,7 +3,8 @@ import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { AtivacaoCartaoService } from '../../service/core/AtivacaoCartaoService';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
-import { ATIVACAO_ERROS, CELULAR_EM_USO } from '../../controller/AtivacaoCartaoController';
+import { ATIVACAO_ERROS } from '../../controller/AtivacaoCartaoController';
+import { CELULAR_EM_USO } from '../../helper/failureTexts';
 import {
   alertMessage,
   closeAlert,

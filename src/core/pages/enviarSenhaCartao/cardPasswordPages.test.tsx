@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { closeAllDialogs } from '../../../test/testDialogs';
-import { NAO_FOI_POSSIVEL } from '../../helper/failureTexts';
+import { FALHA_GENERICA } from '../../helper/failureTexts';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { showApp, signIn } from '../../../test/homeTestKit';
 import { RecuperarSenhaCartaoPage } from '../recuperarSenhaCartao/RecuperarSenhaCartaoPage';
@@ -64,8 +64,8 @@ describe.each(flows)('card-password $name', ({ location, request }) => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: { error: 'X', message: 'erro do servidor' } }, NAO_FOI_POSSIVEL],
-    ['a dropped connection (an empty message)', { drop: true }, NAO_FOI_POSSIVEL],
+    ['status 500', { status: 500, body: { error: 'X', message: 'erro do servidor' } }, FALHA_GENERICA],
+    ['a dropped connection (an empty message)', { drop: true }, FALHA_GENERICA],
   ])('%s shows its text and stays; "Sim" sends again', async (_, fault, text) => {
     const { harness, sent } = await open(location);
     await harness.fault({ method: request.method, path: request.path, ...fault, times: 1 });

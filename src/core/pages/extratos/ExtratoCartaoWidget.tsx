@@ -1,8 +1,6 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Circle from '@mui/icons-material/Circle';
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
-import { pt } from 'date-fns/locale';
 import { DateService } from '../../helper/DateService';
 import type { ExtratoFormatService } from '../../helper/ExtratoFormatService';
 import { FormatService } from '../../helper/FormatService';
@@ -11,12 +9,7 @@ import type { ExtratoCartao } from '../../model/ExtratoCartao';
 
 /** "dd MMMM yyyy, HH:mm" of an ISO 8601 date-time; empty when it is not one. */
 export function formatDate(text: string | undefined): string {
-  if (text === undefined) return '';
-  try {
-    return format(DateService.dateFromString(text), 'dd MMMM yyyy, HH:mm', { locale: pt });
-  } catch {
-    return '';
-  }
+  return DateService.formatIso(text, 'dayMonthYearTime') ?? '';
 }
 
 export function subText(text: string) {

@@ -1,6 +1,4 @@
 // Texts of an account statement row.
-import { format } from 'date-fns';
-import { pt } from 'date-fns/locale';
 import { DateService } from '../../helper/DateService';
 import { ParseService } from '../../helper/ParseService';
 import type { ExtratoConta } from '../../model/ExtratoConta';
@@ -33,18 +31,11 @@ export function tipoSuffix(entry: ExtratoConta): string | undefined {
   return operacao === tipo ? undefined : tipoText(tipo);
 }
 
-function formatIso(text: string | undefined, pattern: string): string {
-  if (text === undefined) return '';
-  try {
-    return format(DateService.dateFromString(text), pattern, { locale: pt });
-  } catch {
-    return '';
-  }
-}
-
-/** "dd MMM yyyy" of `data`, then ", HH:mm" of `horaTransacao`, then " - ". */
+/** "dd MMM yyyy" of `data`, then ", HH:mm" of `horaTransacao`, then " - "; an unreadable part is left out. */
 export function dataHora(entry: ExtratoConta): string {
-  return formatIso(entry.data, 'dd MMM yyyy') + formatIso(entry.horaTransacao, ', HH:mm') + ' - ';
+  const dia = DateService.formatIso(entry.data, 'dayShortMonthYear') ?? '';
+  const hora = DateService.formatIso(entry.horaTransacao, 'hourMinute');
+  return dia + (hora === undefined ? '' : `, ${hora}`) + ' - ';
 }
 
 export function descricaoText(entry: ExtratoConta): string {

@@ -4,7 +4,7 @@ import WhatsApp from '@mui/icons-material/WhatsApp';
 import Box from '@mui/material/Box';
 import { settings } from '../../config/settings';
 import type { LoginController } from '../../controller/LoginController';
-import { SERVICE_UNAVAILABLE } from '../../controller/LoginController';
+import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
 import { LoadingService } from '../../helper/dialog/LoadingService';
 import { AlertService } from '../../helper/dialog/AlertService';
 import { red } from '../../helper/colors';

@@ -3,7 +3,8 @@ import {
   CARTAO_INCORRETO,
   DESBLOQUEIO_CARTAO_FALHOU,
 } from '../../controller/desbloqueio/LoginDesbloqueioCartaoController';
-import { PESQUISA_FALHOU, SEM_CONEXAO } from '../../error/LoginDesbloqueioContaError';
+import { PESQUISA_FALHOU } from '../../error/LoginDesbloqueioContaError';
+import { SEM_CONEXAO } from '../../helper/failureTexts';
 import { closeAllDialogs } from '../../../test/testDialogs';
 import { RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import type { SandboxHarness } from '../../../test/sandboxSession';

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
-import { DESBLOQUEIO_FALHOU, SMS_FALHOU } from '../../controller/desbloqueio/LoginDesbloqueioContaController';
-import { PESQUISA_FALHOU, SEM_CONEXAO } from '../../error/LoginDesbloqueioContaError';
+import { SMS_FALHOU } from '../../controller/desbloqueio/LoginDesbloqueioContaController';
+import { PESQUISA_FALHOU } from '../../error/LoginDesbloqueioContaError';
+import { DESBLOQUEIO_FALHOU, SEM_CONEXAO } from '../../helper/failureTexts';
 import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
 import {

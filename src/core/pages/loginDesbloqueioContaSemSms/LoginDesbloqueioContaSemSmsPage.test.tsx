@@ -1,10 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
-import { DESBLOQUEIO_FALHOU } from '../../controller/desbloqueio/LoginDesbloqueioContaController';
-import {
-  ERRO_INESPERADO,
-  MENOR_DE_IDADE,
-} from '../../controller/desbloqueio/LoginDesbloqueioContaSemSmsController';
+import { MENOR_DE_IDADE } from '../../controller/desbloqueio/LoginDesbloqueioContaSemSmsController';
+import { DESBLOQUEIO_FALHOU, ERRO_INESPERADO } from '../../helper/failureTexts';
 import { closeAllDialogs, queryOpenDialog } from '../../../test/testDialogs';
 import type { SandboxHarness } from '../../../test/sandboxSession';
 import {

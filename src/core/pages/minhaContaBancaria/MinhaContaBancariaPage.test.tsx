@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { SandboxFault, SandboxHarness } from '../../../test/sandboxSession';
 import { CONTA_REMOVIDA } from '../../controller/MinhaContaBancariaController';
-import { FALHA_GENERICA } from '../../helper/failureText';
+import { FALHA_GENERICA } from '../../helper/failureTexts';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
 import type { AppRoute } from '../../service/shared/RouteService';

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { BoletoStep, type PagarBoletoController } from '../../controller/PagarBoletoController';
 import { DateService } from '../../helper/DateService';
 import { FormatService } from '../../helper/FormatService';
@@ -9,12 +8,7 @@ import { ConfirmacaoPage } from '../shared/ConfirmacaoPage';
 
 /** An ISO 8601 date in local time as "dd/MM/yyyy"; nothing for an absent or unreadable one. */
 export function formatDate(value: string | null | undefined): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  try {
-    return format(DateService.dateFromString(value), 'dd/MM/yyyy');
-  } catch {
-    return undefined;
-  }
+  return DateService.formatIso(value, 'dayMonthYear');
 }
 
 /** The rows both confirmation steps show. */

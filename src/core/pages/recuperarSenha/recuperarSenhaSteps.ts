@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { PageController } from '../../controller/PageController';
+import { CELULAR_INVALIDO, DDD_INVALIDO } from '../../helper/failureTexts';
 import type { FocusNode } from '../../widget/shared/input/FocusNode';
 import { useStepShown } from '../shared/useStepShown';
 
@@ -17,11 +18,11 @@ export function cleanDigits(text: string): string {
 }
 
 export function dddRule(text: string): string | null {
-  return cleanDigits(text).length === 2 ? null : 'Informe um DDD valido';
+  return cleanDigits(text).length === 2 ? null : DDD_INVALIDO;
 }
 
 export function celularRule(text: string): string | null {
-  return cleanDigits(text).length === 9 ? null : 'Informe um número de celular valido';
+  return cleanDigits(text).length === 9 ? null : CELULAR_INVALIDO;
 }
 
 export function novaSenhaRule(text: string): string | null {

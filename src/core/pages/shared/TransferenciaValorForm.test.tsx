@@ -5,7 +5,8 @@ import { SaldoService } from '../../service/core/SaldoService';
 import { ServiceRegistry } from '../../service/registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../../service/registerProvider/ServiceRegistryProvider';
 import { MoneyMaskedTextController } from '../../widget/shared/input/MoneyMaskedTextController';
-import { decimalText, TransferenciaValorForm } from './TransferenciaValorForm';
+import { decimalText } from '../../helper/FormatService';
+import { TransferenciaValorForm } from './TransferenciaValorForm';
 
 const hint = 'Informe o valor da transferência';
 let answerSaldo: (value: number) => void;

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { ChangeNotifier } from '../../helper/ChangeNotifier';
-import { FormatService } from '../../helper/FormatService';
+import { SALDO_INSUFICIENTE } from '../../helper/failureTexts';
+import { decimalText, FormatService } from '../../helper/FormatService';
 import { grey, white } from '../../helper/ui/cssColor';
 import { useListenable } from '../../helper/useListenable';
 import { SaldoService } from '../../service/core/SaldoService';
@@ -22,15 +23,10 @@ import {
   type StepRule,
 } from './stepParts';
 
-/** An amount as a decimal number with a point and at least one decimal: 150.0, 1234.56. */
-export function decimalText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
-
 /** The amount rule: above zero, within the balance, then the caller's rule. */
 export function valorRule(amount: number, saldo: number, validate?: StepRule): string | null {
   if (amount === 0) return 'Digite um valor maior que zero';
-  if (amount > saldo) return 'Saldo insuficiente';
+  if (amount > saldo) return SALDO_INSUFICIENTE;
   return validate?.(decimalText(amount)) ?? null;
 }
 

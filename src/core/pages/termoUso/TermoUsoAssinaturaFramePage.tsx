@@ -13,7 +13,7 @@ import { whiteIconButton } from '../../widget/shared/sharedSx';
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
-import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
+import { RequestErrorWidget, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
 import { signatureFrameAddress } from './signatureFrameAddress';
 
 export const SIGNATURE_FRAME_TITLE = 'Assinatura eletrônica do termo';
@@ -119,7 +119,7 @@ export function TermoUsoAssinaturaFramePage({ controller }: { controller: TermoU
       {controller.unrecorded && (
         <Box sx={{ p: 1, flex: '0 0 auto', backgroundColor: mainAppColor.toCss() }}>
           <ColorButtonWidget
-            text="Tentar novamente"
+            text={RETRY_LABEL}
             icon={<Refresh />}
             withIcon
             disabled={controller.recording}

@@ -1,4 +1,4 @@
-import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
+import { CAPTCHA_NAO_VALIDADO } from '../../helper/failureTexts';
 import { asObject, type JsonObject } from '../../helper/json';
 import { getTokenCaptcha } from '../../helper/validators';
 import type { AtualizarCelularDTO } from '../../model/AtualizarCelularDTO';
@@ -9,9 +9,6 @@ import { pathSegment, request } from '../shared/HttpService';
 import { done, json } from '../shared/request';
 import { checkVerdict } from './alteracaoSenha';
 import { availabilityFlag, loadAvailabilityFlag } from './availabilityFlags';
-
-export const SERVICO_INDISPONIVEL = SERVICE_UNAVAILABLE;
-export const CAPTCHA_NAO_VALIDADO = 'Não foi possível validar';
 
 /** The change of the account's mobile number: card-password check, captcha, number check, change. */
 export class AlterarContaCelularService {

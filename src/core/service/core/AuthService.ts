@@ -1,6 +1,6 @@
 import { platform } from '../../../platform/platform';
 import type { KeyValueStore } from '../../../platform/types';
-import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
+import { failureMessage, SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
 import { isJsonObject } from '../../helper/json';
 import { Auth } from '../../model/Auth';
 import { Authorization } from '../../model/Authorization';
@@ -9,7 +9,6 @@ import { TitularidadeDaConta } from '../../model/TitularidadeDaConta';
 import type { Usuario } from '../../model/Usuario';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { failureMessage } from '../shared/failure';
 import { flagOf } from '../shared/flagLoad';
 import { HttpService, pathSegment, request } from '../shared/HttpService';
 import { json } from '../shared/request';

@@ -1,3 +1,4 @@
+import { CAPTCHA_NAO_VALIDADO } from '../../helper/failureTexts';
 import { asObject, type JsonObject } from '../../helper/json';
 import { getTokenCaptcha } from '../../helper/validators';
 import { Boleto } from '../../model/Boleto';
@@ -10,9 +11,6 @@ import { pathSegment, request } from '../shared/HttpService';
 import { done, json } from '../shared/request';
 
 const BASE = '/ordem/pagamento/boleto';
-
-/** The verdict on a captcha that could not be checked. */
-export const CAPTCHA_NOT_VALIDATED = 'Não foi possível validar';
 
 /** The offer answer's "value": only a boolean says yes or no; anything else in it is no. */
 function offerOf(response: HttpResponse): boolean {
@@ -91,7 +89,7 @@ export class BoletoService {
       path: `${BASE}/captcha`,
       body: { token: getTokenCaptcha(encoded, captcha) },
       read: json(CaptchaValidationDTO.fromJson),
-      orElse: () => new CaptchaValidationDTO({ valid: false, message: CAPTCHA_NOT_VALIDATED }),
+      orElse: () => new CaptchaValidationDTO({ valid: false, message: CAPTCHA_NAO_VALIDADO }),
     });
   }
 

@@ -14,6 +14,9 @@ import { pathSegment as seg, request } from '../shared/HttpService';
 
 const BASE = '/campanha/vendedor';
 
+/** The products and roles lists come 20 items a page; a shorter page is the last. */
+export const CAMPANHA_VENDEDOR_PAGE_SIZE = 20;
+
 /**
  * The member's own campaigns. Nothing is cached. Lists and pages reject with a
  * `ResponseError`; `principal`, `metas` and `pagamento` resolve to the `ResponseError` in
@@ -73,11 +76,11 @@ export class CampanhaVendedorService {
   }
 
   cargosUrl(campanhaId: unknown, search: string, pageNumber: number): string {
-    return campanhaPageUrl(`${BASE}/cargos`, campanhaId, search, pageNumber);
+    return campanhaPageUrl(`${BASE}/cargos`, campanhaId, search, pageNumber, CAMPANHA_VENDEDOR_PAGE_SIZE);
   }
 
   produtosUrl(campanhaId: unknown, search: string, pageNumber: number): string {
-    return campanhaPageUrl(`${BASE}/produtos`, campanhaId, search, pageNumber);
+    return campanhaPageUrl(`${BASE}/produtos`, campanhaId, search, pageNumber, CAMPANHA_VENDEDOR_PAGE_SIZE);
   }
 
   cargos(campanhaId: unknown, search: string, pageNumber: number): Promise<Response<Cargo>> {

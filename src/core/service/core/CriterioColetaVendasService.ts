@@ -1,4 +1,4 @@
-import { endOfMonth, format, startOfMonth } from 'date-fns';
+import { DateService } from '../../helper/DateService';
 import { asObject } from '../../helper/json';
 import { CriterioColetaItemModel } from '../../model/CriterioColetaItemModel';
 import { CriterioColetaVenda } from '../../model/CriterioColetaVenda';
@@ -14,12 +14,12 @@ export class CriterioColetaVendasService {
 
   /** The first day of the month of `date`, "yyyy-MM-dd". */
   getStartDateString(date: Date): string {
-    return format(startOfMonth(date), 'yyyy-MM-dd');
+    return DateService.firstDayOfMonth(date);
   }
 
   /** The last day of the month of `date`, "yyyy-MM-dd". */
   getEndDateString(date: Date): string {
-    return format(endOfMonth(date), 'yyyy-MM-dd');
+    return DateService.lastDayOfMonth(date);
   }
 
   /** Rejects with a `ResponseError` when the server refuses or the answer cannot be read. */

@@ -4,7 +4,8 @@ import { LoginAtualizacaoCadastral } from '../../model/LoginAtualizacaoCadastral
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
-import { CAPTCHA_NAO_VALIDADO, LoginAtualizacaoCadastralService } from './LoginAtualizacaoCadastralService';
+import { CAPTCHA_NAO_VALIDADO } from '../../helper/failureTexts';
+import { LoginAtualizacaoCadastralService } from './LoginAtualizacaoCadastralService';
 
 const NR = '26079841304';
 const BASE = '/login/atualizacao/cadastral';

@@ -1,3 +1,4 @@
+import { CAPTCHA_NAO_VALIDADO } from '../../helper/failureTexts';
 import { asObject, isJsonObject, type JsonObject } from '../../helper/json';
 import { getTokenCaptcha } from '../../helper/validators';
 import { AtivacaoConta } from '../../model/AtivacaoConta';
@@ -9,7 +10,6 @@ import { DeviceService } from '../shared/DeviceService';
 import { pathSegment, request } from '../shared/HttpService';
 import { json, type RequestFailure } from '../shared/request';
 
-export const CAPTCHA_NAO_VALIDADO = 'Não foi possível validar';
 const BASE = '/login/atualizacao/cadastral';
 
 function naoValidado(): CaptchaValidationDTO {

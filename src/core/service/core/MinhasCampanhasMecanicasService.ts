@@ -24,6 +24,7 @@ import { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBenefici
 import { TermoUso } from '../../model/TermoUso';
 import { UltimaAtualizacaoModel } from '../../model/UltimaAtualizacaoModel';
 import type { AuthProvider } from '../../provider/AuthProvider';
+import { campanhaPageUrl } from '../shared/campanhaPaging';
 import { documentoSegment } from '../shared/documentoSegment';
 import { loadFlag } from '../shared/flagLoad';
 import type { HttpResponse } from '../shared/HttpResponse';
@@ -35,6 +36,10 @@ import type { RequestSpec } from '../shared/request';
 const MECANICAS = '//minhas/campanhas/mecanicas';
 const RANKING = '/minhas/campanhas/mecanicas/meta/loja/progressiva/ranking';
 const PROJECAO_RANKING = '/projecao/vendas/vendedor/meta/loja/progressiva/ranking';
+
+/** Products come 20 a page, the terms answers 5; a shorter page is the last. */
+export const PRODUTOS_PAGE_SIZE = 20;
+export const TERMOS_PAGE_SIZE = 5;
 
 type Sending = Pick<RequestSpec<unknown>, 'cache' | 'wait'>;
 
@@ -104,21 +109,20 @@ export class MinhasCampanhasMecanicasService {
 
   // Pages of a campaign
 
-  /** 20 products a page from the running offset `pageNumber`; the search only when not empty. */
+  /** A page of products from the running offset `pageNumber`; the search only when not empty. */
   produtos(
     campanhaId: unknown,
     search: string | undefined,
     pageNumber: number,
   ): Promise<Response<CampanhaProduto>> {
-    const busca = search ? `&search=${q(search)}` : '';
     return this.get(
-      `${MECANICAS}/produtos?campanhaId=${q(campanhaId)}${busca}&pageNumber=${q(pageNumber)}&pageSize=20`,
+      campanhaPageUrl(`${MECANICAS}/produtos`, campanhaId, search ?? '', pageNumber, PRODUTOS_PAGE_SIZE),
       (r) => Response.fromJson(r.json(), (v) => CampanhaProduto.listFromJson(v)),
       CACHED,
     );
   }
 
-  /** The sellers' answers to the terms, 5 a page. */
+  /** The sellers' answers to the terms, a page from the running offset `pageNumber`. */
   termos(
     campanhaId: unknown,
     beneficiarioId: unknown,
@@ -128,7 +132,7 @@ export class MinhasCampanhasMecanicasService {
     const busca = search ? `&search=${q(search)}` : '';
     return this.get(
       `${MECANICAS}/termos?campanhaId=${q(campanhaId)}&beneficiarioId=${q(beneficiarioId)}${busca}` +
-        `&pageNumber=${q(pageNumber)}&pageSize=5`,
+        `&pageNumber=${q(pageNumber)}&pageSize=${TERMOS_PAGE_SIZE}`,
       (r) => Response.fromJson(r.json(), (v) => TermoAdesaoBeneficiarioResposta.listFromJson(v)),
       CACHED,
     );

@@ -28,6 +28,8 @@ import { json, type RequestSpec } from '../shared/request';
 
 const VENDEDOR = '/projecao/vendas/vendedor';
 const RANKING = `${VENDEDOR}/meta/loja/progressiva/ranking`;
+/** The campaign's products come 20 a page. */
+const PRODUTOS_PAGE_SIZE = 20;
 type Sending = Pick<RequestSpec<unknown>, 'cache' | 'wait'>;
 
 const CACHED: Sending = { cache: true };
@@ -174,10 +176,10 @@ export class ProjecaoVendasVendedorService {
   }
 
   produtosUrl(campanhaId: unknown, search: string, pageNumber: number): string {
-    return campanhaPageUrl(`${VENDEDOR}/produtos`, campanhaId, search, pageNumber);
+    return campanhaPageUrl(`${VENDEDOR}/produtos`, campanhaId, search, pageNumber, PRODUTOS_PAGE_SIZE);
   }
 
-  /** 20 products a page from the running offset `pageNumber`. */
+  /** A page of products from the running offset `pageNumber`. */
   produtos(campanhaId: unknown, search: string, pageNumber: number): Promise<Response<CampanhaProduto>> {
     return this.get(
       this.produtosUrl(campanhaId, search, pageNumber),

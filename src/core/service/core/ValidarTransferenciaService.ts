@@ -3,7 +3,7 @@ import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { Usuario } from '../../model/Usuario';
 import type { ServiceLookup } from '../registerProvider/ServiceLookup';
 import { asObject, type JsonValue } from '../../helper/json';
-import { failureCode } from '../../helper/failureText';
+import { failureCode } from '../../helper/failureTexts';
 import type { HttpResponse } from '../shared/HttpResponse';
 import { pathSegment, request } from '../shared/HttpService';
 import { json } from '../shared/request';

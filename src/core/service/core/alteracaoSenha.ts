@@ -1,10 +1,9 @@
 // The requests both password-change flows share: two checks and the change.
-import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
+import { failureMessage, SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
 import { asObject } from '../../helper/json';
 import { JsonParseError } from '../../error/JsonParseError';
 import type { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
 import type { AuthProvider } from '../../provider/AuthProvider';
-import { failureMessage } from '../shared/failure';
 import { request } from '../shared/HttpService';
 import { done, json, type RequestFailure } from '../shared/request';
 

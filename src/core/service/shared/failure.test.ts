@@ -2,7 +2,7 @@ import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatfo
 import { ErrorDTO } from '../../model/ErrorDTO';
 import { ResponseError } from '../../model/ResponseError';
 import { CheckConnectivity } from './CheckConnectivity';
-import { failureMessage } from './failure';
+import { failureMessage } from '../../helper/failureTexts';
 
 describe('failure convention', () => {
   let fake: FakePlatform;

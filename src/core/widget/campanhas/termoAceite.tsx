@@ -2,7 +2,7 @@
 // terms gate of a campaign page.
 import Typography from '@mui/material/Typography';
 import { AlertService } from '../../helper/dialog/AlertService';
-import { LoadingService } from '../../helper/dialog/LoadingService';
+import { LoadingService, PROCESSANDO } from '../../helper/dialog/LoadingService';
 import { dynamicToInt } from '../../helper/transformers';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { TermoUso } from '../../model/TermoUso';
@@ -12,8 +12,6 @@ import { TermoUsoService } from '../../service/core/TermoUsoService';
 import { goToPage } from '../../service/shared/dialogPage';
 import { RouteService } from '../../service/shared/RouteService';
 import { REQUEST_ERROR_TEXT } from '../shared/RequestErrorWidget';
-
-export const PROCESSANDO = 'Processando...';
 
 export function agradecimento(termo: TermoUso): string {
   return `Obrigado por aceitar o termo de participação da campanha ${termo.campanhaNome ?? ''}.`;

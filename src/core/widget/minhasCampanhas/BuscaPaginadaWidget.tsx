@@ -7,17 +7,15 @@ import Tooltip from '@mui/material/Tooltip';
 import { useRef, useState, type ReactNode } from 'react';
 import { mainAppColor } from '../../helper/colors';
 import { grey, white } from '../../helper/ui/cssColor';
+import { CAMPANHA_VENDEDOR_PAGE_SIZE } from '../../service/core/CampanhaVendedorService';
 import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
 import { main } from './minhasCampanhasParts';
 
-/** A page with more than this many items means there may be more. */
-const MAIS_QUE = 19;
-
-/** The end rule of these lists: a page of 19 items or fewer is the last. */
+/** The end rule of these lists: a page shorter than the service's page (19 items or fewer) is the last. */
 export function ultimaPagina(items: number): boolean {
-  return items <= MAIS_QUE;
+  return items < CAMPANHA_VENDEDOR_PAGE_SIZE;
 }
 
 /**

@@ -5,7 +5,7 @@ import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/Minhas
 import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
-import { produtosPaging } from './campanhaPaging';
+import { produtosPaging } from './mecanicasPaging';
 import { MinhasCampanhasMecanicasProdutosItemWidget } from './MinhasCampanhasMecanicasProdutosItemWidget';
 
 export const NENHUM_PRODUTO = 'Nenhum produto encontrado';

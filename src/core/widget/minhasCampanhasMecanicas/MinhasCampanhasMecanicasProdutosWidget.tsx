@@ -10,7 +10,7 @@ import { AppBarWidget } from '../shared/AppBarWidget';
 import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
-import { campanhaIdOf, produtosPaging } from './campanhaPaging';
+import { campanhaIdOf, produtosPaging } from './mecanicasPaging';
 import { MinhasCampanhasMecanicasProdutosItemWidget } from './MinhasCampanhasMecanicasProdutosItemWidget';
 import { NENHUM_PRODUTO } from './MinhasCampanhasMecanicasProdutosListWidget';
 

@@ -7,7 +7,7 @@ import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { spaceFinger } from '../shared/spaceFinger';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
-import { termosPaging } from './campanhaPaging';
+import { termosPaging } from './mecanicasPaging';
 import { MinhasCampanhasMecanicasTermosItemWidget } from './MinhasCampanhasMecanicasTermosItemWidget';
 
 export const NENHUM_TERMO = 'Nenhum termo encontrado';

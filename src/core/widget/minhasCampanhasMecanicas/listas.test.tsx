@@ -11,7 +11,7 @@ import { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBenefici
 import { REQUEST_ERROR_TEXT, RETRY_LABEL } from '../shared/RequestErrorWidget';
 import { usePagedList, type PageAnswer, type PagedListOptions } from '../shared/list/usePagedList';
 import { BodyCampanhaWidget } from './BodyCampanhaWidget';
-import { produtosPaging, termosPaging } from './campanhaPaging';
+import { produtosPaging, termosPaging } from './mecanicasPaging';
 import {
   MinhasCampanhasMecanicasProdutosListWidget,
   NENHUM_PRODUTO,

@@ -3,8 +3,8 @@ import ArrowForward from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { addMonths, format } from 'date-fns';
-import { pt } from 'date-fns/locale';
+import { addMonths } from 'date-fns';
+import { DateService } from '../../helper/DateService';
 import { white } from '../../helper/ui/cssColor';
 import { whiteIconButton } from './sharedSx';
 import { useOnMount } from './useOnMount';
@@ -28,7 +28,7 @@ export function moveMonth(date: Date, months: number): Date {
 
 /** The month and year in the app's Portuguese form, as in "março de 2024". */
 export function monthLabel(date: Date): string {
-  return format(date, "MMMM 'de' y", { locale: pt });
+  return DateService.format(date, 'monthYear');
 }
 
 /** A month chooser with arrows one month back and forward; no month is refused. */

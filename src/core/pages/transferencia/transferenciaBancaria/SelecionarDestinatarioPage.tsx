@@ -7,7 +7,7 @@ import type { TransferenciaBancariaController } from '../../../controller/Transf
 import { TipoTransferencia } from '../../../enum/TipoTransferencia';
 import { AlertService } from '../../../helper/dialog/AlertService';
 import { LoadingService } from '../../../helper/dialog/LoadingService';
-import { FALHA_GENERICA, failureMessage } from '../../../helper/failureText';
+import { FALHA_GENERICA, failureMessage } from '../../../helper/failureTexts';
 import { white } from '../../../helper/ui/cssColor';
 import { useListenable } from '../../../helper/useListenable';
 import { TransferenciaBancariaService } from '../../../service/core/TransferenciaBancariaService';

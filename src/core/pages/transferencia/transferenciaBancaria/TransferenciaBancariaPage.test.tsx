@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type { SandboxHarness } from '../../../../test/sandboxSession';
-import { FALHA_GENERICA } from '../../../helper/failureText';
+import { FALHA_GENERICA } from '../../../helper/failureTexts';
 import { ContaBancaria } from '../../../model/ContaBancaria';
 import type { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
 import { backButtonDispatcher } from '../../../service/shared/BackButtonDispatcher';

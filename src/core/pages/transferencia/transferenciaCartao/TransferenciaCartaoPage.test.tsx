@@ -4,7 +4,7 @@ import {
   RECARGA_ENVIADA,
   TransferenciaCartaoController,
 } from '../../../controller/TransferenciaCartaoController';
-import { FALHA_GENERICA } from '../../../helper/failureText';
+import { FALHA_GENERICA } from '../../../helper/failureTexts';
 import { Comunicado } from '../../../model/Comunicado';
 import { ResponseError } from '../../../model/ResponseError';
 import { TransferenciaCartaoService } from '../../../service/core/TransferenciaCartaoService';

@@ -4,10 +4,9 @@ import {
   falhaPesquisaMessage,
   falhaTransferenciaMessage,
   PARA_VOCE_MESMO,
-  TRANSFERENCIA_FALHOU,
   TRANSFERENCIA_REALIZADA,
 } from '../../../controller/TransferenciaContaTavolixController';
-import { FALHA_GENERICA } from '../../../helper/failureText';
+import { FALHA_GENERICA, TRANSFERENCIA_FALHOU } from '../../../helper/failureTexts';
 import { ResponseError } from '../../../model/ResponseError';
 import { SaldoService } from '../../../service/core/SaldoService';
 import type { SandboxHarness } from '../../../../test/sandboxSession';

@@ -1,4 +1,5 @@
 import type { SandboxFault } from '../../../../test/sandboxSession';
+import { SALDO_INSUFICIENTE } from '../../../helper/failureTexts';
 import { FormatService } from '../../../helper/FormatService';
 import { TransferenciaValidacao } from '../../../model/TransferenciaValidacao';
 import { signIn } from '../../../../test/homeTestKit';
@@ -11,7 +12,6 @@ import {
   horarioMsg,
   SALDO_INSUFICIENTE_BOLETO,
   SALDO_INSUFICIENTE_CARTAO,
-  SALDO_INSUFICIENTE_TAVOLIX,
   SERVICO_INDISPONIVEL,
   valorMinimoMsg,
   type CheckOutcome,
@@ -162,7 +162,7 @@ describe('card top-up check', () => {
 
 describe('balance checks of the programme transfer and the boleto', () => {
   it.each<[string, typeof decidePagarBoleto, number, CheckOutcome]>([
-    ['programme transfer, balance 0', decideTransferenciaTavolix, 0, { alert: SALDO_INSUFICIENTE_TAVOLIX }],
+    ['programme transfer, balance 0', decideTransferenciaTavolix, 0, { alert: SALDO_INSUFICIENTE }],
     [
       'programme transfer, balance 0,50',
       decideTransferenciaTavolix,

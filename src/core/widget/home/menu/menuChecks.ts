@@ -1,6 +1,6 @@
 // The checks four menu items run, under the loading dialog, before they open their money flow.
 import { FormatService } from '../../../helper/FormatService';
-import { NAO_FOI_POSSIVEL } from '../../../helper/failureTexts';
+import { FALHA_GENERICA, SALDO_INSUFICIENTE } from '../../../helper/failureTexts';
 import { AlertService } from '../../../helper/dialog/AlertService';
 import { LoadingService } from '../../../helper/dialog/LoadingService';
 import type { JsonValue } from '../../../helper/json';
@@ -12,7 +12,6 @@ import { UnreadableAnswerError } from '../../../error/UnreadableAnswerError';
 
 export const SERVICO_INDISPONIVEL = 'Serviço Indisponível \n para sua conta';
 export const SALDO_INSUFICIENTE_CARTAO = 'Saldo Insuficiente';
-export const SALDO_INSUFICIENTE_TAVOLIX = 'Saldo insuficiente';
 export const SALDO_INSUFICIENTE_BOLETO = 'VOCÊ NÃO TEM SALDO SUFICIENTE PARA REALIZAR PAGAMENTOS DE BOLETO ';
 
 /** The refusal of a transfer outside its hours; `hora` as the server sent it. */
@@ -66,7 +65,7 @@ export async function decideTransferenciaCartao(registry: ServiceRegistry): Prom
 /** Transfer to another account of the programme: a positive balance. */
 export async function decideTransferenciaTavolix(registry: ServiceRegistry): Promise<CheckOutcome> {
   const saldo = await saldoConta(registry);
-  return saldo <= 0 ? { alert: SALDO_INSUFICIENTE_TAVOLIX } : { go: '/transferencia-bancaria-tavolix' };
+  return saldo <= 0 ? { alert: SALDO_INSUFICIENTE } : { go: '/transferencia-bancaria-tavolix' };
 }
 
 /** Boleto payment: a balance of at least 1. */
@@ -93,7 +92,7 @@ export async function runCheck(
   try {
     outcome = await decide(registry);
   } catch {
-    outcome = { alert: NAO_FOI_POSSIVEL };
+    outcome = { alert: FALHA_GENERICA };
   } finally {
     LoadingService.dismiss(loading);
     running = false;

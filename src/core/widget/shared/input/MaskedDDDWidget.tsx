@@ -1,3 +1,4 @@
+import { DDD_INVALIDO } from '../../../helper/failureTexts';
 import type { MaskedTextController } from './MaskedTextController';
 import { TextInputType } from './TextInputType';
 import { UnderlineField } from './UnderlineField';
@@ -10,7 +11,7 @@ export interface MaskedDDDWidgetProps {
 }
 
 function validateDDD(text: string): string | null {
-  return /^\d{2}$/.test(text) ? null : 'Informe um DDD valido';
+  return /^\d{2}$/.test(text) ? null : DDD_INVALIDO;
 }
 
 /** The two-digit area-code field. */

@@ -1,3 +1,4 @@
+import { CELULAR_INVALIDO } from '../../../helper/failureTexts';
 import type { MaskedTextController } from './MaskedTextController';
 import { TextInputType } from './TextInputType';
 import { UnderlineField } from './UnderlineField';
@@ -15,7 +16,7 @@ function validateCelular(text: string): string | null {
     .split(' ')
     .join('')
     .trim();
-  return bare.length === 9 ? null : 'Informe um número de celular valido';
+  return bare.length === 9 ? null : CELULAR_INVALIDO;
 }
 
 /** The mobile-number field (without the area code). */

@@ -3,12 +3,9 @@ import type { CampanhaProduto } from '../../model/CampanhaProduto';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { Response } from '../../model/Response';
 import type { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBeneficiarioResposta';
+import { PRODUTOS_PAGE_SIZE, TERMOS_PAGE_SIZE } from '../../service/core/MinhasCampanhasMecanicasService';
 import type { PageAnswer, PagedListOptions } from '../shared/list/usePagedList';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
-
-/** Products come 20 a page, the terms answers 5. */
-export const PRODUTOS_PAGE_SIZE = 20;
-export const TERMOS_PAGE_SIZE = 5;
 
 /** A page record as the paged list takes it: its rows (none when it has no list). */
 export async function pageOf<T>(page: Promise<Response<T>>): Promise<PageAnswer<T>> {
@@ -25,8 +22,8 @@ export function campanhaIdOf(text: string): number {
 type Options<T> = PagedListOptions<T, number, PageAnswer<T>>;
 
 /**
- * The products of a campaign by item offset (keys 0, 20, 40 ...), a page shorter than 20
- * ending the list; `search` is read at each request, and sent only when not empty.
+ * The products of a campaign by item offset (keys 0, 20, 40 ...), a page shorter than the
+ * service's page size ending the list; `search` is read at each request, and sent only when not empty.
  */
 export function produtosPaging(
   controller: MinhasCampanhasMecanicasController,
