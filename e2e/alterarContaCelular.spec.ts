@@ -3,7 +3,7 @@ import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fi
 import { AlertDialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
-import { LoadStates } from './pages/LoadStates';
+import { Screen } from './pages/Screen';
 import { StepStrip } from './pages/StepStrip';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
@@ -114,11 +114,11 @@ test.describe('phone-number change', () => {
     await open(page);
     await step(page).field('Digite a senha atual de 4 números').fill(MARIANA.senhaCartao);
     await step(page).press('Continuar');
-    const states = new LoadStates(step(page).root);
-    await expect(states.error).toBeVisible();
+    const states = new Screen(page, step(page).root);
+    await expect(states.failure).toBeVisible();
     await expect(states.empty).toHaveCount(0);
     await settledA11y(page, axe);
-    await states.retry();
+    await states.retry.click();
     await expect(step(page).image('Imagem com os números a digitar')).toBeVisible();
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, test, type Axe } from './fixtures';
 import { AlertDialog, Dialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
-import { LoadStates } from './pages/LoadStates';
+import { Screen } from './pages/Screen';
 import { RecordRows } from './pages/RecordRows';
 import { shot } from './pages/shots';
 import { SignInPage } from './pages/SignInPage';
@@ -203,11 +203,11 @@ test.describe('registration update at sign-in', () => {
     await sandbox.fault({ path: '/login/atualizacao/cadastral/load/:nr', status: 500, times: 1 });
     await signIn(page, JULIANA.numero, JULIANA.senha);
     await expect(page).toHaveURL(FLOW_URL);
-    const alert = new LoadStates(page.getByRole('alert'));
-    await expect(alert.error).toBeVisible();
+    const alert = new Screen(page, page.getByRole('alert'));
+    await expect(alert.failure).toBeVisible();
     await shot(page, test.info(), '09-falha-load');
     await settledA11y(page, axe);
-    await alert.retry();
+    await alert.retry.click();
     await expectStep(page, '1/9', 'Juliana Costa Rocha');
 
     await sandbox.fault({ path: '/login/atualizacao/cadastral/load/:nr', drop: true });

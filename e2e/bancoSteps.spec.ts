@@ -3,7 +3,7 @@ import { expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
 import { AlertDialog } from './pages/Dialogs';
 import { BankAccountStep } from './pages/BankAccountStep';
 import { FlowStep } from './pages/FlowStep';
-import { LoadStates } from './pages/LoadStates';
+import { Screen } from './pages/Screen';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The bank choice and the account details on the test-only harness flow (e2e/harness/pages), which
@@ -83,11 +83,11 @@ test('"Outros Bancos": the list fails, is asked again, searched and chosen', asy
   await open(page);
   await shown(page).press('Outros Bancos');
   const step = shown(page);
-  const states = new LoadStates(step.root);
+  const states = new Screen(page, step.root);
   await expect(step.root.getByRole('alert')).toBeVisible();
   await expect(states.empty).toHaveCount(0);
   await settledA11y(page, axe);
-  await states.retry();
+  await states.retry.click();
 
   const rows = step.root.getByRole('list', { name: 'Bancos' }).getByRole('button');
   await expect(rows.first()).toHaveText('001Banco do Brasil');

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { comprovanteId, LINHAS } from '../sandbox/data/boleto';
 import { type Axe, expect, MEMBERS, openSignedIn, settledA11y, test } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
+import { Screen } from './pages/Screen';
 import { AlertDialog, Dialog } from './pages/Dialogs';
 import { ExtratoPage } from './pages/ExtratoPage';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
-import { LoadStates } from './pages/LoadStates';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The payment and receipt pages, opened through the pages harness (e2e/harness/pages) signed in
@@ -183,8 +182,8 @@ test.describe('the payment offer', () => {
   }) => {
     await sandbox.fault({ method: 'GET', path: EXIBIR, body: { value: 'true' } });
     await open(page, '/pagar-boleto');
-    await expect(new AppScreen(page).title('Pagamento de Boleto')).toBeVisible();
-    await expect(new LoadStates(page).retryButton).toHaveCount(0);
+    await expect(new Screen(page).titled('Pagamento de Boleto')).toBeVisible();
+    await expect(new Screen(page).retry).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Digite o codigo do Boleto' })).toHaveCount(0);
     await settledA11y(page, axe);
   });
@@ -195,9 +194,9 @@ test.describe('the payment offer', () => {
   }) => {
     await sandbox.fault({ method: 'GET', path: EXIBIR, status: 500, times: 1 });
     await open(page, '/pagar-boleto');
-    await new LoadStates(page).retry();
+    await new Screen(page).retry.click();
     await expect(shown(page).heading('Digite o codigo do Boleto')).toBeVisible();
-    await expect(new AppScreen(page).title('Pagamento de Boleto')).toHaveCount(0);
+    await expect(new Screen(page).titled('Pagamento de Boleto')).toHaveCount(0);
   });
 });
 
@@ -222,7 +221,7 @@ test.describe('boleto receipts', () => {
     sandbox,
   }) => {
     await open(page, '/comprovante-boleto');
-    await expect(new AppScreen(page).title('Meus Comprovantes de Boleto')).toBeVisible();
+    await expect(new Screen(page).titled('Meus Comprovantes de Boleto')).toBeVisible();
     const receipts = new ExtratoPage(page, 'Comprovantes');
     const list = receipts.list;
     await expect(receipts.rows.first()).toContainText(idOf(0, 0));

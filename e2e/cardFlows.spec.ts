@@ -4,7 +4,7 @@ import { AlertDialog } from './pages/Dialogs';
 import { DispositivosPage } from './pages/DispositivosPage';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
-import { LoadStates } from './pages/LoadStates';
+import { Screen } from './pages/Screen';
 import { shot } from './pages/shots';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
@@ -214,7 +214,7 @@ test.describe('authorised devices', () => {
     await expect(page.getByRole('alert')).toContainText('Erro de conexão');
     await expect(dispositivos.authorize).toHaveCount(0);
     await settledA11y(page, axe);
-    await new LoadStates(page).retry();
+    await new Screen(page).retry.click();
     await expect(page.getByText('Nenhum registro foi encontrado')).toBeVisible();
     await expect(dispositivos.authorize).toBeVisible();
     await settledA11y(page, axe);

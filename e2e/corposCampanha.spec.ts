@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, settledA11y, test, type SignInMember } from './fixtures';
-import { CampanhaPage } from './pages/CampanhaPage';
+import { expect, MEMBERS, settledA11y, test } from './fixtures';
 import { CampanhasList } from './pages/CampanhasList';
 import { HarnessApp } from './pages/HarnessApp';
 import { Participantes } from './pages/Participantes';
@@ -11,15 +10,6 @@ const MARIANA = MEMBERS.mariana;
 const RAFAEL = MEMBERS.rafael;
 const MEC = '//minhas/campanhas/mecanicas';
 
-/** Signs the member in on the home, then opens the campaign from "Campanhas". */
-async function openCampanha(page: Page, member: SignInMember, status: string, nome: string) {
-  const app = new HarnessApp(page);
-  await app.openHome(member);
-  const campanha = new CampanhaPage(page, app.base);
-  await campanha.openFromHome(status, nome);
-  return campanha;
-}
-
 const semConstrucao = (page: Page) =>
   expect(page.getByText('O conteúdo desta campanha ainda está em construção.')).toHaveCount(0);
 
@@ -28,7 +18,7 @@ test('the seller: the telesales body, then one without sales, region or prizes',
   axe,
   sandbox,
 }) => {
-  const campanha = await openCampanha(page, MARIANA, 'ATIVAS', 'Televendas Turbo');
+  const campanha = await new HarnessApp(page).openCampanha(MARIANA, 'ATIVAS', 'Televendas Turbo');
   await expect(page.getByText('Vendas por telefone contam em dobro para o ranking da região.')).toBeVisible();
   await expect(page.getByText('Meta Região')).toBeVisible();
   await expect(page.getByText('Ranking: ')).toBeVisible();
@@ -66,7 +56,7 @@ test('the seller: the telesales body, then one without sales, region or prizes',
 });
 
 test('the manager: the telesales body with its rankings and prize lists', async ({ page, axe }) => {
-  await openCampanha(page, RAFAEL, 'ATIVAS', 'Televendas Turbo');
+  await new HarnessApp(page).openCampanha(RAFAEL, 'ATIVAS', 'Televendas Turbo');
   await expect(page.getByText('As regiões com mais vendas por telefone ganham.')).toBeVisible();
   await expect(page.getByTestId('meta-rede')).toContainText('Meta da Rede');
   await expect(page.getByRole('table', { name: 'Ranking por Região' }).getByRole('row')).toHaveCount(2);
@@ -78,7 +68,7 @@ test('the manager: the telesales body with its rankings and prize lists', async 
 });
 
 test('the seller: the product-list body, its shops and roles pickers', async ({ page, axe }) => {
-  await openCampanha(page, MARIANA, 'EM APURAÇÃO', 'Linha Branca Premiada');
+  await new HarnessApp(page).openCampanha(MARIANA, 'EM APURAÇÃO', 'Linha Branca Premiada');
   const participantes = new Participantes(page);
   await expect(page.getByText('Mecânica', { exact: true })).toBeVisible();
   await expect(page.getByText('Premiação', { exact: true })).toBeVisible();
@@ -101,7 +91,7 @@ test('the manager: the product-list body with the terms answers and the prize ta
   page,
   axe,
 }) => {
-  await openCampanha(page, RAFAEL, 'ATIVAS', 'Mega Eletro Vendas');
+  await new HarnessApp(page).openCampanha(RAFAEL, 'ATIVAS', 'Mega Eletro Vendas');
   const participantes = new Participantes(page);
   await expect(
     page.getByText('As lojas e regiões com mais produtos da lista vendidos ganham.'),

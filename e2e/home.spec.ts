@@ -54,7 +54,7 @@ test.describe('home screen', () => {
 
     await alert.getByRole('button', { name: 'Fazer agora' }).click();
     const titularidade = new TitularidadePage(page);
-    await expect(titularidade.heading).toBeVisible();
+    await expect(titularidade.pageTitle).toBeVisible();
     // the questions open by themselves, the last one on top
     const idCartao = new Dialog(page, 'ID do Cartão');
     await expect(idCartao.root).toBeVisible();

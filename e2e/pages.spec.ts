@@ -10,7 +10,7 @@ import {
   type SignInMember,
   test,
 } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
+import { Screen } from './pages/Screen';
 import { anyDialog, Dialog } from './pages/Dialogs';
 import { HomePage } from './pages/HomePage';
 
@@ -39,7 +39,7 @@ test.describe('benefits page', () => {
   ] as const) {
     test(`lists the member's benefits; ${how} goes home`, async ({ page, axe, sandbox }) => {
       await open(page, MARIANA, '/meu-beneficios');
-      await expect(new AppScreen(page).title('Meus Benefícios')).toBeVisible();
+      await expect(new Screen(page).titled('Meus Benefícios')).toBeVisible();
       const rows = page.getByRole('list', { name: 'Benefícios' }).getByRole('listitem');
       await expect(rows).toHaveText([
         'Saque 24 horas4',
@@ -48,7 +48,7 @@ test.describe('benefits page', () => {
         'Seguro contra perda e rouboR$ 2.000,00',
       ]);
       expect((await sandbox.log()).filter((e) => e.path === '/conta/beneficios/1001')).toHaveLength(1);
-      const home = new AppScreen(page).homeButton;
+      const home = new Screen(page).homeButton;
       const box = (await home.boundingBox())!;
       expect(box.height).toBeGreaterThanOrEqual(48);
       // the list takes the free height: the button stands at the bottom, inside the page's 8 of padding
@@ -63,9 +63,9 @@ test.describe('benefits page', () => {
 
 test.describe('blocked-sales page', () => {
   test('tells the member the campaign manager blocked the sales, with no way on', async ({ page, axe }) => {
-    const screen = new AppScreen(page);
+    const screen = new Screen(page);
     await open(page, FERNANDA, '/acesso-vendas-bloqueadas');
-    await expect(screen.title('Acesso Bloqueado')).toBeVisible();
+    await expect(screen.titled('Acesso Bloqueado')).toBeVisible();
     const texts = screen.main.locator('p');
     // both double spaces belong to the second text
     expect(await texts.evaluateAll((ps) => ps.map((p) => p.textContent))).toEqual([
@@ -78,7 +78,7 @@ test.describe('blocked-sales page', () => {
     // the root of the stack: the browser back leaves it where it is
     await page.goBack();
     await expect(page).toHaveURL(`${HARNESS}/acesso-vendas-bloqueadas`);
-    await expect(screen.title('Acesso Bloqueado')).toBeVisible();
+    await expect(screen.titled('Acesso Bloqueado')).toBeVisible();
   });
 });
 
@@ -107,7 +107,7 @@ const NOTICE_PAGES = [
 ] as const;
 
 const BACKS = [
-  ['the back arrow', (page: Page) => new AppScreen(page).backArrow.click()],
+  ['the back arrow', (page: Page) => new Screen(page).back.click()],
   ['the system back', (page: Page) => page.goBack()],
 ] as const;
 
@@ -120,7 +120,7 @@ for (const notice of NOTICE_PAGES) {
         sandboxServer,
       }) => {
         await open(page, notice.member, notice.path);
-        await expect(new AppScreen(page).title(notice.title)).toBeVisible();
+        await expect(new Screen(page).titled(notice.title)).toBeVisible();
         const frame = page.getByTitle(notice.title, { exact: true });
         await expect(frame).toBeVisible();
         expect(await frame.getAttribute('src')).toBe(`${sandboxServer.url}${notice.address}`);
@@ -140,7 +140,7 @@ for (const notice of NOTICE_PAGES) {
 
 test.describe('top-up inactivation notice', () => {
   test('opens over the top-up for the member it is shown to; "Entendi" closes it', async ({ page, axe }) => {
-    const screen = new AppScreen(page);
+    const screen = new Screen(page);
     await open(page, MARIANA, '/teste/recarga-cartao');
     const notice = new Dialog(page, 'Comunicado');
     const dialog = notice.root;
@@ -163,7 +163,7 @@ test.describe('top-up inactivation notice', () => {
 
     await entendi.click();
     await expect(dialog).toBeHidden();
-    await expect(screen.title('Recarga de cartão (teste)')).toBeVisible();
+    await expect(screen.titled('Recarga de cartão (teste)')).toBeVisible();
     await expect(page).toHaveURL(`${HARNESS}/teste/recarga-cartao`);
     await settledA11y(page, axe);
   });
@@ -171,7 +171,7 @@ test.describe('top-up inactivation notice', () => {
   test('stays closed for a member whose notice is not to be shown', async ({ page, axe }) => {
     await page.clock.install();
     await open(page, LUCAS, '/teste/recarga-cartao');
-    await expect(new AppScreen(page).title('Recarga de cartão (teste)')).toBeVisible();
+    await expect(new Screen(page).titled('Recarga de cartão (teste)')).toBeVisible();
     // the dialog would open 50 ms after the page: run the page's timers past that
     await page.clock.runFor(1_000);
     await nextFrames(page);

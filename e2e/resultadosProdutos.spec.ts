@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, settledA11y, test, type SignInMember } from './fixtures';
-import { CampanhaPage } from './pages/CampanhaPage';
+import { expect, MEMBERS, settledA11y, test } from './fixtures';
 import { HarnessApp } from './pages/HarnessApp';
 import { ProdutosList } from './pages/ProdutosList';
 import { Screen } from './pages/Screen';
@@ -10,15 +9,6 @@ const MARIANA = MEMBERS.mariana;
 const RAFAEL = MEMBERS.rafael;
 const PATRICIA = MEMBERS.patricia;
 
-/** Signs the member in on the home, then opens the campaign from "Campanhas". */
-async function openCampanha(page: Page, member: SignInMember, status: string, nome: string) {
-  const app = new HarnessApp(page);
-  await app.openHome(member);
-  const campanha = new CampanhaPage(page, app.base);
-  await campanha.openFromHome(status, nome);
-  return campanha;
-}
-
 /** The results tab's own tabs. */
 const resultTabs = (page: Page) => page.getByRole('tablist', { name: 'Desempenho' });
 const resultTab = (page: Page, name: string) => resultTabs(page).getByRole('tab', { name });
@@ -26,7 +16,7 @@ const resultTab = (page: Page, name: string) => resultTabs(page).getByRole('tab'
 const nbsp = (s: string) => s.replace(/ /g, '\u00a0');
 
 test('a seller: the results of a campaign beyond its goal, ring and empty regions', async ({ page, axe }) => {
-  const campanha = await openCampanha(page, MARIANA, 'EM APURAÇÃO', 'Linha Branca Premiada');
+  const campanha = await new HarnessApp(page).openCampanha(MARIANA, 'EM APURAÇÃO', 'Linha Branca Premiada');
   const screen = new Screen(page);
   await campanha.openTab('Desempenho');
   await expect(campanha.selectedTab).toHaveText('Desempenho');
@@ -57,7 +47,7 @@ test('a supervisor: the chart, the cards and the ranked regions; a failed load r
   axe,
   sandbox,
 }) => {
-  const campanha = await openCampanha(page, PATRICIA, 'ATIVAS', 'Mega Eletro Vendas');
+  const campanha = await new HarnessApp(page).openCampanha(PATRICIA, 'ATIVAS', 'Mega Eletro Vendas');
   const screen = new Screen(page);
   await sandbox.fault({
     path: '/projecao/vendas/vendedor/lista/produto/:c/regioes',
@@ -109,7 +99,7 @@ test('a supervisor: the chart, the cards and the ranked regions; a failed load r
 });
 
 test('the products tab: searched, cleared and scrolled to its last page', async ({ page, axe, sandbox }) => {
-  const campanha = await openCampanha(page, RAFAEL, 'ATIVAS', 'Mega Eletro Vendas');
+  const campanha = await new HarnessApp(page).openCampanha(RAFAEL, 'ATIVAS', 'Mega Eletro Vendas');
   const screen = new Screen(page);
   await campanha.openTab('Produtos');
   await expect(screen.heading('Mega Eletro Vendas', 1)).toBeVisible();

@@ -1,7 +1,7 @@
 import { termsPath } from '../contract/signInRequests';
 import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
 import { HomePage } from './pages/HomePage';
-import { LoadStates } from './pages/LoadStates';
+import { Screen } from './pages/Screen';
 import { SignInPage } from './pages/SignInPage';
 import { UpdatePage } from './pages/UpdatePage';
 
@@ -83,7 +83,7 @@ test('after one member signs out, the next one whose loads all fail sees nothing
   // the same page, no reload: only the session reset stands between the two members
   await new SignInPage(page).signIn(CONTA_DIGITAL);
   await home.expectGreets(CONTA_DIGITAL.firstName);
-  await expect(new LoadStates(page).retryButton.first()).toBeVisible();
+  await expect(new Screen(page).retry.first()).toBeVisible();
   for (const text of ['1 875,40 R$', '4 321,09 R$', 'Cartão final 1234', 'Conta verificada']) {
     await expect(page.getByText(text)).toHaveCount(0);
   }

@@ -3,9 +3,8 @@ import type { Page } from '@playwright/test';
 import type { RunningServer } from '../sandbox/listen';
 import { listenSignatureProvider } from '../sandbox/signatureProvider';
 import { expect, test as base, type SandboxControl } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
+import { Screen } from './pages/Screen';
 import { AlertDialog } from './pages/Dialogs';
-import { LoadStates } from './pages/LoadStates';
 import { SignaturePage } from './pages/SignaturePage';
 
 // The test harness's signature page (e2e/harness/signature): signs the demo seller in against this worker's
@@ -103,7 +102,7 @@ test('the provider\'s "Assinar" records the acceptance; messages from elsewhere 
   });
   await axe.expectNoSeriousA11yViolations(page);
 
-  await new AppScreen(page).homeButton.click();
+  await new Screen(page).homeButton.click();
   await expect(page.getByRole('heading', { name: 'Página inicial de teste' })).toBeVisible();
 });
 
@@ -118,7 +117,7 @@ test('a failed recording is told, and the member can try again', async ({ page, 
     page.getByText('Não foi possível registrar a assinatura do termo. Tente novamente.'),
   ).toBeVisible();
   await new AlertDialog(page).ok();
-  await new LoadStates(page).retry();
+  await new Screen(page).retry.click();
 
   await expect(signature.finished).toBeVisible();
   expect(await posts(sandbox)).toHaveLength(2);

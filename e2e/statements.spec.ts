@@ -1,5 +1,5 @@
 import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
+import { Screen } from './pages/Screen';
 import { AlertDialog } from './pages/Dialogs';
 import { ExtratoPage } from './pages/ExtratoPage';
 
@@ -49,12 +49,12 @@ test.describe('home menu and statements', () => {
     const drawn = await extrato.rows.count();
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(200);
-    await expect(extrato.error).toHaveCount(0);
+    await expect(extrato.failure).toHaveCount(0);
     await settledA11y(page, axe);
 
     await extrato.previousMonth();
     await expect(extrato.empty).toBeVisible();
-    await new AppScreen(page).backArrow.click();
+    await new Screen(page).back.click();
     await expect(page).toHaveURL(/\/home-page$/);
   });
 
@@ -90,10 +90,10 @@ test.describe('home menu and statements', () => {
     });
     await home.tile('Extratos', /Extrato\s+do Cartão/).click();
     const extrato = new ExtratoPage(page, 'Transações do cartão');
-    await expect(extrato.error).toBeVisible();
+    await expect(extrato.failure).toBeVisible();
     await expect(extrato.empty).toHaveCount(0);
     await settledA11y(page, axe);
-    await extrato.retry();
+    await extrato.retry.click();
     await expect(extrato.rows.first()).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import { HARNESS_PORT, origin } from './ports';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
+import { Screen } from './pages/Screen';
 import { AlertDialog, Dialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
 import { StepStrip } from './pages/StepStrip';
@@ -85,7 +85,7 @@ test('a three-step flow walks forward, steps back on system back and leaves from
   // On the first step, system back replaces the location with the home route.
   await page.goBack();
   await expect(page).toHaveURL(`${HARNESS}/home-page`);
-  await expect(new AppScreen(page).title('Início')).toBeVisible();
+  await expect(new Screen(page).titled('Início')).toBeVisible();
   await expect(page.getByText('Página inicial de teste')).toBeVisible();
   await axe.expectNoSeriousA11yViolations(page);
 });

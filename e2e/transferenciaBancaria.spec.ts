@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type Axe, expect, MEMBERS, type SandboxControl, settledA11y, signInAs, test } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
+import { Screen } from './pages/Screen';
 import { BankAccountStep } from './pages/BankAccountStep';
 import { AlertDialog, Dialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
@@ -310,7 +310,7 @@ test('the registered bank account is shown and removed from the home', async ({ 
   const home = await signInAs(page, MARIANA);
   await home.tile('Transferências', /Minha Conta\s+Bancária/).click();
   await expect(page).toHaveURL(/\/minha-conta-bancaria$/);
-  const main = new AppScreen(page).main;
+  const main = new Screen(page).main;
   await expect(main.getByText('Itaú Unibanco')).toBeVisible();
   await expect(main.getByText('45873-2')).toBeVisible();
   await settledA11y(page, axe);

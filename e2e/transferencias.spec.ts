@@ -10,7 +10,7 @@ import {
   settledA11y,
   test,
 } from './fixtures';
-import { AppScreen } from './pages/AppScreen';
+import { Screen } from './pages/Screen';
 import { AlertDialog, anyDialog, Dialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
@@ -80,7 +80,7 @@ test.describe('card top-up', () => {
 
   test('shows only the block notice while it is to be shown', async ({ page, axe }) => {
     await open(page, PATRICIA, '/trasnferencia-cartao');
-    await expect(new AppScreen(page).title('Recarga de Cartão')).toBeVisible({
+    await expect(new Screen(page).titled('Recarga de Cartão')).toBeVisible({
       timeout: 15_000,
     });
     await expect(anyDialog(page)).toHaveCount(0);

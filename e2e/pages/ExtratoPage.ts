@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { LoadStates } from './LoadStates';
+import { Screen } from './Screen';
 
 /** A list kept month by month (a statement, the receipts): long, drawn as it scrolls. */
-export class ExtratoPage extends LoadStates {
+export class ExtratoPage extends Screen {
   /** `listName`: "Lançamentos" (account), "Transações do cartão" (card), "Comprovantes" (receipts). */
   constructor(
     readonly page: Page,

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { openSignedIn, type SignInMember } from '../fixtures';
 import { origin, PAGES_HARNESS_PORT } from '../ports';
+import { CampanhaPage } from './CampanhaPage';
 import { HomePage } from './HomePage';
 
 /** The pages harness: the app's pages behind a demo member's sign-in, opened by their paths. */
@@ -21,6 +22,14 @@ export class HarnessApp {
   async openHome(member: SignInMember): Promise<void> {
     await this.open(member, '/home-page');
     await this.home.expectGreets(member.firstName);
+  }
+
+  /** Signs the member in on the home, then opens the campaign `nome` from "Campanhas". */
+  async openCampanha(member: SignInMember, status: string, nome: string): Promise<CampanhaPage> {
+    await this.openHome(member);
+    const campanha = new CampanhaPage(this.page, this.base);
+    await campanha.openFromHome(status, nome);
+    return campanha;
   }
 
   /** Pushes the page at `path` in the running app, as no menu item does; waits for its address. */

@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
-import { AppScreen } from './AppScreen';
+import { Screen } from './Screen';
 
 /** The check of the account's ownership on this phone: the member's answers, then "Validar". */
-export class TitularidadePage extends AppScreen {
-  get heading(): Locator {
-    return this.title('Titularidade');
+export class TitularidadePage extends Screen {
+  get pageTitle(): Locator {
+    return this.titled('Titularidade');
   }
 
   /** The answer given to the question `question`. */
