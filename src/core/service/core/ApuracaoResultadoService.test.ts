@@ -83,11 +83,11 @@ describe('ApuracaoResultadoService', () => {
   it.each(OPS)(
     '%s sends one uncached GET to its exact path and reads the demo answer',
     async (_, call, path, check) => {
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       check(await call(service));
       expect(await paths()).toEqual([path]);
-      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([false]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([false]);
+      requests.mockRestore();
     },
   );
 

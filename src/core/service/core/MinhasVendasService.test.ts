@@ -113,11 +113,11 @@ const FAILURES = [
 
 describe('MinhasVendasService campaign reads', () => {
   it.each(OPS)('%s sends its exact path, cached, and reads the demo answer', async (_, call, path, check) => {
-    const get = vi.spyOn(HttpService.prototype, 'get');
+    const requests = vi.spyOn(HttpService.prototype, 'request');
     check(await call(service));
     expect(await paths()).toEqual([path]);
-    expect(get.mock.calls.map(([, options]) => options?.cache)).toEqual([true]);
-    get.mockRestore();
+    expect(requests.mock.calls.map(([spec]) => spec.cache)).toEqual([true]);
+    requests.mockRestore();
   });
 
   it.each(

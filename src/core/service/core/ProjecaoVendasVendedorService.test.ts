@@ -290,15 +290,15 @@ describe('ProjecaoVendasVendedorService', () => {
     '%s sends its exact path with its cache flag and reads the demo answer',
     async (_, op) => {
       await signIn(op.member);
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       const { value, error } = await run(op);
       expect(error).toBeUndefined();
       op.check(value);
       expect(await sent()).toEqual([op.path]);
       // only the periods and the regions always go to the server
       const cached = !['periodosPorCampanha', 'getResultadoRegioes'].includes(op.name);
-      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([cached]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([cached]);
+      requests.mockRestore();
     },
   );
 

@@ -95,11 +95,11 @@ describe('award and receivable services', () => {
   it.each(OPS)(
     '%s sends its exact path, uncached, and reads the demo answer',
     async (_, call, path, check) => {
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       check(await call());
       expect(await paths()).toEqual([path]);
-      expect(get.mock.calls.map(([, o]) => o?.cache ?? false)).toEqual([false]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([false]);
+      requests.mockRestore();
     },
   );
 
