@@ -1,7 +1,7 @@
 // The manager's team performance: the campaign entries (one summary entry), the periods, and
 // per campaign and period the team's results against the goal bands.
 import { periodo } from './minhasVendas';
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 export interface EntradaData {
   campanhaId: number;
@@ -10,20 +10,13 @@ export interface EntradaData {
   tipoAba: string | null;
 }
 
-export const entradas: Record<MemberKey, EntradaData[]> = {
-  vendedor: [],
+export const entradas = listsPerMember<EntradaData>({
   gerente: [
     { campanhaId: 0, campanhaNome: 'Resumo', title: 'Resumo das campanhas', tipoAba: 'RESUMO' },
     { campanhaId: 302, campanhaNome: 'Mega Eletro Vendas', title: 'Mega Eletro Vendas', tipoAba: 'CAMPANHA' },
     { campanhaId: 305, campanhaNome: 'Televendas Turbo', title: null, tipoAba: 'CAMPANHA' },
   ],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});
 
 /** The manager's periods, oldest first. */
 export const periodosEquipe = [

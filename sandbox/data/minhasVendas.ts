@@ -1,7 +1,7 @@
 // The seller's audited campaigns and their results: the sales summaries, the general-goal
 // results and the ranking results, plus the periods, goals reached and products sold of the
 // extract by period.
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 /** One audited campaign of a member, shown in the view of `tipoWidget`. */
 export interface ApuradaData {
@@ -11,7 +11,7 @@ export interface ApuradaData {
   comPosicao?: boolean;
 }
 
-export const apuradas: Record<MemberKey, ApuradaData[]> = {
+export const apuradas = listsPerMember<ApuradaData>({
   vendedor: [
     { campanhaId: 306, tipoWidget: 'META_GERAL' },
     { campanhaId: 308, tipoWidget: 'RANKING_VENDEDOR', comPosicao: true },
@@ -24,13 +24,7 @@ export const apuradas: Record<MemberKey, ApuradaData[]> = {
     { campanhaId: 305, tipoWidget: 'RANKING_VENDEDOR', comPosicao: true },
     { campanhaId: 302, tipoWidget: 'LISTA_PRODUTO' },
   ],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});
 
 function item(codigoProduto: string, nomeProduto: string, quantidade: number, valor: number) {
   return { codigoProduto, nomeProduto, valor, quantidade };
