@@ -1,6 +1,6 @@
 // The manager's team performance: the campaign entries (one summary entry), the periods, and
 // per campaign and period the team's results against the goal bands.
-import { periodo } from './minhasVendas';
+import { NOMES_EQUIPE, periodo } from './minhasVendas';
 import { listsPerMember } from './perMember';
 
 export interface EntradaData {
@@ -25,14 +25,7 @@ export const periodosEquipe = [
   periodo('2026-12-01', '2026-12-31'),
 ];
 
-const NOMES = [
-  'Ana Paula Souza',
-  'Diego Ramos',
-  'Carla Mendes',
-  'Felipe Nunes',
-  'Karina Batista',
-  'Bruno Teixeira',
-];
+const NOMES = NOMES_EQUIPE.slice(0, 6);
 
 const GRUPOS: Record<number, Record<string, unknown>> = {
   302: { id: 41, nome: 'Vendedores', tipoRange: 'QUANTIDADE_VENDIDA' },

@@ -93,7 +93,8 @@ export const metasGerais: Record<number, Record<string, unknown>> = {
   },
 };
 
-const NOMES = [
+/** The team's sellers of the demo rankings and team lists. */
+export const NOMES_EQUIPE = [
   'Ana Paula Souza',
   'Diego Ramos',
   'Carla Mendes',
@@ -114,7 +115,9 @@ function rankingGeral(voce: { posicao: number; nome: string }) {
     const eu = posicao === voce.posicao;
     return {
       posicao: `${posicao}º`,
-      nome: eu ? voce.nome : `${NOMES[i % NOMES.length]} ${Math.floor(i / NOMES.length) + 1}`,
+      nome: eu
+        ? voce.nome
+        : `${NOMES_EQUIPE[i % NOMES_EQUIPE.length]} ${Math.floor(i / NOMES_EQUIPE.length) + 1}`,
       loja: LOJAS[i % LOJAS.length],
       termoAceito: i % 7 === 6 ? 'NAO' : 'SIM',
       vendas: `R$ ${(60 - i).toString()}.${((i * 37) % 1000).toString().padStart(3, '0')},00`,

@@ -55,6 +55,20 @@ export function participacao(
   return { campanha, part, member };
 }
 
+/** A campaign of the seller's own lists, drawn by the widget `tipoWidget`. */
+export function campanhaDoVendedor(member: DemoMember, campanha: CampanhaData, tipoWidget: string) {
+  return {
+    campanhaId: campanha.campanhaId,
+    campanhaNome: campanha.campanhaNome,
+    beneficiarioId: member.usuario.id,
+    beneficiarioNome: member.usuario.nome,
+    empresaId: campanha.empresaId,
+    empresaNome: campanha.empresaNome,
+    mecanica: campanha.tipo,
+    tipoWidget,
+  };
+}
+
 /** The campaign row of the lists. */
 function rowJson(member: DemoMember, campanha: CampanhaData, part: ParticipacaoData) {
   const periodo =
