@@ -1,4 +1,4 @@
-import { signInAs, MEMBERS as DEMO, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS as DEMO, type SandboxHarness } from '../../../test/sandboxSession';
 import { AcompanharGestorRankingModel } from '../../model/AcompanharGestorRankingModel';
 import { CampanhaProjecaoVendas } from '../../model/CampanhaProjecaoVendas';
 import { CampanhaProjecaoVendasMetaGeralResumo } from '../../model/CampanhaProjecaoVendasMetaGeralResumo';
@@ -9,7 +9,6 @@ import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { REQUEST_WAIT_MS } from '../shared/request';
-import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { ProjecaoVendasVendedorService, semResumoGestor } from './ProjecaoVendasVendedorService';
 
@@ -28,12 +27,12 @@ let service: P;
 let holder: AuthProvider;
 
 async function signIn(member: Member) {
-  await signInAs(sb, MEMBERS[member], holder);
+  ({ harness: sb, holder } = await signedInSandbox(MEMBERS[member]));
+  service = new ProjecaoVendasVendedorService(holder);
 }
 
-beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
+beforeEach(() => {
+  // the path builders need no session
   holder = new AuthProvider();
   service = new ProjecaoVendasVendedorService(holder);
 });
