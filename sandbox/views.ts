@@ -50,6 +50,21 @@ export function contaJson(member: Pick<DemoMember, 'conta'>) {
   };
 }
 
+/** The questions of an ownership check, each with the member's account and user records. */
+export function verificacoesJson(
+  member: Pick<DemoMember, 'conta' | 'usuario'>,
+  questions: ReadonlyArray<{ key: string; label: string; detail: string }>,
+) {
+  return questions.map((q) => ({
+    conta: contaJson(member),
+    usuario: usuarioJson(member),
+    label: q.label,
+    detail: q.detail,
+    key: q.key,
+    value: '',
+  }));
+}
+
 /** The sign-in answer (`Auth`). */
 export function authJson(member: DemoMember, authorization: AuthorizationJson) {
   return {

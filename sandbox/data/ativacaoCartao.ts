@@ -1,17 +1,9 @@
 // The new, not yet activated cards waiting for their member, and the card passwords.
 import type { MemberKey } from './members';
+import { perMember } from './perMember';
 
 /** The last four digits of the new card a member activates; null: no card waiting. */
-export const cartaoNovo: Record<MemberKey, string | null> = {
-  vendedor: null,
-  gerente: null,
-  supervisor: null,
-  contaDigital: '4821',
-  desatualizado: null,
-  naoVerificado: null,
-  cartaoBloqueado: null,
-  cnpj: '7315',
-};
+export const cartaoNovo = perMember<string | null>({ contaDigital: '4821', cnpj: '7315' }, () => null);
 
 /** The 4-digit password of each member's card (the account password is the sign-in password). */
 export const senhaCartao: Record<MemberKey, string> = {

@@ -21,7 +21,8 @@ export const LINHAS = {
 
 export type LinhaKey = keyof typeof LINHAS;
 
-export interface BoletoData {
+/** What a bill and a receipt of its payment both carry. */
+interface PagamentoBase {
   id: number;
   status: string;
   codigoBarras: string;
@@ -32,11 +33,14 @@ export interface BoletoData {
   vencimento: string;
   desconto: number;
   taxa: number;
-  /** The face value. */
-  valor: number;
   codigoTransacaoBancaria: string | null;
   codigoBanco: string;
   nomeBanco: string;
+}
+
+export interface BoletoData extends PagamentoBase {
+  /** The face value. */
+  valor: number;
   erro: null;
 }
 
@@ -137,21 +141,8 @@ export const pagamentoExibir: Record<MemberKey, boolean> = {
 
 export const STATUS_COMPROVANTE = ['PENDENTE', 'PROCESSANDO', 'CONCLUIDO', 'CANCELADO', 'ERRO'] as const;
 
-export interface ComprovanteData {
-  id: number;
-  status: string;
-  codigoBarras: string;
-  cedente: string;
-  descricao: string;
-  dataCriacao: string;
-  dataPagamento: string | null;
-  vencimento: string;
-  desconto: number;
-  taxa: number;
+export interface ComprovanteData extends PagamentoBase {
   valor: number | null;
-  codigoTransacaoBancaria: string | null;
-  codigoBanco: string;
-  nomeBanco: string;
   erro: string | null;
 }
 

@@ -1,6 +1,6 @@
 // The campaign prizes still to be received: three months, one of them for two beneficiary
 // identities of the member, one month without payments, and each month's total.
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 export interface MesData {
   beneficiarioId: number;
@@ -63,7 +63,7 @@ const gerente: MesData[] = [
   },
 ];
 
-export const mesesReceber: Record<MemberKey, MesData[]> = {
+export const mesesReceber = listsPerMember<MesData>({
   vendedor: [
     {
       beneficiarioId: 1001,
@@ -77,10 +77,4 @@ export const mesesReceber: Record<MemberKey, MesData[]> = {
     },
   ],
   gerente,
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});

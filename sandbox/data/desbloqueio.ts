@@ -1,4 +1,6 @@
+import { sexo } from './atualizacaoCadastral';
 import type { MemberKey } from './members';
+import { perMember } from './perMember';
 
 /**
  * The SMS token the sandbox "sends" for an account unlock: the same for every member, so a
@@ -24,13 +26,4 @@ export const cartaoLogin: Record<MemberKey, CartaoLoginEstado> = {
 };
 
 /** The sex the server holds for each member ("" when it holds none), loaded by the unlock without SMS. */
-export const sexoCadastro: Record<MemberKey, 'M' | 'F' | ''> = {
-  vendedor: 'F',
-  gerente: 'M',
-  supervisor: 'F',
-  contaDigital: 'M',
-  desatualizado: 'F',
-  naoVerificado: 'M',
-  cartaoBloqueado: 'F',
-  cnpj: '',
-};
+export const sexoCadastro = perMember<'M' | 'F' | ''>({}, (key) => sexo[key] ?? '');

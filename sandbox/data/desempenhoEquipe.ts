@@ -1,7 +1,7 @@
 // The manager's team performance: the campaign entries (one summary entry), the periods, and
 // per campaign and period the team's results against the goal bands.
-import { periodo } from './minhasVendas';
-import type { MemberKey } from './members';
+import { NOMES_EQUIPE, periodo } from './minhasVendas';
+import { listsPerMember } from './perMember';
 
 export interface EntradaData {
   campanhaId: number;
@@ -10,20 +10,13 @@ export interface EntradaData {
   tipoAba: string | null;
 }
 
-export const entradas: Record<MemberKey, EntradaData[]> = {
-  vendedor: [],
+export const entradas = listsPerMember<EntradaData>({
   gerente: [
     { campanhaId: 0, campanhaNome: 'Resumo', title: 'Resumo das campanhas', tipoAba: 'RESUMO' },
     { campanhaId: 302, campanhaNome: 'Mega Eletro Vendas', title: 'Mega Eletro Vendas', tipoAba: 'CAMPANHA' },
     { campanhaId: 305, campanhaNome: 'Televendas Turbo', title: null, tipoAba: 'CAMPANHA' },
   ],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});
 
 /** The manager's periods, oldest first. */
 export const periodosEquipe = [
@@ -32,14 +25,7 @@ export const periodosEquipe = [
   periodo('2026-12-01', '2026-12-31'),
 ];
 
-const NOMES = [
-  'Ana Paula Souza',
-  'Diego Ramos',
-  'Carla Mendes',
-  'Felipe Nunes',
-  'Karina Batista',
-  'Bruno Teixeira',
-];
+const NOMES = NOMES_EQUIPE.slice(0, 6);
 
 const GRUPOS: Record<number, Record<string, unknown>> = {
   302: { id: 41, nome: 'Vendedores', tipoRange: 'QUANTIDADE_VENDIDA' },

@@ -1,5 +1,5 @@
 // The phones on which each member's account was authorised.
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 export interface DispositivoData {
   id: number;
@@ -31,7 +31,7 @@ const phone = (
   sistema: 'Android',
 });
 
-export const dispositivos: Record<MemberKey, DispositivoData[]> = {
+export const dispositivos = listsPerMember<DispositivoData>({
   vendedor: [
     phone(301, TEST_PHONE_ID, 'Pixel 8', '2023-05-04', '14:32:10'),
     phone(302, 'SP1A.210812.016', 'Galaxy A54', '2022-11-20', '09:05:44'),
@@ -42,9 +42,6 @@ export const dispositivos: Record<MemberKey, DispositivoData[]> = {
     phone(312, 'SKQ1.211006.001', null, '2023-07-30', '21:02:33'),
   ],
   supervisor: [phone(321, 'UP1A.231005.007', 'Redmi Note 12', '2024-03-12', '10:00:00')],
-  contaDigital: [],
-  desatualizado: [],
   naoVerificado: [phone(331, 'TQ3A.230901.001', 'Galaxy A14', '2023-09-15', '16:20:00')],
   cartaoBloqueado: [phone(341, 'SQ3A.220705.004', 'Moto E22', '2022-08-01', '12:00:00')],
-  cnpj: [],
-};
+});

@@ -1,7 +1,7 @@
 // The seller's audited campaigns and their results: the sales summaries, the general-goal
 // results and the ranking results, plus the periods, goals reached and products sold of the
 // extract by period.
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 /** One audited campaign of a member, shown in the view of `tipoWidget`. */
 export interface ApuradaData {
@@ -11,7 +11,7 @@ export interface ApuradaData {
   comPosicao?: boolean;
 }
 
-export const apuradas: Record<MemberKey, ApuradaData[]> = {
+export const apuradas = listsPerMember<ApuradaData>({
   vendedor: [
     { campanhaId: 306, tipoWidget: 'META_GERAL' },
     { campanhaId: 308, tipoWidget: 'RANKING_VENDEDOR', comPosicao: true },
@@ -24,13 +24,7 @@ export const apuradas: Record<MemberKey, ApuradaData[]> = {
     { campanhaId: 305, tipoWidget: 'RANKING_VENDEDOR', comPosicao: true },
     { campanhaId: 302, tipoWidget: 'LISTA_PRODUTO' },
   ],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});
 
 function item(codigoProduto: string, nomeProduto: string, quantidade: number, valor: number) {
   return { codigoProduto, nomeProduto, valor, quantidade };
@@ -99,7 +93,8 @@ export const metasGerais: Record<number, Record<string, unknown>> = {
   },
 };
 
-const NOMES = [
+/** The team's sellers of the demo rankings and team lists. */
+export const NOMES_EQUIPE = [
   'Ana Paula Souza',
   'Diego Ramos',
   'Carla Mendes',
@@ -120,7 +115,9 @@ function rankingGeral(voce: { posicao: number; nome: string }) {
     const eu = posicao === voce.posicao;
     return {
       posicao: `${posicao}º`,
-      nome: eu ? voce.nome : `${NOMES[i % NOMES.length]} ${Math.floor(i / NOMES.length) + 1}`,
+      nome: eu
+        ? voce.nome
+        : `${NOMES_EQUIPE[i % NOMES_EQUIPE.length]} ${Math.floor(i / NOMES_EQUIPE.length) + 1}`,
       loja: LOJAS[i % LOJAS.length],
       termoAceito: i % 7 === 6 ? 'NAO' : 'SIM',
       vendas: `R$ ${(60 - i).toString()}.${((i * 37) % 1000).toString().padStart(3, '0')},00`,

@@ -1,5 +1,5 @@
 // The point-of-sale sales counted for campaigns, in the server's order (campaigns interleaved).
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 const CAMPANHAS: Record<number, string> = {
   301: 'Campanha Verão Premiado',
@@ -41,7 +41,7 @@ function muitas() {
   );
 }
 
-export const pdvVendas: Record<MemberKey, Array<Record<string, unknown>>> = {
+export const pdvVendas = listsPerMember<Record<string, unknown>>({
   vendedor: [
     venda(301, 'GEL-001', 2, 2799, '02/12/2026 09:14'),
     venda(305, 'NOT-002', 1, 3499, '03/12/2026 11:02'),
@@ -57,10 +57,4 @@ export const pdvVendas: Record<MemberKey, Array<Record<string, unknown>>> = {
     venda(305, 'NOT-002', 2, 3499, '10/12/2026 10:00'),
     venda(302, 'GEL-001', 1, 2799, '11/12/2026 12:30'),
   ],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});

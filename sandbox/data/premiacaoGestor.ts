@@ -1,22 +1,15 @@
 // The manager's award: a summary entry and two campaigns, three periods; figures per campaign
 // and period as the server formats them.
 import { periodo } from './minhasVendas';
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
-export const entradasPremiacao: Record<MemberKey, Array<Record<string, unknown>>> = {
-  vendedor: [],
+export const entradasPremiacao = listsPerMember<Record<string, unknown>>({
   gerente: [
     { campanhaId: 0, campanhaNome: 'Resumo', tipoAba: 'RESUMO' },
     { campanhaId: 302, campanhaNome: 'Mega Eletro Vendas', tipoAba: 'CAMPANHA' },
     { campanhaId: 305, campanhaNome: 'Televendas Turbo', tipoAba: null },
   ],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});
 
 export const periodosPremiacao = [
   periodo('2026-10-01', '2026-10-31'),

@@ -1,7 +1,7 @@
 // Demo data of the sales rankings: the monthly ranking (figures built per month, so another
 // month answers differently), the campaign rankings of the seller and of the manager, and the
 // store goals. Mariana (38651974000) sells in store 12; Rafael manages store 12.
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 export interface CampanhaRef {
   id: number;
@@ -26,19 +26,12 @@ export interface CampanhaMensal {
 
 const MARIANA = '38651974000';
 
-export const campanhasMensais: Record<MemberKey, CampanhaMensal[]> = {
+export const campanhasMensais = listsPerMember<CampanhaMensal>({
   vendedor: [
     { campanhaId: 801, campanhaNome: 'Vendas do Mês', indice: 'VALOR_MONETARIO' },
     { campanhaId: 802, campanhaNome: 'Unidades do Mês', indice: 'QUANTIDADE_VENDIDA' },
   ],
-  gerente: [],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});
 
 const NOMES = ['Ana', 'Bruno', 'Carla', 'Diego', 'Elisa', 'Fábio', 'Gisele', 'Heitor', 'Íris', 'João'];
 const SOBRENOMES = ['Lima', 'Souza', 'Rocha', 'Pinto', 'Dias'];
@@ -130,26 +123,13 @@ const CAMPANHAS_RANKING: CampanhaRankingData[] = [
   { campanhaId: 703, campanhaNome: 'Ranking Sem Grupo', codigoLoja: '12', nomeLoja: 'Loja Centro' },
 ];
 
-const semCampanhas = {
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
-
-export const campanhasRankingVendedor: Record<MemberKey, CampanhaRankingData[]> = {
+export const campanhasRankingVendedor = listsPerMember<CampanhaRankingData>({
   vendedor: CAMPANHAS_RANKING,
-  gerente: [],
-  ...semCampanhas,
-};
+});
 
-export const campanhasRankingGerencial: Record<MemberKey, CampanhaRankingData[]> = {
-  vendedor: [],
+export const campanhasRankingGerencial = listsPerMember<CampanhaRankingData>({
   gerente: CAMPANHAS_RANKING,
-  ...semCampanhas,
-};
+});
 
 export const GRUPO_LINHAS = 25;
 const INDICADORES = ['VALOR_VENDA', 'PERCENTUAL_META', 'QUANTIDADE_VENDIDA'] as const;

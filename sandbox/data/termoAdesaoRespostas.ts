@@ -1,6 +1,6 @@
 // Each member's answers to the campaigns' terms of adhesion, as the answers page lists them:
 // accepted, refused and not answered yet ("aceito" empty or another word).
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 export interface TermoAdesaoRespostaData {
   campanhaId: number;
@@ -16,15 +16,9 @@ const seller: TermoAdesaoRespostaData[] = [
   { campanhaId: 302, campanhaNome: 'Mega Eletro Vendas', aceito: '', dataAssinatura: null },
 ];
 
-export const termoAdesaoRespostas: Record<MemberKey, TermoAdesaoRespostaData[]> = {
+export const termoAdesaoRespostas = listsPerMember<TermoAdesaoRespostaData>({
   vendedor: seller,
   gerente: [
     { campanhaId: 303, campanhaNome: 'Inverno Campeão', aceito: 'SIM', dataAssinatura: '01/06/2026 09:00' },
   ],
-  supervisor: [],
-  contaDigital: [],
-  desatualizado: [],
-  naoVerificado: [],
-  cartaoBloqueado: [],
-  cnpj: [],
-};
+});

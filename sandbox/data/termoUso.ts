@@ -1,6 +1,6 @@
 // The campaign terms of adhesion of each member: some still to answer, some already accepted.
 // The routes add the member's id and phone ("beneficiarioId", "beneficiarioCelular").
-import type { MemberKey } from './members';
+import { listsPerMember } from './perMember';
 
 export type Resposta = 'SIM' | 'NAO';
 
@@ -66,13 +66,10 @@ const gestores: TermoUsoData = {
   content: conteudo('Desafio das Lojas', 'o prêmio da equipe'),
 };
 
-export const termosUso: Record<MemberKey, TermoUsoData[]> = {
+export const termosUso = listsPerMember<TermoUsoData>({
   vendedor: [verao, eletro, inverno],
   gerente: [gestores, { ...inverno }],
   supervisor: [{ ...inverno }],
-  contaDigital: [],
-  desatualizado: [],
   naoVerificado: [{ ...eletro }],
   cartaoBloqueado: [{ ...verao, termoUsoAceito: 'SIM' }],
-  cnpj: [],
-};
+});

@@ -11,7 +11,7 @@ import { errorJson, forbidden, readJsonObject } from '../http';
 import { CONTROL_PREFIX } from '../paths';
 import type { SandboxState } from '../state';
 import { digitsOnly } from '../state';
-import { contaJson, usuarioJson } from '../views';
+import { verificacoesJson } from '../views';
 
 const BASE = '/login/atualizacao/cadastral';
 const CELULAR = /^\(\d{2}\) \d{5}-\d{4}$/;
@@ -97,14 +97,7 @@ function recordJson(member: DemoMember) {
     modelo: null,
     identificador: null,
     verificacaoKey,
-    verificacoes: questions.map((q) => ({
-      conta: contaJson(member),
-      usuario: usuarioJson(member),
-      label: q.label,
-      detail: q.detail,
-      key: q.key,
-      value: '',
-    })),
+    verificacoes: verificacoesJson(member, questions),
     senha: null,
   };
 }

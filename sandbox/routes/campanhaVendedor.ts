@@ -14,7 +14,7 @@ import {
 import { produtos } from '../data/campanhasProdutos';
 import type { RouteRegistrar, SandboxEnv } from '../env';
 import { errorJson, forbidden } from '../http';
-import { contains, idOf, pagina, participacao } from './campanhas';
+import { campanhaDoVendedor, contains, idOf, pagina, participacao } from './campanhas';
 
 type Ctx = Context<SandboxEnv>;
 
@@ -41,18 +41,7 @@ export const registerCampanhaVendedor: RouteRegistrar = (app) => {
         if (shown && !shown.includes(part.campanhaId)) return [];
         const k = campanhas.find((x) => x.campanhaId === part.campanhaId);
         if (!k) return [];
-        return [
-          {
-            campanhaId: k.campanhaId,
-            campanhaNome: k.campanhaNome,
-            beneficiarioId: member.usuario.id,
-            beneficiarioNome: member.usuario.nome,
-            empresaId: k.empresaId,
-            empresaNome: k.empresaNome,
-            mecanica: k.tipo,
-            tipoWidget: k.tipoWidget,
-          },
-        ];
+        return [campanhaDoVendedor(member, k, k.tipoWidget)];
       }),
     );
   });

@@ -55,6 +55,23 @@ export function participacao(
   return { campanha, part, member };
 }
 
+/** The keys that open every campaign row: the campaign, the member as its beneficiary, the company. */
+function campanhaDoMembro(member: DemoMember, campanha: CampanhaData) {
+  return {
+    campanhaId: campanha.campanhaId,
+    campanhaNome: campanha.campanhaNome,
+    beneficiarioId: member.usuario.id,
+    beneficiarioNome: member.usuario.nome,
+    empresaId: campanha.empresaId,
+    empresaNome: campanha.empresaNome,
+  };
+}
+
+/** A campaign of the seller's own lists, drawn by the widget `tipoWidget`. */
+export function campanhaDoVendedor(member: DemoMember, campanha: CampanhaData, tipoWidget: string) {
+  return { ...campanhaDoMembro(member, campanha), mecanica: campanha.tipo, tipoWidget };
+}
+
 /** The campaign row of the lists. */
 function rowJson(member: DemoMember, campanha: CampanhaData, part: ParticipacaoData) {
   const periodo =
@@ -64,12 +81,7 @@ function rowJson(member: DemoMember, campanha: CampanhaData, part: ParticipacaoD
   const { exibirProdutos, exibirMetas, exibirMetasEmbutida, exibirCriterioColetaVendas } =
     exibicao[campanha.campanhaId];
   return {
-    campanhaId: campanha.campanhaId,
-    campanhaNome: campanha.campanhaNome,
-    beneficiarioId: member.usuario.id,
-    beneficiarioNome: member.usuario.nome,
-    empresaId: campanha.empresaId,
-    empresaNome: campanha.empresaNome,
+    ...campanhaDoMembro(member, campanha),
     gestor: part.gestor,
     mecanicaId: campanha.mecanicaId,
     supervisor: part.supervisor,

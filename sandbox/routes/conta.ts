@@ -4,7 +4,7 @@ import type { DemoMember } from '../data/members';
 import { titularidade } from '../data/titularidade';
 import type { RouteRegistrar } from '../env';
 import { errorJson, forbidden, readJsonObject } from '../http';
-import { contaJson, usuarioJson } from '../views';
+import { verificacoesJson } from '../views';
 import { authorizeDevice } from './dispositivo';
 
 const KINDS = ['classificacao', 'aparelho'] as const;
@@ -86,14 +86,7 @@ export const registerConta: RouteRegistrar = (app, sandbox) => {
       identificador: null,
       token,
       verificacaoKey,
-      verificacoes: questions.map((q) => ({
-        conta: contaJson(member),
-        usuario: usuarioJson(member),
-        label: q.label,
-        detail: q.detail,
-        key: q.key,
-        value: '',
-      })),
+      verificacoes: verificacoesJson(member, questions),
       isTradeOnline: titularidade[member.key].codigoVendedor !== null,
       hasCartao: member.usuario.cartao !== null,
       celular: member.usuario.celular,

@@ -39,6 +39,17 @@ function daCampanha(c: Ctx): number | Response {
   return ok && id !== undefined ? id : naoEncontrado(c);
 }
 
+/** The manager's campaign `:c` and period index, or the refusal in the order the checks run. */
+function campanhaNoPeriodo(c: Ctx): { id: number; i: number } | Response {
+  const refused = doGestor(c);
+  if (refused) return refused;
+  const id = daCampanha(c);
+  if (id instanceof Response) return id;
+  const i = doPeriodo(c);
+  if (i instanceof Response) return i;
+  return { id, i };
+}
+
 function pct(part: number, all: number): number {
   return all === 0 ? 0 : Math.round((part / all) * 10000) / 100;
 }
@@ -89,23 +100,17 @@ export const registerDesempenhoEquipe: RouteRegistrar = (app) => {
   });
 
   app.get(`${BASE}/:c/:b/:start/:end/resumo`, requireAuth, (c) => {
-    const refused = doGestor(c);
-    if (refused) return refused;
-    const id = daCampanha(c);
-    if (id instanceof Response) return id;
-    const i = doPeriodo(c);
-    if (i instanceof Response) return i;
+    const found = campanhaNoPeriodo(c);
+    if (found instanceof Response) return found;
+    const { id, i } = found;
     const { qtdeVenderam: _, ...grafico } = resumoDe(id, i);
     return c.json(grafico);
   });
 
   app.get(`${BASE}/:c/:b/:filtro/:start/:end/metas/alcancadas`, requireAuth, (c) => {
-    const refused = doGestor(c);
-    if (refused) return refused;
-    const id = daCampanha(c);
-    if (id instanceof Response) return id;
-    const i = doPeriodo(c);
-    if (i instanceof Response) return i;
+    const found = campanhaNoPeriodo(c);
+    if (found instanceof Response) return found;
+    const { id, i } = found;
     const filtro = c.req.param('filtro');
     if (!FILTROS.includes(filtro)) return badRequest(c, 'unknown filter');
     const rows = resultadosEquipe(id, i).filter(

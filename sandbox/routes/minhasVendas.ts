@@ -14,7 +14,7 @@ import {
 import { produtosVendidos } from '../data/projecao';
 import type { RouteRegistrar, SandboxEnv } from '../env';
 import { errorJson, forbidden } from '../http';
-import { badRequest, idOf, participacao } from './campanhas';
+import { badRequest, campanhaDoVendedor, idOf, participacao } from './campanhas';
 
 type Ctx = Context<SandboxEnv>;
 
@@ -41,18 +41,7 @@ export const registerMinhasVendas: RouteRegistrar = (app) => {
       apuradas[member.key].flatMap((a) => {
         const k = campanhas.find((x) => x.campanhaId === a.campanhaId);
         if (!k) return [];
-        return [
-          {
-            campanhaId: k.campanhaId,
-            campanhaNome: k.campanhaNome,
-            beneficiarioId: member.usuario.id,
-            beneficiarioNome: member.usuario.nome,
-            empresaId: k.empresaId,
-            empresaNome: k.empresaNome,
-            mecanica: k.tipo,
-            tipoWidget: a.tipoWidget,
-          },
-        ];
+        return [campanhaDoVendedor(member, k, a.tipoWidget)];
       }),
     );
   });

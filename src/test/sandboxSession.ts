@@ -58,14 +58,17 @@ export async function signInAs(
   return answer;
 }
 
-/** A fresh sandbox and registry with `member` signed in; `before` runs first (faults, say). */
+/**
+ * A fresh sandbox and registry with `member` signed in; `before` runs first (faults, say). The
+ * registry's session holder is given as `holder` for the services a test builds on it.
+ */
 export async function signedInSandbox(
   member: MemberName | SignInCredentials,
   before?: (harness: SandboxHarness) => Promise<void>,
-): Promise<{ harness: SandboxHarness; registry: ServiceRegistry }> {
+): Promise<{ harness: SandboxHarness; registry: ServiceRegistry; holder: AuthProvider }> {
   const harness = await startSandbox();
   await before?.(harness);
   const registry = new ServiceRegistry(harness.fake.keyValueStore);
   await signInAs(harness, member, registry);
-  return { harness, registry };
+  return { harness, registry, holder: registry.authProvider };
 }

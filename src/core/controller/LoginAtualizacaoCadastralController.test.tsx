@@ -1,11 +1,9 @@
 import { act, render, screen, waitFor, within, type Matcher } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { signInAs, startSandbox, type SandboxHarness } from '../../test/sandboxSession';
+import { signedInSandbox, type SandboxHarness } from '../../test/sandboxSession';
 import { DialogHost } from '../helper/dialog/DialogHost';
 import { CELULAR_EM_USO, ERRO_INESPERADO } from '../helper/failureTexts';
 import { closeAllDialogs } from '../../test/testDialogs';
-import { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { DeviceService } from '../service/shared/DeviceService';
 import { RouteService } from '../service/shared/RouteService';
 import {
   ATUALIZACAO_FALHOU,
@@ -44,10 +42,9 @@ let c: LoginAtualizacaoCadastralController;
 let navigate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const registry = new ServiceRegistry(sb.fake.keyValueStore);
-  await signInAs(sb, 'juliana', registry);
+  const signedIn = await signedInSandbox('juliana');
+  sb = signedIn.harness;
+  const registry = signedIn.registry;
   render(<DialogHost />);
   c = new LoginAtualizacaoCadastralController(registry);
   await act(() => c.load(NR));

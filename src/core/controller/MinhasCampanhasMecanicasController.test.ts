@@ -1,5 +1,5 @@
 import { installFakePlatform } from '../../test/fakePlatform';
-import { signInAs, startSandbox, type SandboxHarness } from '../../test/sandboxSession';
+import { signedInSandbox } from '../../test/sandboxSession';
 import { AcompanhamentoDepartmento } from '../model/AcompanhamentoDepartmento';
 import { CampanhaMetaAlcancada } from '../model/CampanhaMetaAlcancada';
 import type { CampanhaProjecaoVendas } from '../model/CampanhaProjecaoVendas';
@@ -20,7 +20,6 @@ import { MinhasCampanhasMecanicasService } from '../service/core/MinhasCampanhas
 import { MinhasVendasService } from '../service/core/MinhasVendasService';
 import { ProjecaoVendasVendedorService } from '../service/core/ProjecaoVendasVendedorService';
 import { ServiceRegistry } from '../service/registerProvider/ServiceRegistry';
-import { DeviceService } from '../service/shared/DeviceService';
 import { MinhasCampanhasMecanicasController } from './MinhasCampanhasMecanicasController';
 
 const Mecanicas = MinhasCampanhasMecanicasService.prototype;
@@ -368,16 +367,8 @@ describe('forwarding', () => {
 });
 
 describe('against the sandbox', () => {
-  let sb: SandboxHarness;
-
-  beforeEach(async () => {
-    sb = await startSandbox();
-    await DeviceService.load();
-  });
-
   it("loads and orders the seller's active campaigns, and a failed load ends loading with the error kept", async () => {
-    const registry = new ServiceRegistry();
-    await signInAs(sb, 'mariana', registry.authProvider);
+    const { harness: sb, registry } = await signedInSandbox('mariana');
     const c = new MinhasCampanhasMecanicasController(registry);
     expect(c.nome()).toBe('Mariana');
     await c.setPeriodoCampanha('307');

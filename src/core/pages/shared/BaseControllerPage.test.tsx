@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { PageViewController } from '../../controller/PageViewController';
 import { ChangeNotifier } from '../../helper/ChangeNotifier';
-import { BaseControllerPage, useController } from './BaseControllerPage';
+import { BaseControllerPage } from './BaseControllerPage';
 
 class NameFlow extends PageViewController {
   constructor(public name: string) {
@@ -16,11 +16,6 @@ class NameFlow extends PageViewController {
 }
 
 class Other extends ChangeNotifier {}
-
-function NameLabel() {
-  const flow = useController(NameFlow);
-  return <p>rótulo {flow.name}</p>;
-}
 
 describe('BaseControllerPage', () => {
   it('keeps its first controller when a re-render gives another, and redraws on its notifications', () => {
@@ -64,19 +59,6 @@ describe('BaseControllerPage', () => {
     act(() => flow.setModel('z'));
     expect(screen.getByText('z')).toBeInTheDocument();
     expect(onInit).toHaveBeenCalledOnce();
-  });
-
-  it('provides its controller by class to the parts below, through nested pages', () => {
-    const flow = new NameFlow('Bia');
-    render(
-      <BaseControllerPage
-        controller={flow}
-        builder={() => <BaseControllerPage controller={new Other()} builder={() => <NameLabel />} />}
-      />,
-    );
-    expect(screen.getByText('rótulo Bia')).toBeInTheDocument();
-    act(() => flow.setModel('Caio'));
-    expect(screen.getByText('rótulo Caio')).toBeInTheDocument();
   });
 
   it('passes its child to the builder', () => {

@@ -1,8 +1,6 @@
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { ApuracaoResultadoCampanha } from '../../model/ApuracaoResultadoCampanha';
 import { ResponseError } from '../../model/ResponseError';
-import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { ApuracaoResultadoService } from './ApuracaoResultadoService';
 
@@ -17,11 +15,9 @@ let sb: SandboxHarness;
 let service: S;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const holder = new AuthProvider();
+  const { harness, holder } = await signedInSandbox(SELLER);
+  sb = harness;
   service = new ApuracaoResultadoService(holder);
-  await signInAs(sb, SELLER, holder);
 });
 
 async function paths(): Promise<string[]> {
@@ -83,11 +79,11 @@ describe('ApuracaoResultadoService', () => {
   it.each(OPS)(
     '%s sends one uncached GET to its exact path and reads the demo answer',
     async (_, call, path, check) => {
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       check(await call(service));
       expect(await paths()).toEqual([path]);
-      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([false]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([false]);
+      requests.mockRestore();
     },
   );
 

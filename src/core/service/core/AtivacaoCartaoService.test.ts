@@ -1,7 +1,6 @@
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { EmissorCartao } from '../../model/EmissorCartao';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
 
 const VENDEDOR = MEMBERS.mariana;
@@ -12,11 +11,8 @@ let holder: AuthProvider;
 let service: AtivacaoCartaoService;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
+  ({ harness: sb, holder } = await signedInSandbox(VENDEDOR));
   service = new AtivacaoCartaoService(holder);
-  await signInAs(sb, VENDEDOR, holder);
 });
 
 describe('AtivacaoCartaoService.loadEmissor', () => {

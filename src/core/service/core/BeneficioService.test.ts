@@ -1,7 +1,5 @@
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { ResponseError } from '../../model/ResponseError';
-import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { BeneficioService } from './BeneficioService';
 
 const VENDEDOR = MEMBERS.mariana;
@@ -10,11 +8,9 @@ let sb: SandboxHarness;
 let service: BeneficioService;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const holder = new AuthProvider();
+  const { harness, holder } = await signedInSandbox(VENDEDOR);
+  sb = harness;
   service = new BeneficioService(holder);
-  await signInAs(sb, VENDEDOR, holder);
 });
 
 describe('BeneficioService.list', () => {

@@ -1,8 +1,7 @@
 import { comprovanteId, LINHAS } from '../../../../sandbox/data/boleto';
 import {
-  signInAs,
+  signedInSandbox,
   MEMBERS,
-  startSandbox,
   type SandboxFault,
   type SandboxHarness,
 } from '../../../test/sandboxSession';
@@ -12,7 +11,6 @@ import { Boleto } from '../../model/Boleto';
 import { ResponseError } from '../../model/ResponseError';
 import { Usuario } from '../../model/Usuario';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { BoletoService } from './BoletoService';
 
 const VENDEDOR = MEMBERS.mariana;
@@ -24,11 +22,8 @@ let holder: AuthProvider;
 let service: BoletoService;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
+  ({ harness: sb, holder } = await signedInSandbox(VENDEDOR));
   service = new BoletoService(holder);
-  await signInAs(sb, VENDEDOR, holder);
 });
 
 async function failureOf(call: Promise<unknown>): Promise<ResponseError> {

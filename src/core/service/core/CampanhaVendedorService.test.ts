@@ -1,12 +1,10 @@
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { CampanhaVendedorMetasDTO } from '../../model/CampanhaVendedorMetasDTO';
 import { CampanhaVendedorPagamentoDTO } from '../../model/CampanhaVendedorPagamentoDTO';
 import { CampanhaVendedorPrincipalDTO } from '../../model/CampanhaVendedorPrincipalDTO';
 import type { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
-import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { CampanhaVendedorService } from './CampanhaVendedorService';
 
@@ -18,11 +16,9 @@ let sb: SandboxHarness;
 let service: S;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const holder = new AuthProvider();
+  const { harness, holder } = await signedInSandbox(SELLER);
+  sb = harness;
   service = new CampanhaVendedorService(holder);
-  await signInAs(sb, SELLER, holder);
 });
 
 async function sent(): Promise<Array<[string, string | undefined]>> {
@@ -118,11 +114,11 @@ describe('CampanhaVendedorService', () => {
   it.each(OPS)(
     '%s sends its exact path, uncached, and reads the demo answer',
     async (_, call, path, check) => {
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       check(await call(service));
       expect(await paths()).toEqual([path]);
-      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([false]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([false]);
+      requests.mockRestore();
     },
   );
 

@@ -1,9 +1,8 @@
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { Cartao } from '../../model/Cartao';
 import { DesbloquearCartao } from '../../model/DesbloquearCartao';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { CartaoService } from './CartaoService';
 
 const VENDEDOR = MEMBERS.mariana;
@@ -13,15 +12,9 @@ let sb: SandboxHarness;
 let holder: AuthProvider;
 let service: CartaoService;
 
-beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
-  service = new CartaoService(holder);
-});
-
 async function signIn(credentials: { numeroRegistro: string; senha: string }) {
-  await signInAs(sb, credentials, holder);
+  ({ harness: sb, holder } = await signedInSandbox(credentials));
+  service = new CartaoService(holder);
 }
 
 describe('CartaoService.load', () => {

@@ -1,13 +1,11 @@
 import {
-  signInAs,
+  signedInSandbox,
   MEMBERS,
-  startSandbox,
   type SandboxFault,
   type SandboxHarness,
 } from '../../../test/sandboxSession';
 import { ContaBancaria } from '../../model/ContaBancaria';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { ContaBancariaService } from './ContaBancariaService';
 
 // Gerente: two registered accounts; supervisor: none.
@@ -20,10 +18,7 @@ let sb: SandboxHarness;
 let holder: AuthProvider;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
-  await signInAs(sb, GERENTE, holder);
+  ({ harness: sb, holder } = await signedInSandbox(GERENTE));
   holder.usuario.contaBancaria = EARLIER;
   await sb.clearLog();
 });

@@ -1,13 +1,10 @@
 // The team-performance reads: exact uncached paths, the demo answers, paging by offset with
 // 5 records a page, and failures that reject instead of reading as empty answers.
-import { platform } from '../../../platform/platform';
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { Date as PeriodoDate } from '../../model/Date';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { Periodo } from '../../model/Periodo';
 import { ResponseError } from '../../model/ResponseError';
-import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { DesempenhoEquipeMetaBeneficiarioService } from './DesempenhoEquipeMetaBeneficiarioService';
 
@@ -19,10 +16,8 @@ let sb: SandboxHarness;
 let service: S;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const registry = new ServiceRegistry(platform().keyValueStore);
-  await signInAs(sb, GERENTE, registry);
+  const { harness, registry } = await signedInSandbox(GERENTE);
+  sb = harness;
   service = registry.get(DesempenhoEquipeMetaBeneficiarioService);
   await sb.clearLog();
 });
@@ -101,11 +96,11 @@ describe('DesempenhoEquipeMetaBeneficiarioService', () => {
   it.each(OPS)(
     '%s sends its exact path, uncached, and reads the demo answer',
     async (_, call, path, check) => {
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       check(await call(service));
       expect(await paths()).toEqual([path]);
-      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([false]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([false]);
+      requests.mockRestore();
     },
   );
 

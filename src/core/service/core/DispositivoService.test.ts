@@ -1,18 +1,14 @@
-import { signInAs, startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
 import { Dispositivo } from '../../model/Dispositivo';
 import { ResponseError } from '../../model/ResponseError';
-import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { DispositivoService } from './DispositivoService';
 
 let sb: SandboxHarness;
 let service: DispositivoService;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const holder = new AuthProvider();
-  await signInAs(sb, 'mariana', holder);
+  const { harness, holder } = await signedInSandbox('mariana');
+  sb = harness;
   service = new DispositivoService(holder);
 });
 

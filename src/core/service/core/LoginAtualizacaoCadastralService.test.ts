@@ -1,8 +1,7 @@
-import { signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AtivacaoConta } from '../../model/AtivacaoConta';
 import { LoginAtualizacaoCadastral } from '../../model/LoginAtualizacaoCadastral';
 import { ResponseError } from '../../model/ResponseError';
-import { AuthProvider } from '../../provider/AuthProvider';
 import { DeviceService } from '../shared/DeviceService';
 import { CAPTCHA_NAO_VALIDADO } from '../../helper/failureTexts';
 import { LoginAtualizacaoCadastralService } from './LoginAtualizacaoCadastralService';
@@ -14,10 +13,8 @@ let sb: SandboxHarness;
 let service: LoginAtualizacaoCadastralService;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const holder = new AuthProvider();
-  await signInAs(sb, 'juliana', holder);
+  const { harness, holder } = await signedInSandbox('juliana');
+  sb = harness;
   service = new LoginAtualizacaoCadastralService(holder);
 });
 

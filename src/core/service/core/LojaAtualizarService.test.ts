@@ -1,9 +1,8 @@
-import { signInAs, startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
 import { Variables } from '../../config/Variables';
 import { Loja } from '../../model/Loja';
 import { Response } from '../../model/Response';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { LojaAtualizarService } from './LojaAtualizarService';
 
 let sb: SandboxHarness;
@@ -12,11 +11,8 @@ let service: LojaAtualizarService;
 const BASE = '/loja/atualizar/documento/38651974000';
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
+  ({ harness: sb, holder } = await signedInSandbox('mariana'));
   service = new LojaAtualizarService(holder);
-  await signInAs(sb, 'mariana', holder);
 });
 
 describe('LojaAtualizarService', () => {

@@ -1,11 +1,10 @@
-import { MEMBERS as DEMO, signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS as DEMO, type SandboxHarness } from '../../../test/sandboxSession';
 import { CampanhaGrupoView } from '../../model/CampanhaGrupoView';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { REQUEST_WAIT_MS } from '../shared/request';
-import { DeviceService } from '../shared/DeviceService';
 import { BeneficiarioService } from './BeneficiarioService';
 import { MinhasCampanhasMecanicasService } from './MinhasCampanhasMecanicasService';
 
@@ -17,20 +16,14 @@ let holder: AuthProvider;
 let service: MinhasCampanhasMecanicasService;
 
 async function signIn(member: Member) {
-  await signInAs(sb, MEMBERS[member], holder);
+  ({ harness: sb, holder } = await signedInSandbox(MEMBERS[member]));
+  service = new MinhasCampanhasMecanicasService(holder);
 }
 
 /** What reached the server: method, raw path and raw query, as sent. */
 async function sent(): Promise<string[]> {
   return (await sb.log()).map((e) => `${e.method} ${e.rawPath}${e.rawQuery ? `?${e.rawQuery}` : ''}`);
 }
-
-beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
-  service = new MinhasCampanhasMecanicasService(holder);
-});
 
 afterEach(() => {
   vi.useRealTimers();

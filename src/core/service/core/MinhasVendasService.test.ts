@@ -1,14 +1,11 @@
 // The audited-campaign reads of the seller's sales: exact paths, the cached GET, the demo
 // answers, and a failure that rejects instead of reading as an empty answer.
-import { platform } from '../../../platform/platform';
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { CampanhaVendedor } from '../../model/CampanhaVendedor';
 import { ResponseError } from '../../model/ResponseError';
 import { ResultadoMetaGeralDTO } from '../../model/ResultadoMetaGeralDTO';
 import { ResultadoRankingVendasDTO } from '../../model/ResultadoRankingVendasDTO';
 import { ResumoCampanhaVendaDTO } from '../../model/ResumoCampanhaVendaDTO';
-import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { MinhasVendasService } from './MinhasVendasService';
 
@@ -19,10 +16,8 @@ let sb: SandboxHarness;
 let service: S;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  const registry = new ServiceRegistry(platform().keyValueStore);
-  await signInAs(sb, SELLER, registry);
+  const { harness, registry } = await signedInSandbox(SELLER);
+  sb = harness;
   service = new MinhasVendasService(registry);
   await sb.clearLog();
 });
@@ -113,11 +108,11 @@ const FAILURES = [
 
 describe('MinhasVendasService campaign reads', () => {
   it.each(OPS)('%s sends its exact path, cached, and reads the demo answer', async (_, call, path, check) => {
-    const get = vi.spyOn(HttpService.prototype, 'get');
+    const requests = vi.spyOn(HttpService.prototype, 'request');
     check(await call(service));
     expect(await paths()).toEqual([path]);
-    expect(get.mock.calls.map(([, options]) => options?.cache)).toEqual([true]);
-    get.mockRestore();
+    expect(requests.mock.calls.map(([spec]) => spec.cache)).toEqual([true]);
+    requests.mockRestore();
   });
 
   it.each(

@@ -1,4 +1,4 @@
-import { signInAs, MEMBERS as DEMO, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS as DEMO, type SandboxHarness } from '../../../test/sandboxSession';
 import { AcompanharGestorRankingModel } from '../../model/AcompanharGestorRankingModel';
 import { CampanhaProjecaoVendas } from '../../model/CampanhaProjecaoVendas';
 import { CampanhaProjecaoVendasMetaGeralResumo } from '../../model/CampanhaProjecaoVendasMetaGeralResumo';
@@ -9,7 +9,6 @@ import { Response } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { REQUEST_WAIT_MS } from '../shared/request';
-import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { ProjecaoVendasVendedorService, semResumoGestor } from './ProjecaoVendasVendedorService';
 
@@ -28,12 +27,12 @@ let service: P;
 let holder: AuthProvider;
 
 async function signIn(member: Member) {
-  await signInAs(sb, MEMBERS[member], holder);
+  ({ harness: sb, holder } = await signedInSandbox(MEMBERS[member]));
+  service = new ProjecaoVendasVendedorService(holder);
 }
 
-beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
+beforeEach(() => {
+  // the path builders need no session
   holder = new AuthProvider();
   service = new ProjecaoVendasVendedorService(holder);
 });
@@ -290,15 +289,15 @@ describe('ProjecaoVendasVendedorService', () => {
     '%s sends its exact path with its cache flag and reads the demo answer',
     async (_, op) => {
       await signIn(op.member);
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       const { value, error } = await run(op);
       expect(error).toBeUndefined();
       op.check(value);
       expect(await sent()).toEqual([op.path]);
       // only the periods and the regions always go to the server
       const cached = !['periodosPorCampanha', 'getResultadoRegioes'].includes(op.name);
-      expect(get.mock.calls.map(([, options]) => options?.cache ?? false)).toEqual([cached]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([cached]);
+      requests.mockRestore();
     },
   );
 

@@ -1,7 +1,6 @@
 import {
-  signInAs,
+  signedInSandbox,
   MEMBERS,
-  startSandbox,
   type SandboxFault,
   type SandboxHarness,
 } from '../../../test/sandboxSession';
@@ -11,7 +10,6 @@ import { ResponseError } from '../../model/ResponseError';
 import { TermoAssinaturaView } from '../../model/TermoAssinaturaView';
 import { TermoUso } from '../../model/TermoUso';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { TermoUsoService } from './TermoUsoService';
 
 const VENDEDOR = MEMBERS.mariana;
@@ -23,11 +21,8 @@ let holder: AuthProvider;
 let service: TermoUsoService;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
+  ({ harness: sb, holder } = await signedInSandbox(VENDEDOR));
   service = new TermoUsoService(holder);
-  await signInAs(sb, VENDEDOR, holder);
 });
 
 /** The vendor's pending term that is signed electronically, as the list gives it. */

@@ -1,8 +1,8 @@
 import { platform } from '../../../platform/platform';
 import {
   signInAs,
+  signedInSandbox,
   MEMBERS,
-  startSandbox,
   type SandboxFault,
   type SandboxHarness,
 } from '../../../test/sandboxSession';
@@ -11,7 +11,6 @@ import { TipoTransferencia } from '../../enum/TipoTransferencia';
 import { ResponseError } from '../../model/ResponseError';
 import { TransferenciaBancaria } from '../../model/TransferenciaBancaria';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { DeviceService } from '../shared/DeviceService';
 import { TIPOS_INDISPONIVEIS, TransferenciaBancariaService } from './TransferenciaBancariaService';
 
 // Mariana (id 1001): both kinds, no fee, the phone step only for transfers to another person.
@@ -26,15 +25,14 @@ let sb: SandboxHarness;
 let registry: ServiceRegistry;
 const service = () => registry.get(TransferenciaBancariaService);
 
+/** Signs another member in on the same sandbox. */
 async function signIn(member: { numeroRegistro: string; senha: string }) {
   registry = new ServiceRegistry(platform().keyValueStore);
   await signInAs(sb, member, registry);
 }
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  await signIn(MARIANA);
+  ({ harness: sb, registry } = await signedInSandbox(MARIANA));
 });
 
 /** A record the sandbox accepts for Mariana. */

@@ -1,8 +1,6 @@
-import { platform } from '../../../platform/platform';
 import {
-  signInAs,
+  signedInSandbox,
   MEMBERS,
-  startSandbox,
   type SandboxFault,
   type SandboxHarness,
 } from '../../../test/sandboxSession';
@@ -10,7 +8,6 @@ import { ResponseError } from '../../model/ResponseError';
 import { TransferenciaTavolix } from '../../model/TransferenciaTavolix';
 import { Usuario } from '../../model/Usuario';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { DeviceService } from '../shared/DeviceService';
 import { TransferenciaCartaoService } from './TransferenciaCartaoService';
 import { TransferenciaTavolixService } from './TransferenciaTavolixService';
 
@@ -24,10 +21,7 @@ let sb: SandboxHarness;
 let registry: ServiceRegistry;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  registry = new ServiceRegistry(platform().keyValueStore);
-  await signInAs(sb, MARIANA, registry);
+  ({ harness: sb, registry } = await signedInSandbox(MARIANA));
 });
 
 const tavolix = () => registry.get(TransferenciaTavolixService);

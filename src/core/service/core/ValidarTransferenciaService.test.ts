@@ -1,8 +1,6 @@
-import { platform } from '../../../platform/platform';
 import {
-  signInAs,
+  signedInSandbox,
   MEMBERS,
-  startSandbox,
   type SandboxFault,
   type SandboxHarness,
 } from '../../../test/sandboxSession';
@@ -10,7 +8,6 @@ import { StatusCartaoDTO } from '../../model/StatusCartaoDTO';
 import { TransferenciaValidacao } from '../../model/TransferenciaValidacao';
 import type { Usuario } from '../../model/Usuario';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { DeviceService } from '../shared/DeviceService';
 import { ValidarTransferenciaService } from './ValidarTransferenciaService';
 
 // Cartão bloqueado: card top-ups refused, card "BLOQUEADO".
@@ -63,10 +60,7 @@ let registry: ServiceRegistry;
 let notified: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  registry = new ServiceRegistry(platform().keyValueStore);
-  await signInAs(sb, MEMBER, registry);
+  ({ harness: sb, registry } = await signedInSandbox(MEMBER));
   notified = vi.fn<() => void>();
   registry.authProvider.addListener(notified);
 });

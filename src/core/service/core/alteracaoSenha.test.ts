@@ -1,10 +1,9 @@
-import { signInAs, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, type SandboxHarness } from '../../../test/sandboxSession';
 import { AlteracaoSenhaDTO } from '../../model/AlteracaoSenhaDTO';
 import { AtualizarCelularDTO } from '../../model/AtualizarCelularDTO';
 import { ErrorDTO } from '../../model/ErrorDTO';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { AlterarContaCelularService } from './AlterarContaCelularService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AtivacaoCartaoService } from './AtivacaoCartaoService';
@@ -14,10 +13,7 @@ let sb: SandboxHarness;
 let holder: AuthProvider;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
-  await signInAs(sb, 'mariana', holder);
+  ({ harness: sb, holder } = await signedInSandbox('mariana'));
 });
 
 describe('password checks', () => {

@@ -1,6 +1,5 @@
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { AuthProvider } from '../../provider/AuthProvider';
-import { DeviceService } from '../shared/DeviceService';
 import { AlterarContaCelularService } from './AlterarContaCelularService';
 import { AlterarSenhaCartaoService } from './AlterarSenhaCartaoService';
 import { AlterarSenhaContaDigitalService } from './AlterarSenhaContaDigitalService';
@@ -69,13 +68,10 @@ let sb: SandboxHarness;
 let holder: AuthProvider;
 
 async function signIn(credentials = VENDEDOR) {
-  await signInAs(sb, credentials, holder);
+  ({ harness: sb, holder } = await signedInSandbox(credentials));
 }
 
-beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  holder = new AuthProvider();
+beforeEach(() => {
   resetAvailabilityFlags();
 });
 

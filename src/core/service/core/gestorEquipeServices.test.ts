@@ -1,13 +1,11 @@
 // The manager's award and the campaigns receivable: exact uncached paths, the demo answers,
 // and failures that reject instead of reading as empty answers.
-import { platform } from '../../../platform/platform';
-import { signInAs, MEMBERS, startSandbox, type SandboxHarness } from '../../../test/sandboxSession';
+import { signedInSandbox, MEMBERS, type SandboxHarness } from '../../../test/sandboxSession';
 import { Date as PeriodoDate } from '../../model/Date';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { Periodo } from '../../model/Periodo';
 import { ResponseError } from '../../model/ResponseError';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { DeviceService } from '../shared/DeviceService';
 import { HttpService } from '../shared/HttpService';
 import { CampanhaReceberService } from './CampanhaReceberService';
 import { PremiacaoGestorMetaBeneficiarioService } from './PremiacaoGestorMetaBeneficiarioService';
@@ -20,10 +18,7 @@ let sb: SandboxHarness;
 let registry: ServiceRegistry;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  registry = new ServiceRegistry(platform().keyValueStore);
-  await signInAs(sb, GERENTE, registry);
+  ({ harness: sb, registry } = await signedInSandbox(GERENTE));
 });
 
 async function paths(): Promise<string[]> {
@@ -95,11 +90,11 @@ describe('award and receivable services', () => {
   it.each(OPS)(
     '%s sends its exact path, uncached, and reads the demo answer',
     async (_, call, path, check) => {
-      const get = vi.spyOn(HttpService.prototype, 'get');
+      const requests = vi.spyOn(HttpService.prototype, 'request');
       check(await call());
       expect(await paths()).toEqual([path]);
-      expect(get.mock.calls.map(([, o]) => o?.cache ?? false)).toEqual([false]);
-      get.mockRestore();
+      expect(requests.mock.calls.map(([spec]) => spec.cache ?? false)).toEqual([false]);
+      requests.mockRestore();
     },
   );
 

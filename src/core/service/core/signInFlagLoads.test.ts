@@ -1,12 +1,14 @@
 // The sales and campaign switches loaded at sign-in: how each one reads its answer.
-import { platform } from '../../../platform/platform';
-import { MEMBERS, startSandbox, type SandboxFault, type SandboxHarness } from '../../../test/sandboxSession';
+import {
+  MEMBERS,
+  signedInSandbox,
+  type SandboxFault,
+  type SandboxHarness,
+} from '../../../test/sandboxSession';
 import { Response as PageRecord } from '../../model/Response';
 import { ResponseError } from '../../model/ResponseError';
 import { AuthProvider } from '../../provider/AuthProvider';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
-import { DeviceService } from '../shared/DeviceService';
-import { AuthService } from './AuthService';
 import { CampanhaReceberService } from './CampanhaReceberService';
 import { DesempenhoEquipeMetaBeneficiarioService } from './DesempenhoEquipeMetaBeneficiarioService';
 import { LojaAtualizarService } from './LojaAtualizarService';
@@ -55,12 +57,7 @@ let holder: AuthProvider;
 let notified: ReturnType<typeof vi.fn<() => void>>;
 
 beforeEach(async () => {
-  sb = await startSandbox();
-  await DeviceService.load();
-  registry = new ServiceRegistry(platform().keyValueStore);
-  holder = registry.authProvider;
-  await registry.get(AuthService).login(VENDEDOR);
-  await sb.clearLog();
+  ({ harness: sb, registry, holder } = await signedInSandbox(VENDEDOR));
   notified = vi.fn<() => void>();
   holder.addListener(notified);
 });

@@ -213,7 +213,7 @@ describe('401 handling', () => {
   });
 });
 
-describe('cached GET', () => {
+describe('GET', () => {
   it.each([
     ['a 404', { status: 404, body: { error: 'NOT_FOUND' } }, 404, '{"error":"NOT_FOUND"}'],
     [
@@ -225,7 +225,7 @@ describe('cached GET', () => {
     ['a good answer', { status: 200, body: { value: true } }, 200, '{"value":true}'],
   ])('gives %s to the caller as received', async (_, fault, status, body) => {
     await sb.fault({ method: 'GET', path: '/flag', ...fault });
-    const res = await new HttpService(holder).get('/flag', { cache: true });
+    const res = await new HttpService(holder).get('/flag');
     expect(res.status).toBe(status);
     expect(res.body).toBe(body);
   });
@@ -234,8 +234,8 @@ describe('cached GET', () => {
     await sb.fault({ method: 'GET', path: '/flag', status: 200, body: { value: 1 }, times: 1 });
     await sb.fault({ method: 'GET', path: '/flag', status: 200, body: { value: 2 }, times: 1 });
     const http = new HttpService(holder);
-    expect((await http.get('/flag', { cache: true })).json()).toEqual({ value: 1 });
-    expect((await http.get('/flag', { cache: true })).json()).toEqual({ value: 2 });
+    expect((await http.get('/flag')).json()).toEqual({ value: 1 });
+    expect((await http.get('/flag')).json()).toEqual({ value: 2 });
   });
 });
 

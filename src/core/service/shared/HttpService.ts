@@ -6,7 +6,6 @@ import { Variables } from '../../config/Variables';
 import { Auth } from '../../model/Auth';
 import type { AuthProvider } from '../../provider/AuthProvider';
 import { AuthInterceptor } from './AuthInterceptor';
-import { CacheService } from './CacheService';
 import { DeviceService } from './DeviceService';
 import { HttpResponse } from './HttpResponse';
 import { runRequest, type RequestSpec } from './request';
@@ -16,7 +15,6 @@ export type HeaderMap = Record<string, string>;
 const JSON_TYPE = 'application/json';
 /** What a request with a body declares: JSON, UTF-8. */
 const JSON_BODY_TYPE = 'application/json; charset=utf-8';
-const HTML_MARK = '<!DOCTYPE html';
 
 /** Sends through the platform's transport with the bounded wait of the settings. */
 export function sendRequest(request: TransportRequest): Promise<TransportResponse> {
@@ -78,8 +76,8 @@ export class HttpService {
   request<T>(spec: RequestSpec<T>): Promise<T> {
     return runRequest(
       {
-        send: ({ method, path, body, cache, refreshToken }) => {
-          if (method === 'GET') return this.get(path, { cache });
+        send: ({ method, path, body, refreshToken }) => {
+          if (method === 'GET') return this.get(path);
           if (method === 'POST') return this.post(path, { body });
           // the session client's PUT is the token renewal of "/login"
           if (method === 'PUT') return this.put(body ?? '', refreshToken);
@@ -90,16 +88,8 @@ export class HttpService {
     );
   }
 
-  async get(path: string, { cache = false }: { cache?: boolean } = {}): Promise<HttpResponse> {
-    const response = await this.send('GET', path, await this.buildHeaders());
-    if (!cache) return response;
-    if (response.status === 200 && !response.body.includes(HTML_MARK)) {
-      CacheService.setItem(path, response.body);
-      return response;
-    }
-    // the cache keeps nothing, so the answer goes back as received
-    CacheService.getItem(path);
-    return response;
+  async get(path: string): Promise<HttpResponse> {
+    return this.send('GET', path, await this.buildHeaders());
   }
 
   async post(path: string, { body }: { body?: string } = {}): Promise<HttpResponse> {

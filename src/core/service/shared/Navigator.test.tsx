@@ -11,7 +11,6 @@ import { APP_ERROR_SCREEN_TEXT, ERROR_SCREEN_TEXT } from '../../widget/shared/er
 import { useBackHandler } from './BackButtonDispatcher';
 import { Navigator } from './Navigator';
 import { goToPage, type DialogPageHandle } from './dialogPage';
-import { notYetBuilt } from '../../pages/shared/NotYetBuiltPage';
 import { RouteService, type AppRoute } from './RouteService';
 import { appRoutes } from './routes';
 
@@ -55,7 +54,6 @@ const table: AppRoute[] = [
   page('/guarded', () => <TakesBack />),
   page('/boom', () => <Boom />),
   page('/item/:id', ({ params, extra }) => <p>item {`${params.id} ${JSON.stringify(extra)}`}</p>, 'item'),
-  { path: '/em-breve', page: 'EmBrevePage', title: 'Em breve', build: notYetBuilt },
 ];
 
 let fake: FakePlatform;
@@ -122,16 +120,6 @@ describe('Navigator', () => {
     await show('/login');
     act(() => RouteService.pushNamed('item', { pathParameters: { id: '42' }, extra: { x: 1 } }));
     expect(screen.getByText('item 42 {"x":1}')).toBeInTheDocument();
-  });
-
-  it('a placeholder page takes its title from its route, and goes back', async () => {
-    const user = userEvent.setup();
-    await show('/a');
-    act(() => RouteService.navigateReset('/em-breve'));
-    expect(screen.getByRole('heading', { name: 'Em breve' })).toBeInTheDocument();
-    expect(screen.getByText('Esta tela ainda está em construção.')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Voltar' }));
-    expect(RouteService.stack.map((e) => e.location)).toEqual(['/a']);
   });
 
   it('shows the not-found screen for an unknown path, with a way to sign-in', async () => {

@@ -144,6 +144,21 @@ describe('a request', () => {
     expect(await runRequest(dropping, spec)).toBe('transport');
   });
 
+  it('a cached read takes only a 200 answer that is not an HTML page; an uncached one hands the page to its reader', async () => {
+    const page = '<!DOCTYPE html><html><body>{"value":true}</body></html>';
+    const bodies: string[] = [];
+    const spec: RequestSpec<boolean | string> = {
+      path: '/x',
+      read: (r) => (bodies.push(r.body), true),
+      orElse: (f) => f.kind,
+    };
+    expect(await runRequest(answering(200, page), { ...spec, cache: true })).toBe('unreadable');
+    expect(bodies).toEqual([]);
+    expect(await runRequest(answering(200, '{"value":true}'), { ...spec, cache: true })).toBe(true);
+    expect(await runRequest(answering(200, page), spec)).toBe(true);
+    expect(bodies).toEqual(['{"value":true}', page]);
+  });
+
   it('takes the declared statuses as success, and sends a body as JSON', async () => {
     const sent: unknown[] = [];
     const client: RequestClient = {
@@ -152,9 +167,7 @@ describe('a request', () => {
     expect(
       await runRequest(client, { method: 'POST', path: '/p', body: { a: 1 }, ok: [200, 201], read: done }),
     ).toBe(true);
-    expect(sent).toEqual([
-      { method: 'POST', path: '/p', body: '{"a":1}', cache: false, refreshToken: undefined },
-    ]);
+    expect(sent).toEqual([{ method: 'POST', path: '/p', body: '{"a":1}', refreshToken: undefined }]);
   });
 
   it('sends nothing offline when it is online only', async () => {

@@ -11,6 +11,9 @@ import type { HttpResponse } from './HttpResponse';
 /** How long the waiting campaign and projection requests hold back before they are sent. */
 export const REQUEST_WAIT_MS = 2000;
 
+/** What a proxy's or captive portal's page starts with, in place of the server's JSON. */
+const HTML_MARK = '<!DOCTYPE html';
+
 /** Resolves after `REQUEST_WAIT_MS`. */
 export function requestWait(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, REQUEST_WAIT_MS));
@@ -61,6 +64,10 @@ export interface RequestSpec<T> {
    * just before sending: anything it throws fails the request as a transport failure, unsent.
    */
   body?: unknown;
+  /**
+   * A cached read keeps and serves nothing: it reads only a 200 answer that is not an HTML page,
+   * and fails as unreadable on such a page before its reader sees it.
+   */
   cache?: boolean;
   /** PUT "/login" only: the refresh token, which leaves "Authorization" out. */
   refreshToken?: string;
@@ -91,7 +98,6 @@ export interface RequestClient {
     method: Method;
     path: string;
     body?: string;
-    cache: boolean;
     refreshToken?: string;
   }): Promise<HttpResponse>;
 }
@@ -162,7 +168,6 @@ async function attempt<T>(
       method: spec.method ?? 'GET',
       path: spec.path,
       body,
-      cache: spec.cache ?? false,
       refreshToken: spec.refreshToken,
     });
   } catch {
@@ -183,6 +188,9 @@ async function attempt<T>(
       response,
       record: await statusRecord(spec, response),
     };
+  }
+  if (spec.cache && response.body.includes(HTML_MARK)) {
+    return { kind: 'unreadable', status, response, record: await thrownRecord(spec.thrown) };
   }
   try {
     return { value: spec.read(response) };
