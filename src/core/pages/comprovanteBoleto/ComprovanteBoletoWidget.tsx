@@ -5,8 +5,7 @@ import { ExceptionPaginationWidget } from '../../widget/shared/ExceptionPaginati
 import { PagedList } from '../../widget/shared/list/PagedList';
 import { usePagedList, type PageAnswer } from '../../widget/shared/list/usePagedList';
 import { ComprovanteBoletoItemWidget } from './ComprovanteBoletoItemWidget';
-
-export const PAGE_SIZE = 20;
+import { COMPROVANTES_PAGE_SIZE } from '../../service/core/BoletoService';
 
 /** A page key: the month it belongs to and the offset of its first receipt. */
 interface ReceiptKey {
@@ -35,11 +34,11 @@ export function ComprovanteBoletoWidget({
   const list = usePagedList<ComprovanteBoleto, ReceiptKey, PageAnswer<ComprovanteBoleto>>({
     firstKey: { mes, ano, offset: 0 },
     fetchPage: async ({ mes: m, ano: a, offset }) => {
-      const page = await controller.list(new Date(a, m - 1, 1), offset, PAGE_SIZE);
+      const page = await controller.list(new Date(a, m - 1, 1), offset, COMPROVANTES_PAGE_SIZE);
       return { items: page.list ?? [] };
     },
     nextKey: (key, page) => ({ ...key, offset: key.offset + page.items.length }),
-    isLastPage: (_, page) => page.items.length < PAGE_SIZE,
+    isLastPage: (_, page) => page.items.length < COMPROVANTES_PAGE_SIZE,
     resetKey: `${ano}-${mes}`,
   });
   return (

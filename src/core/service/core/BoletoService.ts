@@ -12,6 +12,9 @@ import { done, json } from '../shared/request';
 
 const BASE = '/ordem/pagamento/boleto';
 
+/** Receipts in one page of the month's list. */
+export const COMPROVANTES_PAGE_SIZE = 20;
+
 /** The offer answer's "value": only a boolean says yes or no; anything else in it is no. */
 function offerOf(response: HttpResponse): boolean {
   const value = asObject(response.json())['value'];

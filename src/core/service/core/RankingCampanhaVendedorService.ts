@@ -7,6 +7,9 @@ import { queryValue as q, request } from '../shared/HttpService';
 import { json } from '../shared/request';
 
 /** A page of a campaign group's ranking; rejects when it cannot be read. */
+/** Rows in one page of a campaign's seller ranking (the seller's and the manager's). */
+export const RANKING_CAMPANHA_PAGE_SIZE = 20;
+
 export function rankingPage(
   authProvider: AuthProvider,
   base: string,

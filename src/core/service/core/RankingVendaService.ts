@@ -6,6 +6,9 @@ import { loadFlag } from '../shared/flagLoad';
 import { pathSegment as seg, queryValue as q, request } from '../shared/HttpService';
 import { json } from '../shared/request';
 
+/** Rows in one page of the sales ranking. */
+export const RANKING_VENDA_PAGE_SIZE = 20;
+
 /**
  * The monthly sales ranking. Every read resolves to its record or rejects with a
  * `ResponseError`, so a failure is never shown as an empty ranking; `load` never fails.

@@ -5,6 +5,7 @@ import type { GrupoRankingVendedor } from '../../model/GrupoRankingVendedor';
 import type { RankingCampanhaVendedorConsolidado } from '../../model/RankingCampanhaVendedorConsolidado';
 import { RankingList } from '../rankingVenda/rankingList';
 import { deepOrange, nomeDe, posicaoTexto, RankingRow, valorCampanha } from '../rankingVenda/rankingRow';
+import { RANKING_CAMPANHA_PAGE_SIZE } from '../../service/core/RankingCampanhaVendedorService';
 
 export const OUTRA_LOJA = 'Colaborador de outra loja';
 
@@ -45,6 +46,7 @@ export function RankingCampanhaGerencialVendedorWidget({
 }) {
   return (
     <RankingList<RankingCampanhaVendedorConsolidado, { items: RankingCampanhaVendedorConsolidado[] }>
+      pageSize={RANKING_CAMPANHA_PAGE_SIZE}
       ariaLabel={`Ranking ${campanha.campanhaNome ?? ''}`.trim()}
       initialItemCount={initialItemCount}
       fetchPage={async (pageNumber, pageSize) => ({

@@ -12,6 +12,7 @@ import {
   RankingRow,
   valorCampanha,
 } from '../rankingVenda/rankingRow';
+import { RANKING_CAMPANHA_PAGE_SIZE } from '../../service/core/RankingCampanhaVendedorService';
 
 /** The "Código Venda: " line; nothing after it when the participant has no sales code. */
 export function codigoVendaTexto(codigoVenda: number | undefined): string {
@@ -51,6 +52,7 @@ export function RankingCampanhaVendedorWidget({
 }) {
   return (
     <RankingList<RankingCampanhaVendedorConsolidado, { items: RankingCampanhaVendedorConsolidado[] }>
+      pageSize={RANKING_CAMPANHA_PAGE_SIZE}
       ariaLabel={`Ranking ${campanha.campanhaNome ?? ''}`.trim()}
       initialItemCount={initialItemCount}
       fetchPage={async (pageNumber, pageSize) => ({

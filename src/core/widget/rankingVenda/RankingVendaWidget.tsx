@@ -4,6 +4,7 @@ import type { RankingVendaCampanha } from '../../model/RankingVendaCampanha';
 import type { RankingVendaViewItem } from '../../model/RankingVendaViewItem';
 import { RankingList } from './rankingList';
 import { deepOrange, lojaDe, MASCARA, nomeDe, RankingRow, valorMensal } from './rankingRow';
+import { RANKING_VENDA_PAGE_SIZE } from '../../service/core/RankingVendaService';
 
 interface RankingVendaPage {
   items: RankingVendaViewItem[];
@@ -46,6 +47,7 @@ export function RankingVendaWidget({
 }) {
   return (
     <RankingList<RankingVendaViewItem, RankingVendaPage>
+      pageSize={RANKING_VENDA_PAGE_SIZE}
       ariaLabel={`Ranking ${campanha.campanhaNome ?? ''}`.trim()}
       initialItemCount={initialItemCount}
       fetchPage={async (pageNumber, pageSize) => {

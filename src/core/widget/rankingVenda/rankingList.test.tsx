@@ -9,6 +9,7 @@ import {
   RankingList,
   SEM_REGISTROS,
 } from './rankingList';
+import { RANKING_VENDA_PAGE_SIZE } from '../../service/core/RankingVendaService';
 
 /** An IntersectionObserver the test drives: `show()` brings every observed sentinel on screen. */
 class ObserverMock {
@@ -68,6 +69,7 @@ function mount(fetchPage: (n: number, s: number) => Promise<{ items: number[] }>
     <VirtuosoMockContext.Provider value={{ viewportHeight: 100_000, itemHeight: 20 }}>
       <div style={{ height: 600, display: 'flex', flexDirection: 'column' }}>
         <RankingList<number, { items: number[] }>
+          pageSize={RANKING_VENDA_PAGE_SIZE}
           ariaLabel="Ranking"
           fetchPage={fetchPage}
           row={(index, item) => <span>{`linha ${index + 1}: ${item}`}</span>}

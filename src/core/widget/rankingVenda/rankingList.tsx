@@ -1,6 +1,6 @@
 // The paged ranking list the monthly, seller and manager rankings share: item offsets from 0,
-// 20 rows a page, a shorter page ends the list, the next page asked as the row three before the
-// end comes on screen, and the list's own indicators.
+// the page size its service asks for, a shorter page ends the list, the next page asked as the
+// row three before the end comes on screen, and the list's own indicators.
 import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,7 +11,6 @@ import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList, type PageAnswer, type PagedListState } from '../shared/list/usePagedList';
 
-export const RANKING_PAGE_SIZE = 20;
 /** How many rows before the end the next page is asked. */
 export const RANKING_NEAR_END = 3;
 
@@ -73,6 +72,8 @@ export function LaterPageError({ onRetry }: { onRetry: () => void }) {
 export interface RankingListProps<T, P extends PageAnswer<T>> {
   /** One page from the item offset `pageNumber`; rejects when it cannot be read. */
   fetchPage: (pageNumber: number, pageSize: number) => Promise<P>;
+  /** Rows in one page: the size the ranking's service asks for. */
+  pageSize: number;
   /** One row; `list` gives what the latest page said besides its rows. */
   row: (index: number, item: T, list: PagedListState<T, P>) => ReactNode;
   ariaLabel: string;
@@ -83,13 +84,14 @@ export interface RankingListProps<T, P extends PageAnswer<T>> {
 /** The ranking list of one campaign: loads its first page when it is shown. */
 export function RankingList<T, P extends PageAnswer<T>>({
   fetchPage,
+  pageSize,
   row,
   ariaLabel,
   initialItemCount,
 }: RankingListProps<T, P>) {
   const list = usePagedList<T, number, P>({
-    fetchPage: (key) => fetchPage(key, RANKING_PAGE_SIZE),
-    pageSize: RANKING_PAGE_SIZE,
+    fetchPage: (key) => fetchPage(key, pageSize),
+    pageSize,
   });
   return (
     <PagedList<T>
