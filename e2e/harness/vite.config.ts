@@ -2,8 +2,8 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { contentSecurityPolicyPlugin, newNonce } from '../../scripts/contentSecurityPolicy';
-import { HARNESS_PORT } from '../ports';
+import { contentSecurityPolicyPlugin, newNonce } from '../../scripts/contentSecurityPolicy.ts';
+import { HARNESS_PORT } from '../ports.ts';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const repo = (path: string) => here(`../../${path}`);
