@@ -99,3 +99,24 @@ test('the telesales record is asked once each time its tab is shown', async ({ p
   await page.waitForTimeout(300);
   expect(await asked()).toBe(2);
 });
+
+test('a campaign-goal answer without its winners list is a failure with a retry, not an empty body', async ({
+  page,
+  axe,
+  sandbox,
+}) => {
+  await sandbox.fault({
+    path: '//minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/meta/campanha',
+    status: 200,
+    body: { descricaoMecanica: 'x' },
+    times: 1,
+  });
+  const mecanicas = await open(page, MARIANA);
+  await mecanicas.tab('Campanha Verão Premiado').click();
+  await expect(mecanicas.failure).toBeVisible();
+  await expect(mecanicas.panel.getByText('Você ainda não vendeu nenhum produto dessa campanha')).toBeHidden();
+  await expect(mecanicas.panel.getByText('x', { exact: true })).toBeHidden();
+  await settledA11y(page, axe);
+  await mecanicas.retry.click();
+  await expect(mecanicas.panel.getByRole('table', { name: 'Ganhadores' })).toContainText('R$ 52.310,00');
+});
