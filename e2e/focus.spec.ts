@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
 import { AlertDialog } from './pages/Dialogs';
 import { Screen } from './pages/Screen';
+import { SignInPage } from './pages/SignInPage';
 
 /** What holds the focus now, and whether it matches `:focus-visible` (draws the keyboard ring). */
 const focused = (page: Page) =>
@@ -15,6 +16,13 @@ const focused = (page: Page) =>
   });
 
 test.describe('focus moved by the app', () => {
+  test('the first page takes the focus on its title without the keyboard ring', async ({ page, axe }) => {
+    await new SignInPage(page).goto();
+    await expect.poll(async () => (await focused(page)).tag).toBe('H1');
+    expect((await focused(page)).ring).toBe(false);
+    await settledA11y(page, axe);
+  });
+
   // straight to the page, and through the loading dialog of the tile's checks
   const tiles = [
     { section: 'Extratos', tile: /Extrato\s+da Conta/, url: /\/extrato-cotna$/ },
