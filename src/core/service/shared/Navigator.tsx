@@ -53,19 +53,21 @@ function returnTarget(key: number, layer: HTMLElement): HTMLElement | null {
 interface LayerProps {
   entryKey: number;
   shown: boolean;
+  /** Hidden under a dialog page of its own stack entry (not under a page pushed above it). */
+  underDialogPage: boolean;
   children: ReactNode;
 }
 
 /**
  * One page of the stack. A covered page stays mounted but hidden, out of the accessibility tree
- * and inert, and its back handlers stand down; its scroll position comes back with it. Once the
- * page or dialog page above it closes, the focus goes back where it was (the tile pressed), as
- * after a dialog.
+ * and inert, and its back handlers stand down; its scroll position comes back with it. Once a
+ * dialog page above it closes, the focus goes back where it was, as after a dialog.
  */
-function Layer({ entryKey, shown, children }: LayerProps) {
+function Layer({ entryKey, shown, underDialogPage, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const backFromDialogPage = useRef(false);
 
   useEffect(() => {
     const el = ref.current;
@@ -81,6 +83,10 @@ function Layer({ entryKey, shown, children }: LayerProps) {
 
   useEffect(() => () => void focusedOn.delete(entryKey), [entryKey]);
 
+  useLayoutEffect(() => {
+    if (!shown) backFromDialogPage.current = underDialogPage;
+  }, [shown, underDialogPage]);
+
   useEffect(() => {
     if (!shown) return;
     const keep = () => (scrollTop.current = scroller().scrollTop);
@@ -94,7 +100,8 @@ function Layer({ entryKey, shown, children }: LayerProps) {
     // Focus would otherwise stay behind, on the page just covered or removed.
     const el = ref.current;
     if (!el || el.contains(document.activeElement)) return;
-    const back = lastFocused.current;
+    const back = backFromDialogPage.current ? lastFocused.current : null;
+    backFromDialogPage.current = false;
     if (usable(back, el)) {
       moveFocus(back);
       return;
@@ -206,7 +213,12 @@ export function Navigator() {
   stack.forEach((entry, i) => {
     const isTop = i === stack.length - 1;
     layers.push(
-      <Layer key={`page-${entry.key}`} entryKey={entry.key} shown={isTop && entry.dialogs.length === 0}>
+      <Layer
+        key={`page-${entry.key}`}
+        entryKey={entry.key}
+        shown={isTop && entry.dialogs.length === 0}
+        underDialogPage={isTop && entry.dialogs.length > 0}
+      >
         <RoutePage entry={entry} />
       </Layer>,
     );
@@ -216,6 +228,7 @@ export function Navigator() {
           key={`dialog-${dialog.key}`}
           entryKey={-dialog.key}
           shown={isTop && j === entry.dialogs.length - 1}
+          underDialogPage={isTop && j < entry.dialogs.length - 1}
         >
           <DialogPage dialog={dialog} />
         </Layer>,
