@@ -134,3 +134,20 @@ test('the products tab: searched, cleared and scrolled to its last page', async 
   await screen.back.click();
   await expect(campanha.selectedTab).toHaveText('Campanha');
 });
+
+test('a supervisor: the chart draws its numbers grouped by the app, not in English form', async ({
+  page,
+  axe,
+}) => {
+  const campanha = await new HarnessApp(page).openCampanha(PATRICIA, 'ATIVAS', 'Mega Eletro Vendas');
+  await campanha.openTab('Desempenho');
+  const chart = page.getByRole('img', { name: /^Desempenho:/ });
+  await expect(chart).toBeVisible();
+  const ticks = chart.locator('.MuiChartsAxis-directionY .MuiChartsAxis-tickLabel');
+  await expect(ticks.first()).toBeVisible();
+  const labels = await ticks.allTextContents();
+  // groups of three digits joined by a no-break space, never a comma ("1,000")
+  expect(labels.filter((l) => !/^\d{1,3}(\u00a0\d{3})*$/.test(l))).toEqual([]);
+  expect(labels).toContain(nbsp('1 000'));
+  await settledA11y(page, axe);
+});

@@ -1,4 +1,11 @@
-import { FormatService, formatCpfCnpj, formatNumber, parseDecimal, NBSP } from './FormatService';
+import {
+  FormatService,
+  formatChartNumber,
+  formatCpfCnpj,
+  formatNumber,
+  parseDecimal,
+  NBSP,
+} from './FormatService';
 
 // Writes the expected texts with "_" for the no-break space, so the tables stay readable.
 const nb = (s: string) => s.replaceAll('_', NBSP);
@@ -139,6 +146,23 @@ describe('formatNumber grouping', () => {
     [-1234567.891, 1, '-1_234_567,9'],
   ])('%j with %j decimals → %j', (value, decimals, expected) => {
     expect(formatNumber(value, decimals)).toBe(nb(expected));
+  });
+});
+
+describe('formatChartNumber', () => {
+  it.each([
+    [0, '0'],
+    [1000, '1_000'],
+    [1500, '1_500'],
+    [2000, '2_000'],
+    [0.5, '0,5'],
+    [2.25, '2,25'],
+    [1234.567, '1_234,57'],
+    [10.1, '10,1'],
+    [-2500, '-2_500'],
+    [-0.001, '0'],
+  ])('%j → %j', (value, expected) => {
+    expect(formatChartNumber(value)).toBe(nb(expected));
   });
 });
 

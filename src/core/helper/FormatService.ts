@@ -40,6 +40,15 @@ export function formatNumber(value: number, decimals: number): string {
   return sign + grouped + digits;
 }
 
+/**
+ * A number a chart draws (an axis tick, a tooltip value) in the same pattern, with only the
+ * decimals it needs, at most `maxDecimals` ("1 500", "0,5", "2,25").
+ */
+export function formatChartNumber(value: number, maxDecimals = 2): string {
+  const text = formatNumber(value, maxDecimals);
+  return text.includes(',') ? text.replace(/0+$/, '').replace(/,$/, '') : text;
+}
+
 const PT_BR_DECIMAL = new Intl.NumberFormat('pt-BR', {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,

@@ -4,6 +4,7 @@ import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher'
 import { RouteService } from '../../service/shared/RouteService';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { mainAppColor } from '../colors';
+import { moveFocus } from '../moveFocus';
 import { white } from '../ui/cssColor';
 import { useListenable } from '../useListenable';
 import { whenIdle } from '../whenIdle';
@@ -49,7 +50,7 @@ export function returnFocus(opener: Element | null): void {
   const active = document.activeElement;
   if (active && active !== document.body && usable(active) && !active.closest('.MuiDialog-root')) return;
   if (usable(opener)) {
-    opener.focus({ preventScroll: true });
+    moveFocus(opener);
     return;
   }
   const page = document.querySelector('[data-page-shown="true"]') ?? document.body;
@@ -63,7 +64,7 @@ export function returnFocus(opener: Element | null): void {
   const target = field ?? heading;
   if (!target) return;
   if (target === heading && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  moveFocus(target);
 }
 
 function byId(a: DialogEntry, b: DialogEntry): number {

@@ -59,6 +59,20 @@ export class DialogStack extends ChangeNotifier {
   private open: readonly OpenDialog[] = [];
   private nextId = 1;
   private ownerSource: () => number | undefined = () => undefined;
+  /** What had the focus when the last dialogs opened, kept once they have all closed. */
+  private lastOpener: Element | null = null;
+
+  /**
+   * What has the focus as a dialog opens; one opened as the last closes (an alert after a
+   * loading dialog) finds it still in the closing dialog or lost, and takes the earlier opener.
+   */
+  private opener(): Element | null {
+    if (typeof document === 'undefined') return null;
+    const active = document.activeElement;
+    if (this.open.length > 0) return active;
+    const lost = !active || active === document.body || !!active.closest('.MuiDialog-root');
+    return lost ? this.lastOpener : active;
+  }
 
   /** Tells which page new dialogs belong to (the navigator's top page). */
   setOwnerSource(source: () => number | undefined): void {
@@ -109,7 +123,7 @@ export class DialogStack extends ChangeNotifier {
       render: render as (api: DialogApi<unknown>) => ReactNode,
       api: api as DialogApi<unknown>,
       owner: this.ownerSource(),
-      opener: typeof document === 'undefined' ? null : document.activeElement,
+      opener: this.opener(),
     };
     this.open = [...this.open, { entry, resolve }];
     this.notifyListeners();
@@ -129,6 +143,7 @@ export class DialogStack extends ChangeNotifier {
     const found = this.open.find((d) => d.entry.id === id);
     if (!found) return false;
     this.open = this.open.filter((d) => d !== found);
+    if (this.open.length === 0) this.lastOpener = found.entry.opener;
     this.notifyListeners();
     found.resolve(result);
     return true;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageController } from '../../controller/PageController';
 import { stepTransition } from '../../controller/PageViewController';
+import { moveFocus } from '../../helper/moveFocus';
 import { useListenable } from '../../helper/useListenable';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
@@ -50,7 +51,7 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
     const page = pageRefs.current[current];
     if (!page || page.contains(active)) return;
     const field = page.querySelector<HTMLElement>('input:not([type="hidden"]):not([disabled]), textarea');
-    (field ?? page).focus({ preventScroll: true });
+    moveFocus(field ?? page);
   }, [current]);
 
   return (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { moveFocus } from '../../helper/moveFocus';
 import { useListenable } from '../../helper/useListenable';
 import { NotFoundPage } from '../../pages/shared/NotFoundPage';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
@@ -23,7 +24,34 @@ function usable(el: HTMLElement | null, layer: HTMLElement): el is HTMLElement {
   );
 }
 
+/** What tells a control again once its page is drawn anew: its kind and its name. */
+function signature(el: Element): string {
+  const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+  return `${el.tagName}|${name.replace(/\s+/g, ' ').trim()}`;
+}
+
+/** The control last focused on each page of the stack, by entry key. */
+const focusedOn = new Map<number, HTMLElement>();
+
+/**
+ * A page left for another that replaced the whole stack (a home tile opening its page), and the
+ * control it had the focus on: coming back from that page, the focus goes to it again.
+ */
+let left: { location: string; openedBy: string; control: string } | undefined;
+/** The entry that is to get its control back, and which. */
+let comingBack: { key: number; control: string } | undefined;
+
+function returnTarget(key: number, layer: HTMLElement): HTMLElement | null {
+  if (comingBack?.key !== key) return null;
+  const wanted = comingBack.control;
+  const found = [...layer.querySelectorAll<HTMLElement>('button, a[href], [tabindex]')].find(
+    (el) => signature(el) === wanted && usable(el, layer),
+  );
+  return found ?? null;
+}
+
 interface LayerProps {
+  entryKey: number;
   shown: boolean;
   /** Hidden under a dialog page of its own stack entry (not under a page pushed above it). */
   underDialogPage: boolean;
@@ -35,7 +63,7 @@ interface LayerProps {
  * and inert, and its back handlers stand down; its scroll position comes back with it. Once a
  * dialog page above it closes, the focus goes back where it was, as after a dialog.
  */
-function Layer({ shown, underDialogPage, children }: LayerProps) {
+function Layer({ entryKey, shown, underDialogPage, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
   const lastFocused = useRef<HTMLElement | null>(null);
@@ -45,11 +73,15 @@ function Layer({ shown, underDialogPage, children }: LayerProps) {
     const el = ref.current;
     if (!shown || !el) return;
     const keep = (e: FocusEvent) => {
-      if (e.target instanceof HTMLElement) lastFocused.current = e.target;
+      if (!(e.target instanceof HTMLElement)) return;
+      lastFocused.current = e.target;
+      focusedOn.set(entryKey, e.target);
     };
     el.addEventListener('focusin', keep);
     return () => el.removeEventListener('focusin', keep);
-  }, [shown]);
+  }, [shown, entryKey]);
+
+  useEffect(() => () => void focusedOn.delete(entryKey), [entryKey]);
 
   useLayoutEffect(() => {
     if (!shown) backFromDialogPage.current = underDialogPage;
@@ -71,12 +103,12 @@ function Layer({ shown, underDialogPage, children }: LayerProps) {
     const back = backFromDialogPage.current ? lastFocused.current : null;
     backFromDialogPage.current = false;
     if (usable(back, el)) {
-      back.focus({ preventScroll: true });
+      moveFocus(back);
       return;
     }
-    el.focus({ preventScroll: true });
-    // then on the screen's heading, once the (lazily loaded) page has drawn it, so a screen reader
-    // announces the screen
+    moveFocus(el);
+    // then on the control it was left from when coming back to it, else on the screen's heading,
+    // once the (lazily loaded) page has drawn it, so a screen reader announces the screen
     let frames = 0;
     let frame = 0;
     const toHeading = () => {
@@ -84,15 +116,23 @@ function Layer({ shown, underDialogPage, children }: LayerProps) {
       // a dialog closing over the new page (the sign-in's loading) still holds the focus: wait for it
       const inDialog = !!active?.closest('.MuiDialog-root');
       if (active !== el && active !== document.body && active !== null && !inDialog) return;
+      const control = inDialog ? null : returnTarget(entryKey, el);
+      if (control) {
+        comingBack = undefined;
+        moveFocus(control);
+        return;
+      }
       const heading = inDialog ? null : el.querySelector<HTMLElement>('h1');
-      if (heading) {
+      // the control may come a little after the heading
+      const waitForControl = comingBack?.key === entryKey && frames < 30;
+      if (heading && !waitForControl) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-        heading.focus({ preventScroll: true });
+        moveFocus(heading);
       } else if (frames++ < 120) frame = requestAnimationFrame(toHeading);
     };
     frame = requestAnimationFrame(toHeading);
     return () => cancelAnimationFrame(frame);
-  }, [shown]);
+  }, [shown, entryKey]);
 
   return (
     <PageActiveContext value={shown}>
@@ -146,7 +186,25 @@ export const APP_TITLE = 'Tavolix Conta Digital';
 export function Navigator() {
   useListenable(RouteService.listenable);
   const stack = RouteService.stack;
-  const title = stack[stack.length - 1]?.route?.title;
+  const top = stack.at(-1);
+  const title = top?.route?.title;
+  const previous = useRef(stack);
+  // before the new page's layer looks for its focus
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = stack;
+    const from = before.at(-1);
+    if (!from || !top || before === stack || stack.some((e) => before.includes(e))) return;
+    comingBack =
+      left && left.location === top.location && left.openedBy === from.location
+        ? { key: top.key, control: left.control }
+        : undefined;
+    // a way back is not itself a way to come back by
+    const control = comingBack ? undefined : focusedOn.get(from.key);
+    left = control
+      ? { location: from.location, openedBy: top.location, control: signature(control) }
+      : undefined;
+  }, [stack, top]);
   // each screen its own document title
   useEffect(() => {
     document.title = title ? `${title} - ${APP_TITLE}` : APP_TITLE;
@@ -157,6 +215,7 @@ export function Navigator() {
     layers.push(
       <Layer
         key={`page-${entry.key}`}
+        entryKey={entry.key}
         shown={isTop && entry.dialogs.length === 0}
         underDialogPage={isTop && entry.dialogs.length > 0}
       >
@@ -167,6 +226,7 @@ export function Navigator() {
       layers.push(
         <Layer
           key={`dialog-${dialog.key}`}
+          entryKey={-dialog.key}
           shown={isTop && j === entry.dialogs.length - 1}
           underDialogPage={isTop && j < entry.dialogs.length - 1}
         >

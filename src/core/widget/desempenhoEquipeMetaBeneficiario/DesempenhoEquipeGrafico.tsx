@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { PieChart } from '@mui/x-charts/PieChart';
 import { mainAppColor } from '../../helper/colors';
-import { FormatService } from '../../helper/FormatService';
+import { FormatService, formatChartNumber } from '../../helper/FormatService';
 import type { DesempenhoEquipeMetaBeneficiarioResumo } from '../../model/DesempenhoEquipeMetaBeneficiarioResumo';
 
 export const BATEU_COLOR = 'rgb(33, 150, 243)';
@@ -43,6 +43,8 @@ export function DesempenhoEquipeGrafico({ resumo }: { resumo: DesempenhoEquipeMe
               outerRadius: OUTER,
               innerRadius: OUTER - ARC,
               arcLabel: (item) => String(item.label ?? ''),
+              // the chart's own number format is English ("1,500")
+              valueFormatter: (item) => formatChartNumber(item.value),
             },
           ]}
         />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { BarChart } from '@mui/x-charts/BarChart';
 import { mainAppColor } from '../../../../helper/colors';
+import { formatChartNumber } from '../../../../helper/FormatService';
 import { valorItemIntervalo } from '../../../../helper/transformers';
 import type { ResultaBarsCampanha } from '../../../../model/ResultaBarsCampanha';
 
@@ -74,9 +75,12 @@ export default function ResultadosBarChart({ bars }: { bars: ResultaBarsCampanha
               },
             },
           ]}
+          // the chart's own number format is English ("1,500")
+          yAxis={[{ valueFormatter: (value: number) => formatChartNumber(value) }]}
           series={[
             {
               id: 'Desempenho',
+              valueFormatter: (value) => (value === null ? '' : formatChartNumber(value)),
               label: 'Desempenho',
               data: valores,
               barLabel: (item) => (item.dataIndex === undefined ? null : data[item.dataIndex]?.label),
