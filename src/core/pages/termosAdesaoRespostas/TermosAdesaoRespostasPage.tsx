@@ -94,7 +94,9 @@ function Respostas({ list }: { list: TermoAdesaoResposta[] }) {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: white, px: 1 }}>
         {/* an empty body would look like a screen that failed to draw */}
         {!hasContent(list) && (
-          <Typography sx={{ color: main, fontSize: 15, textAlign: 'center', pt: 3 }}>{NENHUM_REGISTRO}</Typography>
+          <Typography sx={{ color: main, fontSize: 15, textAlign: 'center', pt: 3 }}>
+            {NENHUM_REGISTRO}
+          </Typography>
         )}
         {hasContent(list) && (
           <>
