@@ -81,4 +81,18 @@ test.describe('focus moved by the app', () => {
     await expect(tile).toBeFocused();
     await settledA11y(page, axe);
   });
+
+  test('after "Sair" and signing in again, the focus is on the greeting, not on "Sair"', async ({
+    page,
+    axe,
+  }) => {
+    const home = await signInAs(page, MEMBERS.mariana);
+    await home.tile('Sair', 'Sair').tap();
+    const signIn = new SignInPage(page);
+    await signIn.expectStartStep();
+    await signIn.signIn(MEMBERS.mariana);
+    await home.expectGreets(MEMBERS.mariana.firstName);
+    await expect.poll(async () => (await focused(page)).tag).toBe('H1');
+    await settledA11y(page, axe);
+  });
 });

@@ -7,7 +7,7 @@ import { NotFoundPage } from '../../pages/shared/NotFoundPage';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { PageActiveContext } from './BackButtonDispatcher';
 import { DialogPageContext } from './dialogPage';
-import { RouteService, type DialogPageEntry, type StackEntry } from './RouteService';
+import { INITIAL_LOCATION, RouteService, type DialogPageEntry, type StackEntry } from './RouteService';
 
 function scroller(): Element {
   return document.scrollingElement ?? document.documentElement;
@@ -199,8 +199,8 @@ export function Navigator() {
       left && left.location === top.location && left.openedBy === from.location
         ? { key: top.key, control: left.control }
         : undefined;
-    // a way back is not itself a way to come back by
-    const control = comingBack ? undefined : focusedOn.get(from.key);
+    // a way back is not itself a way to come back by, nor is signing out
+    const control = comingBack || top.location === INITIAL_LOCATION ? undefined : focusedOn.get(from.key);
     left = control
       ? { location: from.location, openedBy: top.location, control: signature(control) }
       : undefined;
