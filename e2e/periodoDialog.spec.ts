@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, test } from './fixtures';
 import { AcompanharView } from './pages/AcompanharView';
 import { HarnessApp } from './pages/HarnessApp';
+import { shot } from './pages/shots';
 
 // The period dialog of a general-goal campaign (the demo member's campaign 306, shown for
 // 01/12/2026 - 25/12/2026 when opened).
@@ -50,6 +51,7 @@ test('the period dialog: the current period is marked, any choice closes it, a t
     await radioContrast(dialog.getByRole('radio', { checked: false }).first(), dialog),
   ).toBeGreaterThanOrEqual(3);
   await settledA11y(page, axe);
+  await shot(page, test.info(), 'periodo');
 
   // choosing the period already shown closes the dialog with it, and asks nothing again
   await dialog.getByLabel(ATUAL).click();
