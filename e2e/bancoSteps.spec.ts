@@ -118,3 +118,42 @@ test('"Outros Bancos": the list fails, is asked again, searched and chosen', asy
   await expect(shown(page).root.getByTestId('resumo')).toHaveText('Itaú - Corrente - 0057 - 123457');
   expect((await sandbox.log()).filter((e) => e.path === '/banco/all')).toHaveLength(2);
 });
+
+test('another bank card after going back from a later step: the account step starts again from the cleared record', async ({
+  page,
+  axe,
+}) => {
+  await open(page);
+  await shown(page).press('Banco do Brasil');
+  const step = new BankAccountStep(page);
+  const tipo = (name: string) => step.root.getByRole('radio', { name });
+  await step.agency.fill('1234');
+  await step.agencyDigit.fill('3');
+  await step.account.fill('12345-5');
+  await tipo('Poupança').check();
+  await step.press('Continuar');
+  const resumo = shown(page).root.getByTestId('resumo');
+  await expect(resumo).toHaveText('Banco do Brasil - Poupança - 12343 - 123455');
+
+  // back to the account step, which shows what was stored, then back to the banks
+  const voltar = shown(page).root.getByRole('button', { name: 'Voltar', exact: true });
+  await voltar.click();
+  await expect(step.bank).toHaveValue('Banco do Brasil');
+  await expect(tipo('Poupança')).toBeChecked();
+  await voltar.click();
+  await shown(page).press('Itaú');
+
+  await expect(step.bank).toHaveValue('Itaú');
+  await expect(tipo('Corrente')).toBeChecked();
+  await expect(tipo('Poupança')).not.toBeChecked();
+  await expect(step.agency).toHaveValue('');
+  await expect(step.agencyDigit).toHaveCount(0);
+  await expect(step.account).toHaveValue('');
+  await expect(step.button('Continuar')).toBeDisabled();
+  await settledA11y(page, axe);
+
+  await step.agency.fill('0057');
+  await step.account.fill('12345-7');
+  await step.press('Continuar');
+  await expect(resumo).toHaveText('Itaú - Corrente - 0057 - 123457');
+});

@@ -87,6 +87,8 @@ export class TransferenciaBancariaController extends PageViewController {
   model = new TransferenciaBancaria({ sufixoUrl: '' });
   /** Whether this flow shows the phone step: false until the server answers the latest question. */
   exibirCelular = false;
+  /** Grows with each bank choice, which clears the account data: the account step then starts again from the record. */
+  bancosEscolhidos = 0;
   /** The minimum could not be read: the value step says so until a new read gets it. */
   valorMinimoFalhou = false;
   private lendoValorMinimo = false;

@@ -31,8 +31,9 @@ const kinds = {
   loading: () => void LoadingService.create(),
 };
 
+/** The backdrop of the top dialog. */
 function backdrop(): Element {
-  const el = document.querySelector('.MuiBackdrop-root');
+  const el = [...document.querySelectorAll('.MuiBackdrop-root')].at(-1);
   if (!el) throw new Error('no backdrop');
   return el;
 }
@@ -51,6 +52,23 @@ describe('DialogHost closing rules', () => {
       expect(queryOpenDialog()).toBeInTheDocument();
     },
   );
+
+  it.each([
+    ['a tap outside', (user: ReturnType<typeof userEvent.setup>) => user.click(backdrop())],
+    ['Escape', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+  ] as const)('%s closes only a dismissible dialog, on top, with no result', async (_, dismiss) => {
+    const user = userEvent.setup();
+    render(<DialogHost />);
+    const below = openLoading();
+    let picker!: ReturnType<typeof dialogStack.show<string>>;
+    act(() => {
+      picker = dialogStack.show<string>((api) => <h2 id={api.titleId}>Escolha</h2>, { dismissible: true });
+    });
+    await screen.findByRole('dialog', { name: 'Escolha' });
+    await dismiss(user);
+    await expect(picker.closed).resolves.toBeUndefined();
+    expect(below.isOpen).toBe(true);
+  });
 
   it.each([
     ['alert', true],

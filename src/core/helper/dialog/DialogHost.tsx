@@ -73,7 +73,7 @@ function byId(a: DialogEntry, b: DialogEntry): number {
 
 /**
  * Draws the open dialogs, bottom first, once for the whole app. A tap outside or Escape closes
- * none of them; system back closes the top one unless it refuses (the loading dialog); a page
+ * none of them but the dismissible ones; system back closes the top one unless it refuses (the loading dialog); a page
  * that leaves the navigator's stack takes the dialogs opened over it along.
  */
 export function DialogHost() {
@@ -157,7 +157,8 @@ export function DialogHost() {
             disableRestoreFocus
             fullScreen={entry.options.fullScreen}
             fullWidth
-            // No onClose: neither a tap outside nor Escape closes a dialog.
+            // Only a dismissible dialog closes on a tap outside or Escape.
+            onClose={entry.options.dismissible ? () => dialogStack.close(entry.id) : undefined}
             slotProps={{
               transition: {
                 onExited: () => {

@@ -19,6 +19,8 @@ export interface DialogOptions {
   role?: 'dialog' | 'alertdialog';
   /** The content puts `descriptionId` on its message, which then describes the dialog. */
   described?: boolean;
+  /** A tap outside and Escape close it too, as system back does (a picker that commits nothing). */
+  dismissible?: boolean;
   /** Styles of the dialog's surface. */
   paperSx?: SxProps<Theme>;
 }

@@ -30,9 +30,21 @@ export function StatusBar({
   onStatus: (code: string) => void;
 }) {
   const { outcome, retry } = codes;
+  // a retry keeps the failure's room, so the cards below do not move under a second tap
+  const [settled, setSettled] = useState(outcome);
+  if (outcome !== null && outcome !== settled) setSettled(outcome);
+  const spinner = <CircularProgress aria-label="Carregando situações" size={24} sx={{ color: white }} />;
   let content: ReactNode;
-  if (outcome === null)
-    content = <CircularProgress aria-label="Carregando situações" size={24} sx={{ color: white }} />;
+  if (outcome === null && settled !== null && !settled.ok)
+    content = (
+      <Box sx={{ position: 'relative', display: 'flex', flex: 1 }}>
+        <Box aria-hidden sx={{ visibility: 'hidden', display: 'flex', flex: 1 }}>
+          <RequestErrorWidget onRetry={() => {}} />
+        </Box>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>{spinner}</Box>
+      </Box>
+    );
+  else if (outcome === null) content = spinner;
   else if (!outcome.ok) content = <RequestErrorWidget onRetry={retry} />;
   else
     content = sortStatus(outcome.value).map((code) => {

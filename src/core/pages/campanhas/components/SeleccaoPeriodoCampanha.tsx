@@ -17,7 +17,13 @@ export function periodoLabel(p: PeriodosCampanhaModel): string {
   return `${p.start?.label ?? ''} - ${p.end?.label ?? ''}`;
 }
 
-/** The period picker shown in a dialog; choosing a row hands it to `onSelect`. */
+// on the dialog's dark surface the radios take the white of their labels
+const radioSx = { color: 'inherit', '&.Mui-checked': { color: 'inherit' } } as const;
+
+/**
+ * The period picker shown in a dialog; choosing a row hands it to `onSelect`, the row already
+ * chosen too (a radio group reports no change for it).
+ */
 export function SeleccaoPeriodoCampanha({ periodos, onSelect, selected }: SeleccaoPeriodoCampanhaProps) {
   const titleId = useId();
   const at = periodos.findIndex((p) => p.equals(selected));
@@ -36,7 +42,8 @@ export function SeleccaoPeriodoCampanha({ periodos, onSelect, selected }: Selecc
           <FormControlLabel
             key={i}
             value={String(i)}
-            control={<Radio />}
+            // the input's click, from the label too, reaches the radio once
+            control={<Radio sx={radioSx} onClick={i === at ? () => onSelect(p) : undefined} />}
             label={periodoLabel(p)}
             sx={{ minHeight: 48 }}
           />

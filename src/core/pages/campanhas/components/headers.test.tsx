@@ -173,6 +173,10 @@ describe('value cards, period picker and the campaign-list button', () => {
     expect(screen.getByRole('radio', { name: 'Semana 2 - 2026-12-14' })).toBeChecked();
     await userEvent.click(screen.getByRole('radio', { name: 'Semana 1 - 2026-12-07' }));
     expect(onSelect).toHaveBeenCalledWith(periodos[0]);
+    // the row already chosen is handed over too, once whether its radio or its label is tapped
+    await userEvent.click(screen.getByRole('radio', { name: 'Semana 2 - 2026-12-14' }));
+    await userEvent.click(screen.getByText('Semana 2 - 2026-12-14'));
+    expect(onSelect.mock.calls).toEqual([[periodos[0]], [periodos[1]], [periodos[1]]]);
     rerender(
       <SeleccaoPeriodoCampanha
         periodos={periodos}

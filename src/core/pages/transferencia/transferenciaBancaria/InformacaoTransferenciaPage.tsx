@@ -49,8 +49,16 @@ export function podeContinuar(
   );
 }
 
-/** The account details: account type, branch (and its digit when the bank has one), account with its digit. */
+/**
+ * The account details: account type, branch (and its digit when the bank has one), account with
+ * its digit. Each bank choice starts them again from the record it cleared.
+ */
 export function InformacaoTransferenciaPage({ controller }: { controller: TransferenciaBancariaController }) {
+  useListenable(controller);
+  return <DadosConta key={controller.bancosEscolhidos} controller={controller} />;
+}
+
+function DadosConta({ controller }: { controller: TransferenciaBancariaController }) {
   useListenable(controller);
   const model = controller.model;
   const [fields] = useState(() => ({

@@ -7,6 +7,12 @@ import { ShowAgenciaDigito } from './ShowAgenciaDigito';
 
 // What the bank choice and the account details write into the flow's record.
 
+/** A new bank: the account typed for the previous one goes, in the record and on the account step. */
+function novoBanco(controller: TransferenciaBancariaController): void {
+  limparParaNovoBanco(controller.model);
+  controller.bancosEscolhidos++;
+}
+
 /** Whether the account-details step asks for the bank's branch digit. */
 export function setShowAgenciaDigito(controller: TransferenciaBancariaController, banco: Banco): void {
   controller.model.showAgenciaDigito = ShowAgenciaDigito.getByBanco(banco);
@@ -24,7 +30,7 @@ export function escolherBancoConvencional(
   void controller.setModel(model);
   setShowAgenciaDigito(controller, banco);
   model.tipoBanco = TipoBanco.CONVENCIONAL;
-  limparParaNovoBanco(model);
+  novoBanco(controller);
   return controller.next();
 }
 
@@ -34,7 +40,7 @@ export function escolherOutrosBancos(controller: TransferenciaBancariaController
   model.banco = undefined;
   model.nomeBanco = undefined;
   model.tipoBanco = TipoBanco.OUTRO;
-  limparParaNovoBanco(model);
+  novoBanco(controller);
   void controller.setModel(model);
   return controller.next();
 }
@@ -44,7 +50,7 @@ export function escolherBancoDaLista(controller: TransferenciaBancariaController
   const model = controller.model;
   model.nomeBanco = banco.nome;
   model.banco = banco.codigo;
-  limparParaNovoBanco(model);
+  novoBanco(controller);
   void controller.setModel(model);
   setShowAgenciaDigito(controller, banco);
 }

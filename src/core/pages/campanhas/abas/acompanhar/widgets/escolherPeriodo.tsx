@@ -21,14 +21,17 @@ export async function escolherPeriodo(
   periodos: readonly PeriodosCampanhaModel[],
   atual: PeriodosCampanhaModel,
 ): Promise<PeriodosCampanhaModel | undefined> {
-  const handle = dialogStack.show<PeriodosCampanhaModel>((api) => (
-    <Box>
-      <Box id={api.titleId} sx={visuallyHidden}>
-        Selecione o periodo
+  const handle = dialogStack.show<PeriodosCampanhaModel>(
+    (api) => (
+      <Box>
+        <Box id={api.titleId} sx={visuallyHidden}>
+          Selecione o periodo
+        </Box>
+        <SeleccaoPeriodoCampanha periodos={periodos} selected={atual} onSelect={(p) => api.close(p)} />
       </Box>
-      <SeleccaoPeriodoCampanha periodos={periodos} selected={atual} onSelect={(p) => api.close(p)} />
-    </Box>
-  ));
+    ),
+    { dismissible: true },
+  );
   return handle.closed;
 }
 
