@@ -186,6 +186,27 @@ test.describe('password change', () => {
   }
 });
 
+test.describe('card password for a member without a phone', () => {
+  // both pages tell the member there is no phone to send to, and send nothing
+  for (const flow of [
+    { name: 'recovery', path: '/recuperar-senha-cartao', request: '/cartao/senha/1001/recuperar' },
+    { name: 'SMS sending', path: '/enviar-senha-cartao', request: '/cartao/enviar/senha/1001' },
+  ]) {
+    test(`${flow.name}: the notice and "Entendi", which goes home`, async ({ page, axe, sandbox }) => {
+      await sandbox.memberPhone(MARIANA.id, '');
+      await open(page, MARIANA, flow.path);
+      await expect(page.getByText('Você não possui telefone cadastrado.')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Sim' })).toHaveCount(0);
+      await expect(page.getByText(/para o celular/)).toHaveCount(0);
+      await settledA11y(page, axe);
+      await shot(page, test.info(), `sem_telefone_${flow.name.replace(/\W+/g, '_')}`);
+      await page.getByRole('button', { name: 'Entendi' }).click();
+      await expectHome(page, MARIANA);
+      expect((await sandbox.log()).filter((e) => e.path === flow.request)).toEqual([]);
+    });
+  }
+});
+
 test.describe('authorised devices', () => {
   test('this phone is listed without a delete control; another phone is removed', async ({
     page,
