@@ -145,43 +145,82 @@ test.describe('password change', () => {
   });
 
   // a check that gets no verdict is told in the app's words, never the browser's own error text
-  for (const flow of [
-    { name: 'card', path: '/alterar-senha-cartao', hint: 'Digite a senha atual de 4 números', senha: '2580' },
+  const flows = [
+    {
+      name: 'card',
+      path: '/alterar-senha-cartao',
+      api: '/cartao/senha',
+      atual: { hint: 'Digite a senha atual de 4 números', senha: '2580' },
+      nova: { hint: 'Digite uma senha de 4 digitos', senha: '4071' },
+    },
     {
       name: 'account',
       path: '/alterar-senha-conta-digital',
-      hint: 'Digite a senha atual de 6 números',
-      senha: '135790',
+      api: '/conta/senha',
+      atual: { hint: 'Digite a senha atual de 6 números', senha: '135790' },
+      nova: { hint: 'Digite a nova senha de 6 números', senha: '402918' },
     },
+  ];
+  const checks = [
+    { check: 'atual', next: 'Informe sua nova senha' },
+    { check: 'nova', next: 'Confirme sua nova senha' },
+  ] as const;
+  for (const flow of flows) {
+    for (const { check, next } of checks) {
+      test(`${flow.name} password, ${check} check: a failure says the service is unavailable, or that there is no connection`, async ({
+        page,
+        axe,
+        sandbox,
+        context,
+      }) => {
+        const path = `${flow.api}/${check}/validar`;
+        const { hint, senha } = flow[check];
+        await open(page, MARIANA, flow.path);
+        await expectStep(page, 'Informe a senha atual', axe);
+        if (check === 'nova') {
+          await continueWith(page, flow.atual.hint, flow.atual.senha);
+          await expectStep(page, 'Informe sua nova senha', axe);
+        }
+        for (const fault of [
+          { status: 503, bodyText: '' },
+          { status: 503, bodyText: 'indisponível' },
+          { drop: true },
+        ]) {
+          // (kept until cleared: the browser itself resends once over a dropped connection)
+          await sandbox.fault({ method: 'POST', path, ...fault });
+          await continueWith(page, hint, senha);
+          await acknowledge(page, 'Serviço indisponível no momento.', axe);
+          await sandbox.clearFaults();
+          await expect(page.getByText(/Unexpected|JSON|Failed to fetch/)).toHaveCount(0);
+        }
+        await context.setOffline(true);
+        await continueWith(page, hint, senha);
+        await acknowledge(page, 'Sem conexão com a internet', axe);
+        await context.setOffline(false);
+        await continueWith(page, hint, senha);
+        await expectStep(page, next, axe);
+      });
+    }
+  }
+});
+
+test.describe('card password for a member without a phone', () => {
+  // both pages tell the member there is no phone to send to, and send nothing
+  for (const flow of [
+    { name: 'recovery', path: '/recuperar-senha-cartao', request: '/cartao/senha/1001/recuperar' },
+    { name: 'SMS sending', path: '/enviar-senha-cartao', request: '/cartao/enviar/senha/1001' },
   ]) {
-    test(`${flow.name} password: a failed check says the service is unavailable, or that there is no connection`, async ({
-      page,
-      axe,
-      sandbox,
-      context,
-    }) => {
-      const check =
-        flow.path === '/alterar-senha-cartao' ? '/cartao/senha/atual/validar' : '/conta/senha/atual/validar';
+    test(`${flow.name}: the notice and "Entendi", which goes home`, async ({ page, axe, sandbox }) => {
+      await sandbox.memberPhone(MARIANA.id, '');
       await open(page, MARIANA, flow.path);
-      await expectStep(page, 'Informe a senha atual', axe);
-      for (const fault of [
-        { status: 503, bodyText: '' },
-        { status: 503, bodyText: 'indisponível' },
-        { drop: true },
-      ]) {
-        // (kept until cleared: the browser itself resends once over a dropped connection)
-        await sandbox.fault({ method: 'POST', path: check, ...fault });
-        await continueWith(page, flow.hint, flow.senha);
-        await acknowledge(page, 'Serviço indisponível no momento.', axe);
-        await sandbox.clearFaults();
-        await expect(page.getByText(/Unexpected|JSON|Failed to fetch/)).toHaveCount(0);
-      }
-      await context.setOffline(true);
-      await continueWith(page, flow.hint, flow.senha);
-      await acknowledge(page, 'Sem conexão com a internet', axe);
-      await context.setOffline(false);
-      await continueWith(page, flow.hint, flow.senha);
-      await expectStep(page, 'Informe sua nova senha', axe);
+      await expect(page.getByText('Você não possui telefone cadastrado.')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByRole('button', { name: 'Sim' })).toHaveCount(0);
+      await expect(page.getByText(/para o celular/)).toHaveCount(0);
+      await settledA11y(page, axe);
+      await shot(page, test.info(), `sem_telefone_${flow.name.replace(/\W+/g, '_')}`);
+      await page.getByRole('button', { name: 'Entendi' }).click();
+      await expectHome(page, MARIANA);
+      expect((await sandbox.log()).filter((e) => e.path === flow.request)).toEqual([]);
     });
   }
 });

@@ -230,6 +230,37 @@ describe('settings and reset', () => {
   });
 });
 
+describe('POST /__sandbox/member-phone', () => {
+  const phoneOnSignIn = async (sb: ReturnType<typeof sandboxClient>) => {
+    const { member } = await sb.signIn('vendedor');
+    const res = await sb.call('POST', '/login', {
+      login: member.usuario.numeroRegistro,
+      senha: member.senha,
+      notifyId: null,
+      identificador: 'device',
+    });
+    return (res.json.usuario as { celular: unknown }).celular;
+  };
+
+  it('the sign-in answer carries the phone set, until the next reset', async () => {
+    const sb = sandboxClient();
+    const before = await phoneOnSignIn(sb);
+    expect((await sb.call('POST', '/__sandbox/member-phone', { id: 1001, celular: '' })).status).toBe(200);
+    expect(await phoneOnSignIn(sb)).toBe('');
+    await sb.call('POST', '/__sandbox/reset');
+    expect(await phoneOnSignIn(sb)).toBe(before);
+  });
+
+  it.each([
+    ['an unknown member', { id: 9999, celular: '' }],
+    ['an id as text', { id: '1001', celular: '' }],
+    ['a phone with punctuation', { id: 1001, celular: '(11) 98765-4321' }],
+    ['no phone text', { id: 1001, celular: null }],
+  ])('400 for %s', async (_, body) => {
+    expect((await sandboxClient().call('POST', '/__sandbox/member-phone', body)).status).toBe(400);
+  });
+});
+
 describe('CORS', () => {
   it.each([
     ['http://127.0.0.1:5173', true],

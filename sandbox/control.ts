@@ -59,4 +59,16 @@ export const registerControl: RouteRegistrar = (app, sandbox) => {
     sandbox.captchas.fixedCode = code;
     return c.json({ ok: true });
   });
+
+  // The member's phone on record until the next reset: "" for a member without one.
+  app.post(at('/member-phone'), async (c) => {
+    const body = await readJsonObject(c);
+    const { id, celular } = body ?? {};
+    if (typeof celular !== 'string' || !/^(\d{10,11})?$/.test(celular))
+      return c.json({ error: '"celular" must be a text of 10 or 11 digits, or empty' }, 400);
+    const member = typeof id === 'number' ? sandbox.memberById(id) : undefined;
+    if (!member) return c.json({ error: '"id" must be a demo member\'s id' }, 400);
+    member.usuario.celular = celular;
+    return c.json({ ok: true });
+  });
 };

@@ -16,6 +16,8 @@ export interface SandboxControl {
   signatureProvider(url: string): Promise<void>;
   /** Every captcha shows `code` until the next reset. */
   captcha(code: string): Promise<void>;
+  /** The member's phone on record is `celular` ("" for none) until the next reset. */
+  memberPhone(id: number, celular: string): Promise<void>;
 }
 
 /** Any answer but 200 throws, with the status and the body. */
@@ -45,5 +47,6 @@ export function sandboxControl(
     settings: async (settings) => void (await control('POST', '/settings', settings)),
     signatureProvider: async (url) => void (await control('POST', '/signature-provider', { url })),
     captcha: async (code) => void (await control('POST', '/captcha', { code })),
+    memberPhone: async (id, celular) => void (await control('POST', '/member-phone', { id, celular })),
   };
 }

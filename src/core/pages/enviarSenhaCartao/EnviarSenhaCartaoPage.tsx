@@ -3,7 +3,7 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { EnviarSenhaCartaoController } from '../../controller/EnviarSenhaCartaoController';
 import { celularText } from '../../helper/celularText';
 import { FormatService } from '../../helper/FormatService';
@@ -15,28 +15,7 @@ import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWid
 import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { BasePageView } from '../shared/BasePageView';
-import { ScaffoldPage } from '../shared/ScaffoldPage';
-
-export const SEM_TELEFONE = 'Você não possui telefone cadastrado.';
-
-function Frame({ title, text, buttons }: { title: string; text: ReactNode; buttons: ReactNode }) {
-  return (
-    <ScaffoldPage
-      showAppBar
-      title={title}
-      padded
-      onBack={goHome}
-      body={
-        <Box
-          sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', gap: 3 }}
-        >
-          <Box sx={{ color: white, textAlign: 'center', pt: 3 }}>{text}</Box>
-          <Box sx={{ display: 'flex', gap: 1 }}>{buttons}</Box>
-        </Box>
-      }
-    />
-  );
-}
+import { CardPasswordFrame, SemTelefonePage } from '../shared/CardPasswordFrame';
 
 /** The SMS variant for a member with a phone on record; the no-phone variant otherwise. */
 export function EnviarSenhaCartaoConfirmacaoPage({
@@ -46,19 +25,9 @@ export function EnviarSenhaCartaoConfirmacaoPage({
 }) {
   const registry = useRegistry();
   const celular = celularText(registry.authProvider.auth?.usuario);
-  if (celular === '') {
-    return (
-      <Frame
-        title={controller.title}
-        text={<Typography sx={{ fontSize: 18 }}>{SEM_TELEFONE}</Typography>}
-        buttons={
-          <ColorButtonWidget text="Entendi" withIcon icon={<Close />} disabled={false} onPressed={goHome} />
-        }
-      />
-    );
-  }
+  if (celular === '') return <SemTelefonePage title={controller.title} />;
   return (
-    <Frame
+    <CardPasswordFrame
       title={controller.title}
       text={
         <>

@@ -6,7 +6,8 @@ import { FALHA_GENERICA } from '../../helper/failureTexts';
 import { RouteService, type AppRoute } from '../../service/shared/RouteService';
 import { showApp, signIn } from '../../../test/homeTestKit';
 import { RecuperarSenhaCartaoPage } from '../recuperarSenhaCartao/RecuperarSenhaCartaoPage';
-import { EnviarSenhaCartaoPage, SEM_TELEFONE } from './EnviarSenhaCartaoPage';
+import { SEM_TELEFONE } from '../shared/CardPasswordFrame';
+import { EnviarSenhaCartaoPage } from './EnviarSenhaCartaoPage';
 
 const HOME = 'Página inicial';
 const table: AppRoute[] = [
@@ -121,12 +122,15 @@ describe('card-password sending', () => {
     );
     expect(screen.getByText('Você confirma o envio?')).toBeInTheDocument();
   });
+});
 
+// a member without a phone is never asked to confirm a send to no number
+describe.each(flows)('card-password $name without a phone', ({ location }) => {
   it.each([
     ['an empty phone', ''],
     ['no phone', null],
   ])('%s: only the notice and "Entendi", which goes home', async (_, celular) => {
-    const { sent } = await open('/enviar-senha-cartao', celular);
+    const { sent } = await open(location, celular);
     expect(screen.getByText(SEM_TELEFONE)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Sim' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Entendi' }));

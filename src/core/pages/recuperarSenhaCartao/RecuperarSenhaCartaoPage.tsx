@@ -14,12 +14,16 @@ import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWid
 import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { BasePageView } from '../shared/BasePageView';
+import { SemTelefonePage } from '../shared/CardPasswordFrame';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 
 /** The question, with "Não" (home) and "Sim" (send). */
 export function ConfirmacaoRecuperacaoPage({ controller }: { controller: RecuperarSenhaCartaoController }) {
   const registry = useRegistry();
-  const celular = new FormatService(celularText(registry.authProvider.auth?.usuario)).phoneNumber();
+  const onRecord = celularText(registry.authProvider.auth?.usuario);
+  // no phone to send to: the same notice as the SMS sending page, and no "Sim"
+  if (onRecord === '') return <SemTelefonePage title={controller.title} />;
+  const celular = new FormatService(onRecord).phoneNumber();
   return (
     <ScaffoldPage
       showAppBar
