@@ -6,6 +6,7 @@ import { AlertDialog, Dialog } from './pages/Dialogs';
 import { ExtratoPage } from './pages/ExtratoPage';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
+import { shot } from './pages/shots';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The payment and receipt pages, opened through the pages harness (e2e/harness/pages) signed in
@@ -173,13 +174,16 @@ test.describe('boleto payment', () => {
 });
 
 test.describe('the typed-line step', () => {
+  test.slow();
+
   test('the empty field shows where to type, is named by the heading and its key closes the keyboard', async ({
     page,
     axe,
-  }) => {
+  }, testInfo) => {
     await open(page, '/pagar-boleto');
     const field = shown(page).textbox('Digite o codigo do Boleto');
-    await expect(field).toBeFocused();
+    // the step opens once the payment offer has answered
+    await expect(field).toBeFocused({ timeout: 20_000 });
     await expect(field).toHaveAccessibleName('Digite o codigo do Boleto');
     // no underline: the line's shape is the hint
     await expect(field).toHaveAttribute(
@@ -187,6 +191,7 @@ test.describe('the typed-line step', () => {
       '00000.00000 00000.000000 00000.00000 0 0000000000000000000',
     );
     await expect(field).toHaveAttribute('enterkeyhint', 'done');
+    await shot(page, testInfo, 'linha-vazia');
     expect(await field.evaluate((el) => getComputedStyle(el).borderBottomStyle)).toBe('none');
     await settledA11y(page, axe);
     await field.pressSequentially(LINHAS.energia.slice(0, 10));
@@ -195,13 +200,16 @@ test.describe('the typed-line step', () => {
     await expect(field).toHaveValue('24159.20661');
   });
 
-  test('the alert of a refusal fills its 60-high bar with its button', async ({ page, axe }) => {
+  test('the alert of a refusal fills its 60-high bar with its button', async ({ page, axe }, testInfo) => {
     await open(page, '/pagar-boleto');
-    await shown(page).textbox('Digite o codigo do Boleto').pressSequentially(LINHAS.wasPaid);
+    const field = shown(page).textbox('Digite o codigo do Boleto');
+    await expect(field).toBeFocused({ timeout: 20_000 });
+    await field.pressSequentially(LINHAS.wasPaid);
     await shown(page).press('Próximo');
     const alert = new AlertDialog(page);
     await expect(alert.root).toBeVisible();
     await settledA11y(page, axe);
+    await shot(page, testInfo, 'alerta');
     const bar = await alert.okButton.evaluate((el) => {
       const b = el.getBoundingClientRect();
       const p = el.parentElement!.getBoundingClientRect();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, test } from './fixtures';
 import { CampanhaPage } from './pages/CampanhaPage';
 import { HarnessApp } from './pages/HarnessApp';
+import { shot } from './pages/shots';
 
 // The campaign's status cards: a right-aligned value fades at its end only when it does not fit.
 const MARIANA = MEMBERS.mariana;
@@ -21,7 +22,7 @@ for (const { nome, tab, textos } of [
   // its terms are still to accept: the campaign's page is shown over them, without tabs
   { nome: 'Mega Eletro Vendas', tab: null, textos: ['FALTAM', '5 DIAS', 'APURAÇÃO', '10/01/2027'] },
 ]) {
-  test(`the status cards of "${nome}" fade nothing that fits`, async ({ page, axe }) => {
+  test(`the status cards of "${nome}" fade nothing that fits`, async ({ page, axe }, testInfo) => {
     const app = new HarnessApp(page);
     const campanha = new CampanhaPage(page, app.base);
     await app.openHome(MARIANA);
@@ -32,6 +33,7 @@ for (const { nome, tab, textos } of [
       expect({ texto, overflows, mask }).toEqual({ texto, overflows: false, mask: 'none' });
     }
     await settledA11y(page, axe);
+    await shot(page, testInfo, 'cartoes');
   });
 }
 
