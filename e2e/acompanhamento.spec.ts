@@ -86,3 +86,21 @@ test("the manager opens the sellers' sales: groups and rankings after their wait
   await expect(view.soldProducts.first()).toBeVisible();
   await settledA11y(page, axe);
 });
+
+// every team campaign has its store's sellers to rank: no demo button ends on an error screen
+for (const [who, member, campanhaId, vendedor] of [
+  ['manager', RAFAEL, 301, 'Mariana Alves Ferreira'],
+  ['supervisor', MEMBERS.patricia, 301, 'Mariana Alves Ferreira'],
+  ['manager', RAFAEL, 305, 'Carla Mendes'],
+] as const) {
+  test(`the ${who} sees the sellers' sales of campaign ${campanhaId}`, async ({ page, axe }) => {
+    const view = await open(page, member, `/teste/botoes-acompanhamento/${campanhaId}`);
+    await view.sellersSalesButton.click();
+    await expect(view.salesPage).toBeVisible();
+    // the groups and then each ranking wait 2 s before they are asked
+    await expect(page.getByText(vendedor)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText(/^Cargo: /).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    await settledA11y(page, axe);
+  });
+}

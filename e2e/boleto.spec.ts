@@ -6,6 +6,7 @@ import { AlertDialog, Dialog } from './pages/Dialogs';
 import { ExtratoPage } from './pages/ExtratoPage';
 import { FlowStep } from './pages/FlowStep';
 import { HomePage } from './pages/HomePage';
+import { shot } from './pages/shots';
 import { origin, PAGES_HARNESS_PORT } from './ports';
 
 // The payment and receipt pages, opened through the pages harness (e2e/harness/pages) signed in
@@ -169,6 +170,56 @@ test.describe('boleto payment', () => {
       '000000',
       MARIANA.senha,
     ]);
+  });
+});
+
+test.describe('the typed-line step', () => {
+  test.slow();
+
+  test('the empty field shows where to type, is named by the heading and its key closes the keyboard', async ({
+    page,
+    axe,
+  }, testInfo) => {
+    await open(page, '/pagar-boleto');
+    const field = shown(page).textbox('Digite o codigo do Boleto');
+    // the step opens once the payment offer has answered
+    await expect(field).toBeFocused({ timeout: 20_000 });
+    await expect(field).toHaveAccessibleName('Digite o codigo do Boleto');
+    // no underline: the line's shape is the hint
+    await expect(field).toHaveAttribute(
+      'placeholder',
+      '00000.00000 00000.000000 00000.00000 0 0000000000000000000',
+    );
+    await expect(field).toHaveAttribute('enterkeyhint', 'done');
+    await shot(page, testInfo, 'linha-vazia');
+    expect(await field.evaluate((el) => getComputedStyle(el).borderBottomStyle)).toBe('none');
+    await settledA11y(page, axe);
+    await field.pressSequentially(LINHAS.energia.slice(0, 10));
+    await field.press('Enter');
+    await expect(field).not.toBeFocused();
+    await expect(field).toHaveValue('24159.20661');
+  });
+
+  test('the alert of a refusal fills its 60-high bar with its button', async ({ page, axe }, testInfo) => {
+    await open(page, '/pagar-boleto');
+    const field = shown(page).textbox('Digite o codigo do Boleto');
+    await expect(field).toBeFocused({ timeout: 20_000 });
+    await field.pressSequentially(LINHAS.wasPaid);
+    await shown(page).press('Próximo');
+    const alert = new AlertDialog(page);
+    await expect(alert.root).toBeVisible();
+    await settledA11y(page, axe);
+    await shot(page, testInfo, 'alerta');
+    const bar = await alert.okButton.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      const p = el.parentElement!.getBoundingClientRect();
+      return { height: b.height, barHeight: p.height, barWidth: p.width, width: b.width };
+    });
+    expect(bar.height).toBeGreaterThanOrEqual(60);
+    // the thin line on top takes the bar's first pixel
+    expect(bar.barHeight - bar.height).toBeLessThanOrEqual(1);
+    expect(bar.width).toBe(bar.barWidth);
+    await alert.acknowledge();
   });
 });
 

@@ -157,6 +157,8 @@ test.describe('top-up inactivation notice', () => {
         .frameLocator('iframe[title="Comunicado"]')
         .getByText(/^A partir do próximo mês a recarga do cartão pré-pago deixará de ser oferecida\./),
     ).toBeVisible();
+    // the message is in the frame's own document: the frame describes the dialog
+    await expect(dialog).toHaveAccessibleDescription('Comunicado');
     const entendi = notice.button('Entendi');
     expect((await entendi.boundingBox())?.height).toBeGreaterThanOrEqual(48);
     await settledA11y(page, axe);

@@ -326,6 +326,12 @@ export const gruposLoja: Record<number, Array<{ id: number; cargo: string; loja:
     { id: 72, cargo: 'Operador de Caixa', loja: '112 - Loja Centro' },
   ],
   304: [{ id: 73, cargo: 'Vendedor', loja: '112 - Loja Centro' }],
+  // the team's other campaigns rank the store's sellers too
+  301: [{ id: 74, cargo: 'Vendedor', loja: '112 - Loja Centro' }],
+  302: [{ id: 75, cargo: 'Vendedor', loja: '112 - Loja Centro' }],
+  305: [{ id: 76, cargo: 'Televendas', loja: '112 - Loja Centro' }],
+  306: [{ id: 77, cargo: 'Vendedor', loja: '112 - Loja Centro' }],
+  307: [{ id: 78, cargo: 'Vendedor', loja: '112 - Loja Centro' }],
 };
 
 /** The manager's store summary. */
@@ -387,11 +393,16 @@ export const posicoesPorGrupo: Record<number, Array<Record<string, string>>> = {
   71: posicoes(['Ana Paula Souza', 'Mariana Alves Ferreira', 'Diego Ramos', 'Felipe Nunes']),
   72: posicoes(['Carla Mendes']),
   73: [],
+  74: posicoes(['Mariana Alves Ferreira', 'Ana Paula Souza', 'Diego Ramos']),
+  75: posicoes(['Bruno Henrique Dias', 'Felipe Nunes']),
+  76: posicoes(['Carla Mendes', 'Diego Ramos']),
+  77: posicoes(['Ana Paula Souza', 'Felipe Nunes', 'Mariana Alves Ferreira']),
+  78: posicoes(['Gabriela Teixeira']),
   81: posicoes(['Gabriela Teixeira', 'Henrique Araújo']),
 };
 
 /** The groups a supervisor may ask positions for. */
-export const gruposSupervisor = [71, 72, 73, 81];
+export const gruposSupervisor = [71, 72, 73, 74, 75, 76, 77, 78, 81];
 
 /** The product-list results by region, the result percentage and the bars. */
 export const resultadoRegioes: Record<number, Array<Record<string, unknown>>> = {

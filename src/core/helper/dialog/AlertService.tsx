@@ -49,7 +49,9 @@ function AlertContent({
           autoFocus
           onClick={press}
           sx={{
-            height: '100%',
+            // fills the bar: a percentage height has nothing to resolve against in a min-height bar
+            alignSelf: 'stretch',
+            minHeight: 60,
             borderRadius: 0,
             color: acknowledgeColor,
             textTransform: 'none',

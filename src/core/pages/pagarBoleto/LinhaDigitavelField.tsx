@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type KeyboardEvent } from 'react';
 import { useIMask } from 'react-imask';
 import { white } from '../../helper/ui/cssColor';
 import type { FocusNode } from '../../widget/shared/input/FocusNode';
@@ -39,6 +39,15 @@ export function LinhaDigitavelField({
       }}
       rows={4}
       inputMode="tel"
+      // with no underline, the empty field shows the line's shape where the digits go
+      placeholder={LINHA_MASK}
+      // the line has no second line: the key closes the keyboard, "Próximo" goes on
+      enterKeyHint="done"
+      onKeyDown={(event: KeyboardEvent<HTMLTextAreaElement>) => {
+        if (event.key !== 'Enter') return;
+        event.preventDefault();
+        focusNode.unfocus();
+      }}
       aria-labelledby={labelledBy}
       autoComplete="off"
       spellCheck={false}
@@ -56,6 +65,7 @@ export function LinhaDigitavelField({
         textAlign: 'center',
         p: 1,
         boxSizing: 'border-box',
+        '&::placeholder': { color: white, opacity: 0.6 },
       }}
     />
   );

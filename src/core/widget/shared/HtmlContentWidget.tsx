@@ -19,6 +19,8 @@ export function htmlFrameMessage(html: string): { type: 'tavolix-html'; html: st
 interface HtmlContentBase {
   /** The frame's accessible name. */
   title: string;
+  /** The frame's id, for a dialog that is described by it. */
+  id?: string;
   /** Messages posted by the frame's own window, as text; messages from anywhere else are ignored. */
   onMessage?: (message: string) => void;
 }
@@ -55,7 +57,7 @@ export function webAddress(value: string | undefined): string | undefined {
  * is given. With nothing usable to show it renders nothing.
  */
 export function HtmlContentWidget(props: HtmlContentWidgetProps) {
-  const { title, onMessage } = props;
+  const { title, id, onMessage } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -81,6 +83,7 @@ export function HtmlContentWidget(props: HtmlContentWidgetProps) {
       // a new document gets a fresh frame page
       key={html}
       ref={frame}
+      id={id}
       title={title}
       sandbox={HTML_CONTENT_SANDBOX}
       referrerPolicy="no-referrer"

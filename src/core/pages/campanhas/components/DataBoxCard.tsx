@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
+import { FadingLine } from '../../../widget/shared/FadingLine';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
-import { fadeOneLine } from './BoxCard';
 
 export const DATA_BOX_GREEN = '#4CAF50';
 
@@ -22,15 +22,10 @@ export function DataBoxCard({ title, value, color = DATA_BOX_GREEN }: DataBoxCar
       sx={{ flex: 10, minWidth: 0, bgcolor: '#EEEEEE', borderRight: `5px solid ${c}`, p: 1 }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
-        <Box sx={{ color: '#616161', fontWeight: 600, maxWidth: '100%', ...fadeOneLine }}>
-          {title.toUpperCase()}
-        </Box>
-        <Box
-          data-testid="data-box-value"
-          sx={{ color: c, fontSize: 18, fontWeight: 700, maxWidth: '100%', ...fadeOneLine }}
-        >
+        <FadingLine sx={{ color: '#616161', fontWeight: 600 }}>{title.toUpperCase()}</FadingLine>
+        <FadingLine testId="data-box-value" sx={{ color: c, fontSize: 18, fontWeight: 700 }}>
           {value.toUpperCase()}
-        </Box>
+        </FadingLine>
       </Box>
     </Card>
   );

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
+import { FadingLine } from '../../../widget/shared/FadingLine';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
-import { fadeOneLine } from './BoxCard';
 
 export interface SimpleCardWidgetProps {
   title: string;
@@ -44,7 +44,11 @@ export function SimpleCardWidget({
         }}
       >
         {title !== '' && <Box sx={{ fontSize: titleFontSize, ...cut }}>{title}</Box>}
-        <Box sx={{ fontSize: valueFontSize, ...(title !== '' ? fadeOneLine : cut) }}>{value}</Box>
+        {title !== '' ? (
+          <FadingLine sx={{ fontSize: valueFontSize }}>{value}</FadingLine>
+        ) : (
+          <Box sx={{ fontSize: valueFontSize, ...cut }}>{value}</Box>
+        )}
       </Box>
     </Card>
   );

@@ -20,12 +20,15 @@ function InativacaoPopup({ authProvider }: { authProvider: AuthProvider }) {
   const dialogClose = useDialogPageClose();
   const close = () => dialogClose?.();
   const titleId = useId();
-  // a notice to acknowledge over the page: announced as a dialog named by its bar
+  const frameId = useId();
+  // a notice to acknowledge over the page: announced as a dialog named by its bar; its message
+  // is in another document, so the frame's title describes it
   return (
     <Box
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
+      aria-describedby={html === undefined ? undefined : frameId}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -46,7 +49,7 @@ function InativacaoPopup({ authProvider }: { authProvider: AuthProvider }) {
           alignItems: 'center',
         }}
       >
-        <HtmlContentWidget title={INATIVACAO_TITLE} html={html} />
+        <HtmlContentWidget id={frameId} title={INATIVACAO_TITLE} html={html} />
       </Box>
       <Box sx={{ py: '25px', display: 'flex', justifyContent: 'center' }}>
         <Button
