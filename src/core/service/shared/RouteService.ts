@@ -167,14 +167,7 @@ export class RouteService {
     routes = table;
     backButtonDispatcher.setFallback(() => {
       if (RouteService.canPop()) RouteService.pop();
-      else {
-        // A screen that replaced the home has nothing below it: back returns to the root it came
-        // from; only the roots themselves close the app.
-        const top = state.stack[state.stack.length - 1];
-        const root = top?.route && !top.route.signedOut ? HOME_LOCATION : INITIAL_LOCATION;
-        if (top && pathOnly(top.location) !== root && !RouteService.isLocked) RouteService.navigate(root);
-        else platform().exitApp();
-      }
+      else platform().exitApp();
     });
     stopBack?.();
     stopBack = platform().onSystemBack(() => {
