@@ -1,102 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, test } from './fixtures';
 import { AlertDialog } from './pages/Dialogs';
 import { HomePage } from './pages/HomePage';
-import { shot } from './pages/shots';
+import { doubleText, expectReadable } from './pages/textScale';
 import { SignInPage } from './pages/SignInPage';
 
 const MARIANA = MEMBERS.mariana;
-
-/** The member's text size at twice the default, as the system's text-size setting sets it. */
-async function doubleText(page: Page) {
-  await page.addInitScript(() => {
-    const set = () => (document.documentElement.style.fontSize = '200%');
-    if (document.documentElement) set();
-    document.addEventListener('DOMContentLoaded', set);
-  });
-}
-
-/**
- * What a member could not read on the screen as it is now: text cut by a box that clips it,
- * text running off the screen's sides, and texts drawn over one another.
- */
-function unreadable(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const shown = (el: Element) =>
-      !el.closest('[aria-hidden="true"], [inert]') &&
-      (el as HTMLElement).offsetParent !== null &&
-      getComputedStyle(el).visibility !== 'hidden';
-    const ownText = (el: Element) =>
-      [...el.childNodes]
-        .filter((n) => n.nodeType === Node.TEXT_NODE)
-        .map((n) => n.textContent?.trim() ?? '')
-        .join(' ')
-        .trim();
-    const leaves = [...document.body.querySelectorAll('*')].filter((el) => {
-      if (ownText(el) === '' || !shown(el)) return false;
-      const box = el.getBoundingClientRect();
-      return box.width > 1 && box.height > 1;
-    });
-    const width = document.documentElement.clientWidth;
-    for (const el of leaves) {
-      const text = ownText(el).slice(0, 40);
-      const box = el.getBoundingClientRect();
-      // visually hidden texts (1 px boxes) are for screen readers only
-      if (box.width <= 1 || box.height <= 1) continue;
-      const scrollsSideways = (a: Element | null): boolean =>
-        !!a &&
-        a !== document.body &&
-        (['auto', 'scroll'].includes(getComputedStyle(a).overflowX) || scrollsSideways(a.parentElement));
-      // a row that scrolls sideways brings its texts in
-      if ((box.left < -1 || box.right > width + 1) && !scrollsSideways(el.parentElement))
-        found.push(`off the screen: "${text}"`);
-      const clipsItself = (a: Element) => {
-        const style = getComputedStyle(a);
-        return (
-          (['hidden', 'clip'].includes(style.overflowX) && a.scrollWidth > a.clientWidth + 1) ||
-          (['hidden', 'clip'].includes(style.overflowY) && a.scrollHeight > a.clientHeight + 1)
-        );
-      };
-      if (clipsItself(el)) found.push(`cut: "${text}"`);
-      // a box that clips its content and leaves part of this text outside
-      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
-        const style = getComputedStyle(a);
-        const outer = a.getBoundingClientRect();
-        const cutX =
-          ['hidden', 'clip'].includes(style.overflowX) &&
-          (box.left < outer.left - 1 || box.right > outer.right + 1);
-        const cutY =
-          ['hidden', 'clip'].includes(style.overflowY) &&
-          (box.top < outer.top - 1 || box.bottom > outer.bottom + 1);
-        if (cutX || cutY) {
-          found.push(`cut: "${text}"`);
-          break;
-        }
-      }
-    }
-    for (let i = 0; i < leaves.length; i++) {
-      for (let j = i + 1; j < leaves.length; j++) {
-        const [a, b] = [leaves[i], leaves[j]];
-        if (a.contains(b) || b.contains(a)) continue;
-        const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
-        const x = Math.min(p.right, q.right) - Math.max(p.left, q.left);
-        const y = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
-        if (x > 2 && y > 2)
-          found.push(
-            `overlap: "${ownText(a).slice(0, 30)}" / "${ownText(b).slice(0, 30)}" ${JSON.stringify([p.x | 0, p.y | 0, p.width | 0, p.height | 0, a.tagName, q.x | 0, q.y | 0, q.width | 0, q.height | 0, b.tagName])}`,
-          );
-      }
-    }
-    return found;
-  });
-}
-
-async function expectReadable(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await shot(page, test.info(), name, { fullPage: true });
-  expect(await unreadable(page), name).toEqual([]);
-}
 
 test.describe('text at twice its size', () => {
   test.beforeEach(async ({ page }) => doubleText(page));
@@ -106,6 +14,8 @@ test.describe('text at twice its size', () => {
     await signIn.goto();
     await signIn.expectStartStep();
     expect(await page.evaluate(() => getComputedStyle(document.body).fontSize)).toBe('32px');
+    // the app marks the larger text, which turns cut lines into wrapping ones
+    await expect(page.locator('html')).toHaveAttribute('data-large-text', '');
     await expectReadable(page, 'start');
 
     await signIn.start();

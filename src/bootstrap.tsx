@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appTree } from './appTree';
 import { ConfigReader } from './core/config/ConfigReader';
+import { watchTextSize } from './core/helper/ui/textSize';
 import type { Registry } from './core/service/registerProvider/Registry';
 import { DeviceService } from './core/service/shared/DeviceService';
 import { NotificationService } from './core/service/shared/NotificationService';
@@ -48,6 +49,7 @@ export async function bootstrap({
   // Not awaited: the device token arrives while the UI starts ("null" until then).
   if (!signIn) DeviceService.load().catch(() => {});
 
+  watchTextSize();
   const tree = appTree(registry, styleCache);
   if (!container) throw new Error('no root element');
   // The build pre-renders the start page into index.html: hydrated when the app starts there,

@@ -1,11 +1,24 @@
 import { white } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 
-/** Text cut after its second line. */
+/**
+ * One line cut with an ellipsis at the default text size; above it the line wraps between words, so
+ * the member's larger text is never lost.
+ */
+export const oneLine = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  [LARGE_TEXT]: { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip' },
+} as const;
+
+/** Text cut after its second line at the default text size; above it, every line shows. */
 export const twoLines = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
+  [LARGE_TEXT]: { display: 'block', WebkitLineClamp: 'unset', overflow: 'visible' },
 } as const;
 
 /** A white icon button with the 48-pixel touch target. */
