@@ -75,10 +75,10 @@ test.describe('blocked-sales page', () => {
     await expect(page.getByRole('button')).toHaveCount(0);
     await settledA11y(page, axe);
 
-    // the root of the stack: the browser back leaves it where it is
+    // nothing lies below it, yet back is not a dead end: it returns to the home
     await page.goBack();
-    await expect(page).toHaveURL(`${HARNESS}/acesso-vendas-bloqueadas`);
-    await expect(screen.titled('Acesso Bloqueado')).toBeVisible();
+    await expect(page).toHaveURL(`${HARNESS}/home-page`);
+    await expect(screen.titled('Acesso Bloqueado')).toHaveCount(0);
   });
 });
 

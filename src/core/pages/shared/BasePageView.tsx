@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PageController } from '../../controller/PageController';
 import { stepTransition } from '../../controller/PageViewController';
 import { moveFocus } from '../../helper/moveFocus';
 import { useListenable } from '../../helper/useListenable';
-import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
+import { PageActiveContext, useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
 
 export interface BasePageViewProps {
@@ -24,6 +24,7 @@ export interface BasePageViewProps {
  */
 export function BasePageView({ pageController, pages, homePage, handlesBack = true }: BasePageViewProps) {
   useListenable(pageController);
+  const pageActive = useContext(PageActiveContext);
   const count = pages.length;
   useLayoutEffect(() => {
     pageController.attach(count);
@@ -90,7 +91,8 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
               outline: 'none',
             }}
           >
-            {page}
+            {/* the steps not shown keep their back arrows out of system back */}
+            <PageActiveContext value={pageActive && index === current}>{page}</PageActiveContext>
           </Box>
         ))}
       </Box>

@@ -19,6 +19,8 @@ import { BaseControllerPage } from '../shared/BaseControllerPage';
 
 const main = mainAppColor.toCss();
 
+export const NENHUM_REGISTRO = 'Nenhum registro foi encontrado';
+
 export function styleHeader(color: ColorLike, { fontSize = 15 }: { fontSize?: number } = {}): CSSProperties {
   return { color: cssColor(color), fontSize, fontWeight: 700 };
 }
@@ -90,6 +92,12 @@ function Respostas({ list }: { list: TermoAdesaoResposta[] }) {
         </Typography>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: white, px: 1 }}>
+        {/* an empty body would look like a screen that failed to draw */}
+        {!hasContent(list) && (
+          <Typography sx={{ color: main, fontSize: 15, textAlign: 'center', pt: 3 }}>
+            {NENHUM_REGISTRO}
+          </Typography>
+        )}
         {hasContent(list) && (
           <>
             <Box sx={{ height: 20 }} />

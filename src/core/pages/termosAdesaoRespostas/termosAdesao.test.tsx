@@ -206,7 +206,7 @@ describe('answers page', () => {
     expect(await requests(harness)).toEqual([`GET /termo/adesao/resposta/documento/${DOC}`]);
   });
 
-  it('a failed request shows the error text with a retry; an empty list only the app bar', async () => {
+  it('a failed request shows the error text with a retry; an empty list says it has no records', async () => {
     const path = '/termo/adesao/resposta/documento/:nr';
     const { harness } = await openCampanhas(['/termos-adesao-respostas'], (h) =>
       h.fault({ path, status: 500, times: 1 }),
@@ -217,5 +217,7 @@ describe('answers page', () => {
     await screen.findByRole('heading', { name: /Termos de Adesão/ });
     expect(screen.queryByRole('table')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'WhatsApp' })).not.toBeInTheDocument();
+    expect(screen.getByText('Nenhum registro foi encontrado')).toBeInTheDocument();
+    expect(screen.queryByText(REQUEST_ERROR_TEXT)).not.toBeInTheDocument();
   });
 });

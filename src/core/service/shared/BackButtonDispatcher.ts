@@ -8,15 +8,19 @@ export type BackHandler = () => boolean;
 export interface BackHandlerOptions {
   /** A modal layer (the dialog host) is asked before every other handler, whenever it registered. */
   modal?: boolean;
+  /** A screen's back arrow: asked only once no other handler took the press. */
+  arrow?: boolean;
 }
+
+type Tier = 'modal' | 'page' | 'arrow';
 
 /**
  * The one place system back goes (the phone's key and the browser's back both feed it).
- * The handler registered last wins: an open dialog, then a paged flow, then the page's own rule;
- * when none takes it, the fallback (the navigator's pop, or closing the app at the root) runs.
+ * The handler registered last wins: an open dialog, then a paged flow, then the page's own rule,
+ * then the shown screen's back arrow; when none takes it, the fallback (the navigator's) runs.
  */
 export class BackButtonDispatcher {
-  private handlers: Array<{ id: number; handler: BackHandler; modal: boolean }> = [];
+  private handlers: Array<{ id: number; handler: BackHandler; tier: Tier }> = [];
   private nextId = 1;
   private fallback: () => void = () => {};
 
@@ -27,7 +31,8 @@ export class BackButtonDispatcher {
   /** Registers a handler; returns its removal. */
   register(handler: BackHandler, options: BackHandlerOptions = {}): () => void {
     const id = this.nextId++;
-    this.handlers.push({ id, handler, modal: options.modal === true });
+    const tier: Tier = options.modal ? 'modal' : options.arrow ? 'arrow' : 'page';
+    this.handlers.push({ id, handler, tier });
     return () => {
       this.handlers = this.handlers.filter((h) => h.id !== id);
     };
@@ -36,10 +41,10 @@ export class BackButtonDispatcher {
   /** Runs one system back press. */
   dispatch(): void {
     // A page mounted while a dialog is open must not take back from the dialog.
-    for (const modal of [true, false]) {
+    for (const tier of ['modal', 'page', 'arrow'] as const) {
       for (let i = this.handlers.length - 1; i >= 0; i--) {
         const h = this.handlers[i];
-        if (h.modal === modal && h.handler()) return;
+        if (h.tier === tier && h.handler()) return;
       }
     }
     this.fallback();
@@ -55,15 +60,16 @@ export const PageActiveContext = createContext(true);
  * Registers `handler` while the caller is mounted, `active` is true and its page is on top.
  * The latest handler function is always the one called, so callers need not memoise it.
  */
-export function useBackHandler(handler: BackHandler, active = true): void {
+export function useBackHandler(handler: BackHandler, active = true, options: BackHandlerOptions = {}): void {
   const pageActive = useContext(PageActiveContext);
   const ref = useRef(handler);
   useEffect(() => {
     ref.current = handler;
   });
   const on = active && pageActive;
+  const { modal, arrow } = options;
   useEffect(() => {
     if (!on) return;
-    return backButtonDispatcher.register(() => ref.current());
-  }, [on]);
+    return backButtonDispatcher.register(() => ref.current(), { modal, arrow });
+  }, [on, modal, arrow]);
 }

@@ -188,6 +188,29 @@ describe('system back', () => {
     expect(fake.exited).toBe(1);
   });
 
+  it.each([
+    ['a signed-in screen that replaced the home', '/termos-adesao-respostas', '/home-page', 0],
+    ['a signed-out screen that replaced the sign-in', '/recuperar-senha', '/login', 0],
+    ['a location with no route', '/nao-existe', '/login', 0],
+    ['the home', '/home-page', '/home-page', 1],
+    ['the sign-in', '/login', '/login', 1],
+  ])('at the root, back from %s goes to its root, or closes the app on a root', (_, from, to, exits) => {
+    RouteService.navigate(from);
+    fake.back();
+    expect(locations()).toEqual([to]);
+    expect(fake.exited).toBe(exits);
+  });
+
+  it("asks a screen's back arrow only after every other handler", () => {
+    const order: string[] = [];
+    const arrow = backButtonDispatcher.register(() => (order.push('arrow'), true), { arrow: true });
+    const page = backButtonDispatcher.register(() => (order.push('page'), false));
+    fake.back();
+    expect(order).toEqual(['page', 'arrow']);
+    arrow();
+    page();
+  });
+
   it('a registered handler that takes back keeps the page', () => {
     RouteService.navigateReset('/update');
     const remove = backButtonDispatcher.register(() => true);

@@ -167,7 +167,14 @@ export class RouteService {
     routes = table;
     backButtonDispatcher.setFallback(() => {
       if (RouteService.canPop()) RouteService.pop();
-      else platform().exitApp();
+      else {
+        // A screen that replaced the home has nothing below it: back returns to the root it came
+        // from; only the roots themselves close the app.
+        const top = state.stack[state.stack.length - 1];
+        const root = top?.route && !top.route.signedOut ? HOME_LOCATION : INITIAL_LOCATION;
+        if (top && pathOnly(top.location) !== root && !RouteService.isLocked) RouteService.navigate(root);
+        else platform().exitApp();
+      }
     });
     stopBack?.();
     stopBack = platform().onSystemBack(() => {

@@ -4,6 +4,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { mainAppColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
 import { whiteIconButton } from './sharedSx';
@@ -24,6 +25,15 @@ export interface AppBarWidgetProps {
 
 /** The app bar of the page frame: back arrow, centred title, close button. */
 export function AppBarWidget({ title, onBack, onClose, size = 56, titleId, subtitle }: AppBarWidgetProps) {
+  // System back does what the arrow shown does, unless the page has a rule of its own.
+  useBackHandler(
+    () => {
+      onBack?.();
+      return true;
+    },
+    onBack !== undefined,
+    { arrow: true },
+  );
   return (
     <AppBar position="static" elevation={0} sx={{ backgroundColor: mainAppColor.toCss(), boxShadow: 'none' }}>
       <Box
