@@ -103,19 +103,27 @@ test('system back: the campaign page is the root; the list it pushes goes back t
   await app.expectAt('/campanhas/campanha/page');
   await expect(campanha.selectedTab).toHaveText('Campanha');
 
-  // a tab's back arrow goes to the page's reset tab; the system back leaves the root where it is
+  // a tab's back arrow goes to the page's reset tab, and so does the system back there
   await campanha.openTab('Produtos');
   await new Screen(page).back.click();
   await expect(campanha.selectedTab).toHaveText('Campanha');
+  await campanha.openTab('Produtos');
   await systemBack(page);
   await app.expectAt('/campanhas/campanha/page');
-  await expect(campanha.tabBar).toBeVisible();
+  await expect(campanha.selectedTab).toHaveText('Campanha');
 
   // "Início" pushes the home, whose own back closes the app rather than popping
   await campanha.homeButton.click();
   await app.expectAt('/home-page');
   await systemBack(page);
   await app.expectAt('/home-page');
+
+  // the campaign page replaced the list, which replaced the home: at its root back goes home
+  await campanha.openFromHome('ATIVAS', 'Televendas Turbo');
+  await expect(campanha.selectedTab).toHaveText('Campanha');
+  await systemBack(page);
+  await app.expectAt('/home-page');
+  await app.home.expectGreets(MARIANA.firstName);
 });
 
 test('the terms gate of a campaign with pending terms, refused with "NÃO QUERO"', async ({

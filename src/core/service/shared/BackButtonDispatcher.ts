@@ -8,7 +8,7 @@ export type BackHandler = () => boolean;
 export interface BackHandlerOptions {
   /** A modal layer (the dialog host) is asked before every other handler, whenever it registered. */
   modal?: boolean;
-  /** A screen's back arrow: asked only once no other handler took the press. */
+  /** A screen's back arrow: asked only at the root, once no other handler took the press. */
   arrow?: boolean;
 }
 
@@ -16,8 +16,9 @@ type Tier = 'modal' | 'page' | 'arrow';
 
 /**
  * The one place system back goes (the phone's key and the browser's back both feed it).
- * The handler registered last wins: an open dialog, then a paged flow, then the page's own rule,
- * then the shown screen's back arrow; when none takes it, the fallback (the navigator's) runs.
+ * The handler registered last wins: an open dialog, then a paged flow, then the page's own rule;
+ * when none takes it, the fallback (the navigator's) runs, which asks the back arrows
+ * (`pressArrow`) only when it has no page to pop.
  */
 export class BackButtonDispatcher {
   private handlers: Array<{ id: number; handler: BackHandler; tier: Tier }> = [];
@@ -41,13 +42,21 @@ export class BackButtonDispatcher {
   /** Runs one system back press. */
   dispatch(): void {
     // A page mounted while a dialog is open must not take back from the dialog.
-    for (const tier of ['modal', 'page', 'arrow'] as const) {
-      for (let i = this.handlers.length - 1; i >= 0; i--) {
-        const h = this.handlers[i];
-        if (h.tier === tier && h.handler()) return;
-      }
-    }
+    if (this.ask('modal') || this.ask('page')) return;
     this.fallback();
+  }
+
+  /** Presses the back arrow of the shown screen, if it has one; true when one took it. */
+  pressArrow(): boolean {
+    return this.ask('arrow');
+  }
+
+  private ask(tier: Tier): boolean {
+    for (let i = this.handlers.length - 1; i >= 0; i--) {
+      const h = this.handlers[i];
+      if (h.tier === tier && h.handler()) return true;
+    }
+    return false;
   }
 }
 

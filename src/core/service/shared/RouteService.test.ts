@@ -201,12 +201,18 @@ describe('system back', () => {
     expect(fake.exited).toBe(exits);
   });
 
-  it("asks a screen's back arrow only after every other handler", () => {
+  it("asks a screen's back arrow only after every other handler, and only at the root", () => {
     const order: string[] = [];
     const arrow = backButtonDispatcher.register(() => (order.push('arrow'), true), { arrow: true });
     const page = backButtonDispatcher.register(() => (order.push('page'), false));
+    RouteService.navigateReset('/meu-beneficios');
     fake.back();
-    expect(order).toEqual(['page', 'arrow']);
+    expect(order).toEqual(['page']);
+    expect(locations()).toEqual(['/login']);
+    fake.back();
+    expect(order).toEqual(['page', 'page', 'arrow']);
+    expect(locations()).toEqual(['/login']);
+    expect(fake.exited).toBe(0);
     arrow();
     page();
   });

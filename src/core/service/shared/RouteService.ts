@@ -166,10 +166,11 @@ export class RouteService {
   ): Promise<void> {
     routes = table;
     backButtonDispatcher.setFallback(() => {
+      // A page below wins over the arrow: back returns to it even where the arrow goes elsewhere.
       if (RouteService.canPop()) RouteService.pop();
-      else {
-        // A screen that replaced the home has nothing below it: back returns to the root it came
-        // from; only the roots themselves close the app.
+      else if (!backButtonDispatcher.pressArrow()) {
+        // A screen that replaced the home has nothing below it: back does what its arrow does, or
+        // else returns to the root it came from; only the roots themselves close the app.
         const top = state.stack[state.stack.length - 1];
         const root = top?.route && !top.route.signedOut ? HOME_LOCATION : INITIAL_LOCATION;
         if (top && pathOnly(top.location) !== root && !RouteService.isLocked) RouteService.navigate(root);
