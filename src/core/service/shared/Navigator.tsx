@@ -35,10 +35,11 @@ function signature(el: Element): string {
 const focusedOn = new Map<number, HTMLElement>();
 
 /**
- * A page left for another that replaced the whole stack (a home tile opening its page), and the
- * control it had the focus on: coming back from that page, the focus goes to it again.
+ * Per location, the page opened from it last (a home tile opening its page, the sign-in opening the
+ * account unlock) and the control it had the focus on: coming back to that location from that page
+ * by a new stack, the focus goes to it again.
  */
-let left: { location: string; openedBy: string; control: string } | undefined;
+const left = new Map<string, { openedBy: string; control: string }>();
 /** The entry that is to get its control back, and which. */
 let comingBack: { key: number; control: string } | undefined;
 
@@ -110,7 +111,8 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
       return;
     }
     // the control that opened what covered it, drawn anew; else the one left for a page that replaced the stack
-    const wanted = redrawn ?? (comingBack?.key === entryKey ? comingBack.control : undefined);
+    // (read once the navigator has said where it comes back from)
+    const wanted = () => redrawn ?? (comingBack?.key === entryKey ? comingBack.control : undefined);
     moveFocus(el);
     // then on the control it was left from when coming back to it, else on the screen's heading,
     // once the (lazily loaded) page has drawn it, so a screen reader announces the screen
@@ -121,7 +123,7 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
       // a dialog closing over the new page (the sign-in's loading) still holds the focus: wait for it
       const inDialog = !!active?.closest('.MuiDialog-root');
       if (active !== el && active !== document.body && active !== null && !inDialog) return;
-      const control = inDialog ? null : returnTarget(wanted, el);
+      const control = inDialog ? null : returnTarget(wanted(), el);
       if (control) {
         if (comingBack?.key === entryKey) comingBack = undefined;
         moveFocus(control);
@@ -129,7 +131,7 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
       }
       const heading = inDialog ? null : el.querySelector<HTMLElement>('h1');
       // the control may come a little after the heading
-      const waitForControl = wanted !== undefined && frames < 30;
+      const waitForControl = wanted() !== undefined && frames < 30;
       if (heading && !waitForControl) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
         moveFocus(heading);
@@ -198,16 +200,18 @@ export function Navigator() {
     const before = previous.current;
     previous.current = stack;
     const from = before.at(-1);
-    if (!from || !top || before === stack || stack.some((e) => before.includes(e))) return;
+    // a pop or a dialog page comes back to a layer still mounted, which keeps its own focus
+    if (!from || !top || before.some((e) => e.key === top.key)) return;
+    const replaced = !stack.some((e) => before.some((b) => b.key === e.key));
+    const opened = left.get(top.location);
     comingBack =
-      left && left.location === top.location && left.openedBy === from.location
-        ? { key: top.key, control: left.control }
-        : undefined;
+      replaced && opened?.openedBy === from.location ? { key: top.key, control: opened.control } : undefined;
+    if (comingBack) left.delete(top.location);
+    // signing out leaves nothing to come back to
+    if (top.location === INITIAL_LOCATION) left.clear();
     // a way back is not itself a way to come back by, nor is signing out
     const control = comingBack || top.location === INITIAL_LOCATION ? undefined : focusedOn.get(from.key);
-    left = control
-      ? { location: from.location, openedBy: top.location, control: signature(control) }
-      : undefined;
+    if (control) left.set(from.location, { openedBy: top.location, control: signature(control) });
   }, [stack, top]);
   const layers: ReactNode[] = [];
   stack.forEach((entry, i) => {
