@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, MEMBERS, settledA11y, signInAs, test } from './fixtures';
+import { expect, MEMBERS, settledA11y, signInAs, systemBack, test } from './fixtures';
 import { AlertDialog } from './pages/Dialogs';
+import { FlowStep } from './pages/FlowStep';
+import { HarnessApp } from './pages/HarnessApp';
 import { Screen } from './pages/Screen';
 import { SignInPage } from './pages/SignInPage';
 
@@ -66,6 +68,47 @@ test.describe('focus moved by the app', () => {
     expect((await focused(page)).ring).toBe(false);
     await settledA11y(page, axe);
   });
+
+  // a page opened above another, left by the back arrow or the system back
+  const ways = [
+    {
+      name: 'the campaign list "Mudar campanha" pushes, left by the system back',
+      open: async (page: Page) => {
+        await new HarnessApp(page).openCampanha(MEMBERS.mariana, 'ATIVAS', 'Televendas Turbo');
+        return page.getByRole('button', { name: 'Mudar campanha' });
+      },
+      opened: /\/campanhas$/,
+      leave: systemBack,
+    },
+    {
+      name: 'the account unlock "Desbloquear conta" opens over the sign-in, left by its back arrow',
+      open: async (page: Page) => {
+        const signIn = new SignInPage(page);
+        await signIn.goto();
+        return signIn.unlockButton;
+      },
+      opened: /\/desbloqueio-conta-sem-sms-login$/,
+      leave: (page: Page) => new FlowStep(page).button('Voltar').tap(),
+    },
+  ];
+  for (const { name, open, opened, leave } of ways) {
+    test(`coming back gives the focus to the control that opened what was left: ${name}`, async ({
+      page,
+      axe,
+    }) => {
+      const control = await open(page);
+      await expect(control).toBeVisible();
+      const at = page.url();
+      await control.tap();
+      await expect(page).toHaveURL(opened);
+      await expect(control).toBeHidden();
+      await leave(page);
+      await expect(page).toHaveURL(at);
+      await expect(control).toBeFocused();
+      expect((await focused(page)).ring).toBe(false);
+      await settledA11y(page, axe);
+    });
+  }
 
   test('an alert opened from a home tile gives the focus back to that tile once it closes', async ({
     page,

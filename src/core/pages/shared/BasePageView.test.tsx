@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageViewController } from '../../controller/PageViewController';
 import { backButtonDispatcher } from '../../service/shared/BackButtonDispatcher';
+import { PageStepNameContext } from '../../service/shared/pageTitle';
 import { RouteService } from '../../service/shared/RouteService';
 import { BaseControllerPage } from './BaseControllerPage';
 import { BasePageView } from './BasePageView';
+import { useStepName } from './stepName';
 
 class DemoFlow extends PageViewController {}
 
@@ -155,5 +157,60 @@ describe('the paged view', () => {
       frames(400);
     }
     expect(flow.pageController.page).toBe(1);
+  });
+});
+
+describe('the name of the step shown', () => {
+  function Named({ name, children }: { name: string; children?: React.ReactNode }) {
+    useStepName(name);
+    return <>{children}</>;
+  }
+
+  /** The names the view gave its page, in order. */
+  function showNamed(pages: React.ReactNode[]) {
+    const flow = new DemoFlow();
+    const names: Array<string | undefined> = [];
+    const view = render(
+      <PageStepNameContext value={(name) => names.push(name)}>
+        <BaseControllerPage
+          controller={flow}
+          builder={(c) => <BasePageView pageController={c.pageController} pages={pages} />}
+        />
+      </PageStepNameContext>,
+    );
+    return { flow, names, view };
+  }
+
+  it('is its heading, else its own word, and follows the step shown and its redraws', async () => {
+    const { flow, names } = showNamed([
+      <h2 key="1">
+        Informe o <em>valor</em>
+      </h2>,
+      <Named key="2" name="Você está transferindo para o cartão">
+        <h2>Aviso</h2>
+      </Named>,
+      <p key="3">sem nome</p>,
+    ]);
+    expect(names.at(-1)).toBe('Informe o valor');
+    for (const [page, name] of [
+      [1, 'Você está transferindo para o cartão'],
+      [2, undefined],
+      [0, 'Informe o valor'],
+    ] as const) {
+      act(() => flow.pageController.jumpToPage(page));
+      expect(names.at(-1)).toBe(name);
+    }
+    // a heading drawn later names it then
+    const first = screen.getByRole('heading', { name: 'Informe o valor' });
+    await act(async () => {
+      first.textContent = 'Informe a senha';
+      await Promise.resolve();
+    });
+    expect(names.at(-1)).toBe('Informe a senha');
+  });
+
+  it('is left out for a view of one step, whose page names it', () => {
+    const { names } = showNamed([<h2 key="1">Aviso</h2>]);
+    expect(names.filter(Boolean)).toEqual([]);
   });
 });

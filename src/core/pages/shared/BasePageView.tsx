@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
-import { useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageController } from '../../controller/PageController';
 import { stepTransition } from '../../controller/PageViewController';
 import { moveFocus } from '../../helper/moveFocus';
 import { useListenable } from '../../helper/useListenable';
 import { PageActiveContext, useBackHandler } from '../../service/shared/BackButtonDispatcher';
+import { usePageStepName } from '../../service/shared/pageTitle';
 import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
+import { headingName, StepNameContext } from './stepName';
 
 export interface BasePageViewProps {
   /** The flow controller's `pageController`. */
@@ -55,6 +57,32 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
     moveFocus(field ?? page);
   }, [current]);
 
+  // The step shown names the document title (a view of one step is named by its page alone): by its
+  // own word when it gives one, else by its heading, read again whenever the step redraws.
+  const [given, setGiven] = useState<ReadonlyMap<number, string>>(new Map());
+  const nameStep = useCallback(
+    (index: number, name: string | undefined) =>
+      setGiven((before) => {
+        if (before.get(index) === name) return before;
+        const next = new Map(before);
+        if (name === undefined) next.delete(index);
+        else next.set(index, name);
+        return next;
+      }),
+    [],
+  );
+  const [read, setRead] = useState<string>();
+  useLayoutEffect(() => {
+    const page = pageRefs.current[current];
+    if (!page || count < 2) return setRead(undefined);
+    const readName = () => setRead(headingName(page));
+    readName();
+    const observer = new MutationObserver(readName);
+    observer.observe(page, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [current, count]);
+  usePageStepName(count < 2 ? undefined : (given.get(current) ?? read));
+
   return (
     // Fills what it is given: it grows inside a flex column (a route page, a page frame's body).
     <Box
@@ -92,10 +120,27 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
             }}
           >
             {/* the steps not shown keep their back arrows out of system back */}
-            <PageActiveContext value={pageActive && index === current}>{page}</PageActiveContext>
+            <PageActiveContext value={pageActive && index === current}>
+              <StepName index={index} onName={nameStep}>
+                {page}
+              </StepName>
+            </PageActiveContext>
           </Box>
         ))}
       </Box>
     </Box>
   );
+}
+
+function StepName({
+  index,
+  onName,
+  children,
+}: {
+  index: number;
+  onName: (index: number, name: string | undefined) => void;
+  children: ReactNode;
+}) {
+  const [set] = useState(() => (name: string | undefined) => onName(index, name));
+  return <StepNameContext value={set}>{children}</StepNameContext>;
 }

@@ -14,7 +14,10 @@ import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { RequestErrorWidget, RETRY_LABEL } from '../../widget/shared/RequestErrorWidget';
+import { useStepName } from '../shared/stepName';
 import { signatureFrameAddress } from './signatureFrameAddress';
+
+const REVISAR_TERMO = 'Revisar termo adesão campanha';
 
 export const SIGNATURE_FRAME_TITLE = 'Assinatura eletrônica do termo';
 
@@ -69,7 +72,7 @@ function SignatureAppBar({ campanhaNome, onBack }: { campanhaNome: string; onBac
         </IconButton>
         <Box component="h1" sx={{ m: 0, minWidth: 0, color: white, fontWeight: 400 }}>
           <Typography component="span" sx={{ display: 'block', fontSize: 14 }}>
-            Revisar termo adesão campanha
+            {REVISAR_TERMO}
           </Typography>
           <Typography
             component="span"
@@ -98,6 +101,7 @@ export function TermoUsoAssinaturaFramePage({ controller }: { controller: TermoU
   const closeDialogPage = useDialogPageClose();
   const close = closeDialogPage ?? (() => RouteService.pop());
   const address = signatureFrameAddress(controller.sessao?.url);
+  useStepName(REVISAR_TERMO);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>

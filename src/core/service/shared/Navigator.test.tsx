@@ -203,7 +203,7 @@ describe('goToPage', () => {
     expect(screen.queryByText('D: 0')).toBeNull();
   });
 
-  it('gives the focus back to what opened it once closed; a page popped above it does not', async () => {
+  it('gives the focus back to what opened it once closed, as a page popped above it does', async () => {
     const user = userEvent.setup();
     await show('/a');
     const opener = screen.getByRole('button', { name: 'mais A' });
@@ -213,11 +213,12 @@ describe('goToPage', () => {
     act(() => fake.back());
     expect(opener).toHaveFocus();
 
-    // a route page pushed and popped leaves the focus to the page's own rule
+    // a route page pushed and popped gives it back too
     act(() => RouteService.navigateReset('/b'));
+    expect(opener).not.toHaveFocus();
     act(() => fake.back());
     expect(screen.getByText('A: 1')).toBeVisible();
-    expect(opener).not.toHaveFocus();
+    expect(opener).toHaveFocus();
   });
 
   it('the close button renders nothing inside a route page', () => {

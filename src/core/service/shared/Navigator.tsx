@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { moveFocus } from '../../helper/moveFocus';
 import { useListenable } from '../../helper/useListenable';
 import { NotFoundPage } from '../../pages/shared/NotFoundPage';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { PageActiveContext } from './BackButtonDispatcher';
 import { DialogPageContext } from './dialogPage';
+import { documentTitle, PageStepNameContext } from './pageTitle';
 import { INITIAL_LOCATION, RouteService, type DialogPageEntry, type StackEntry } from './RouteService';
 
 function scroller(): Element {
@@ -34,16 +35,16 @@ function signature(el: Element): string {
 const focusedOn = new Map<number, HTMLElement>();
 
 /**
- * A page left for another that replaced the whole stack (a home tile opening its page), and the
- * control it had the focus on: coming back from that page, the focus goes to it again.
+ * Per location, the page opened from it last (a home tile opening its page, the sign-in opening the
+ * account unlock) and the control it had the focus on: coming back to that location from that page
+ * by a new stack, the focus goes to it again.
  */
-let left: { location: string; openedBy: string; control: string } | undefined;
+const left = new Map<string, { openedBy: string; control: string }>();
 /** The entry that is to get its control back, and which. */
 let comingBack: { key: number; control: string } | undefined;
 
-function returnTarget(key: number, layer: HTMLElement): HTMLElement | null {
-  if (comingBack?.key !== key) return null;
-  const wanted = comingBack.control;
+function returnTarget(wanted: string | undefined, layer: HTMLElement): HTMLElement | null {
+  if (wanted === undefined) return null;
   const found = [...layer.querySelectorAll<HTMLElement>('button, a[href], [tabindex]')].find(
     (el) => signature(el) === wanted && usable(el, layer),
   );
@@ -53,21 +54,27 @@ function returnTarget(key: number, layer: HTMLElement): HTMLElement | null {
 interface LayerProps {
   entryKey: number;
   shown: boolean;
-  /** Hidden under a dialog page of its own stack entry (not under a page pushed above it). */
-  underDialogPage: boolean;
+  /** The title of its route, for the document title while it is shown. */
+  title: string | undefined;
   children: ReactNode;
 }
 
 /**
  * One page of the stack. A covered page stays mounted but hidden, out of the accessibility tree
- * and inert, and its back handlers stand down; its scroll position comes back with it. Once a
- * dialog page above it closes, the focus goes back where it was, as after a dialog.
+ * and inert, and its back handlers stand down; its scroll position comes back with it. Once what
+ * covered it goes (a page or a dialog page above it), the focus goes back to the control that
+ * opened that, as after a dialog.
  */
-function Layer({ entryKey, shown, underDialogPage, children }: LayerProps) {
+function Layer({ entryKey, shown, title, children }: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
   const lastFocused = useRef<HTMLElement | null>(null);
-  const backFromDialogPage = useRef(false);
+  const shownBefore = useRef(false);
+  const [stepName, setStepName] = useState<string>();
+
+  useEffect(() => {
+    if (shown) document.title = documentTitle(title, stepName);
+  }, [shown, title, stepName]);
 
   useEffect(() => {
     const el = ref.current;
@@ -83,10 +90,6 @@ function Layer({ entryKey, shown, underDialogPage, children }: LayerProps) {
 
   useEffect(() => () => void focusedOn.delete(entryKey), [entryKey]);
 
-  useLayoutEffect(() => {
-    if (!shown) backFromDialogPage.current = underDialogPage;
-  }, [shown, underDialogPage]);
-
   useEffect(() => {
     if (!shown) return;
     const keep = () => (scrollTop.current = scroller().scrollTop);
@@ -99,13 +102,17 @@ function Layer({ entryKey, shown, underDialogPage, children }: LayerProps) {
     scroller().scrollTop = scrollTop.current;
     // Focus would otherwise stay behind, on the page just covered or removed.
     const el = ref.current;
+    const back = shownBefore.current ? lastFocused.current : null;
+    shownBefore.current = true;
     if (!el || el.contains(document.activeElement)) return;
-    const back = backFromDialogPage.current ? lastFocused.current : null;
-    backFromDialogPage.current = false;
+    const redrawn = back && !back.isConnected ? signature(back) : undefined;
     if (usable(back, el)) {
       moveFocus(back);
       return;
     }
+    // the control that opened what covered it, drawn anew; else the one left for a page that replaced the stack
+    // (read once the navigator has said where it comes back from)
+    const wanted = () => redrawn ?? (comingBack?.key === entryKey ? comingBack.control : undefined);
     moveFocus(el);
     // then on the control it was left from when coming back to it, else on the screen's heading,
     // once the (lazily loaded) page has drawn it, so a screen reader announces the screen
@@ -116,15 +123,15 @@ function Layer({ entryKey, shown, underDialogPage, children }: LayerProps) {
       // a dialog closing over the new page (the sign-in's loading) still holds the focus: wait for it
       const inDialog = !!active?.closest('.MuiDialog-root');
       if (active !== el && active !== document.body && active !== null && !inDialog) return;
-      const control = inDialog ? null : returnTarget(entryKey, el);
+      const control = inDialog ? null : returnTarget(wanted(), el);
       if (control) {
-        comingBack = undefined;
+        if (comingBack?.key === entryKey) comingBack = undefined;
         moveFocus(control);
         return;
       }
       const heading = inDialog ? null : el.querySelector<HTMLElement>('h1');
       // the control may come a little after the heading
-      const waitForControl = comingBack?.key === entryKey && frames < 30;
+      const waitForControl = wanted() !== undefined && frames < 30;
       if (heading && !waitForControl) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
         moveFocus(heading);
@@ -136,23 +143,25 @@ function Layer({ entryKey, shown, underDialogPage, children }: LayerProps) {
 
   return (
     <PageActiveContext value={shown}>
-      <Box
-        ref={ref}
-        tabIndex={-1}
-        aria-hidden={shown ? undefined : true}
-        inert={!shown}
-        data-page-shown={shown}
-        sx={{
-          display: shown ? 'flex' : 'none',
-          flexDirection: 'column',
-          minHeight: '100dvh',
-          outline: 'none',
-        }}
-      >
-        <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>{children}</Suspense>
-        </PageErrorBoundary>
-      </Box>
+      <PageStepNameContext value={setStepName}>
+        <Box
+          ref={ref}
+          tabIndex={-1}
+          aria-hidden={shown ? undefined : true}
+          inert={!shown}
+          data-page-shown={shown}
+          sx={{
+            display: shown ? 'flex' : 'none',
+            flexDirection: 'column',
+            minHeight: '100dvh',
+            outline: 'none',
+          }}
+        >
+          <PageErrorBoundary>
+            <Suspense fallback={<PageLoading />}>{children}</Suspense>
+          </PageErrorBoundary>
+        </Box>
+      </PageStepNameContext>
     </PageActiveContext>
   );
 }
@@ -181,34 +190,29 @@ const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntr
 });
 
 /** Shows the navigator's stack: every page mounted, only the top one (or its top dialog page) shown. */
-export const APP_TITLE = 'Tavolix Conta Digital';
-
 export function Navigator() {
   useListenable(RouteService.listenable);
   const stack = RouteService.stack;
   const top = stack.at(-1);
-  const title = top?.route?.title;
   const previous = useRef(stack);
   // before the new page's layer looks for its focus
   useLayoutEffect(() => {
     const before = previous.current;
     previous.current = stack;
     const from = before.at(-1);
-    if (!from || !top || before === stack || stack.some((e) => before.includes(e))) return;
+    // a pop or a dialog page comes back to a layer still mounted, which keeps its own focus
+    if (!from || !top || before.some((e) => e.key === top.key)) return;
+    const replaced = !stack.some((e) => before.some((b) => b.key === e.key));
+    const opened = left.get(top.location);
     comingBack =
-      left && left.location === top.location && left.openedBy === from.location
-        ? { key: top.key, control: left.control }
-        : undefined;
+      replaced && opened?.openedBy === from.location ? { key: top.key, control: opened.control } : undefined;
+    if (comingBack) left.delete(top.location);
+    // signing out leaves nothing to come back to
+    if (top.location === INITIAL_LOCATION) left.clear();
     // a way back is not itself a way to come back by, nor is signing out
     const control = comingBack || top.location === INITIAL_LOCATION ? undefined : focusedOn.get(from.key);
-    left = control
-      ? { location: from.location, openedBy: top.location, control: signature(control) }
-      : undefined;
+    if (control) left.set(from.location, { openedBy: top.location, control: signature(control) });
   }, [stack, top]);
-  // each screen its own document title
-  useEffect(() => {
-    document.title = title ? `${title} - ${APP_TITLE}` : APP_TITLE;
-  }, [title]);
   const layers: ReactNode[] = [];
   stack.forEach((entry, i) => {
     const isTop = i === stack.length - 1;
@@ -217,7 +221,7 @@ export function Navigator() {
         key={`page-${entry.key}`}
         entryKey={entry.key}
         shown={isTop && entry.dialogs.length === 0}
-        underDialogPage={isTop && entry.dialogs.length > 0}
+        title={entry.route?.title}
       >
         <RoutePage entry={entry} />
       </Layer>,
@@ -228,7 +232,7 @@ export function Navigator() {
           key={`dialog-${dialog.key}`}
           entryKey={-dialog.key}
           shown={isTop && j === entry.dialogs.length - 1}
-          underDialogPage={isTop && j < entry.dialogs.length - 1}
+          title={entry.route?.title}
         >
           <DialogPage dialog={dialog} />
         </Layer>,

@@ -12,6 +12,7 @@ import { OutlineTextFormFieldWidget } from '../../../widget/shared/input/Outline
 import { useControllerText } from '../../../widget/shared/input/TextEditingController';
 import { TextInputType } from '../../../widget/shared/input/TextInputType';
 import { goHome } from '../../../service/shared/homeNavigation';
+import { useStepName } from '../../shared/stepName';
 import { StepScaffold } from '../../shared/stepParts';
 import { BANCO_DO_BRASIL, conferirConta, type CampoConta } from './informacaoTransferenciaChecks';
 import { TRANSFERENCIA_BANCARIA_TITLE } from './SelecionarBancoConvencionalPage';
@@ -54,6 +55,8 @@ export function podeContinuar(
  * its digit. Each bank choice starts them again from the record it cleared.
  */
 export function InformacaoTransferenciaPage({ controller }: { controller: TransferenciaBancariaController }) {
+  // its fields say it without a heading
+  useStepName('Dados da conta');
   useListenable(controller);
   return <DadosConta key={controller.bancosEscolhidos} controller={controller} />;
 }

@@ -5,6 +5,7 @@ import type { TransferenciaBancariaController } from '../../../controller/Transf
 import { useListenable } from '../../../helper/useListenable';
 import { Banco } from '../../../model/Banco';
 import { goHome } from '../../../service/shared/homeNavigation';
+import { useStepName } from '../../shared/stepName';
 import { StepScaffold } from '../../shared/stepParts';
 import { CardContaBancariaWidget, BancoIcon, type CardContaBancaria } from './CardContaBancariaWidget';
 import { escolherBancoConvencional, escolherOutrosBancos } from './util/escolhaBanco';
@@ -42,6 +43,8 @@ export function SelecionarBancoConvencionalPage({
     },
   ]);
   const banco = controller.model.banco;
+  // the cards say it without a heading
+  useStepName('Escolha o banco');
   return (
     <StepScaffold
       title={TRANSFERENCIA_BANCARIA_TITLE}

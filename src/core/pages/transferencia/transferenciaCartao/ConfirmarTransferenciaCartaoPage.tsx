@@ -4,6 +4,7 @@ import type { TransferenciaCartaoController } from '../../../controller/Transfer
 import { FormatService } from '../../../helper/FormatService';
 import { grey, white } from '../../../helper/ui/cssColor';
 import { goHome } from '../../../service/shared/homeNavigation';
+import { useStepName } from '../../shared/stepName';
 import { StepButton, StepScaffold } from '../../shared/stepParts';
 
 // two blanks before the line break, as the design has it
@@ -16,6 +17,7 @@ export function ConfirmarTransferenciaCartaoPage({
 }: {
   controller: TransferenciaCartaoController;
 }) {
+  useStepName(TRANSFERINDO_PARA_CARTAO);
   return (
     <StepScaffold title={controller.title} onBack={() => void controller.back()} onClose={goHome}>
       <Box
