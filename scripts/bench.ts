@@ -257,37 +257,67 @@ async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string)
 
 /** What the list page (e2e/harness/lists) gives the bench. */
 interface BenchWindow extends Window {
+  benchFirstDraw?: () => Promise<number>;
   benchScrollToEnd?: () => Promise<number>;
   benchLists?: string[];
 }
 
-async function listTime(browser: Browser, listsUrl: string, list: string, rows: number): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+/** The long lists' budget, for the first draw and for the scroll to the end alike. */
+const LIST_BUDGET = 1.2;
+/** The list times are tens of milliseconds: more runs than the other figures keep the medians steady. */
+const LIST_RUNS = Math.max(RUNS, Number(process.env.BENCH_LIST_RUNS ?? 9));
+
+interface ListTimes {
+  draw: number;
+  scroll: number;
+}
+
+async function listTimes(browser: Browser, listsUrl: string, list: string, rows: number): Promise<ListTimes> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  try {
     await page.goto(`${listsUrl}/?list=${encodeURIComponent(list)}&rows=${rows}`);
     await page.waitForFunction(() => typeof (window as BenchWindow).benchScrollToEnd === 'function');
-    times.push(await page.evaluate(() => (window as BenchWindow).benchScrollToEnd!()));
+    const draw = await page.evaluate(() => (window as BenchWindow).benchFirstDraw!());
+    const scroll = await page.evaluate(() => (window as BenchWindow).benchScrollToEnd!());
+    return { draw, scroll };
+  } finally {
     await page.close();
   }
-  return median(times);
 }
 
 async function longLists(browser: Browser, listsUrl: string): Promise<Figure[]> {
   const page = await browser.newPage();
   await page.goto(`${listsUrl}/`);
-  const names = await page.evaluate(() => (window as BenchWindow).benchLists ?? []);
+  const only = (process.env.BENCH_LIST ?? '').split(',').filter(Boolean);
+  const names = (await page.evaluate(() => (window as BenchWindow).benchLists ?? [])).filter(
+    (n) => only.length === 0 || only.some((o) => n.includes(o)),
+  );
   await page.close();
   const figures: Figure[] = [];
   for (const name of names) {
-    const short = await listTime(browser, listsUrl, name, SHORT_LIST);
-    const long = await listTime(browser, listsUrl, name, LONG_LIST);
-    figures.push({
-      name: `long list, ${name}`,
-      ratio: long / short,
-      budget: 1.5,
-      detail: `drawing and scrolling to the end: ${LONG_LIST} rows / ${SHORT_LIST} rows`,
-    });
+    // a warm-up of each size, then the two sizes in turn, so that a change of load falls on both
+    await listTimes(browser, listsUrl, name, SHORT_LIST);
+    await listTimes(browser, listsUrl, name, LONG_LIST);
+    const short: ListTimes[] = [];
+    const long: ListTimes[] = [];
+    for (let i = 0; i < LIST_RUNS; i++) {
+      short.push(await listTimes(browser, listsUrl, name, SHORT_LIST));
+      long.push(await listTimes(browser, listsUrl, name, LONG_LIST));
+    }
+    for (const [what, key] of [
+      ['first draw', 'draw'],
+      ['scroll to the end', 'scroll'],
+    ] as const) {
+      const l = median(long.map((t) => t[key]));
+      const s = median(short.map((t) => t[key]));
+      log(`  ${name}, ${what}: ${(l / s).toFixed(2)} (${l.toFixed(1)} / ${s.toFixed(1)} ms)`);
+      figures.push({
+        name: `long list, ${name}, ${what}`,
+        ratio: l / s,
+        budget: LIST_BUDGET,
+        detail: `${LONG_LIST} rows ${l.toFixed(1)} ms / ${SHORT_LIST} rows ${s.toFixed(1)} ms`,
+      });
+    }
   }
   return figures;
 }
@@ -486,7 +516,7 @@ async function main(): Promise<void> {
       figures.push(...(await memory(browser, sandbox, plain.url)));
     }
     if (part('lists')) {
-      log(`long lists (${RUNS} runs each)`);
+      log(`long lists (${LIST_RUNS} runs each)`);
       figures.push(...(await longLists(browser, listsUrl)));
     }
 
