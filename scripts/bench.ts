@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -25,6 +25,8 @@ const part = (name: string) => ONLY.size === 0 || ONLY.has(name);
 const APP_OUT = 'node_modules/.cache/bench/app';
 // the test harness, whose lists/ page draws the long lists
 const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
+// a build of its own, so that the bench never empties the harness that a browser test is serving
+const HARNESS_OUT = resolve('node_modules/.cache/bench/harness');
 const DELAY_MS = 50;
 /**
  * The app reaches the sandbox through its own origin, as its served configuration says. On the
@@ -440,7 +442,17 @@ async function main(): Promise<void> {
 
   log('building the app and the list page');
   run(['vite', 'build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn']);
-  run(['vite', 'build', '--config', HARNESS_CONFIG, '--logLevel', 'warn']);
+  run([
+    'vite',
+    'build',
+    '--config',
+    HARNESS_CONFIG,
+    '--outDir',
+    HARNESS_OUT,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
   writeStaticStartPage();
 
   const servers: PreviewServer[] = [];
@@ -474,6 +486,7 @@ async function main(): Promise<void> {
     servers.push(
       await preview({
         configFile: HARNESS_CONFIG,
+        build: { outDir: HARNESS_OUT },
         preview: { host: '127.0.0.1', port: listsPort, strictPort: true },
         logLevel: 'warn',
       }),
