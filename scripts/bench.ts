@@ -312,12 +312,14 @@ async function longLists(browser: Browser, listsUrl: string): Promise<Figure[]> 
     ] as const) {
       const l = median(long.map((t) => t[key]));
       const s = median(short.map((t) => t[key]));
-      log(`  ${name}, ${what}: ${(l / s).toFixed(2)} (${l.toFixed(1)} / ${s.toFixed(1)} ms)`);
+      // each long run against the short run just before it: a change of load between pairs cancels
+      const ratio = median(long.map((t, i) => t[key] / short[i][key]));
+      log(`  ${name}, ${what}: ${ratio.toFixed(2)} (${l.toFixed(1)} / ${s.toFixed(1)} ms)`);
       figures.push({
         name: `long list, ${name}, ${what}`,
-        ratio: l / s,
+        ratio,
         budget: LIST_BUDGET,
-        detail: `${LONG_LIST} rows ${l.toFixed(1)} ms / ${SHORT_LIST} rows ${s.toFixed(1)} ms`,
+        detail: `median of paired runs; medians ${LONG_LIST} rows ${l.toFixed(1)} ms, ${SHORT_LIST} rows ${s.toFixed(1)} ms`,
       });
     }
   }
