@@ -82,4 +82,29 @@ test.describe('store update', () => {
       'email',
     ]);
   });
+
+  test('the store list asks once more after its first empty page, then stops', async ({
+    page,
+    axe,
+    sandbox,
+  }) => {
+    const home = await signIn(page);
+    await home.tile('Vendas', /Atualizar Loja/).click();
+    await shown(page).press('Alterar Loja');
+    await restsOn(page, 1);
+    await expect(shown(page).items.first()).toContainText('101');
+
+    // the 25 stores come as 20 and 5; the empty answer at 25 is followed by the last request
+    const offsets = async () =>
+      (await sandbox.log()).filter((e) => e.path === `${BASE}/lojas`).map((e) => e.query.pageNumber);
+    const last = shown(page).items.filter({ hasText: 'Loja Morumbi' });
+    await expect(async () => {
+      await shown(page).items.last().scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await expect.poll(offsets).toEqual(['0', '20', '25', '25']);
+    await page.waitForTimeout(500);
+    expect(await offsets()).toEqual(['0', '20', '25', '25']);
+    await settledA11y(page, axe);
+  });
 });

@@ -77,3 +77,46 @@ test('a seller opens the product-list campaign: prizes, winners, telesales, rank
   await expect(region(view, 'Atualização Vendas')).toContainText('26/12/2026 06:00');
   await settledA11y(page, axe);
 });
+
+test('the telesales record is asked once each time its tab is shown', async ({ page, axe, sandbox }) => {
+  const mecanicas = await open(page, MARIANA);
+  const asked = async () =>
+    (await sandbox.log()).filter((e) => e.path.endsWith('/campanha/305/televendas')).length;
+  await mecanicas.tab('Televendas Turbo').click();
+  await expect(mecanicas.view('Televendas Turbo')).toBeVisible();
+  await expect(new ProdutosList(mecanicas.view('Televendas Turbo')).items.first()).toBeVisible();
+  expect(await asked()).toBe(1);
+  await settledA11y(page, axe);
+
+  // shown anew, it asks anew: once
+  const first = page.getByRole('tab').first();
+  await first.click();
+  await expect(first).toHaveAttribute('aria-selected', 'true');
+  await expect(mecanicas.view('Televendas Turbo')).toBeHidden();
+  await mecanicas.tab('Televendas Turbo').click();
+  await expect(new ProdutosList(mecanicas.view('Televendas Turbo')).items.first()).toBeVisible();
+  await expect.poll(asked).toBe(2);
+  await page.waitForTimeout(300);
+  expect(await asked()).toBe(2);
+});
+
+test('a campaign-goal answer without its winners list is a failure with a retry, not an empty body', async ({
+  page,
+  axe,
+  sandbox,
+}) => {
+  await sandbox.fault({
+    path: '//minhas/campanhas/mecanicas/beneficiario/:b/campanha/:c/meta/campanha',
+    status: 200,
+    body: { descricaoMecanica: 'x' },
+    times: 1,
+  });
+  const mecanicas = await open(page, MARIANA);
+  await mecanicas.tab('Campanha Verão Premiado').click();
+  await expect(mecanicas.failure).toBeVisible();
+  await expect(mecanicas.panel.getByText('Você ainda não vendeu nenhum produto dessa campanha')).toBeHidden();
+  await expect(mecanicas.panel.getByText('x', { exact: true })).toBeHidden();
+  await settledA11y(page, axe);
+  await mecanicas.retry.click();
+  await expect(mecanicas.panel.getByRole('table', { name: 'Ganhadores' })).toContainText('R$ 52.310,00');
+});

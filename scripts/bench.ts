@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { launch as launchChrome } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -25,6 +25,8 @@ const part = (name: string) => ONLY.size === 0 || ONLY.has(name);
 const APP_OUT = 'node_modules/.cache/bench/app';
 // the test harness, whose lists/ page draws the long lists
 const HARNESS_CONFIG = 'e2e/harness/vite.config.ts';
+// a build of its own, so that the bench never empties the harness that a browser test is serving
+const HARNESS_OUT = resolve('node_modules/.cache/bench/harness');
 const DELAY_MS = 50;
 /**
  * The app reaches the sandbox through its own origin, as its served configuration says. On the
@@ -257,37 +259,69 @@ async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string)
 
 /** What the list page (e2e/harness/lists) gives the bench. */
 interface BenchWindow extends Window {
+  benchFirstDraw?: () => Promise<number>;
   benchScrollToEnd?: () => Promise<number>;
   benchLists?: string[];
 }
 
-async function listTime(browser: Browser, listsUrl: string, list: string, rows: number): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+/** The long lists' budget, for the first draw and for the scroll to the end alike. */
+const LIST_BUDGET = 1.2;
+/** The list times are tens of milliseconds: more runs than the other figures keep the medians steady. */
+const LIST_RUNS = Math.max(RUNS, Number(process.env.BENCH_LIST_RUNS ?? 9));
+
+interface ListTimes {
+  draw: number;
+  scroll: number;
+}
+
+async function listTimes(browser: Browser, listsUrl: string, list: string, rows: number): Promise<ListTimes> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  try {
     await page.goto(`${listsUrl}/?list=${encodeURIComponent(list)}&rows=${rows}`);
     await page.waitForFunction(() => typeof (window as BenchWindow).benchScrollToEnd === 'function');
-    times.push(await page.evaluate(() => (window as BenchWindow).benchScrollToEnd!()));
+    const draw = await page.evaluate(() => (window as BenchWindow).benchFirstDraw!());
+    const scroll = await page.evaluate(() => (window as BenchWindow).benchScrollToEnd!());
+    return { draw, scroll };
+  } finally {
     await page.close();
   }
-  return median(times);
 }
 
 async function longLists(browser: Browser, listsUrl: string): Promise<Figure[]> {
   const page = await browser.newPage();
   await page.goto(`${listsUrl}/`);
-  const names = await page.evaluate(() => (window as BenchWindow).benchLists ?? []);
+  const only = (process.env.BENCH_LIST ?? '').split(',').filter(Boolean);
+  const names = (await page.evaluate(() => (window as BenchWindow).benchLists ?? [])).filter(
+    (n) => only.length === 0 || only.some((o) => n.includes(o)),
+  );
   await page.close();
   const figures: Figure[] = [];
   for (const name of names) {
-    const short = await listTime(browser, listsUrl, name, SHORT_LIST);
-    const long = await listTime(browser, listsUrl, name, LONG_LIST);
-    figures.push({
-      name: `long list, ${name}`,
-      ratio: long / short,
-      budget: 1.5,
-      detail: `drawing and scrolling to the end: ${LONG_LIST} rows / ${SHORT_LIST} rows`,
-    });
+    // a warm-up of each size, then the two sizes in turn, so that a change of load falls on both
+    await listTimes(browser, listsUrl, name, SHORT_LIST);
+    await listTimes(browser, listsUrl, name, LONG_LIST);
+    const short: ListTimes[] = [];
+    const long: ListTimes[] = [];
+    for (let i = 0; i < LIST_RUNS; i++) {
+      short.push(await listTimes(browser, listsUrl, name, SHORT_LIST));
+      long.push(await listTimes(browser, listsUrl, name, LONG_LIST));
+    }
+    for (const [what, key] of [
+      ['first draw', 'draw'],
+      ['scroll to the end', 'scroll'],
+    ] as const) {
+      const l = median(long.map((t) => t[key]));
+      const s = median(short.map((t) => t[key]));
+      // each long run against the short run just before it: a change of load between pairs cancels
+      const ratio = median(long.map((t, i) => t[key] / short[i][key]));
+      log(`  ${name}, ${what}: ${ratio.toFixed(2)} (${l.toFixed(1)} / ${s.toFixed(1)} ms)`);
+      figures.push({
+        name: `long list, ${name}, ${what}`,
+        ratio,
+        budget: LIST_BUDGET,
+        detail: `median of paired runs; medians ${LONG_LIST} rows ${l.toFixed(1)} ms, ${SHORT_LIST} rows ${s.toFixed(1)} ms`,
+      });
+    }
   }
   return figures;
 }
@@ -410,7 +444,17 @@ async function main(): Promise<void> {
 
   log('building the app and the list page');
   run(['vite', 'build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn']);
-  run(['vite', 'build', '--config', HARNESS_CONFIG, '--logLevel', 'warn']);
+  run([
+    'vite',
+    'build',
+    '--config',
+    HARNESS_CONFIG,
+    '--outDir',
+    HARNESS_OUT,
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
   writeStaticStartPage();
 
   const servers: PreviewServer[] = [];
@@ -444,6 +488,7 @@ async function main(): Promise<void> {
     servers.push(
       await preview({
         configFile: HARNESS_CONFIG,
+        build: { outDir: HARNESS_OUT },
         preview: { host: '127.0.0.1', port: listsPort, strictPort: true },
         logLevel: 'warn',
       }),
@@ -486,7 +531,7 @@ async function main(): Promise<void> {
       figures.push(...(await memory(browser, sandbox, plain.url)));
     }
     if (part('lists')) {
-      log(`long lists (${RUNS} runs each)`);
+      log(`long lists (${LIST_RUNS} runs each)`);
       figures.push(...(await longLists(browser, listsUrl)));
     }
 

@@ -16,7 +16,9 @@ const items = Array.from({ length: rowCount }, (_, i) => row.item(i));
 
 declare global {
   interface Window {
-    /** Scrolls to the last row; resolves with the milliseconds from the start of drawing. */
+    /** Resolves with the milliseconds from the start of drawing to the first rows on screen. */
+    benchFirstDraw?: () => Promise<number>;
+    /** Scrolls to the last row; resolves with the milliseconds from the start of the scroll. */
     benchScrollToEnd?: () => Promise<number>;
     /** The lists this page can draw. */
     benchLists?: string[];
@@ -31,7 +33,24 @@ function frame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
+/** The next frame after the one that paints what is committed now. */
+const painted = () => frame().then(frame);
+
+// the first row's element comes with the first draw: the time is taken in the page, not when the
+// bench gets round to asking
+let firstDrawn: Promise<number> | undefined;
+const firstRow = (el: HTMLDivElement | null) => {
+  if (el && !firstDrawn) firstDrawn = painted().then(() => performance.now() - (started ?? 0));
+};
+window.benchFirstDraw = async () => {
+  for (let i = 0; i < 2_000 && !firstDrawn; i++) await frame();
+  if (!firstDrawn) throw new Error('the first row never came');
+  return firstDrawn;
+};
+
 window.benchScrollToEnd = async () => {
+  await window.benchFirstDraw!();
+  const from = performance.now();
   const last = `bench-row-${rowCount - 1}`;
   for (let i = 0; i < 2_000 && !document.querySelector(`[data-bench-row="${last}"]`); i++) {
     const scroller = document.querySelector<HTMLElement>('[data-testid="virtuoso-scroller"]');
@@ -39,8 +58,8 @@ window.benchScrollToEnd = async () => {
     await frame();
   }
   if (!document.querySelector(`[data-bench-row="${last}"]`)) throw new Error('the last row never came');
-  await frame();
-  return performance.now() - (started ?? 0);
+  await painted();
+  return performance.now() - from;
 };
 
 function Bench() {
@@ -57,7 +76,9 @@ function Bench() {
         list={list}
         ariaLabel={row.name}
         itemContent={(index, item) => (
-          <div data-bench-row={`bench-row-${index}`}>{row.render(item, index)}</div>
+          <div data-bench-row={`bench-row-${index}`} ref={index === 0 ? firstRow : undefined}>
+            {row.render(item, index)}
+          </div>
         )}
       />
     </Box>

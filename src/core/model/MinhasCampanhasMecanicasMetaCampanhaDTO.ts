@@ -1,4 +1,4 @@
-import { guardedModel, optList, optNumber, optString } from '../helper/json';
+import { guardedModel, optNumber, optString, reqList } from '../helper/json';
 import { field, fromJsonOf, model } from '../helper/modelFields';
 import { MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO } from './MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO';
 import { MinhasCampanhasMecanicasUltimaColetaDTO } from './MinhasCampanhasMecanicasUltimaColetaDTO';
@@ -11,9 +11,9 @@ export class MinhasCampanhasMecanicasMetaCampanhaDTO extends model({
   descricaoPremiacao: field(optString),
   descricaoMeta: field(optString),
   ganhadoresTitle: field(optString),
-  /** Absent or null reads as no winners (the bodies have a branch for that). */
+  /** Required: an absent or null list fails the read; an empty one is "no winners yet". */
   ganhadores: field((json, key) =>
-    optList(json, key, (v) => MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO.fromJson(v)),
+    reqList(json, key, (v) => MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO.fromJson(v)),
   ).initially(() => []),
   pagamento: field(optString),
   inicioTerminoPeriodoDescricao: field(optString),

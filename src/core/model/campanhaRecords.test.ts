@@ -162,8 +162,7 @@ describe('stores, roles and answers', () => {
 
 describe('mechanic pages', () => {
   it.each([
-    ['ganhadores absent', {}, 0],
-    ['ganhadores null', { ganhadores: null }, 0],
+    ['no winners', { ganhadores: [] }, 0],
     ['two winners', { ganhadores: [{ posicao: '1º' }, { posicao: '2º' }] }, 2],
   ])('a campaign-goal page with %s reads', (_, json, winners) => {
     expect(MinhasCampanhasMecanicasMetaCampanhaDTO.fromJson(json).ganhadores).toHaveLength(winners);
@@ -174,14 +173,22 @@ describe('mechanic pages', () => {
     ['a number', 3],
     ['an object with a wrong type', { label: 1 }],
   ])('a campaign-goal page whose "ultimaColeta" is %s reads without it', (_, ultimaColeta) => {
-    const page = MinhasCampanhasMecanicasMetaCampanhaDTO.fromJson({ nomeCampanha: 'N', ultimaColeta });
+    const page = MinhasCampanhasMecanicasMetaCampanhaDTO.fromJson({
+      nomeCampanha: 'N',
+      ganhadores: [],
+      ultimaColeta,
+    });
     expect(page.ultimaColeta).toBeUndefined();
     expect(page.nomeCampanha).toBe('N');
   });
 
-  it('fails when "ganhadores" is not an array of objects', () => {
-    expect(() => MinhasCampanhasMecanicasMetaCampanhaDTO.fromJson({ ganhadores: 'x' })).toThrow();
-    expect(() => MinhasCampanhasMecanicasMetaCampanhaDTO.fromJson({ ganhadores: [1] })).toThrow();
+  it.each([
+    ['absent', { descricaoMecanica: 'x' }],
+    ['null', { ganhadores: null }],
+    ['a text', { ganhadores: 'x' }],
+    ['an array of numbers', { ganhadores: [1] }],
+  ])('fails when "ganhadores" is %s', (_, json) => {
+    expect(() => MinhasCampanhasMecanicasMetaCampanhaDTO.fromJson(json)).toThrow();
   });
 
   it.each([

@@ -21,6 +21,8 @@ export function SwipeableTabView({ labels, content, head }: SwipeableTabViewProp
   const [index, setIndex] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const frame = useRef(0);
+  // the page a tap on the tab bar scrolls to; the pages passed on the way are not shown
+  const target = useRef<number | null>(null);
   const id = useId();
 
   // a swipe ends on a page boundary: that page becomes the tab
@@ -31,15 +33,26 @@ export function SwipeableTabView({ labels, content, head }: SwipeableTabViewProp
       if (!el || el.clientWidth === 0) return;
       const at = el.scrollLeft / el.clientWidth;
       const page = Math.round(at);
-      if (Math.abs(at - page) < 0.01) setIndex(page);
+      if (Math.abs(at - page) >= 0.01) return;
+      if (target.current !== null) {
+        if (page !== target.current) return;
+        target.current = null;
+      }
+      setIndex(page);
     });
   }, []);
   useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  // the member's own swipe takes over from a tab's scroll
+  const release = useCallback(() => {
+    target.current = null;
+  }, []);
 
   const select = (i: number) => {
     setIndex(i);
     const el = strip.current;
-    el?.scrollTo?.({ left: i * el.clientWidth, behavior: 'smooth' });
+    if (!el?.scrollTo || el.clientWidth === 0 || el.scrollLeft === i * el.clientWidth) return;
+    target.current = i;
+    el.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
   };
 
   return (
@@ -77,6 +90,9 @@ export function SwipeableTabView({ labels, content, head }: SwipeableTabViewProp
         ref={strip}
         data-testid="tab-strip"
         onScroll={onScroll}
+        onTouchStart={release}
+        onPointerDown={release}
+        onWheel={release}
         sx={{
           flex: 1,
           minHeight: 0,

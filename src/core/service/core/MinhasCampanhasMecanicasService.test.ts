@@ -442,17 +442,19 @@ describe('failures reject with a ResponseError, never a stand-in value', () => {
     expect(failure).toMatchObject(expected);
   });
 
-  it('a campaign-goal page without "ganhadores" reads with no winners; with a text there it fails', async () => {
+  it('a campaign-goal page needs its "ganhadores": absent or a text, it fails; empty, no winners', async () => {
     await signIn('vendedor');
     const path = `${MEC}/beneficiario/1001/campanha/301/meta/campanha`;
     await sb.fault({ path, body: { nomeCampanha: 'X', ultimaColeta: 'ontem' }, times: 1 });
+    await expect(service.metaCampanha(301, 1001)).rejects.toBeInstanceOf(ResponseError);
+    await sb.fault({ path, body: { nomeCampanha: 'X', ganhadores: 'nenhum' }, times: 1 });
+    await expect(service.metaCampanha(301, 1001)).rejects.toBeInstanceOf(ResponseError);
+    await sb.fault({ path, body: { nomeCampanha: 'X', ganhadores: [], ultimaColeta: 'ontem' }, times: 1 });
     await expect(service.metaCampanha(301, 1001)).resolves.toMatchObject({
       nomeCampanha: 'X',
       ganhadores: [],
       ultimaColeta: undefined,
     });
-    await sb.fault({ path, body: { nomeCampanha: 'X', ganhadores: 'nenhum' }, times: 1 });
-    await expect(service.metaCampanha(301, 1001)).rejects.toBeInstanceOf(ResponseError);
   });
 
   it('getMetasGerente of an answer without "metasGerente" has no rows', async () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { forwardRef, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { forwardRef, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Virtuoso, type Components, type ListItem } from 'react-virtuoso';
 import type { ColorLike } from '../../../helper/ui/cssColor';
 import { LoaderWidget } from '../LoaderWidget';
@@ -141,7 +141,26 @@ export function PagedList<T>({
   loadMoreNearEnd,
 }: PagedListProps<T>) {
   const items = list.items as readonly T[];
-  const askedFor = useRef<readonly T[] | undefined>(undefined);
+  // Every answer counts, also one that added no row: a list whose key rule asks again after an
+  // empty page must still get its next request.
+  const [answer, setAnswer] = useState({ page: list.lastPage, count: 0 });
+  if (answer.page !== list.lastPage) setAnswer({ page: list.lastPage, count: answer.count + 1 });
+  const askedFor = useRef<number | undefined>(undefined);
+  const lastRowDrawn = useRef(false);
+  const { status, loadMore } = list;
+  const askOnce = () => {
+    if (askedFor.current === answer.count) return;
+    askedFor.current = answer.count;
+    loadMore();
+  };
+  const askOnceRef = useRef(askOnce);
+  useEffect(() => {
+    askOnceRef.current = askOnce;
+  });
+  // an answer that added no row draws no new row, so nothing else would ask for the next page
+  useEffect(() => {
+    if (loadMoreNearEnd === undefined && status === 'idle' && lastRowDrawn.current) askOnceRef.current();
+  }, [answer.count, status, loadMoreNearEnd]);
   if (items.length === 0) {
     let body: ReactNode;
     if (list.status === 'loading') body = loader ?? <LoaderWidget />;
@@ -164,8 +183,8 @@ export function PagedList<T>({
   const row = (index: number, item: T) =>
     index === nearEnd && list.status === 'idle' ? (
       <>
-        {/* one sentinel per page: a new row count makes a new one */}
-        <NearEndSentinel key={items.length} onShown={() => list.loadMore()} />
+        {/* one sentinel per answer: each answer makes a new one */}
+        <NearEndSentinel key={answer.count} onShown={() => list.loadMore()} />
         {itemContent(index, item)}
       </>
     ) : (
@@ -184,10 +203,9 @@ export function PagedList<T>({
       {...(loadMoreNearEnd === undefined
         ? {
             itemsRendered: (rendered: ListItem<T>[]) => {
-              // once per set of rows, as the end-reached event would
-              if (rendered.at(-1)?.originalIndex !== items.length - 1 || askedFor.current === items) return;
-              askedFor.current = items;
-              list.loadMore();
+              lastRowDrawn.current = rendered.at(-1)?.originalIndex === items.length - 1;
+              // once per answer, as the end-reached event would
+              if (lastRowDrawn.current) askOnce();
             },
           }
         : {})}
