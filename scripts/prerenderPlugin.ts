@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import { withStartScript } from './startScript';
+import { withStartScript } from './startScript.ts';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
