@@ -3,9 +3,6 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import { bootstrap } from './bootstrap';
-// The sign-in page is the first screen: it comes with the entry rather than a round trip later
-// (its route still loads it lazily, and finds it here).
-import './core/pages/login/LoginPage';
 import { setLateLoad } from './core/service/registerProvider/lateLoad';
 import { Registry } from './core/service/registerProvider/Registry';
 import { startProviders } from './core/service/registerProvider/startProviders';
