@@ -24,7 +24,7 @@ export function startApp(entry: string, preloads: readonly string[]): void {
     const target = held;
     held = null;
     if (target instanceof Node && target.isConnected) {
-      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+      target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     }
   };
   (window as { __releaseHeldTap?: () => void }).__releaseHeldTap = release;
