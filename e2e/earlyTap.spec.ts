@@ -25,7 +25,8 @@ test('a tap on the start page before the app has arrived takes effect once it is
   await expect(signIn.number).toHaveCount(0);
 
   release();
-  await expect(signIn.number).toBeVisible();
+  // the whole app arrives and starts first
+  await expect(signIn.number).toBeVisible({ timeout: 15_000 });
   await expect(signIn.number).toBeFocused();
   expect(asked).toBeGreaterThan(0);
   await settledA11y(page, axe);
@@ -46,7 +47,7 @@ test('taps held while the app arrives count once: a second tap is not repeated',
   await page.getByRole('button', { name: /^Esqueceu sua senha/ }).click();
   release();
   // the first tap went on to the number step; the second never opened the password recovery
-  await expect(signIn.number).toBeVisible();
+  await expect(signIn.number).toBeVisible({ timeout: 15_000 });
   await expect(page).not.toHaveURL(/recuperar-senha/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

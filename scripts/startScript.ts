@@ -4,11 +4,10 @@ import { createHash } from 'node:crypto';
  * Runs in the page, from a small script of its own, before the app's code: the page paints with
  * its own resources only, and the app's code is asked for once it has painted. A tap on the page
  * meanwhile is held (the first one; a repeat would act twice) and handed on when the start page
- * asks for it (`window.__releaseHeldTap`), or dropped when the app never does.
+ * asks for it (`window.__releaseHeldTap`); start-up drops it when it starts elsewhere or fails.
  * Plain script: the build writes this function's text into the page's script file as it is.
  */
 export function startApp(entry: string, preloads: readonly string[]): void {
-  const GIVE_UP_MS = 10_000;
   let held: EventTarget | null = null;
   const hold = (event: Event) => {
     const root = document.getElementById('root');
@@ -41,8 +40,7 @@ export function startApp(entry: string, preloads: readonly string[]): void {
     script.type = 'module';
     script.crossOrigin = '';
     script.src = entry;
-    // a start page that never asks (a failed start) must not keep taps from the page
-    script.addEventListener('load', () => setTimeout(release, GIVE_UP_MS));
+    // code that never comes must not keep taps from the page (a failed start releases them too)
     script.addEventListener('error', release);
     document.head.appendChild(script);
   };
