@@ -389,40 +389,68 @@ async function startPagePaint(browser: Browser, appUrl: string): Promise<Figure>
   };
 }
 
-/** The mobile audit of "/login" with its default settings (a simulated slow 4G link and a 4x slower CPU). */
-async function startPageAudit(appUrl: string, chromePath: string): Promise<Figure> {
-  const scores: number[] = [];
-  const paints: number[] = [];
-  const blocking: number[] = [];
-  for (let i = 0; i < AUDIT_RUNS; i++) {
-    const chrome = await launchChrome({
-      chromePath,
-      chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+interface AuditRun {
+  score: number;
+  paint: number;
+  blocking: number;
+}
+
+/** One default mobile audit (a simulated slow 4G link and a 4x slower CPU) of `url`, in a fresh browser. */
+async function audit(url: string, chromePath: string): Promise<AuditRun> {
+  const chrome = await launchChrome({
+    chromePath,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
     });
-    try {
-      const result = await lighthouse(`${appUrl}/login`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-      });
-      const lhr = result?.lhr;
-      scores.push((lhr?.categories.performance?.score ?? Number.NaN) * 100);
-      paints.push(lhr?.audits['largest-contentful-paint']?.numericValue ?? Number.NaN);
-      blocking.push(lhr?.audits['total-blocking-time']?.numericValue ?? Number.NaN);
-    } finally {
-      chrome.kill();
-    }
+    const lhr = result?.lhr;
+    return {
+      score: (lhr?.categories.performance?.score ?? Number.NaN) * 100,
+      paint: lhr?.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+      blocking: lhr?.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+    };
+  } finally {
+    chrome.kill();
   }
-  return {
-    name: 'start page audit, mobile performance score',
-    ratio: median(scores),
-    budget: 95,
-    atLeast: true,
-    detail:
-      `"/login", 0 to 100; simulated largest paint ${(median(paints) / 1000).toFixed(1)} s, ` +
-      `blocking time ${median(blocking).toFixed(0)} ms (the CPU's load counts in both)`,
-  };
+}
+
+/**
+ * The mobile audit of "/login": its score, and its largest paint against the same page without
+ * its scripts (same HTML, CSS, fonts and images, from the same server), audited alike.
+ */
+async function startPageAudit(appUrl: string, chromePath: string): Promise<Figure[]> {
+  const app: AuditRun[] = [];
+  const plain: AuditRun[] = [];
+  for (let i = 0; i < AUDIT_RUNS; i++) {
+    app.push(await audit(`${appUrl}/login`, chromePath));
+    plain.push(await audit(`${appUrl}${STATIC_START_PAGE}`, chromePath));
+  }
+  const paint = median(app.map((r) => r.paint));
+  const plainPaint = median(plain.map((r) => r.paint));
+  return [
+    {
+      name: 'start page audit, mobile performance score',
+      ratio: median(app.map((r) => r.score)),
+      budget: 99,
+      atLeast: true,
+      detail:
+        `"/login", 0 to 100; simulated largest paint ${(paint / 1000).toFixed(2)} s, ` +
+        `blocking time ${median(app.map((r) => r.blocking)).toFixed(0)} ms (the CPU's load counts in both)`,
+    },
+    {
+      name: 'start page audit, largest paint',
+      ratio: paint / plainPaint,
+      budget: 1.1,
+      detail:
+        `"/login" ${(paint / 1000).toFixed(2)} s / the same page without scripts ` +
+        `${(plainPaint / 1000).toFixed(2)} s, simulated by the mobile audit`,
+    },
+  ];
 }
 
 async function firstScreen(): Promise<Figure> {
@@ -518,7 +546,7 @@ async function main(): Promise<void> {
     }
     if (part('audit')) {
       log(`start page audit (${AUDIT_RUNS} runs)`);
-      figures.push(await startPageAudit(appUrl, executablePath));
+      figures.push(...(await startPageAudit(appUrl, executablePath)));
     }
     if (part('road')) {
       for (const member of [TRADE, NOT_TRADE]) {

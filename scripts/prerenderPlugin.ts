@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { withStartScript } from './startScript.ts';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
@@ -72,7 +73,10 @@ export function prerenderPlugin(appRoot: string, nonce: string): Plugin {
         const page = html
           .replace('</head>', `${hints}</head>`)
           .replace(ROOT_ELEMENT, `<div id="root">${markup}</div>`);
-        writeFileSync(indexHtml, allowStyleAttributes(page, markup));
+        // the page paints with its own resources first; its script asks for the app's code after
+        const started = withStartScript(allowStyleAttributes(page, markup));
+        writeFileSync(join(resolve(config.root, config.build.outDir), started.file), started.code);
+        writeFileSync(indexHtml, started.html);
       } finally {
         await server.close();
       }

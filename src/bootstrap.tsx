@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { appTree } from './appTree';
 import { ConfigReader } from './core/config/ConfigReader';
+import { releaseHeldTap } from './core/helper/heldTap';
 import { watchTextSize } from './core/helper/ui/textSize';
 import type { Registry } from './core/service/registerProvider/Registry';
 import { DeviceService } from './core/service/shared/DeviceService';
@@ -59,6 +60,8 @@ export async function bootstrap({
     hydrateRoot(container, tree);
   } else {
     container.replaceChildren();
+    // a tap on the replaced drawing has nothing to go to
+    releaseHeldTap();
     createRoot(container).render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
   }
 

@@ -3,9 +3,7 @@ import '@fontsource/poppins/500.css';
 import '@fontsource/poppins/600.css';
 import '@fontsource/poppins/700.css';
 import { bootstrap } from './bootstrap';
-// The sign-in page is the first screen: it comes with the entry rather than a round trip later
-// (its route still loads it lazily, and finds it here).
-import './core/pages/login/LoginPage';
+import { releaseHeldTap } from './core/helper/heldTap';
 import { setLateLoad } from './core/service/registerProvider/lateLoad';
 import { Registry } from './core/service/registerProvider/Registry';
 import { startProviders } from './core/service/registerProvider/startProviders';
@@ -22,4 +20,10 @@ export function main(container: HTMLElement | null): Promise<void> {
   return bootstrap({ routes: appRoutes, registry, container, sessionGuard: true });
 }
 
-if (import.meta.env.MODE !== 'test') void main(document.getElementById('root'));
+if (import.meta.env.MODE !== 'test') {
+  main(document.getElementById('root')).catch((e: unknown) => {
+    // a start that failed leaves the page's taps to the page
+    releaseHeldTap();
+    throw e;
+  });
+}

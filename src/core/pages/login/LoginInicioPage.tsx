@@ -2,12 +2,14 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import LockOpen from '@mui/icons-material/LockOpen';
 import WhatsApp from '@mui/icons-material/WhatsApp';
 import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import { settings } from '../../config/settings';
 import type { LoginController } from '../../controller/LoginController';
 import { SERVICE_UNAVAILABLE } from '../../helper/failureTexts';
 import { LoadingService } from '../../helper/dialog/LoadingService';
 import { AlertService } from '../../helper/dialog/AlertService';
 import { red } from '../../helper/colors';
+import { releaseHeldTap } from '../../helper/heldTap';
 import { white } from '../../helper/ui/cssColor';
 import { LaunchWhatsAppService } from '../../service/shared/LaunchWhatsAppService';
 import { RouteService } from '../../service/shared/RouteService';
@@ -29,6 +31,8 @@ export function formatSupportNumber(number: string): string {
 
 /** The sign-in start page: the entry buttons. */
 export function LoginInicioPage({ controller }: { controller: LoginController }) {
+  // drawn and answering: a tap made before the code arrived takes effect now
+  useEffect(releaseHeldTap, []);
   const recuperarSenha = async () => {
     const loading = LoadingService.create();
     let habilitado: boolean;

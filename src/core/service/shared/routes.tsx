@@ -1,10 +1,9 @@
-import { lazy } from 'react';
+import { LoginPage } from '../../pages/login/LoginPage';
 import { lazyPage } from './lazyPage';
 import type { AppRoute } from './RouteService';
 
-// The sign-in page comes with the entry (main.tsx imports it) and waits for nothing else; every
+// The sign-in page is the first screen: it comes with the entry and waits for nothing else; every
 // other page is a chunk of its own that also waits for the rest of the app (lazyPage).
-const LoginPage = lazy(() => import('../../pages/login/LoginPage').then((m) => ({ default: m.LoginPage })));
 
 /** The app's route table, one route a line, in order; start-up hands it to the navigator. */
 // prettier-ignore

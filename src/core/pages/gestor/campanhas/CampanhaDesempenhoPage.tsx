@@ -5,7 +5,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { CampanhasGestorController } from '../../../controller/gestor/CampanhasGestorController';
 import { Color, mainAppColor } from '../../../helper/colors';
 import { grey, white } from '../../../helper/ui/cssColor';
@@ -13,6 +13,8 @@ import { DateModel } from '../../../model/DateModel';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { PeriodosCampanhaModel } from '../../../model/PeriodosCampanhaModel';
 import { useRegistry } from '../../../service/registerProvider/useService';
+import { preloadableLazy, preloadPage } from '../../../service/shared/preloadableLazy';
+import { whenIdle } from '../../../helper/whenIdle';
 import { DialogPageCloseButton } from '../../../widget/shared/DialogPageCloseButton';
 import { EmptyWidget } from '../../../widget/shared/EmptyWidget';
 import { FutureWidget } from '../../../widget/shared/FutureWidget';
@@ -20,7 +22,6 @@ import { SimpleContentContainer } from '../../../widget/shared/SimpleContentCont
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
 import { HeadCampanhaAbasWidget } from '../../campanhas/components/HeadCampanhaAbasWidget';
 import { AcompanharGestorDesempenhoTab } from '../../campanhas/tipos/campanhaSlots';
-import { CampanhaPage } from '../../campanhas/tipos/CampanhaPage';
 import { pageFill } from '../../campanhas/tipos/mecanicaShell';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { CardDesempenhoVendedor } from './CardDesempenhoVendedor';
@@ -31,6 +32,11 @@ export interface CampanhaDesempenhoPageProps {
   /** The list's controller: the period set here lives on in it. */
   controller: CampanhasGestorController;
 }
+
+// The campaign's own page is a chunk of its own (its route loads it too), fetched once this page is drawn.
+const CampanhaPage = preloadableLazy(() =>
+  import('../../campanhas/tipos/CampanhaPage').then((m) => ({ default: m.CampanhaPage })),
+);
 
 const main = mainAppColor.toCss();
 const BASE = new Color(0xff00384d);
@@ -117,9 +123,21 @@ export function CampanhaDesempenhoPage({ dto, controller }: CampanhaDesempenhoPa
     iniciarDesempenho(dto, controller);
     return [
       { label: 'Acompanhar', icon: <AttachMoney />, page: () => buildAcompanhar(dto, controller) },
-      { label: 'Campanha', icon: <Store />, page: () => <CampanhaPage dto={dto} embedded /> },
+      {
+        label: 'Campanha',
+        icon: <Store />,
+        page: () => (
+          <Suspense fallback={null}>
+            <CampanhaPage dto={dto} embedded />
+          </Suspense>
+        ),
+      },
     ];
   });
+  useEffect(
+    () => whenIdle(() => void preloadPage(<CampanhaPage dto={dto} embedded />).catch(() => {})),
+    [dto],
+  );
   return (
     <Box sx={{ ...pageFill, bgcolor: main }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: main, boxShadow: 'none', color: white }}>
