@@ -38,7 +38,8 @@ const DELAY_MS = 50;
  */
 const API_PATH = '/bench-api';
 const AUDIT_RUNS = Math.max(1, Number(process.env.BENCH_AUDIT_RUNS ?? 3));
-const CYCLES = 20;
+/** `BENCH_CYCLES` for a shorter try of the memory part; its budget is for 20. */
+const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES ?? 20));
 const LONG_LIST = 10_000;
 const SHORT_LIST = 100;
 
@@ -315,8 +316,9 @@ async function memory(executablePath: string, sandbox: SandboxControl, appUrl: s
     await page.getByRole('button', { name: 'Entrar' }).waitFor({ state: 'visible' });
     // the closing fades and the page change settle before counting
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    log(`memory: cycle ${cycle} of ${CYCLES} done`);
     if (cycle === 1) first = await measure();
-    if (cycle === CYCLES / 2) middle = await measure();
+    if (cycle === Math.floor(CYCLES / 2)) middle = await measure();
   }
   const last = await measure();
   await context.close();
@@ -334,7 +336,7 @@ async function memory(executablePath: string, sandbox: SandboxControl, appUrl: s
       budget: 1.05,
       detail:
         `${cycles}, V8's optimising tiers off, after a forced collection: ${mb(last.heap)} / ` +
-        `${mb(first!.heap)} after the first cycle (${mb(middle!.heap)} after ${CYCLES / 2}); ` +
+        `${mb(first!.heap)} after the first cycle (${mb(middle!.heap)} after ${Math.floor(CYCLES / 2)}); ` +
         `its JS objects alone ${mb(last.objects)} / ${mb(first!.objects)}`,
     },
     {

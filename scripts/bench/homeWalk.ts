@@ -79,7 +79,7 @@ export function openUntilContent(page: Page, label: string): Promise<{ ms: numbe
  */
 export async function backHome(page: Page, greeting: string): Promise<boolean> {
   const home = page.getByRole('heading', { level: 1, name: greeting });
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 4; i++) {
     if (await atHome(page, greeting)) break;
     const how = await page.evaluate(() => {
       const usable = (el: Element) => !el.closest('[inert]');
@@ -102,13 +102,11 @@ export async function backHome(page: Page, greeting: string): Promise<boolean> {
     });
     if (how === 'escape') await page.keyboard.press('Escape');
     if (how === 'system') await page.goBack();
-    await page.waitForTimeout(150);
+    // one press at a time: a second one could leave the page the first one came back to
+    for (let t = 0; t < 20 && !(await atHome(page, greeting)); t++) await page.waitForTimeout(150);
   }
-  const back = await home.waitFor({ state: 'visible', timeout: 3_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!back) return false;
+  if (!(await atHome(page, greeting))) return false;
+  await home.waitFor({ state: 'visible' });
   // the covering page's fade and the page change settle before the next tap
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   return true;
