@@ -78,7 +78,6 @@ export function openUntilContent(page: Page, label: string): Promise<{ ms: numbe
  * closes the app).
  */
 export async function backHome(page: Page, greeting: string): Promise<boolean> {
-  const home = page.getByRole('heading', { level: 1, name: greeting });
   for (let i = 0; i < 4; i++) {
     if (await atHome(page, greeting)) break;
     const how = await page.evaluate(() => {
@@ -106,7 +105,6 @@ export async function backHome(page: Page, greeting: string): Promise<boolean> {
     for (let t = 0; t < 20 && !(await atHome(page, greeting)); t++) await page.waitForTimeout(150);
   }
   if (!(await atHome(page, greeting))) return false;
-  await home.waitFor({ state: 'visible' });
   // the covering page's fade and the page change settle before the next tap
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   return true;
