@@ -11,15 +11,18 @@ import lighthouse from 'lighthouse';
 import { getRequestListener } from '@hono/node-server';
 import { preview, type Plugin, type PreviewServer } from 'vite';
 import { sandboxControl, type SandboxControl } from '../sandbox/controlClient';
+import type { LoggedRequest } from '../sandbox/requestLog';
 import { createSandbox } from '../sandbox/app';
 import { serveApp, type AppServer } from './bench/appServer';
-import { median, passes, table, type Figure } from './bench/figures';
+import { replayable, replayTime, writeFloorPage, FLOOR_PAGE } from './bench/floor';
+import { median, pairedRatio, passes, table, worstFirst, type Figure } from './bench/figures';
 import { objectBytes, takeSnapshot } from './bench/heapSnapshot';
+import { backHome, homeTiles, openUntilContent, settle } from './bench/homeWalk';
 import { chromiumPath, MISSING_CHROMIUM } from './chromium';
 import { bareReactFiles, FIRST_PAGE, FIRST_SCREEN_BUDGET, loadedFiles, totalGzip } from './firstScreen';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
-/** `BENCH_ONLY=lists,road`: only these parts (first, paint, audit, road, memory, lists); all when not set. */
+/** `BENCH_ONLY=lists,road`: only these parts (first, paint, audit, road, screens, memory, lists); all when not set. */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
 const part = (name: string) => ONLY.size === 0 || ONLY.has(name);
 const APP_OUT = 'node_modules/.cache/bench/app';
@@ -37,7 +40,8 @@ const DELAY_MS = 50;
  */
 const API_PATH = '/bench-api';
 const AUDIT_RUNS = Math.max(1, Number(process.env.BENCH_AUDIT_RUNS ?? 3));
-const CYCLES = 20;
+/** `BENCH_CYCLES` for a shorter try of the memory part; its budget is for 20. */
+const CYCLES = Math.max(2, Number(process.env.BENCH_CYCLES ?? 20));
 const LONG_LIST = 10_000;
 const SHORT_LIST = 100;
 
@@ -53,6 +57,21 @@ const NOT_TRADE: Member = {
   cpf: '853.104.627-08',
   senha: '482615',
   firstName: 'Lucas',
+};
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+];
+
+/** The "TRADE" shop manager, whose home offers the most screens. */
+const SHOP_MANAGER: Member = {
+  label: '"TRADE" shop manager',
+  cpf: '714.602.583-71',
+  senha: '246801',
+  firstName: 'Rafael',
 };
 
 function freePort(): Promise<number> {
@@ -136,38 +155,17 @@ function confirmUntilHome(page: Page, member: Member): Promise<{ ms: number; sho
   );
 }
 
-/**
- * What one request costs here without the app: the median of sequential fetches from the page,
- * with the sign-in's headers and by the road's way to the sandbox, answered at once.
- */
-function bareRequest(page: Page, sandboxUrl: string): Promise<number> {
-  return page.evaluate(async (base) => {
-    const times: number[] = [];
-    for (let i = 0; i < 11; i++) {
-      const started = performance.now();
-      const res = await fetch(`${base}/version?bench=${i}-${Date.now()}`, {
-        headers: { Authorization: 'Bearer bench', Identificador: 'bench' },
-      });
-      await res.text();
-      times.push(performance.now() - started);
-    }
-    return times.sort((a, b) => a - b)[5];
-  }, sandboxUrl);
-}
-
 async function signInRoad(
   browser: Browser,
   sandbox: SandboxControl,
   appUrl: string,
-  sandboxUrl: string,
+  apiUrl: string,
   member: Member,
 ): Promise<Figure> {
-  const ratios: number[] = [];
+  const app: number[] = [];
+  const floor: number[] = [];
   const gaps: number[] = [];
   const spans: number[] = [];
-  const floors: number[] = [];
-  // the same ratio with each request's bare cost taken out: the time the app itself adds
-  const own: number[] = [];
   let requests = 0;
   for (let i = 0; i < RUNS; i++) {
     const context = await newContext(browser);
@@ -180,81 +178,239 @@ async function signInRoad(
     const { ms, shownAt } = await confirmUntilHome(page, member);
     const logged = (await sandbox.log()).filter((entry) => entry.time <= shownAt);
     requests = logged.length;
-    ratios.push(ms / (requests * DELAY_MS));
+    app.push(ms);
     for (let k = 1; k < logged.length; k++) gaps.push(logged[k].time - logged[k - 1].time - DELAY_MS);
     spans.push(ms - (logged.at(-1)!.time - logged[0].time));
-    await sandbox.reset();
-    const floor = await bareRequest(page, sandboxUrl);
-    floors.push(floor);
-    own.push((ms - requests * floor) / (requests * DELAY_MS));
+    // the same requests from the bare page, while the session they carry is still open
+    const bare = await context.newPage();
+    await bare.goto(`${appUrl}${FLOOR_PAGE}`);
+    floor.push(await replayTime(bare, apiUrl, replayable(logged)));
     await context.close();
   }
   return {
     name: `sign-in road, ${member.label}`,
-    ratio: median(ratios),
-    budget: 1.15,
+    ratio: pairedRatio(app, floor),
+    budget: 1.05,
     detail:
-      `"Confirmar Senha" to the home / (${requests} requests x ${DELAY_MS} ms); ` +
-      `between requests ${median(gaps).toFixed(0)} ms beyond the delay, ` +
-      `${median(spans).toFixed(0)} ms outside the first to last request; ` +
-      `a bare request with the same headers takes ${median(floors).toFixed(0)} ms on this machine ` +
-      `(${median(own).toFixed(2)} without it)`,
+      `"Confirmar Senha" to the home ${median(app).toFixed(0)} ms / the same ${requests} requests ` +
+      `one by one from a bare page ${median(floor).toFixed(0)} ms (${requests} x ${DELAY_MS} ms = ` +
+      `${requests * DELAY_MS} ms); between the app's requests ${median(gaps).toFixed(0)} ms beyond the ` +
+      `delay, ${median(spans).toFixed(0)} ms outside the first to last request`,
   };
 }
 
-async function memory(browser: Browser, sandbox: SandboxControl, appUrl: string) {
+/**
+ * V8 without its optimising and baseline tiers, and functions compiled only when first called: the
+ * heap then holds the app's own objects, not code that grows as functions warm up over the cycles.
+ */
+export const MEMORY_JS_FLAGS = '--js-flags=--max-lazy --no-opt --no-maglev --no-sparkplug';
+
+/** Signs `member` in from the sign-in page and waits until the home has loaded all it loads. */
+async function signInAndSettle(page: Page, sandbox: SandboxControl, member: Member): Promise<void> {
+  await toPasswordStep(page, member);
+  await page.getByRole('button', { name: 'Confirmar Senha' }).click();
+  await page
+    .getByRole('heading', { level: 1, name: `Olá, ${member.firstName}` })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await settle(page, requestCount(sandbox));
+}
+
+const requestCount = (sandbox: SandboxControl) => async () => (await sandbox.log()).length;
+
+/** What a walk over the home-menu screens does in each session and at each screen. */
+interface Walk {
+  /** Once the home has loaded all it loads, before the first tap of a session. */
+  ready?: () => Promise<void>;
+  /** Taps the tile and waits for its screen's first content. */
+  open: (page: Page, tile: string) => Promise<void>;
+  /** Before the session's browser context closes. */
+  done?: (context: BrowserContext) => Promise<void>;
+}
+
+/**
+ * Opens every home-menu screen of `member` once, in the menu's order, each from the home with all
+ * it loads in. A screen with no way back to the home ends its session and the walk signs in again
+ * for the rest. Resolves with those one-way screens.
+ */
+async function eachScreen(
+  browser: Browser,
+  sandbox: SandboxControl,
+  appUrl: string,
+  member: Member,
+  walk: Walk,
+): Promise<Set<string>> {
+  const oneWay = new Set<string>();
+  let pending: string[] | undefined;
+  while (pending === undefined || pending.length > 0) {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await sandbox.reset();
+    await page.goto(`${appUrl}/login`);
+    await signInAndSettle(page, sandbox, member);
+    pending ??= await homeTiles(page);
+    await walk.ready?.();
+    while (pending.length > 0) {
+      const tile = pending.shift()!;
+      await walk.open(page, tile);
+      await settle(page, requestCount(sandbox));
+      if (!(await backHome(page, `Olá, ${member.firstName}`))) {
+        oneWay.add(tile);
+        break;
+      }
+      await settle(page, requestCount(sandbox));
+    }
+    await walk.done?.(context);
+    await context.close();
+  }
+  return oneWay;
+}
+
+/** Opens the home-menu screens but `skip` once each, and comes back home after each. */
+async function walkHome(
+  page: Page,
+  sandbox: SandboxControl,
+  member: Member,
+  skip: Set<string>,
+): Promise<void> {
+  for (const tile of await homeTiles(page)) {
+    if (skip.has(tile)) continue;
+    await openUntilContent(page, tile);
+    await settle(page, requestCount(sandbox));
+    if (!(await backHome(page, `Olá, ${member.firstName}`)))
+      throw new Error(`no way back home from "${tile}"`);
+    await settle(page, requestCount(sandbox));
+  }
+}
+
+async function memory(executablePath: string, sandbox: SandboxControl, appUrl: string): Promise<Figure[]> {
+  // its own browser: the engine's tiers off for this figure alone
+  const browser = await chromium.launch({ executablePath, args: [...BROWSER_ARGS, MEMORY_JS_FLAGS] });
+  // the screens that take the home's place and offer no way back cannot be left within a cycle
+  const oneWay = await eachScreen(browser, sandbox, appUrl, SHOP_MANAGER, {
+    open: async (page, tile) => void (await openUntilContent(page, tile)),
+  });
   const context = await newContext(browser);
   const page = await context.newPage();
+  // the bench's own session captures no network traffic: it only collects, counts and snapshots
   const cdp = await context.newCDPSession(page);
   await sandbox.reset();
   await page.goto(`${appUrl}/login`);
   const measure = async () => {
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { heap: usedSize, nodes, objects: objectBytes(await takeSnapshot(cdp)) };
+    const counters = await cdp.send('Memory.getDOMCounters');
+    return {
+      heap: usedSize,
+      nodes: counters.nodes,
+      listeners: counters.jsEventListeners,
+      objects: objectBytes(await takeSnapshot(cdp)),
+    };
   };
-  let first = { heap: Number.NaN, nodes: Number.NaN, objects: Number.NaN };
-  let middle = first;
+  type Measure = Awaited<ReturnType<typeof measure>>;
+  let first: Measure | undefined;
+  let middle: Measure | undefined;
+  let screens = 0;
   for (let cycle = 1; cycle <= CYCLES; cycle++) {
-    await toPasswordStep(page, TRADE);
-    await page.getByRole('button', { name: 'Confirmar Senha' }).click();
-    await page
-      .getByRole('heading', { level: 1, name: `Olá, ${TRADE.firstName}` })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await signInAndSettle(page, sandbox, SHOP_MANAGER);
+    if (cycle === 1) screens = (await homeTiles(page)).filter((t) => !oneWay.has(t)).length;
+    await walkHome(page, sandbox, SHOP_MANAGER, oneWay);
     await page.getByRole('region', { name: 'Sair' }).getByRole('button', { name: 'Sair' }).click();
     await page.getByRole('button', { name: 'Entrar' }).waitFor({ state: 'visible' });
     // the closing fades and the page change settle before counting
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    log(`memory: cycle ${cycle} of ${CYCLES} done`);
     if (cycle === 1) first = await measure();
-    if (cycle === CYCLES / 2) middle = await measure();
+    if (cycle === Math.floor(CYCLES / 2)) middle = await measure();
   }
   const last = await measure();
   await context.close();
-  const heap: Figure = {
-    name: `memory, JS heap after ${CYCLES} sign-in/sign-out cycles`,
-    ratio: last.heap / first.heap,
-    budget: 1.1,
-    detail:
-      `after a forced collection: ${(last.heap / 1e6).toFixed(1)} MB / ${(first.heap / 1e6).toFixed(1)} MB ` +
-      `after the first cycle (${(middle.heap / 1e6).toFixed(1)} MB after ${CYCLES / 2})`,
-  };
-  const objects: Figure = {
-    name: `memory, JS objects after ${CYCLES} cycles`,
-    ratio: last.objects / first.objects,
-    budget: 1.1,
-    detail:
-      `the heap above without the engine's compiled code and the browser's own objects: ` +
-      `${(last.objects / 1e6).toFixed(2)} MB / ${(first.objects / 1e6).toFixed(2)} MB after the first cycle ` +
-      `(${(middle.objects / 1e6).toFixed(2)} MB after ${CYCLES / 2})`,
-  };
-  const nodes: Figure = {
-    name: `memory, DOM nodes after ${CYCLES} cycles`,
-    ratio: last.nodes / first.nodes,
-    budget: 1,
-    detail: `${last.nodes} / ${first.nodes} elements on the sign-in page after the first cycle`,
-  };
-  return [heap, objects, nodes];
+  await browser.close();
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const left =
+    oneWay.size === 0
+      ? ''
+      : `; without ${[...oneWay].map((t) => `"${t}"`).join(', ')}, which offer no way back home`;
+  const cycles = `${CYCLES} cycles (sign in, ${screens} home-menu screens, sign out${left})`;
+  return [
+    {
+      name: `memory, JS heap after ${CYCLES} cycles`,
+      ratio: last.heap / first!.heap,
+      budget: 1.05,
+      detail:
+        `${cycles}, V8's optimising tiers off, after a forced collection: ${mb(last.heap)} / ` +
+        `${mb(first!.heap)} after the first cycle (${mb(middle!.heap)} after ${Math.floor(CYCLES / 2)}); ` +
+        `its JS objects alone ${mb(last.objects)} / ${mb(first!.objects)}`,
+    },
+    {
+      name: `memory, DOM nodes after ${CYCLES} cycles`,
+      ratio: last.nodes / first!.nodes,
+      budget: 1,
+      detail: `${last.nodes} / ${first!.nodes} nodes (attached or not) on the sign-in page after the first cycle`,
+    },
+    {
+      name: `memory, event listeners after ${CYCLES} cycles`,
+      ratio: last.listeners / first!.listeners,
+      budget: 1,
+      detail: `${last.listeners} / ${first!.listeners} JS event listeners after the first cycle`,
+    },
+  ];
+}
+
+/**
+ * Each home-menu screen of `member`, from the tap on its tile to its first content with every
+ * answer late, against the same requests sent one by one from a bare page.
+ */
+async function screensAfterSignIn(
+  browser: Browser,
+  sandbox: SandboxControl,
+  appUrl: string,
+  apiUrl: string,
+  member: Member,
+): Promise<Figure[]> {
+  const app = new Map<string, number[]>();
+  const floor = new Map<string, number[]>();
+  const requests = new Map<string, number>();
+  const push = (map: Map<string, number[]>, tile: string, value: number) =>
+    map.set(tile, [...(map.get(tile) ?? []), value]);
+  for (let i = 0; i < RUNS; i++) {
+    let logged = new Map<string, LoggedRequest[]>();
+    await eachScreen(browser, sandbox, appUrl, member, {
+      ready: () => sandbox.fault({ path: '/*', delayMs: DELAY_MS }),
+      open: async (page, tile) => {
+        await sandbox.clearLog();
+        const { ms, shownAt } = await openUntilContent(page, tile);
+        logged.set(
+          tile,
+          (await sandbox.log()).filter((entry) => entry.time <= shownAt),
+        );
+        push(app, tile, ms);
+      },
+      // the same requests from the bare page, while the session they carry is still open
+      done: async (context) => {
+        const bare = await context.newPage();
+        await bare.goto(`${appUrl}${FLOOR_PAGE}`);
+        for (const [tile, entries] of logged) {
+          requests.set(tile, entries.length);
+          push(floor, tile, await replayTime(bare, apiUrl, replayable(entries), { frame: true }));
+        }
+        logged = new Map();
+      },
+    });
+  }
+  const figures = [...app].map(([tile, times]): Figure => {
+    const floors = floor.get(tile)!;
+    const n = requests.get(tile)!;
+    return {
+      name: `screen "${tile}"`,
+      ratio: pairedRatio(times, floors),
+      budget: 1.1,
+      detail:
+        `tap to the frame of its first content ${median(times).toFixed(0)} ms / the same ${n} requests ` +
+        `one by one from a bare page, then a frame, ${median(floors).toFixed(0)} ms ` +
+        `(${n} x ${DELAY_MS} ms = ${n * DELAY_MS} ms)`,
+    };
+  });
+  return worstFirst(figures);
 }
 
 /** What the list page (e2e/harness/lists) gives the bench. */
@@ -484,6 +640,7 @@ async function main(): Promise<void> {
     'warn',
   ]);
   writeStaticStartPage();
+  writeFloorPage(APP_OUT);
 
   const servers: PreviewServer[] = [];
   // one sandbox, answering inside the app's server (see API_PATH)
@@ -527,12 +684,7 @@ async function main(): Promise<void> {
     const sandbox = sandboxControl(apiUrl, fetch);
     browser = await chromium.launch({
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
+      args: BROWSER_ARGS,
     });
 
     const figures: Figure[] = [];
@@ -554,9 +706,15 @@ async function main(): Promise<void> {
         figures.push(await signInRoad(browser, sandbox, plain.url, `${plain.url}${API_PATH}`, member));
       }
     }
+    if (part('screens')) {
+      log(`screens after sign-in, ${SHOP_MANAGER.label} (${RUNS} runs)`);
+      figures.push(
+        ...(await screensAfterSignIn(browser, sandbox, plain.url, `${plain.url}${API_PATH}`, SHOP_MANAGER)),
+      );
+    }
     if (part('memory')) {
       log(`memory (${CYCLES} cycles)`);
-      figures.push(...(await memory(browser, sandbox, plain.url)));
+      figures.push(...(await memory(executablePath, sandbox, plain.url)));
     }
     if (part('lists')) {
       log(`long lists (${LIST_RUNS} runs each)`);

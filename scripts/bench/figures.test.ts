@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { median, passes, table, type Figure } from './figures';
+import { median, pairedRatio, passes, table, worstFirst, type Figure } from './figures';
 
 describe('bench figures', () => {
   it.each([
@@ -26,5 +26,29 @@ describe('bench figures', () => {
       false,
     ]);
     expect(table([score(96)])).toContain('PASS  x   96.00  (budget at least 95.00)');
+  });
+
+  it('takes each run against its own floor, then the median', () => {
+    // a slow run of both sides cancels out; a median of each side would give 110 / 100
+    expect(pairedRatio([100, 200, 110], [100, 200, 100])).toBe(1);
+    expect(() => pairedRatio([1, 2], [1])).toThrow('every run needs its floor');
+  });
+
+  it('orders figures worst first by the share of their budget, a missing one first', () => {
+    const f = (name: string, ratio: number, budget = 1.1, atLeast = false): Figure => ({
+      name,
+      ratio,
+      budget,
+      atLeast,
+      detail: '',
+    });
+    const ordered = worstFirst([
+      f('under', 0.9),
+      f('over', 1.2),
+      f('tight budget', 1.04, 1.05),
+      f('missing', Number.NaN),
+      f('low score', 90, 95, true),
+    ]);
+    expect(ordered.map((x) => x.name)).toEqual(['missing', 'over', 'low score', 'tight budget', 'under']);
   });
 });

@@ -32,3 +32,20 @@ export function table(figures: readonly Figure[]): string {
     })
     .join('\n');
 }
+
+/** The median of the runs' own ratios, each run's `app` time over its `floor` time taken in turn. */
+export function pairedRatio(app: readonly number[], floor: readonly number[]): number {
+  if (app.length !== floor.length) throw new Error('every run needs its floor');
+  return median(app.map((a, i) => a / floor[i]));
+}
+
+/** How much of its budget a figure uses (above 1 fails); a missing figure counts as the worst. */
+const share = (f: Figure): number => {
+  if (!Number.isFinite(f.ratio)) return Number.POSITIVE_INFINITY;
+  return f.atLeast ? f.budget / f.ratio : f.ratio / f.budget;
+};
+
+/** The figures ordered worst first, by how much of its budget each uses. */
+export function worstFirst(figures: readonly Figure[]): Figure[] {
+  return [...figures].sort((a, b) => share(b) - share(a));
+}

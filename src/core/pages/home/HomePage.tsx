@@ -10,6 +10,7 @@ import { AtivarCartaoWidget } from '../../widget/home/AtivarCartaoWidget';
 import { ExtratosWidgets } from '../../widget/home/ExtratosWidgets';
 import { HeaderWidget } from '../../widget/home/HeaderWidget';
 import { menuLayout, readMenuFlags, type MenuSection } from '../../widget/home/menu/menuRules';
+import { usePreloadMenuPages } from '../../widget/home/menu/usePreloadMenuPages';
 import { MeuCartaoWidget } from '../../widget/home/MeuCartaoWidget';
 import { PagamentoWidget } from '../../widget/home/PagamentoWidget';
 import { SairWidget } from '../../widget/home/SairWidget';
@@ -41,6 +42,7 @@ export function HomePage() {
 
   const usuario = registry.authProvider.usuario;
   const sections = menuLayout(usuario, readMenuFlags(registry.authProvider));
+  usePreloadMenuPages(sections);
 
   const section = (s: MenuSection) => {
     switch (s.id) {

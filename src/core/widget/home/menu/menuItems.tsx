@@ -43,59 +43,68 @@ export interface MenuItemDef {
   label: string;
   icon: ComponentType<SvgIconProps>;
   action: (ctx: MenuContext) => void;
+  /** The pages the action can open: the home fetches their code ahead (see `usePreloadMenuPages`). */
+  opens: readonly string[];
 }
 
-const goTo = (path: string) => () => RouteService.navigate(path);
+const goTo = (path: string): Pick<MenuItemDef, 'action' | 'opens'> => ({
+  action: () => RouteService.navigate(path),
+  opens: [path],
+});
 
 export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
-  extratoConta: { label: 'Extrato \n da Conta', icon: Receipt, action: goTo('/extrato-cotna') },
-  extratoCartao: { label: 'Extrato \n do Cartão', icon: CreditCard, action: goTo('/extrato-cartao') },
+  extratoConta: { label: 'Extrato \n da Conta', icon: Receipt, ...goTo('/extrato-cotna') },
+  extratoCartao: { label: 'Extrato \n do Cartão', icon: CreditCard, ...goTo('/extrato-cartao') },
   vendasBloqueadas: {
     label: 'Acesso às Vendas\n Bloqueado',
     icon: Warning,
-    action: goTo('/acesso-vendas-bloqueadas'),
+    ...goTo('/acesso-vendas-bloqueadas'),
   },
-  atualizarLoja: { label: 'Atualizar Loja', icon: UpdateOutlined, action: goTo('/loja-atualizar') },
-  termosAdesao: { label: 'Termos de Adesão', icon: QuestionAnswer, action: goTo('/termos-adesao-respostas') },
+  atualizarLoja: { label: 'Atualizar Loja', icon: UpdateOutlined, ...goTo('/loja-atualizar') },
+  termosAdesao: { label: 'Termos de Adesão', icon: QuestionAnswer, ...goTo('/termos-adesao-respostas') },
   termosCampanha: {
     label: 'Termos de  \nCampanha',
     icon: QuestionAnswer,
     // pushed above the home, so back returns to it
     action: () => RouteService.navigateReset('/campanhas-termo-pendente'),
+    opens: ['/campanhas-termo-pendente'],
   },
-  campanhas: { label: 'Campanhas', icon: Campaign, action: goTo('/campanhas') },
-  desempenhoEquipe: { label: 'Desempenho\nde equipe', icon: AreaChart, action: goTo('/gestor/campanhas') },
-  campanhasReceber: { label: 'Campanhas \nà Receber', icon: AttachMoney, action: goTo('/campanha-receber') },
+  campanhas: { label: 'Campanhas', icon: Campaign, ...goTo('/campanhas') },
+  desempenhoEquipe: { label: 'Desempenho\nde equipe', icon: AreaChart, ...goTo('/gestor/campanhas') },
+  campanhasReceber: { label: 'Campanhas \nà Receber', icon: AttachMoney, ...goTo('/campanha-receber') },
   premiacaoEquipe: {
     label: 'Premiação\nDesempenho\nEquipe',
     icon: BarChartOutlined,
-    action: goTo('/premiacao-gestor-meta-beneficiario'),
+    ...goTo('/premiacao-gestor-meta-beneficiario'),
   },
   transferirBanco: {
     label: 'Transferir \n para Banco',
     icon: CompareArrows,
     action: ({ registry }) => void runCheck(registry, decideTransferenciaBancaria),
+    opens: ['/transferencia-bancaria'],
   },
   transferirCartao: {
     label: 'Transferir \n para Cartão',
     icon: CreditCard,
     action: ({ registry }) => void runCheck(registry, decideTransferenciaCartao),
+    opens: ['/trasnferencia-cartao'],
   },
   transferirTavolix: {
     label: 'Transferir para \n conta Tavolix',
     icon: AccountBalanceWallet,
     action: ({ registry }) => void runCheck(registry, decideTransferenciaTavolix),
+    opens: ['/transferencia-bancaria-tavolix'],
   },
   minhaContaBancaria: {
     label: 'Minha Conta \n Bancária',
     icon: AccountBalance,
-    action: goTo('/minha-conta-bancaria'),
+    ...goTo('/minha-conta-bancaria'),
   },
-  alterarCelular: { label: 'Alterar Celular', icon: Phone, action: goTo('/alterar-conta-celular') },
+  alterarCelular: { label: 'Alterar Celular', icon: Phone, ...goTo('/alterar-conta-celular') },
   alterarSenhaConta: {
     label: 'Alterar \n Senha Conta',
     icon: Person,
-    action: goTo('/alterar-senha-conta-digital'),
+    ...goTo('/alterar-senha-conta-digital'),
   },
   aparelhosAutorizados: {
     label: 'Aparelhos \n autorizados',
@@ -104,30 +113,32 @@ export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
       RouteService.navigate('/dispositivos');
       onChange?.();
     },
+    opens: ['/dispositivos'],
   },
-  meusBeneficios: { label: 'Meus \n Benefícios', icon: CardGiftcard, action: goTo('/meu-beneficios') },
+  meusBeneficios: { label: 'Meus \n Benefícios', icon: CardGiftcard, ...goTo('/meu-beneficios') },
   alterarSenhaCartao: {
     label: 'Alterar \n Senha cartão',
     icon: CreditCard,
-    action: goTo('/alterar-senha-cartao'),
+    ...goTo('/alterar-senha-cartao'),
   },
   recuperarSenhaCartao: {
     label: 'Recuperar \n Senha cartão',
     icon: SendRounded,
-    action: goTo('/recuperar-senha-cartao'),
+    ...goTo('/recuperar-senha-cartao'),
   },
   enviarSenhaCartao: {
     label: 'Recuperar \n senha do cartão',
     icon: SendRounded,
-    action: goTo('/enviar-senha-cartao'),
+    ...goTo('/enviar-senha-cartao'),
   },
-  bloquearCartao: { label: 'Bloquear \n Cartão', icon: Block, action: goTo('/bloquear-cartao') },
-  desbloquearCartao: { label: 'Desbloquear \n Cartão', icon: LockOpen, action: goTo('/desbloquear-cartao') },
-  ativarCartao: { label: 'Desbloquear \n Cartão Novo', icon: LockOpen, action: goTo('/ativar-cartao') },
+  bloquearCartao: { label: 'Bloquear \n Cartão', icon: Block, ...goTo('/bloquear-cartao') },
+  desbloquearCartao: { label: 'Desbloquear \n Cartão', icon: LockOpen, ...goTo('/desbloquear-cartao') },
+  ativarCartao: { label: 'Desbloquear \n Cartão Novo', icon: LockOpen, ...goTo('/ativar-cartao') },
   pagarBoleto: {
     label: 'Pagar \n Boleto',
     icon: MonetizationOn,
     action: ({ registry }) => void runCheck(registry, decidePagarBoleto),
+    opens: ['/pagar-boleto'],
   },
-  comprovanteBoleto: { label: 'Comprovante \n Boleto', icon: Apps, action: goTo('/comprovante-boleto') },
+  comprovanteBoleto: { label: 'Comprovante \n Boleto', icon: Apps, ...goTo('/comprovante-boleto') },
 };
