@@ -53,9 +53,11 @@ export function unreadable(page: Page): Promise<string[]> {
         );
       };
       if (clipsItself(el)) found.push(`cut: "${text}"`);
-      // a box that clips its content and leaves part of this text outside
+      // a box that clips its content and leaves part of this text outside; a text inside a box
+      // that scrolls is brought in by scrolling it
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a);
+        if ([style.overflowX, style.overflowY].some((o) => ['auto', 'scroll'].includes(o))) break;
         const outer = a.getBoundingClientRect();
         const cutX =
           ['hidden', 'clip'].includes(style.overflowX) &&
@@ -86,9 +88,12 @@ export function unreadable(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable. */
-export async function expectReadable(page: Page, name: string) {
+/**
+ * Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable;
+ * `soft` records a finding and goes on, so a walk reports every screen at once.
+ */
+export async function expectReadable(page: Page, name: string, { soft = false } = {}) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, test.info(), name, { fullPage: true });
-  expect(await unreadable(page), name).toEqual([]);
+  (soft ? expect.soft : expect)(await unreadable(page), name).toEqual([]);
 }
