@@ -53,9 +53,11 @@ export function unreadable(page: Page): Promise<string[]> {
         );
       };
       if (clipsItself(el)) found.push(`cut: "${text}"`);
-      // a box that clips its content and leaves part of this text outside
+      // a box that clips its content and leaves part of this text outside; a text inside a box
+      // that scrolls is brought in by scrolling it
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a);
+        if ([style.overflowX, style.overflowY].some((o) => ['auto', 'scroll'].includes(o))) break;
         const outer = a.getBoundingClientRect();
         const cutX =
           ['hidden', 'clip'].includes(style.overflowX) &&
@@ -69,11 +71,28 @@ export function unreadable(page: Page): Promise<string[]> {
         }
       }
     }
+    // the part of a text the member sees: what boxes that scroll or clip leave of it
+    const seen = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const o = a.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, o.left),
+          Math.max(top, o.top),
+          Math.min(right, o.right),
+          Math.min(bottom, o.bottom),
+        ];
+      }
+      return { left, top, right, bottom, x: left, y: top, width: right - left, height: bottom - top };
+    };
     for (let i = 0; i < leaves.length; i++) {
       for (let j = i + 1; j < leaves.length; j++) {
         const [a, b] = [leaves[i], leaves[j]];
         if (a.contains(b) || b.contains(a)) continue;
-        const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+        const [p, q] = [seen(a), seen(b)];
         const x = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const y = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (x > 2 && y > 2)
@@ -86,9 +105,12 @@ export function unreadable(page: Page): Promise<string[]> {
   });
 }
 
-/** Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable. */
-export async function expectReadable(page: Page, name: string) {
+/**
+ * Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable;
+ * `soft` records a finding and goes on, so a walk reports every screen at once.
+ */
+export async function expectReadable(page: Page, name: string, { soft = false } = {}) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, test.info(), name, { fullPage: true });
-  expect(await unreadable(page), name).toEqual([]);
+  (soft ? expect.soft : expect)(await unreadable(page), name).toEqual([]);
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 import { themeButtonColor, orange700 } from '../colors';
+import { LARGE_TEXT } from '../ui/textSize';
 
 /** The acknowledgement button's text: material orange, shade 700. */
 export const acknowledgeColor = orange700.toCss();
@@ -42,6 +43,8 @@ export function DialogMessageArea({
         justifyContent: 'center',
         textAlign: 'center',
         overflowY: 'auto',
+        // a larger message makes the dialog taller rather than hiding its start and end
+        [LARGE_TEXT]: { height: 'auto', minHeight: height, py: 1 },
       }}
     >
       {children}

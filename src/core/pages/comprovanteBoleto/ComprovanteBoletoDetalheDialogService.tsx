@@ -8,6 +8,8 @@ import type { ComprovanteBoleto } from '../../model/ComprovanteBoleto';
 import { formatDate } from '../pagarBoleto/ConfirmarDadosBoletoPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { statusLabel } from './comprovanteStatus';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
+import { oneLine } from '../../widget/shared/sharedSx';
 
 export const NAO_INFORMADO = 'Não informado';
 export const DETALHE_TITLE = 'Comprovante de Boleto';
@@ -49,7 +51,10 @@ function Field({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** The value text: left-aligned, cut with an ellipsis when it overflows. */
+/**
+ * The value text: left-aligned, cut with an ellipsis when it overflows; with a larger text it
+ * wraps, a long code where it must.
+ */
 function Valor({ value, fontSize = 15 }: { value: string; fontSize?: number }) {
   return (
     <Typography
@@ -58,9 +63,8 @@ function Valor({ value, fontSize = 15 }: { value: string; fontSize?: number }) {
         display: 'block',
         color: white,
         fontSize,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        ...oneLine,
+        [LARGE_TEXT]: { ...oneLine[LARGE_TEXT], overflowWrap: 'break-word' },
       }}
     >
       {value}

@@ -5,9 +5,10 @@ import { FormatService } from '../../helper/FormatService';
 import { white } from '../../helper/ui/cssColor';
 import type { ComprovanteBoleto } from '../../model/ComprovanteBoleto';
 import { ComprovanteBoletoDetalheDialogService } from './ComprovanteBoletoDetalheDialogService';
+import { oneLine } from '../../widget/shared/sharedSx';
 import { statusLabel } from './comprovanteStatus';
 
-const cell = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+const cell = { ...oneLine, minWidth: 0 } as const;
 
 /** One receipt: its number, status, amount and the button that opens its detail. */
 export function ComprovanteBoletoItemWidget({ comprovante }: { comprovante: ComprovanteBoleto }) {

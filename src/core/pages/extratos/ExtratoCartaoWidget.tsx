@@ -6,6 +6,7 @@ import type { ExtratoFormatService } from '../../helper/ExtratoFormatService';
 import { FormatService } from '../../helper/FormatService';
 import { grey, white } from '../../helper/ui/cssColor';
 import type { ExtratoCartao } from '../../model/ExtratoCartao';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 
 /** "dd MMMM yyyy, HH:mm" of an ISO 8601 date-time; empty when it is not one. */
 export function formatDate(text: string | undefined): string {
@@ -40,9 +41,12 @@ export function ExtratoCartaoItemWidget({
         {dot}
         {subText(f.transactionStatus(item.transactionStatus))}
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0, color: white, fontSize: 18 }}>{f.descricao(item)}</Box>
-        <Box sx={{ color: white, fontSize: 18, whiteSpace: 'nowrap' }}>
+      {/* a larger text that leaves no room beside the description puts the amount under it */}
+      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1, [LARGE_TEXT]: { flexWrap: 'wrap' } }}>
+        <Box sx={{ flex: 1, minWidth: 0, color: white, fontSize: 18, [LARGE_TEXT]: { minWidth: 'auto' } }}>
+          {f.descricao(item)}
+        </Box>
+        <Box sx={{ color: white, fontSize: 18, whiteSpace: 'nowrap', ml: 'auto' }}>
           {new FormatService(item.transactionAmount).currency()}
         </Box>
       </Box>

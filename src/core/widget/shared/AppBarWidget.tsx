@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
 import { mainAppColor } from '../../helper/colors';
 import { white } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 import { whiteIconButton } from './sharedSx';
 
 export interface AppBarWidgetProps {
@@ -43,6 +44,8 @@ export function AppBarWidget({ title, onBack, onClose, size = 56, titleId, subti
           gridTemplateColumns: '56px 1fr 56px',
           alignItems: 'center',
           px: 0.5,
+          // a larger title takes the lines it needs: the bar grows instead of cutting it
+          [LARGE_TEXT]: { height: 'auto', minHeight: size, gridTemplateColumns: '56px minmax(0, 1fr) 56px' },
         }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -61,6 +64,7 @@ export function AppBarWidget({ title, onBack, onClose, size = 56, titleId, subti
             textAlign: 'center',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
+            [LARGE_TEXT]: { overflow: 'visible', py: 0.5 },
           }}
         >
           {title}

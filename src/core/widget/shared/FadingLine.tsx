@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { wrapsWhenLarge } from './sharedSx';
 
 /** The last 16 pixels of a line that does not fit fade out. */
 export const FADE_END_MASK = 'linear-gradient(to left, transparent 0, black 16px)';
 
 /**
  * One line of text, cut at its box; only a line that really overflows fades out at its end. Its
- * width is watched, so a larger text or a narrower card is measured again.
+ * width is watched, so a narrower card is measured again. Above the default text size it wraps.
  */
 export function FadingLine({
   sx,
@@ -43,6 +44,7 @@ export function FadingLine({
           maskImage: overflows ? FADE_END_MASK : 'none',
         },
         ...(Array.isArray(sx) ? sx : [sx]),
+        wrapsWhenLarge,
       ]}
     >
       {children}

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { addMonths } from 'date-fns';
 import { DateService } from '../../helper/DateService';
 import { white } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 import { whiteIconButton } from './sharedSx';
 import { useOnMount } from './useOnMount';
 
@@ -44,6 +45,8 @@ export function MonthPickerWidget({ date, onChanged, onInit }: MonthPickerWidget
         alignItems: 'center',
         justifyContent: 'space-between',
         boxSizing: 'border-box',
+        // a larger month name takes the lines it needs inside the frame
+        [LARGE_TEXT]: { height: 'auto', minHeight: 60 },
       }}
     >
       <IconButton
@@ -53,7 +56,7 @@ export function MonthPickerWidget({ date, onChanged, onInit }: MonthPickerWidget
       >
         <ArrowBack />
       </IconButton>
-      <Typography aria-live="polite" sx={{ color: white }}>
+      <Typography aria-live="polite" sx={{ color: white, textAlign: 'center', minWidth: 0 }}>
         {monthLabel(date)}
       </Typography>
       <IconButton aria-label="Próximo mês" onClick={() => onChanged(moveMonth(date, 1))} sx={whiteIconButton}>

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 
 export interface SimpleContentContainerProps {
   head?: ReactNode;
@@ -12,7 +13,19 @@ export function SimpleContentContainer({ head, body, bottom }: SimpleContentCont
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {head}
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          // a larger text may need more than the screen: the body keeps its content's height and
+          // the page scrolls, so the bottom never covers it
+          [LARGE_TEXT]: { minHeight: 'auto' },
+        }}
+      >
+        {body}
+      </Box>
       {bottom}
     </Box>
   );

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { black, cssColor, type ColorLike } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 import { twoLines } from './sharedSx';
 
 export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
@@ -24,7 +25,11 @@ export interface SimpleInfoWidgetProps {
   crossAxisAlignment?: CrossAxisAlignment;
 }
 
-const twoWrappingLines = { ...twoLines, overflowWrap: 'anywhere' } as const;
+const twoWrappingLines = {
+  ...twoLines,
+  overflowWrap: 'anywhere',
+  [LARGE_TEXT]: { ...twoLines[LARGE_TEXT], overflowWrap: 'break-word' },
+} as const;
 
 const alignItems: Record<CrossAxisAlignment, string> = {
   start: 'flex-start',

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor, type ColorLike } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 
 export type Padding = number | string | { top?: number; right?: number; bottom?: number; left?: number };
 
@@ -33,6 +34,8 @@ export function container(
             textAlign,
             overflow: 'hidden',
             overflowWrap: 'anywhere',
+            // a larger text keeps its words whole: a narrow column grows to its longest word
+            [LARGE_TEXT]: { overflowWrap: 'break-word' },
           }}
         >
           {shown}

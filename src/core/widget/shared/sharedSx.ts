@@ -12,6 +12,14 @@ export const oneLine = {
   [LARGE_TEXT]: { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip' },
 } as const;
 
+/**
+ * For a line cut or faded at the default text size by styles of its own: above it, the line wraps
+ * between words and shows whole.
+ */
+export const wrapsWhenLarge = {
+  [LARGE_TEXT]: { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip', maskImage: 'none' },
+} as const;
+
 /** Text cut after its second line at the default text size; above it, every line shows. */
 export const twoLines = {
   display: '-webkit-box',

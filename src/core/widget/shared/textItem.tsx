@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties, ReactElement } from 'react';
 import { cssColor, type ColorLike } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 
 /** The text of `value` in regular weight, wrapping. */
 export function textItem(
@@ -20,6 +21,8 @@ export function textItem(
         textAlign,
         overflow: 'hidden',
         overflowWrap: 'anywhere',
+        // a larger text keeps its words whole: a narrow column grows to its longest word
+        [LARGE_TEXT]: { overflowWrap: 'break-word' },
       }}
     >
       {text}
