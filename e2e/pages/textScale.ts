@@ -69,11 +69,29 @@ export function unreadable(page: Page): Promise<string[]> {
         }
       }
     }
+    // the part of a text its scrolling boxes show now: what lies scrolled away is reached by scrolling
+    const inView = (el: Element): DOMRect => {
+      const r = el.getBoundingClientRect();
+      let [left, top, right, bottom] = [r.left, r.top, r.right, r.bottom];
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const style = getComputedStyle(a);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const o = a.getBoundingClientRect();
+        [left, top, right, bottom] = [
+          Math.max(left, o.left),
+          Math.max(top, o.top),
+          Math.min(right, o.right),
+          Math.min(bottom, o.bottom),
+        ];
+      }
+      return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+    };
+    const seen = new Map(leaves.map((el) => [el, inView(el)]));
     for (let i = 0; i < leaves.length; i++) {
       for (let j = i + 1; j < leaves.length; j++) {
         const [a, b] = [leaves[i], leaves[j]];
         if (a.contains(b) || b.contains(a)) continue;
-        const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+        const [p, q] = [seen.get(a)!, seen.get(b)!];
         const x = Math.min(p.right, q.right) - Math.max(p.left, q.left);
         const y = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
         if (x > 2 && y > 2)

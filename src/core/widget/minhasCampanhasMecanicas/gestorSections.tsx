@@ -12,6 +12,7 @@ import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 import { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 export { green, mainAppColor, orange, red };
 
@@ -74,7 +75,7 @@ export function container(
         fontWeight,
         textAlign,
         whiteSpace: nowrap ? 'nowrap' : 'pre-line',
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
         overflow: 'hidden',
         textOverflow: nowrap ? 'ellipsis' : undefined,
         minWidth: 0,
