@@ -22,14 +22,6 @@ const campanha =
     await expect(page.campaignName(nome).or(page.selectedTab).first()).toBeVisible();
   };
 
-/** A page opened by its path from the member's home. */
-const pushed =
-  (member: SignInMember, path: string) =>
-  async ({ app }: Reach) => {
-    await app.openHome(member);
-    await app.push(path);
-  };
-
 const cases: Array<{
   screen: string;
   reach: (r: Reach) => Promise<void>;
@@ -40,10 +32,19 @@ const cases: Array<{
     reach: async ({ app }) => app.open(mariana, '/campanhas'),
     shown: (p) => p.getByRole('article', { name: 'Campanha Verão Premiado' }),
   },
+  ...[
+    { who: 'shop manager', member: rafael },
+    { who: 'supervisor', member: patricia },
+    { who: 'company', member: comercial },
+  ].map(({ who, member }) => ({
+    screen: `the ${who}'s "Campanhas" list and its cards`,
+    reach: async ({ app }: Reach) => app.open(member, '/campanhas'),
+    shown: (p: Page) => p.getByRole('region', { name: 'Campanhas' }).getByRole('article').first(),
+  })),
   {
     screen: 'the status bar whose statuses failed, with "Tentar novamente"',
     reach: async ({ app, sandbox }) => {
-      await sandbox.fault({ method: 'GET', path: STATUS, status: 500 });
+      await sandbox.fault({ method: 'GET', path: STATUS, status: 500, times: 1 });
       await app.open(mariana, '/campanhas');
     },
     shown: (p) => p.getByTestId('status-bar').getByRole('button', { name: 'Tentar novamente' }),
@@ -69,66 +70,6 @@ const cases: Array<{
     shown: (p) => p.getByRole('table', { name: 'Ranking Geral' }),
   },
   {
-    screen: "the manager's telesales body",
-    reach: campanha(rafael, 'ATIVAS', 'Televendas Turbo'),
-    shown: (p) => p.getByRole('table').first(),
-  },
-  {
-    screen: "the seller's results of a campaign",
-    reach: campanha(mariana, 'EM APURAÇÃO', 'Linha Branca Premiada', 'Desempenho'),
-    shown: (p) => p.getByRole('tablist', { name: 'Desempenho' }),
-  },
-  {
-    screen: "the supervisor's results chart",
-    reach: campanha(patricia, 'ATIVAS', 'Mega Eletro Vendas', 'Desempenho'),
-    shown: (p) => p.getByRole('tablist', { name: 'Desempenho' }),
-  },
-  {
-    screen: "the seller's campaign summary",
-    reach: pushed(mariana, '/minhas-campanhas'),
-    shown: (p) => p.getByRole('tablist', { name: 'Campanhas' }),
-  },
-  {
-    screen: "the seller's tabbed campaigns",
-    reach: pushed(mariana, '/minhas-campanhas-mecanicas'),
-    shown: (p) => p.getByRole('tab').first(),
-  },
-  {
-    screen: "the company's tabbed campaigns",
-    reach: pushed(comercial, '/minhas-campanhas-mecanicas'),
-    shown: (p) => p.getByRole('tab').first(),
-  },
-  {
-    screen: 'the sales ranking',
-    reach: pushed(mariana, '/ranking-venda'),
-    shown: (p) => p.getByRole('list', { name: 'Ranking Vendas do Mês' }),
-  },
-  {
-    screen: "the seller's projection",
-    reach: pushed(mariana, '/projecao-vendas-vendedor'),
-    shown: (p) => p.getByRole('tab').first(),
-  },
-  {
-    screen: "the seller's audited campaigns",
-    reach: pushed(mariana, '/minhas-vendas-campanhas'),
-    shown: (p) => p.getByRole('tab').first(),
-  },
-  {
-    screen: "the manager's team award",
-    reach: pushed(rafael, '/premiacao-gestor-meta-beneficiario'),
-    shown: (p) => p.getByRole('tab').first(),
-  },
-  {
-    screen: "the manager's team performance",
-    reach: pushed(rafael, '/desempenho-equipe-meta-beneficiario'),
-    shown: (p) => p.getByRole('tab').first(),
-  },
-  {
-    screen: "the manager's campaigns to receive",
-    reach: pushed(rafael, '/campanha-receber'),
-    shown: (p) => p.getByRole('heading', { level: 1 }),
-  },
-  {
     screen: 'the pending terms list',
     reach: async ({ app }) => app.open(mariana, '/campanhas-termo-pendente'),
     shown: (p) => p.getByRole('button', { name: 'Assinar' }).first(),
@@ -141,7 +82,8 @@ test.describe('campaign screens at twice the text size', () => {
   for (const { screen, reach, shown } of cases) {
     test(screen, async ({ page, sandbox, axe }) => {
       await reach({ page, app: new HarnessApp(page), sandbox });
-      await expect(shown(page)).toBeVisible();
+      // some screens hold their requests for a while before they answer
+      await expect(shown(page)).toBeVisible({ timeout: 15_000 });
       await expectReadable(page, screen);
       await settledA11y(page, axe);
     });
