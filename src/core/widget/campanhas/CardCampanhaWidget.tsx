@@ -10,6 +10,7 @@ import { white } from '../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { RouteService } from '../../service/shared/RouteService';
 import { fixedContrast } from '../shared/fixedContrast';
+import { oneLine } from '../shared/sharedSx';
 import { SimpleInfoWidget } from '../shared/SimpleInfoWidget';
 import { barTermoAdesaoByCampanha, iconTermoAdesaoByCampanha, termoColors } from './termoAdesaoCampanha';
 
@@ -70,17 +71,7 @@ function Content({ dto }: { dto: MinhasCampanhasMecanicasBeneficiarioDTO }) {
           </Box>
           <Box sx={{ flex: 3, minWidth: 0, color: main }}>
             <Box sx={{ fontSize: 12 }}>Ciclo</Box>
-            <Box
-              sx={{
-                fontSize: 10,
-                fontWeight: 700,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {dto.cicloPagamento ?? ''}
-            </Box>
+            <Box sx={{ fontSize: 10, fontWeight: 700, ...oneLine }}>{dto.cicloPagamento ?? ''}</Box>
           </Box>
         </Box>
         <Divider />

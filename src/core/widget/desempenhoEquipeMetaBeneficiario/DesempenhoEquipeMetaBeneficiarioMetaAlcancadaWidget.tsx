@@ -10,6 +10,7 @@ import { ExceptionPaginationWidget } from '../shared/ExceptionPaginationWidget';
 import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
 import { metaAlcancadaCells } from './metaAlcancadaCells';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 /** A page key: the offset asked for, and whether the page before it held records. */
 export interface MetaKey {
@@ -39,7 +40,7 @@ function Row({ cells, heading }: { cells: readonly string[]; heading?: boolean }
       }}
     >
       {cells.map((c, i) => (
-        <Box key={i} sx={{ textAlign: 'center', overflowWrap: 'anywhere', px: '2px' }}>
+        <Box key={i} sx={{ textAlign: 'center', ...WHOLE_WORDS, px: '2px' }}>
           {c}
         </Box>
       ))}

@@ -12,6 +12,7 @@ import { fixedContrast } from '../shared/fixedContrast';
 import { CampanhaFuture } from './CampanhaFuture';
 import { MinhasCampanhasMecanicasGrupoMetasWidget } from './MinhasCampanhasMecanicasGrupoMetasWidget';
 import { MinhasCampanhasMecanicasProdutosWidget } from './MinhasCampanhasMecanicasProdutosWidget';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 const main = mainAppColor.toCss();
 
@@ -34,7 +35,7 @@ function container(
         textAlign,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
       }}
     >
       {text === undefined || text === 'null' ? empty : text}

@@ -8,13 +8,14 @@ import type { MinhasCampanhasMecanicasMetaCampanhaGrupoDTO } from '../../model/M
 import { useDialogPageClose } from '../../service/shared/dialogPage';
 import { AppBarWidget } from '../shared/AppBarWidget';
 import { CampanhaFuture } from './CampanhaFuture';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 const main = mainAppColor.toCss();
 
 export const styleHeader: CSSProperties = { color: main, fontSize: 16, fontWeight: 700 };
 
 const cell = (text: string, align: CSSProperties['textAlign'], style: CSSProperties, flex: string) => (
-  <Box role="cell" sx={{ flex, minWidth: 0, textAlign: align, overflowWrap: 'anywhere', ...style }}>
+  <Box role="cell" sx={{ flex, minWidth: 0, textAlign: align, ...WHOLE_WORDS, ...style }}>
     {text === 'null' ? '...' : text}
   </Box>
 );

@@ -17,6 +17,7 @@ import {
   listPremios,
 } from './campanhaViewParts';
 import { CampanhaRecordPart, recordOf, type CampanhaPartProps, type CorpoProps } from './CampanhaFuture';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 type Televendas = MinhasCampanhasMecanicasTelevendasDTO;
 
@@ -85,7 +86,7 @@ function Corpo({ record: d, dto, controller }: CorpoProps<Televendas>) {
       <Box sx={{ height: 35 }} />
       {containerBorder(
         <>
-          <Box sx={{ color: main, fontSize: 12, overflowWrap: 'anywhere' }}>
+          <Box sx={{ color: main, fontSize: 12, ...WHOLE_WORDS }}>
             <Box component="span" sx={{ fontWeight: 700 }}>
               Ranking:{' '}
             </Box>

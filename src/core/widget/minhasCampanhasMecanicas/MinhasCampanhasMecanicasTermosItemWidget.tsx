@@ -3,6 +3,7 @@ import { Color, mainAppColor, red, orange } from '../../helper/colors';
 import type { TermoAdesaoBeneficiarioResposta } from '../../model/TermoAdesaoBeneficiarioResposta';
 import { fixedContrast } from '../shared/fixedContrast';
 import { LIST_GREY } from './MinhasCampanhasMecanicasProdutosItemWidget';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 const aceitou = new Color(0xfa006400);
 
@@ -23,7 +24,7 @@ function value(text: string | undefined, weight: number, color: Color) {
         fontWeight: weight,
         fontSize: 11,
         textAlign: 'center',
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
         px: 0.5,
       }}
     >

@@ -9,6 +9,7 @@ import { PagedList } from '../shared/list/PagedList';
 import { usePagedList } from '../shared/list/usePagedList';
 import { termosPaging } from './mecanicasPaging';
 import { MinhasCampanhasMecanicasTermosItemWidget } from './MinhasCampanhasMecanicasTermosItemWidget';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 export const NENHUM_TERMO = 'Nenhum termo encontrado';
 
@@ -21,7 +22,7 @@ function container(text: string) {
         fontWeight: 700,
         fontSize: 13,
         textAlign: 'center',
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
       }}
     >
       {text === 'null' ? '...' : text}

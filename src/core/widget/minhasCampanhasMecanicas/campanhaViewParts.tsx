@@ -11,6 +11,7 @@ import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 const main = mainAppColor.toCss();
 
@@ -30,7 +31,7 @@ export function container(
         fontSize,
         fontWeight,
         textAlign,
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
         whiteSpace: 'pre-line',
       }}
     >
@@ -50,7 +51,7 @@ export function value(text: string | undefined, color: Color): ReactNode {
         fontWeight: 700,
         fontSize: 12,
         textAlign: 'center',
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
       }}
     >
       {text}

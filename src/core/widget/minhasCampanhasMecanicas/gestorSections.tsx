@@ -12,6 +12,8 @@ import { PageErrorBoundary } from '../shared/PageErrorBoundary';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
 import { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 export { green, mainAppColor, orange, red };
 
@@ -68,17 +70,21 @@ export function container(
   return (
     <Box
       {...(color === mainAppColor ? {} : fixedContrast)}
-      sx={{
-        color: color.toCss(),
-        fontSize,
-        fontWeight,
-        textAlign,
-        whiteSpace: nowrap ? 'nowrap' : 'pre-line',
-        overflowWrap: 'anywhere',
-        overflow: 'hidden',
-        textOverflow: nowrap ? 'ellipsis' : undefined,
-        minWidth: 0,
-      }}
+      sx={[
+        {
+          color: color.toCss(),
+          fontSize,
+          fontWeight,
+          textAlign,
+          whiteSpace: nowrap ? 'nowrap' : 'pre-line',
+          overflow: 'hidden',
+          textOverflow: nowrap ? 'ellipsis' : undefined,
+          minWidth: 0,
+        },
+        WHOLE_WORDS,
+        // the one-line labels are cut at the default text size only
+        nowrap && { [LARGE_TEXT]: { whiteSpace: 'normal', overflow: 'visible', textOverflow: 'clip' } },
+      ]}
     >
       {texto(text)}
     </Box>

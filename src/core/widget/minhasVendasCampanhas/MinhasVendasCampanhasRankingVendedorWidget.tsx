@@ -11,6 +11,7 @@ import { PagedList } from '../shared/list/PagedList';
 import type { PagedListState } from '../shared/list/usePagedList';
 import { SmallLoader, viewFailure } from './MinhasVendasCampanhasWidget';
 import { cell, Gap, Heading, orDots, ResultTable } from './resultParts';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 /** Height of the general ranking's scrolling box. */
 export const RANKING_GERAL_HEIGHT = 200;
@@ -63,7 +64,7 @@ export function Datas({ r }: { r: ResultadoRankingVendasDTO }) {
 }
 
 export function GeralRow({ row, heading }: { row?: ResultadoRankingVendasGeralDTO; heading?: boolean }) {
-  const sx = { textAlign: 'center', overflowWrap: 'anywhere', p: '4px' } as const;
+  const sx = { textAlign: 'center', ...WHOLE_WORDS, p: '4px' } as const;
   return (
     <Box
       sx={{

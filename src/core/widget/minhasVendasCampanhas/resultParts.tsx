@@ -2,6 +2,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { mainAppColor } from '../../helper/colors';
+import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 /** The placeholder of a text the server did not send. */
 export const AUSENTE = '...';
@@ -77,7 +78,7 @@ export function ResultTable({ headings, rows, widths, ariaLabel }: ResultTablePr
   const cellSx = {
     textAlign: 'center',
     verticalAlign: 'middle',
-    overflowWrap: 'anywhere',
+    ...WHOLE_WORDS,
     p: '4px',
     borderBottom: `1px solid ${mainAppColor.toCss()}22`,
   } as const;

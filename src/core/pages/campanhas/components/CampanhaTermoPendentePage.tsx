@@ -5,6 +5,7 @@ import type { MinhasCampanhasMecanicasController } from '../../../controller/Min
 import { PressGuard } from '../../../controller/PressGuard';
 import { mainAppColor, themeButtonColor } from '../../../helper/colors';
 import { grey, white } from '../../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../../helper/ui/textSize';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { TermoUso } from '../../../model/TermoUso';
 import { TermoUsoService } from '../../../service/core/TermoUsoService';
@@ -26,7 +27,10 @@ export interface CampanhaTermoPendentePageProps {
 function Frame({ page, bar }: { page: ReactNode; bar: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>{page}</Box>
+      {/* a larger text may not fit above the bar: it scrolls instead of being cut */}
+      <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', [LARGE_TEXT]: { overflowY: 'auto' } }}>
+        {page}
+      </Box>
       <Box sx={{ flex: '0 0 auto' }}>{bar}</Box>
     </Box>
   );
@@ -63,9 +67,11 @@ export function CampanhaTermoPendentePage({ page, dto, controller }: CampanhaTer
                 display: 'flex',
                 alignItems: 'center',
                 gap: 1,
+                // the text over its button when both no longer fit side by side
+                [LARGE_TEXT]: { flexWrap: 'wrap', justifyContent: 'flex-end' },
               }}
             >
-              <Box sx={{ flex: 1 }}>{TERMO_ERRO}</Box>
+              <Box sx={{ flex: 1, [LARGE_TEXT]: { flexBasis: '100%' } }}>{TERMO_ERRO}</Box>
               <Button
                 variant="outlined"
                 onClick={retry}

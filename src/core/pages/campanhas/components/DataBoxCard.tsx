@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
 import { FadingLine } from '../../../widget/shared/FadingLine';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
+import { CARD_IN_ROW } from './cardRow';
 
 export const DATA_BOX_GREEN = '#4CAF50';
 
@@ -19,7 +20,7 @@ export function DataBoxCard({ title, value, color = DATA_BOX_GREEN }: DataBoxCar
   return (
     <Card
       {...fixedContrast}
-      sx={{ flex: 10, minWidth: 0, bgcolor: '#EEEEEE', borderRight: `5px solid ${c}`, p: 1 }}
+      sx={{ flex: 10, minWidth: 0, ...CARD_IN_ROW, bgcolor: '#EEEEEE', borderRight: `5px solid ${c}`, p: 1 }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
         <FadingLine sx={{ color: '#616161', fontWeight: 600 }}>{title.toUpperCase()}</FadingLine>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { CSSProperties, ReactNode } from 'react';
 import { mainAppColor } from '../../../helper/colors';
 import { GREY_200 } from './TabelaMetasGrupo';
+import { WHOLE_WORDS } from '../../../helper/ui/wholeWords';
 
 const main = mainAppColor.toCss();
 
@@ -34,7 +35,7 @@ export function textItem(
           fontSize: size,
           fontWeight: weight,
           textAlign: align as CSSProperties['textAlign'],
-          overflowWrap: 'anywhere',
+          ...WHOLE_WORDS,
         }}
       >
         {text}

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { BoxCard } from '../components/BoxCard';
+import { CARD_ROW } from '../components/cardRow';
 import { DataBoxCard } from '../components/DataBoxCard';
 import { MATERIAL_RED } from '../components/premiacaoFrame';
 
@@ -20,7 +21,7 @@ export const diasTexto = (n: number) => `${n} dia${n > 1 ? 's' : ''}`;
 /** Row one: the days card and the cycle card, spread to both ends. */
 export function StatusRowUm({ temDias, dias, cicloPagamento }: StatusRowsProps) {
   return (
-    <Box data-testid="status-row-1" sx={{ display: 'flex', alignItems: 'stretch', py: 0.5 }}>
+    <Box data-testid="status-row-1" sx={{ ...CARD_ROW, alignItems: 'stretch', py: 0.5 }}>
       {temDias && dias !== undefined && (
         <>
           <BoxCard title={dias > 1 ? 'Faltam' : 'Falta'} value={diasTexto(dias)} color={MATERIAL_RED} />
@@ -37,7 +38,7 @@ export function StatusRowDois({ dataApuracao, dataPagamento }: StatusRowsProps) 
   const apuracao = dataApuracao !== undefined && dataApuracao !== '';
   const pagamento = dataPagamento !== undefined && dataPagamento !== '';
   return (
-    <Box data-testid="status-row-2" sx={{ display: 'flex', alignItems: 'stretch', py: 0.5 }}>
+    <Box data-testid="status-row-2" sx={{ ...CARD_ROW, alignItems: 'stretch', py: 0.5 }}>
       {apuracao && <DataBoxCard title="Apuração" value={dataApuracao} color={BLUE_GREY} />}
       {pagamento && (
         <>

@@ -13,6 +13,7 @@ import { useState, type ReactNode } from 'react';
 import { MinhasCampanhasMecanicasController } from '../../../controller/MinhasCampanhasMecanicasController';
 import { mainAppColor } from '../../../helper/colors';
 import { grey, white } from '../../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../../helper/ui/textSize';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { useRegistry } from '../../../service/registerProvider/useService';
 import { RouteService } from '../../../service/shared/RouteService';
@@ -194,7 +195,14 @@ function TabBar({
       value={index}
       onChange={(_, i: number) => onTap(i)}
       {...fixedContrast}
-      sx={{ flex: '0 0 auto', height: 'auto', minHeight: 56, borderTop: `1px solid #EEEEEE` }}
+      sx={{
+        flex: '0 0 auto',
+        height: 'auto',
+        minHeight: 56,
+        borderTop: `1px solid #EEEEEE`,
+        // labels too wide for the screen at a larger text: the bar scrolls sideways
+        [LARGE_TEXT]: { overflowX: 'auto', justifyContent: 'flex-start' },
+      }}
     >
       {tabs.map((tab, i) => (
         <BottomNavigationAction
@@ -207,6 +215,7 @@ function TabBar({
             minWidth: 0,
             px: 0.5,
             color: grey,
+            [LARGE_TEXT]: { flex: '1 0 auto', minWidth: 'min-content', maxWidth: 'none' },
             '& svg': { fontSize: 18 },
             '& .MuiBottomNavigationAction-label': { fontSize: 12 },
             '&.Mui-selected': { color: selectedColor },

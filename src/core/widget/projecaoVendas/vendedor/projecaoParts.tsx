@@ -10,6 +10,7 @@ import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
 import { errorWidget } from '../../shared/errorWidget';
 import { fixedContrast } from '../../shared/fixedContrast';
 import { FutureWidget } from '../../shared/FutureWidget';
+import { WHOLE_WORDS } from '../../../helper/ui/wholeWords';
 
 /** What stands for a text or figure the server did not send. */
 export const AUSENTE = '...';
@@ -81,7 +82,7 @@ export function TextBox({
         fontWeight: bold ? 700 : 400,
         textAlign: align,
         whiteSpace: 'pre-line',
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
       }}
     >
       {shown(text, fallback)}
@@ -184,7 +185,7 @@ export function ProjecaoTable({ widths, header, rows, label, size = 14, boxed = 
     bgcolor: boxed ? '#FFFFFF' : undefined,
     fontSize: size,
     color: main,
-    overflowWrap: 'anywhere',
+    ...WHOLE_WORDS,
     verticalAlign: 'top',
   } as const;
   return (

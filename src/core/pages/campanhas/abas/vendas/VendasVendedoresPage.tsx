@@ -18,6 +18,7 @@ import { RequestErrorWidget } from '../../../../widget/shared/RequestErrorWidget
 import { SimpleContentContainer } from '../../../../widget/shared/SimpleContentContainer';
 import { HeadCampanhaRankingMeta } from '../../components/HeadCampanhaRankingMeta';
 import { PaginaDialogo } from '../produtos_vendidos/PaginaDialogo';
+import { WHOLE_WORDS } from '../../../../helper/ui/wholeWords';
 
 export interface VendasVendedoresPageProps {
   controller: MinhasCampanhasMecanicasController;
@@ -49,7 +50,7 @@ function RankingTabela({ list }: { list: Ranking }) {
         fontWeight: weight,
         color: black,
         bgcolor: bg,
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
       }}
     >
       {cells.map((c, i) => (

@@ -21,6 +21,8 @@ import { agruparPosicoes } from '../widgets/agruparPosicoes';
 import { botaoProdutosVedidos } from '../widgets/botaoProdutosVedidos';
 import { diasTitulo, diasValor, RED_BOX } from '../widgets/diasRestantes';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
+import { CARD_ROW } from '../../../components/cardRow';
+import { WHOLE_WORDS } from '../../../../../helper/ui/wholeWords';
 
 type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Dados = MinhasCampanhasMecanicasListaProdutoDTO;
@@ -55,7 +57,7 @@ export function pedidoListaProduto(dto: Row): Row {
   );
 }
 
-const pair = { display: 'flex', gap: 1, px: 1, py: 0.5 } as const;
+const pair = { ...CARD_ROW, gap: 1, px: 1, py: 0.5 } as const;
 /** Holds a card's place in its row when the card is left out. */
 const vazio = <Box sx={{ flex: 10 }} />;
 
@@ -108,14 +110,10 @@ const faixa = (left: ReactNode, right: ReactNode, bg: string, leftColor: string,
       bgcolor: bg,
     }}
   >
-    <Box component="span" sx={{ color: leftColor, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <Box component="span" sx={{ color: leftColor, whiteSpace: 'pre-wrap', ...WHOLE_WORDS }}>
       {left}
     </Box>
-    <Box
-      component="span"
-      {...fixedContrast}
-      sx={{ color: rightColor, textAlign: 'right', overflowWrap: 'anywhere' }}
-    >
+    <Box component="span" {...fixedContrast} sx={{ color: rightColor, textAlign: 'right', ...WHOLE_WORDS }}>
       {right}
     </Box>
   </Box>

@@ -29,6 +29,8 @@ import { agruparPosicoes } from '../widgets/agruparPosicoes';
 import { diasTitulo, diasValor, RED_BOX } from '../widgets/diasRestantes';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
 import { BLUE_GREY } from './AcompanharListaProduto';
+import { CARD_ROW } from '../../../components/cardRow';
+import { WHOLE_WORDS } from '../../../../../helper/ui/wholeWords';
 
 type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Dados = MinhasCampanhasMecanicasListaProdutoGestorDTO;
@@ -66,7 +68,7 @@ const tituloRanking = (text: unknown) => container(text, 'left', 700, MAIN, 16, 
 
 // ----- cards and buttons
 
-const pair = { display: 'flex', gap: 1, px: 1, py: 0.5 } as const;
+const pair = { ...CARD_ROW, gap: 1, px: 1, py: 0.5 } as const;
 /** Holds a card's place in its row when the card is left out. */
 const vazio = <Box sx={{ flex: 10 }} />;
 const card = (title: string, value: string | undefined, color: string) =>
@@ -444,7 +446,7 @@ export function listPremios(
               <Box
                 component="span"
                 {...fixedContrast}
-                sx={{ color: destaque ? white : GREEN, textAlign: 'right', overflowWrap: 'anywhere' }}
+                sx={{ color: destaque ? white : GREEN, textAlign: 'right', ...WHOLE_WORDS }}
               >
                 {g.valor}
               </Box>

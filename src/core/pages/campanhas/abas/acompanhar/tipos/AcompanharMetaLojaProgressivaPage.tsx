@@ -15,6 +15,7 @@ import { AcompanharFrame } from '../widgets/AcompanharFrame';
 import { diasTitulo, diasValor, RED_BOX } from '../widgets/diasRestantes';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
 import { usePeriodoAcompanhamento } from '../widgets/usePeriodoAcompanhamento';
+import { CARD_ROW } from '../../../components/cardRow';
 
 export interface AcompanharMetaLojaProgressivaPageProps {
   controller: MinhasCampanhasMecanicasController;
@@ -22,7 +23,7 @@ export interface AcompanharMetaLojaProgressivaPageProps {
 }
 
 const BLUE_GREY = '#607D8B';
-const pair = { display: 'flex', gap: 1, px: 1, py: 0.5 } as const;
+const pair = { ...CARD_ROW, gap: 1, px: 1, py: 0.5 } as const;
 
 function Cards({ r }: { r: CampanhaProjecaoVendasVendedorMetaLojaProgressivaResumo }) {
   // the summary's own days, shown even at 0
