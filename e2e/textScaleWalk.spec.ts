@@ -25,10 +25,11 @@ const INSIDE: [RegExp, Walk][] = [
   [
     /^Comprovante Boleto$/,
     async (page, check) => {
-      await page
-        .getByRole('button', { name: /^Detalhes do comprovante/ })
-        .first()
-        .click();
+      const detalhe = page.getByRole('button', { name: /^Detalhes do comprovante/ }).first();
+      // a member with no receipt this month has no detail to open
+      await expect(detalhe.or(page.getByText('Nenhum registro encontrado'))).toBeVisible();
+      if (!(await detalhe.isVisible())) return;
+      await detalhe.click();
       await expect(anyDialog(page)).toBeVisible();
       await check('receipt detail');
       await anyDialog(page).getByRole('button', { name: 'Voltar', exact: true }).click();

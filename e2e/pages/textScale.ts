@@ -38,10 +38,13 @@ export function unreadable(page: Page): Promise<string[]> {
       const box = el.getBoundingClientRect();
       // visually hidden texts (1 px boxes) are for screen readers only
       if (box.width <= 1 || box.height <= 1) continue;
+      // a tab strip is a sideways row too: choosing a tab brings its label into view
       const scrollsSideways = (a: Element | null): boolean =>
         !!a &&
         a !== document.body &&
-        (['auto', 'scroll'].includes(getComputedStyle(a).overflowX) || scrollsSideways(a.parentElement));
+        (['auto', 'scroll'].includes(getComputedStyle(a).overflowX) ||
+          a.getAttribute('role') === 'tablist' ||
+          scrollsSideways(a.parentElement));
       // a row that scrolls sideways brings its texts in
       if ((box.left < -1 || box.right > width + 1) && !scrollsSideways(el.parentElement))
         found.push(`off the screen: "${text}"`);
@@ -58,6 +61,7 @@ export function unreadable(page: Page): Promise<string[]> {
       for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
         const style = getComputedStyle(a);
         if ([style.overflowX, style.overflowY].some((o) => ['auto', 'scroll'].includes(o))) break;
+        if (a.querySelector(':scope > [role="tablist"]') || a.getAttribute('role') === 'tablist') break;
         const outer = a.getBoundingClientRect();
         const cutX =
           ['hidden', 'clip'].includes(style.overflowX) &&

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { CampanhaReceberController } from '../../controller/CampanhaReceberController';
 import { mainAppColor } from '../../helper/colors';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 import type { CampanhaReceberMes } from '../../model/CampanhaReceberMes';
 import type { CampanhaReceberPagamento } from '../../model/CampanhaReceberPagamento';
 import { panelFailure, SmallSpinner } from '../../widget/campanhaTabs/PeriodosSelector';
@@ -22,6 +23,8 @@ const cellSx = {
   color: mainAppColor.toCss(),
   overflow: 'hidden',
   textOverflow: 'ellipsis',
+  // a larger text shows every word whole; the table then scrolls sideways
+  [LARGE_TEXT]: { overflow: 'visible', textOverflow: 'clip', overflowWrap: 'normal' },
 } as const;
 const boldSx = { ...cellSx, fontWeight: 'bold' } as const;
 
@@ -50,11 +53,22 @@ function Tabela({
   controller: CampanhaReceberController;
 }) {
   return containerBorder(
-    <Box sx={{ overflowY: 'auto', touchAction: 'pan-y' }}>
+    <Box
+      sx={{
+        overflowY: 'auto',
+        touchAction: 'pan-y',
+        [LARGE_TEXT]: { overflowX: 'auto', touchAction: 'auto' },
+      }}
+    >
       <Box
         component="table"
         aria-label="Campanhas à receber do mês"
-        sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}
+        sx={{
+          width: '100%',
+          tableLayout: 'fixed',
+          borderCollapse: 'collapse',
+          [LARGE_TEXT]: { tableLayout: 'auto', width: 'max-content', minWidth: '100%' },
+        }}
       >
         <colgroup>
           <col style={{ width: '20%' }} />

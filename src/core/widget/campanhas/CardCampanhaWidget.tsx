@@ -10,6 +10,7 @@ import { white } from '../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { RouteService } from '../../service/shared/RouteService';
 import { fixedContrast } from '../shared/fixedContrast';
+import { WRAPPING_ROW } from '../../helper/ui/wholeWords';
 import { oneLine } from '../shared/sharedSx';
 import { SimpleInfoWidget } from '../shared/SimpleInfoWidget';
 import { barTermoAdesaoByCampanha, iconTermoAdesaoByCampanha, termoColors } from './termoAdesaoCampanha';
@@ -64,7 +65,7 @@ function Content({ dto }: { dto: MinhasCampanhasMecanicasBeneficiarioDTO }) {
     <>
       {barTermoAdesaoByCampanha(dto)}
       <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 1, ...WRAPPING_ROW }}>
           <Box sx={{ flex: 7, display: 'flex', alignItems: 'center', minWidth: 0 }}>
             {iconTermoAdesaoByCampanha(dto)}
             <Info title={`ID: ${dto.campanhaId ?? ''}`} value={dto.campanhaNome} />
@@ -77,14 +78,14 @@ function Content({ dto }: { dto: MinhasCampanhasMecanicasBeneficiarioDTO }) {
         <Divider />
         {periodo !== undefined && (
           <>
-            <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
+            <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 }, ...WRAPPING_ROW }}>
               <Info title="Duração da campanha" value={orDash(dto.inicioTerminoPeriodoDescricao)} />
               <Info title="Periodo de vendas" value={periodo} />
             </Box>
             <Divider />
           </>
         )}
-        <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 } }}>
+        <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 }, ...WRAPPING_ROW }}>
           <Info title="Data apuração" value={orDash(dto.dataApuracao)} />
           <Info title="Data pagamento" value={orDash(dto.dataPagamento)} />
           <Box {...fixedContrast}>

@@ -28,7 +28,7 @@ export interface SimpleInfoWidgetProps {
 const twoWrappingLines = {
   ...twoLines,
   overflowWrap: 'anywhere',
-  [LARGE_TEXT]: { ...twoLines[LARGE_TEXT], overflowWrap: 'break-word' },
+  [LARGE_TEXT]: { ...twoLines[LARGE_TEXT], overflowWrap: 'normal' },
 } as const;
 
 const alignItems: Record<CrossAxisAlignment, string> = {

@@ -5,6 +5,7 @@ import type { MinhasCampanhasMecanicasController } from '../../../controller/Min
 import { mainAppColor } from '../../../helper/colors';
 import { compareValueTexts } from '../../../helper/naturalOrder';
 import { white } from '../../../helper/ui/cssColor';
+import { WRAPPING_ROW } from '../../../helper/ui/wholeWords';
 import type { CampanhaGrupoView } from '../../../model/CampanhaGrupoView';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { goToPage } from '../../../service/shared/dialogPage';
@@ -49,6 +50,7 @@ export function grupoWidget(grupo: CampanhaGrupoView): ReactNode {
             px: 1,
             py: 0.5,
             bgcolor: i % 2 ? GREY_200 : '#FFFFFF',
+            ...WRAPPING_ROW,
           }}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>{info('Meta', meta.descricao)}</Box>
