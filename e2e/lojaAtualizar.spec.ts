@@ -103,7 +103,8 @@ test.describe('store update', () => {
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass();
     await expect.poll(offsets).toEqual(['0', '20', '25', '25']);
-    await page.waitForTimeout(500);
+    // nothing more goes out once the list has settled
+    await page.waitForLoadState('networkidle');
     expect(await offsets()).toEqual(['0', '20', '25', '25']);
     await settledA11y(page, axe);
   });

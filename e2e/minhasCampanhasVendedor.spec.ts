@@ -96,7 +96,7 @@ test('the telesales record is asked once each time its tab is shown', async ({ p
   await mecanicas.tab('Televendas Turbo').click();
   await expect(new ProdutosList(mecanicas.view('Televendas Turbo')).items.first()).toBeVisible();
   await expect.poll(asked).toBe(2);
-  await page.waitForTimeout(300);
+  await page.waitForLoadState('networkidle');
   expect(await asked()).toBe(2);
 });
 

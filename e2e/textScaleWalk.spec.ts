@@ -44,9 +44,10 @@ const INSIDE: [RegExp, Walk][] = [
   ],
 ];
 
-/** Waits until what the screen loads has arrived: no progress indicator is left. */
+/** Waits until what the screen loads has arrived: the move to it done, no progress indicator left. */
 async function settle(page: Page) {
-  await page.waitForTimeout(300);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
 }
 
@@ -61,7 +62,7 @@ async function backHome(page: Page, member: DemoMember) {
     if (await control('Voltar').isVisible()) await control('Voltar').click();
     else if (await control('Fechar').isVisible()) await control('Fechar').click();
     else await systemBack(page);
-    await page.waitForTimeout(300);
+    await settle(page);
   }
   // a screen with no way back (the root of its own stack) ends the session's walk there
   if (!(await home.greeting(member.firstName).isVisible())) await signInAs(page, member);
