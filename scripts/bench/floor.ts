@@ -63,6 +63,8 @@ export function replayTime(
 ): Promise<number> {
   return page.evaluate(
     async ({ apiBase, requests, frame }) => {
+      // from the start of a frame, as the app's screens are timed
+      if (frame) await new Promise((resolve) => requestAnimationFrame(resolve));
       const started = performance.now();
       for (const r of requests) {
         const res = await fetch(`${apiBase}${r.path}`, {

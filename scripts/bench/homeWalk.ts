@@ -60,8 +60,12 @@ export function openUntilContent(page: Page, label: string): Promise<{ ms: numbe
           attributes: true,
           characterData: true,
         });
-        const started = performance.now();
-        tile.click();
+        // tapped at the start of a frame, as the floor starts, so both count whole frames
+        let started = 0;
+        requestAnimationFrame(() => {
+          started = performance.now();
+          tile.click();
+        });
         setTimeout(() => {
           observer.disconnect();
           reject(new Error(`"${label}" showed no content within 30 s`));

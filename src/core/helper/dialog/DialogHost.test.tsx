@@ -101,6 +101,24 @@ describe('DialogHost closing rules', () => {
     expect(await screen.findByRole('dialog', { name: 'Carregando...' })).toBeInTheDocument();
   });
 
+  it('the loading dialog leaves the page as it closes; an alert fades out first', async () => {
+    render(<DialogHost />);
+    const loading = openLoading();
+    await screen.findByRole('dialog', { name: 'Carregando...' });
+    const aMoment = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    act(() => void loading.close());
+    await aMoment();
+    // what it covered shows with no closing fade over it
+    expect(screen.queryByRole('dialog', { name: 'Carregando...', hidden: true })).not.toBeInTheDocument();
+
+    act(() => void AlertService.open('Uma mensagem'));
+    const alert = await screen.findByRole('alertdialog');
+    act(() => void dialogStack.closeTop());
+    await aMoment();
+    expect(alert).toBeInTheDocument();
+    await waitFor(() => expect(alert).not.toBeInTheDocument());
+  });
+
   it('lets back through when no dialog is open', () => {
     const fallback = vi.fn();
     backButtonDispatcher.setFallback(fallback);

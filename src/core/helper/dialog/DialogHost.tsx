@@ -67,6 +67,9 @@ export function returnFocus(opener: Element | null): void {
   moveFocus(target);
 }
 
+/** The library's own opening fade (225 ms), and no closing one. */
+const AT_ONCE = { enter: 225, exit: 0 };
+
 function byId(a: DialogEntry, b: DialogEntry): number {
   return a.id - b.id;
 }
@@ -157,6 +160,7 @@ export function DialogHost() {
             disableRestoreFocus
             fullScreen={entry.options.fullScreen}
             fullWidth
+            transitionDuration={entry.options.leavesAtOnce ? AT_ONCE : undefined}
             // Only a dismissible dialog closes on a tap outside or Escape.
             onClose={entry.options.dismissible ? () => dialogStack.close(entry.id) : undefined}
             slotProps={{

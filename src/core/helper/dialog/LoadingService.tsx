@@ -47,6 +47,8 @@ export class LoadingService {
   static create({ message = LOADING_MESSAGE }: { message?: string } = {}): DialogHandle {
     const handle = dialogStack.show((api) => <LoadingContent api={api} message={message} />, {
       refusesBack: true,
+      // the answer it waited for shows at once, not after a fade
+      leavesAtOnce: true,
     });
     LoadingService.dialogContext = handle;
     return handle;

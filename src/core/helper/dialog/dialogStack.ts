@@ -23,6 +23,8 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Styles of the dialog's surface. */
   paperSx?: SxProps<Theme>;
+  /** Goes without a closing fade: what it covered shows in the frame it is closed (the loading dialog). */
+  leavesAtOnce?: boolean;
 }
 
 /** One open dialog, as its opener holds it. */
