@@ -33,7 +33,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(buildNonce, new URL('./public/lib/config/app.json', import.meta.url)),
-    prerenderPlugin(fileURLToPath(new URL('.', import.meta.url)), buildNonce),
+    prerenderPlugin(fileURLToPath(new URL('.', import.meta.url))),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

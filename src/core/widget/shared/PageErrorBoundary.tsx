@@ -1,11 +1,24 @@
-import { Component, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
+import { withLibrary } from '../../../libraryLoader';
 import { JsonParseError } from '../../error/JsonParseError';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
-import { crashWidget, errorWidget } from './errorWidget';
+import { preloadableLazy } from '../../service/shared/preloadableLazy';
 
 interface State {
   failed: 'answer' | 'app' | undefined;
 }
+
+// drawn with the UI library, which a failure brings along when it is not here yet
+const FailureScreen = preloadableLazy(
+  withLibrary(() =>
+    import('./errorWidget').then(
+      (m) =>
+        function FailureScreen({ failed }: { failed: 'answer' | 'app' }) {
+          return failed === 'answer' ? m.errorWidget() : m.crashWidget();
+        },
+    ),
+  ),
+);
 
 /**
  * Replaces a part whose build throws with the error screen; the app goes on. An answer the part
@@ -20,8 +33,11 @@ export class PageErrorBoundary extends Component<{ children?: ReactNode }, State
   }
 
   render() {
-    if (this.state.failed === 'answer') return errorWidget();
-    if (this.state.failed === 'app') return crashWidget();
-    return this.props.children;
+    if (this.state.failed === undefined) return this.props.children;
+    return (
+      <Suspense fallback={null}>
+        <FailureScreen failed={this.state.failed} />
+      </Suspense>
+    );
   }
 }
