@@ -10,7 +10,6 @@ import { ALERT_BUTTON } from './dialogTexts';
 // The alert's and the loading dialog's drawings: they come with the dialog component, which they
 // are drawn in (AlertService, LoadingService).
 
-
 export interface AlertBodyProps {
   api: DialogApi;
   title: string;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
+import { loadLibraryProviders } from '../../../libraryLoader';
 
 export type DialogComponent = ComponentType<DialogProps>;
 
@@ -27,8 +28,8 @@ export function dialogParts(): DialogModule {
  * modal stack and the UI library stay out of it). A load that failed is tried again at the next call.
  */
 export function loadDialogComponent(): Promise<DialogComponent> {
-  loading ??= import('./libraryDialog').then(
-    (m) => (loaded = m),
+  loading ??= Promise.all([import('./libraryDialog'), loadLibraryProviders()]).then(
+    ([m]) => (loaded = m),
     (e: unknown) => {
       loading = undefined;
       throw e;

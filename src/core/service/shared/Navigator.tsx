@@ -1,7 +1,7 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { moveFocus } from '../../helper/moveFocus';
 import { useListenable } from '../../helper/useListenable';
-import { loadLibraryProviders, withLibrary } from '../../../libraryLoader';
+import { InLibrary, withLibrary } from '../../../libraryLoader';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { ProgressCircle } from '../../widget/shared/ProgressCircle';
 import { PageActiveContext } from './BackButtonDispatcher';
@@ -13,10 +13,6 @@ import './Navigator.css';
 
 const NotFoundPage = preloadableLazy(
   withLibrary(() => import('../../pages/shared/NotFoundPage').then((m) => m.NotFoundPage)),
-);
-/** What a dialog page draws comes from a page drawn with the UI library, and is drawn with it too. */
-const InLibrary = preloadableLazy(() =>
-  loadLibraryProviders().then((m) => ({ default: m.LibraryProviders })),
 );
 
 function scroller(): Element {
@@ -188,6 +184,7 @@ const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntr
   const key = dialog.key;
   return (
     <DialogPageContext value={{ close: () => RouteService.closeDialogPage(key) }}>
+      {/* opened by a part drawn with the UI library, and drawn with it too */}
       <InLibrary>{dialog.node}</InLibrary>
     </DialogPageContext>
   );

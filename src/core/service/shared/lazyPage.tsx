@@ -25,7 +25,9 @@ export function lazyPage<M, K extends keyof M & string>(
   // preloadable: `RouteService.preload` can fetch its code ahead, and it then draws at once
   // drawn with the UI library, whose theme and style cache come with it
   const Page = preloadableLazy(
-    withLibrary(() => Promise.all([load(), lateLoad()]).then(([m]) => m[exportName] as ComponentType<object>)),
+    withLibrary(() =>
+      Promise.all([load(), lateLoad()]).then(([m]) => m[exportName] as ComponentType<object>),
+    ),
   );
   return { page: exportName, build: (args) => <Page {...(props?.(args) as object | undefined)} /> };
 }

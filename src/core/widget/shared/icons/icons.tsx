@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import './icon.css';
 
-/** A decorative icon: the text beside it names the control. */
-function Icon({ children }: { children: ReactNode }) {
+/** A decorative icon: the text beside it names the control; tests find it by its name. */
+function Icon({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <svg className="tx-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <svg className="tx-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false" data-testid={name}>
       {children}
     </svg>
   );
@@ -12,7 +12,7 @@ function Icon({ children }: { children: ReactNode }) {
 
 export function ArrowForwardIcon() {
   return (
-    <Icon>
+    <Icon name="ArrowForwardIcon">
       <path d="M3 11h12.5l-5-5L12 4.5l7.5 7.5-7.5 7.5-1.5-1.5 5-5H3z" />
     </Icon>
   );
@@ -20,7 +20,7 @@ export function ArrowForwardIcon() {
 
 export function CloseIcon() {
   return (
-    <Icon>
+    <Icon name="CloseIcon">
       <path d="M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z" />
     </Icon>
   );
@@ -28,7 +28,7 @@ export function CloseIcon() {
 
 export function LockOpenIcon() {
   return (
-    <Icon>
+    <Icon name="LockOpenIcon">
       <path d="M8 10V6.5a4 4 0 0 1 8 0h-2a2 2 0 0 0-4 0V10z" />
       <path
         fillRule="evenodd"
@@ -40,7 +40,7 @@ export function LockOpenIcon() {
 
 export function WhatsAppIcon() {
   return (
-    <Icon>
+    <Icon name="WhatsAppIcon">
       <path
         fillRule="evenodd"
         d="M12 2.5a9.5 9.5 0 1 1-4.6 17.8L2.5 21.5l1.3-4.7A9.5 9.5 0 0 1 12 2.5zm0 1.9a7.6 7.6 0 0 0-6.4 11.7l-.7 2.8 2.9-.7A7.6 7.6 0 1 0 12 4.4z"
