@@ -147,7 +147,7 @@ describe('a dialog part that fails to build', () => {
     );
     act(() => void AlertService.openWidget(<Broken />, { title: 'Quebrado' }));
     const dialog = await screen.findByRole('alertdialog');
-    expect(await within(dialog).findByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Recarregar' })).toBeInTheDocument();
     expect(screen.getByText('a página', { selector: 'p' })).toBeInTheDocument();
     act(() => backButtonDispatcher.dispatch());
     expect(dialogStack.size).toBe(0);

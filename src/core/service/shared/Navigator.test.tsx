@@ -136,7 +136,7 @@ describe('Navigator', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     await show('/boom');
     // the app's own fault, not told as a connection failure
-    expect(await screen.findByText((_, el) => el?.textContent === APP_ERROR_SCREEN_TEXT)).toBeInTheDocument();
+    expect(screen.getByText((_, el) => el?.textContent === APP_ERROR_SCREEN_TEXT)).toBeInTheDocument();
     expect(screen.queryByText((_, el) => el?.textContent === ERROR_SCREEN_TEXT)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Recarregar' }));
     expect(RouteService.stack.map((e) => e.location)).toEqual(['/boom', '/login']);

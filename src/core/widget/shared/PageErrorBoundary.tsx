@@ -2,7 +2,8 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { withLibrary } from '../../../libraryLoader';
 import { JsonParseError } from '../../error/JsonParseError';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
-import { preloadableLazy } from '../../service/shared/preloadableLazy';
+import { whenIdle } from '../../helper/whenIdle';
+import { preloadableLazy, preloadPage } from '../../service/shared/preloadableLazy';
 
 interface State {
   failed: 'answer' | 'app' | undefined;
@@ -20,12 +21,26 @@ const FailureScreen = preloadableLazy(
   ),
 );
 
+/** Fetches the failure screen's code ahead, so that a failure draws it at once. */
+export function loadFailureScreen(): Promise<void> {
+  return preloadPage(<FailureScreen failed="app" />);
+}
+
 /**
  * Replaces a part whose build throws with the error screen; the app goes on. An answer the part
  * cannot draw is a failure of the server's answer; anything else is the app's own fault.
  */
 export class PageErrorBoundary extends Component<{ children?: ReactNode }, State> {
   state: State = { failed: undefined };
+  private cancelPreload = () => {};
+
+  componentDidMount() {
+    this.cancelPreload = whenIdle(() => void loadFailureScreen().catch(() => {}));
+  }
+
+  componentWillUnmount() {
+    this.cancelPreload();
+  }
 
   static getDerivedStateFromError(error: unknown): State {
     const answer = error instanceof UnreadableAnswerError || error instanceof JsonParseError;
