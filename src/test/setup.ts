@@ -12,7 +12,8 @@ import { loadFailureScreen } from '../core/widget/shared/PageErrorBoundary';
 
 // The app loads the dialog component with its first dialog, and the failure screen once idle; tests
 // have them from the start, so a dialog or a failure is drawn in the same update that brings it.
-beforeAll(() => Promise.all([loadDialogComponent(), loadFailureScreen()]));
+// (A test that mocks the platform away has no failure screen: its code reaches the platform.)
+beforeAll(() => Promise.all([loadDialogComponent(), loadFailureScreen().catch(() => {})]));
 
 // Every request the app sends in a test has its row in the endpoint table (contract/endpoints.ts),
 // so the fault matrix covers it: a new endpoint fails here until its row is added.
