@@ -33,7 +33,7 @@ export default defineConfig(({ command }) => ({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(buildNonce, new URL('./public/lib/config/app.json', import.meta.url)),
-    prerenderPlugin(fileURLToPath(new URL('.', import.meta.url)), buildNonce),
+    prerenderPlugin(fileURLToPath(new URL('.', import.meta.url))),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -49,7 +49,8 @@ export default defineConfig(({ command }) => ({
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
-    css: false,
+    // the app's own style sheets, so that tests see the styles the plain elements are drawn with
+    css: { include: [/\/src\/.+\.css$/] },
     // generous for a loaded machine; a test that waits this long is still a failure
     testTimeout: 15_000,
   },

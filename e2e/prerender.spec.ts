@@ -1,4 +1,4 @@
-import { expect, settledA11y, test } from './fixtures';
+import { expect, settledA11y, systemBack, test } from './fixtures';
 import { SignInPage } from './pages/SignInPage';
 
 interface Marked extends Window {
@@ -71,4 +71,64 @@ test('a link into another page replaces the pre-rendered start page', async ({ p
   await page.goto('/nao-existe');
   await expect(new SignInPage(page).heading).toHaveCount(0);
   await expect(page.locator('#root h1')).toHaveCount(1);
+});
+
+test('the start page is drawn by the built style sheet alone; the UI library comes with the next step and redraws nothing', async ({
+  page,
+  axe,
+}) => {
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') messages.push(`${m.type()}: ${m.text()}`);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/login', { waitUntil: 'commit' });
+  await page.waitForSelector('#root h1');
+  // before the app's code: no style element, yet the buttons have their look
+  const before = await page.evaluate(() => {
+    const entrar = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Entrar')!;
+    const style = getComputedStyle(entrar);
+    (window as Marked).drawnButtons = [...document.querySelectorAll('#root button')];
+    return {
+      styleElements: document.querySelectorAll('style').length,
+      minHeight: style.minHeight,
+      background: style.backgroundColor,
+      font: style.fontFamily,
+    };
+  });
+  expect(before).toEqual({
+    styleElements: 0,
+    minHeight: '60px',
+    background: 'rgb(245, 124, 0)',
+    font: 'Poppins, sans-serif',
+  });
+  release();
+  await expect(page).toHaveTitle('Entrar - Tavolix Conta Digital');
+
+  // the next step is drawn with the library, its styles in nonce'd style elements
+  const signIn = new SignInPage(page);
+  await signIn.start();
+  await expect(signIn.number).toBeFocused();
+  const styles = await page.evaluate(() =>
+    [...document.querySelectorAll('style')].map(
+      (s) => s.nonce !== '' && s.getAttribute('data-emotion') !== null,
+    ),
+  );
+  expect(styles.length).toBeGreaterThan(0);
+  expect(styles.every(Boolean)).toBe(true);
+
+  await systemBack(page);
+  await expect(signIn.startButton).toBeVisible();
+  // the start step's buttons are the pre-rendered ones still (the later steps' are drawn beside them)
+  const kept = await page.evaluate(() =>
+    (window as Marked).drawnButtons!.every((b) => b.isConnected && b.closest('[inert]') === null),
+  );
+  expect(kept).toBe(true);
+  await settledA11y(page, axe);
+  expect(messages).toEqual([]);
 });

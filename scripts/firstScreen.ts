@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 export const FIRST_PAGE = 'src/core/pages/login/LoginPage.tsx';
 /** The first screen may weigh at most this many times bare React + React DOM. */
-export const FIRST_SCREEN_BUDGET = 2.2;
+export const FIRST_SCREEN_BUDGET = 1.7;
 
 interface ManifestChunk {
   file: string;

@@ -35,11 +35,11 @@ export function allowStyleAttributes(html: string, markup: string): string {
 }
 
 /**
- * Writes the start page ("/login"), drawn at build time with its styles inline, into the built
+ * Writes the start page ("/login"), drawn at build time, into the built
  * index.html; start-up hydrates it. Only for the app's own build (not for other roots, such as
  * the bare React build of the first-screen check).
  */
-export function prerenderPlugin(appRoot: string, nonce: string): Plugin {
+export function prerenderPlugin(appRoot: string): Plugin {
   let config: ResolvedConfig | undefined;
   return {
     name: 'prerender-start-page',
@@ -64,9 +64,9 @@ export function prerenderPlugin(appRoot: string, nonce: string): Plugin {
       });
       try {
         const { renderStartPage } = (await server.ssrLoadModule('/src/prerender.tsx')) as {
-          renderStartPage: (nonce: string) => Promise<string>;
+          renderStartPage: () => Promise<string>;
         };
-        const drawn = await renderStartPage(nonce);
+        const drawn = await renderStartPage();
         // the resource hints the drawing puts first belong in the head
         const hints = drawn.match(/^(?:<link\b[^>]*\/?>)*/)?.[0] ?? '';
         const markup = drawn.slice(hints.length);

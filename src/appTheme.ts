@@ -14,24 +14,7 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily: '"Poppins", sans-serif' },
   components: {
-    MuiCssBaseline: {
-      styleOverrides: {
-        // with reduced motion asked for, fades and slides take no time
-        '@media (prefers-reduced-motion: reduce)': {
-          '*, *::before, *::after': {
-            animationDuration: '0s !important',
-            animationIterationCount: '1 !important',
-            transitionDuration: '0s !important',
-          },
-        },
-        // a visible keyboard focus on the app's own buttons and tiles, in the page's colours
-        '.MuiButtonBase-root.Mui-focusVisible': {
-          outline: '3px solid #FFFFFF',
-          outlineOffset: '2px',
-          boxShadow: `0 0 0 5px ${MAIN}`,
-        },
-      },
-    },
+    // the page's base rules and the buttons' keyboard focus are the built style sheet's (baseline.css)
     MuiAppBar: {
       defaultProps: { color: 'primary' },
       styleOverrides: {

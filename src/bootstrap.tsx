@@ -9,7 +9,6 @@ import { DeviceService } from './core/service/shared/DeviceService';
 import { NotificationService } from './core/service/shared/NotificationService';
 import { INITIAL_LOCATION, RouteService, type AppRoute } from './core/service/shared/RouteService';
 import { platform } from './platform/platform';
-import { styleCache } from './styleCache';
 
 export interface BootstrapOptions {
   /** The route table: the app's own (routes.tsx), or a test harness's. */
@@ -51,7 +50,7 @@ export async function bootstrap({
   if (!signIn) DeviceService.load().catch(() => {});
 
   watchTextSize();
-  const tree = appTree(registry, styleCache);
+  const tree = appTree(registry);
   if (!container) throw new Error('no root element');
   // The build pre-renders the start page into index.html: hydrated when the app starts there,
   // replaced when it starts elsewhere (a link into another page).

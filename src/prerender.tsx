@@ -1,5 +1,5 @@
 // Run by the build (scripts/prerenderPlugin.ts), never in the app: draws the start page ("/login")
-// to HTML, its styles inline, for index.html; start-up then hydrates it.
+// to HTML for index.html (its styles are the built style sheet's); start-up then hydrates it.
 import { renderToString } from 'react-dom/server';
 import { prerender } from 'react-dom/static';
 import { appTree } from './appTree';
@@ -9,7 +9,6 @@ import { RouteService } from './core/service/shared/RouteService';
 import { appRoutes } from './core/service/shared/routes';
 import { MemoryCredentialStore, MemoryKeyValueStore } from './platform/memoryStores';
 import { setPlatform } from './platform/platform';
-import { createStyleCache } from './styleCache';
 
 const never = () => new Promise<never>(() => {});
 
@@ -31,16 +30,16 @@ function buildTimePlatform() {
   };
 }
 
-/** The start page's markup as the app's first drawing makes it, with the build's style nonce. */
-export async function renderStartPage(nonce: string): Promise<string> {
+/** The start page's markup as the app's first drawing makes it. */
+export async function renderStartPage(): Promise<string> {
   setPlatform(buildTimePlatform());
   await RouteService.createRoutes(appRoutes);
   if (RouteService.location !== '/login') throw new Error(`pre-rendered "${RouteService.location}"`);
   const registry = new Registry(new MemoryKeyValueStore(), startProviders);
   // The first drawing waits for the lazy page; the second, with it loaded, draws it in place
   // (a single streamed drawing would leave it as a boundary to be revealed by a script).
-  await new Response((await prerender(appTree(registry, createStyleCache(nonce)))).prelude).text();
-  const html = renderToString(appTree(registry, createStyleCache(nonce)));
+  await new Response((await prerender(appTree(registry))).prelude).text();
+  const html = renderToString(appTree(registry));
   if (/<template|<script|<!--\$[!?]/.test(html)) throw new Error('a part of the start page was not drawn');
   return html;
 }

@@ -1,10 +1,11 @@
 import createCache from '@emotion/cache';
 import { DECLARATION, prefixer, type Element, type Middleware } from 'stylis';
 
+import { ROOT_TEXT_PX } from './rootTextSize';
+
 declare const __CSP_NONCE__: string;
 
-/** The text size the screens' pixel sizes are written for. */
-export const ROOT_TEXT_PX = 16;
+export { ROOT_TEXT_PX };
 
 const PX = /(-?\d*\.?\d+)px\b/g;
 

@@ -25,6 +25,7 @@ import { ServiceRegistry } from '../../src/core/service/registerProvider/Service
 import { useService } from '../../src/core/service/registerProvider/useService';
 import { RouteService, type AppRoute } from '../../src/core/service/shared/RouteService';
 import { appRoutes } from '../../src/core/service/shared/routes';
+import { LibraryProviders } from '../../src/libraryProviders';
 import {
   AcompanharHarness,
   BotoesAcompanhamentoHarness,
@@ -33,6 +34,7 @@ import {
 import { BancoStepsHarness } from './pages/BancoStepsHarness';
 import { CorpoCampanhaHarness } from './pages/CorpoCampanhaHarness';
 import { CriterioCampanhaHarness } from './pages/CriterioCampanhaHarness';
+import { inLibrary } from './inLibrary';
 
 /*
  * Opens "/?page=<path>" (the test sets window.__harnessLogin = {cpf, senha} first): signs the demo member in as the sign-in
@@ -164,7 +166,7 @@ async function start(root: HTMLElement) {
     RouteService.navigateReset(path);
 
   await bootstrap({
-    routes: [...appRoutes, ...harnessRoutes],
+    routes: [...appRoutes, ...inLibrary(harnessRoutes)],
     registry: new ServiceRegistry(),
     container: root,
     // as the sign-in flow does on its way to the home
@@ -181,5 +183,9 @@ async function start(root: HTMLElement) {
 const root = document.getElementById('root')!;
 start(root).catch((e: unknown) => {
   const reason = e instanceof Error ? e.message : JSON.stringify(e);
-  createRoot(root).render(<SignInFailed reason={reason} />);
+  createRoot(root).render(
+    <LibraryProviders>
+      <SignInFailed reason={reason} />
+    </LibraryProviders>,
+  );
 });

@@ -8,10 +8,12 @@ configure({ asyncUtilTimeout: 4_000 });
 transitions.disabled = true;
 import { takeRequestsWithoutRow } from './fakePlatform';
 import { loadDialogComponent } from '../core/helper/dialog/dialogComponent';
+import { loadFailureScreen } from '../core/widget/shared/PageErrorBoundary';
 
-// The app loads the dialog component with its first dialog; tests have it from the start, so a
-// dialog is drawn in the same update that opens it.
-beforeAll(() => loadDialogComponent());
+// The app loads the dialog component with its first dialog, and the failure screen once idle; tests
+// have them from the start, so a dialog or a failure is drawn in the same update that brings it.
+// (A test that mocks the platform away has no failure screen: its code reaches the platform.)
+beforeAll(() => Promise.all([loadDialogComponent(), loadFailureScreen().catch(() => {})]));
 
 // Every request the app sends in a test has its row in the endpoint table (contract/endpoints.ts),
 // so the fault matrix covers it: a new endpoint fails here until its row is added.

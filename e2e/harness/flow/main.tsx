@@ -14,6 +14,7 @@ import { BasePageView } from '../../../src/core/pages/shared/BasePageView';
 import { ScaffoldPage } from '../../../src/core/pages/shared/ScaffoldPage';
 import { ServiceRegistry } from '../../../src/core/service/registerProvider/ServiceRegistry';
 import { RouteService, type AppRoute } from '../../../src/core/service/shared/RouteService';
+import { inLibrary } from '../inLibrary';
 
 const HOME = '/home-page';
 const TOTAL = 3;
@@ -132,7 +133,7 @@ const table: readonly AppRoute[] = [
 // The flow starts at "/demo", whatever the address of this page.
 window.history.replaceState(null, '', '/demo');
 void bootstrap({
-  routes: table,
+  routes: inLibrary(table),
   registry: new ServiceRegistry(),
   container: document.getElementById('root'),
 });

@@ -6,6 +6,7 @@ import { ServiceRegistry } from '../../../src/core/service/registerProvider/Serv
 import { PagedList } from '../../../src/core/widget/shared/list/PagedList';
 import { usePagedList } from '../../../src/core/widget/shared/list/usePagedList';
 import { listRows, type ListRow } from './listRows';
+import { inLibrary } from '../inLibrary';
 
 // Draws one list of `?list=` with `?rows=` rows already loaded (one page), so the time measured is
 // the list's own drawing and scrolling, not the requests.
@@ -86,7 +87,7 @@ function Bench() {
 }
 
 void bootstrap({
-  routes: [
+  routes: inLibrary([
     {
       path: '/lists',
       page: 'Bench',
@@ -96,7 +97,7 @@ void bootstrap({
         return <Bench />;
       },
     },
-  ],
+  ]),
   registry: new ServiceRegistry(),
   container: document.getElementById('root'),
 });

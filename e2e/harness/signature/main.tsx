@@ -13,6 +13,7 @@ import { ServiceRegistry } from '../../../src/core/service/registerProvider/Serv
 import { useService } from '../../../src/core/service/registerProvider/useService';
 import { goToPage } from '../../../src/core/service/shared/dialogPage';
 import type { AppRoute } from '../../../src/core/service/shared/RouteService';
+import { inLibrary } from '../inLibrary';
 
 // The sandbox's demo seller, who has a pending term signed electronically.
 const MEMBER = { numeroRegistro: '38651974000', senha: '135790' };
@@ -58,7 +59,7 @@ const table: readonly AppRoute[] = [
 
 window.history.replaceState(null, '', '/campanhas');
 void bootstrap({
-  routes: table,
+  routes: inLibrary(table),
   registry: new ServiceRegistry(),
   container: document.getElementById('root'),
   async signIn(registry) {

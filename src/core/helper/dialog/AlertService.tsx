@@ -1,12 +1,11 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ResponseError } from '../../model/ResponseError';
-import { acknowledgeColor, DialogButtonBar, DialogHeading, DialogMessageArea } from './dialogLayout';
-import { dialogStack, type DialogApi } from './dialogStack';
+import type { AlertBodyProps } from './dialogBodies';
+import { dialogParts } from './dialogComponent';
+import { dialogStack } from './dialogStack';
+import { ALERT_BUTTON, ALERT_TITLE } from './dialogTexts';
 
-export const ALERT_TITLE = 'Atenção';
-export const ALERT_BUTTON = 'Ok, eu entendi';
+export { ALERT_BUTTON, ALERT_TITLE };
 
 export interface AlertOptions {
   /** Runs after the alert has closed, when its button is pressed. */
@@ -21,48 +20,14 @@ export interface ResponseErrorMessages {
   errors?: Readonly<Record<string, string>>;
 }
 
-function AlertContent({
-  api,
-  title,
-  content,
-  onPressed,
-}: {
-  api: DialogApi;
-  title: string;
-  content: ReactNode;
-  onPressed: (() => void) | undefined;
-}) {
-  const press = () => {
-    // Closed first, so that what the action opens or dismisses is not this alert.
-    if (api.close()) onPressed?.();
-  };
-  return (
-    <>
-      <DialogHeading id={api.titleId}>{title}</DialogHeading>
-      <DialogMessageArea height={200} id={api.descriptionId}>
-        {content}
-      </DialogMessageArea>
-      <DialogButtonBar>
-        <Button
-          variant="text"
-          fullWidth
-          autoFocus
-          onClick={press}
-          sx={{
-            // fills the bar: a percentage height has nothing to resolve against in a min-height bar
-            alignSelf: 'stretch',
-            minHeight: 60,
-            borderRadius: 0,
-            color: acknowledgeColor,
-            textTransform: 'none',
-            fontSize: 16,
-          }}
-        >
-          {ALERT_BUTTON}
-        </Button>
-      </DialogButtonBar>
-    </>
-  );
+function AlertContent(props: AlertBodyProps) {
+  const { AlertBody } = dialogParts();
+  return <AlertBody {...props} />;
+}
+
+function AlertMessage({ text }: { text: string }) {
+  const Message = dialogParts().AlertMessage;
+  return <Message text={text} />;
 }
 
 function messageFor(error: ResponseError, { cb, errors }: ResponseErrorMessages): string | undefined {
@@ -76,10 +41,7 @@ function messageFor(error: ResponseError, { cb, errors }: ResponseErrorMessages)
 export class AlertService {
   /** Shows `message` centred; settles when the alert closes. */
   static open(message: string, options: AlertOptions = {}): Promise<void> {
-    return AlertService.openWidget(
-      <Typography sx={{ fontSize: 16, textAlign: 'center', whiteSpace: 'pre-line' }}>{message}</Typography>,
-      options,
-    );
+    return AlertService.openWidget(<AlertMessage text={message} />, options);
   }
 
   /** The same alert with any part as its message. */

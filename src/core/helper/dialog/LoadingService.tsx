@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
+import { dialogParts } from './dialogComponent';
 import { dialogStack, type DialogApi, type DialogHandle } from './dialogStack';
 
 export const LOADING_MESSAGE = 'Carregando...';
@@ -16,26 +14,9 @@ export const REALIZANDO_TRANSFERENCIA = 'Realizando Transferência';
 export const DESBLOQUEANDO_CONTA = 'Desbloqueando conta...';
 export const DESBLOQUEANDO_CARTAO = 'Desbloqueando cartão...';
 
-function LoadingContent({ api, message }: { api: DialogApi; message: string }) {
-  return (
-    <Box
-      aria-busy="true"
-      sx={{
-        height: '20vh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: '12px',
-        px: 2,
-      }}
-    >
-      <CircularProgress aria-labelledby={api.titleId} />
-      <Typography id={api.titleId} sx={{ textAlign: 'center' }}>
-        {message}
-      </Typography>
-    </Box>
-  );
+function LoadingContent(props: { api: DialogApi; message: string }) {
+  const { LoadingBody } = dialogParts();
+  return <LoadingBody {...props} />;
 }
 
 /** The loading dialog: covers the screen while a request runs; back and taps outside leave it. */

@@ -1,4 +1,4 @@
-import { ROOT_TEXT_PX } from '../../../styleCache';
+import { ROOT_TEXT_PX } from '../../../rootTextSize';
 
 /** On the root element while the member's text size is above the default. */
 export const LARGE_TEXT_ATTRIBUTE = 'data-large-text';

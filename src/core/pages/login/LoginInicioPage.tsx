@@ -1,7 +1,3 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import LockOpen from '@mui/icons-material/LockOpen';
-import WhatsApp from '@mui/icons-material/WhatsApp';
-import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { settings } from '../../config/settings';
 import type { LoginController } from '../../controller/LoginController';
@@ -15,9 +11,11 @@ import { LaunchWhatsAppService } from '../../service/shared/LaunchWhatsAppServic
 import { RouteService } from '../../service/shared/RouteService';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import { OutlineButtonWidget } from '../../widget/shared/button/OutlineButtonWidget';
+import { ArrowForwardIcon, LockOpenIcon, WhatsAppIcon } from '../../widget/shared/icons/icons';
 import { VersionWidget } from '../../widget/shared/VersionWidget';
-import { visuallyHidden } from '../../widget/shared/sharedSx';
-import { ScaffoldPage } from '../shared/ScaffoldPage';
+import { PageFrame } from '../shared/PageFrame';
+import '../../widget/shared/visuallyHidden.css';
+import './LoginInicioPage.css';
 
 export const LOGIN_IMAGE_SRC = 'lib/assets/images/login_img.svg';
 
@@ -46,33 +44,15 @@ export function LoginInicioPage({ controller }: { controller: LoginController })
   };
 
   return (
-    <ScaffoldPage
-      showAppBar={false}
+    <PageFrame
       padded
       body={
-        <Box
-          sx={{
-            flex: '1 0 auto',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: 1.5,
-            px: 1,
-            py: 2,
-            width: '100%',
-            maxWidth: 480,
-            mx: 'auto',
-          }}
-        >
-          <Box component="h1" sx={visuallyHidden}>
-            Entrar
-          </Box>
-          <Box
-            component="img"
+        <div className="tx-login-start">
+          <h1 className="tx-visually-hidden">Entrar</h1>
+          <img
+            className="tx-login-image"
             src={import.meta.env.BASE_URL + LOGIN_IMAGE_SRC}
             alt="Celular com o cartão da conta digital"
-            sx={{ width: '80%', maxWidth: 320, height: 'auto', aspectRatio: '320 / 220' }}
           />
           <VersionWidget />
           <ColorButtonWidget
@@ -83,7 +63,7 @@ export function LoginInicioPage({ controller }: { controller: LoginController })
           />
           <OutlineButtonWidget
             text="Desbloquear conta"
-            icon={<LockOpen />}
+            icon={<LockOpenIcon />}
             color={white}
             withIcon
             onPressed={() => RouteService.pushNamed('desbloqueio-conta-sem-sms-login')}
@@ -91,7 +71,7 @@ export function LoginInicioPage({ controller }: { controller: LoginController })
           <OutlineButtonWidget
             text="Suporte Whatsapp"
             subText={formatSupportNumber(settings.supportWhatsappNumber)}
-            icon={<WhatsApp />}
+            icon={<WhatsAppIcon />}
             color={white}
             withIcon
             onPressed={() => {
@@ -102,13 +82,13 @@ export function LoginInicioPage({ controller }: { controller: LoginController })
           <OutlineButtonWidget
             text="Esqueceu sua senha?"
             subText="Recupere aqui"
-            icon={<ArrowForward />}
+            icon={<ArrowForwardIcon />}
             color={white}
             background={red}
             withIcon
             onPressed={recuperarSenha}
           />
-        </Box>
+        </div>
       }
     />
   );

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { platform } from '../../../platform/platform';
 import { LoginController } from '../../controller/LoginController';
@@ -8,20 +7,23 @@ import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
 import { AtualizadorWidget } from '../../widget/atualizador/AtualizadorWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { BasePageView } from '../shared/BasePageView';
-import { ScaffoldPage } from '../shared/ScaffoldPage';
+import { PageFrame } from '../shared/PageFrame';
 import { useListenable } from '../../helper/useListenable';
 import { whenIdle } from '../../helper/whenIdle';
+import { withLibrary } from '../../../libraryLoader';
 import { LoginInicioPage } from './LoginInicioPage';
+import './LoginPage.css';
 
 // The steps with fields load when the flow first leaves the start page: the start page shows no
 // field, so the input stack (masks, text fields) stays out of the first screen.
-// They are fetched once the start page is drawn, so that "Entrar" needs no request (offline too).
-const loadNumeroRegistroStep = () => import('./LoginNumeroRegistroPage');
-const loadSenhaStep = () => import('./LoginSenhaPage');
-const LoginNumeroRegistroPage = lazy(() =>
-  loadNumeroRegistroStep().then((m) => ({ default: m.LoginNumeroRegistroPage })),
+// They are fetched once the start page is drawn, so that "Entrar" needs no request (offline too),
+// with the UI library they are drawn with.
+const loadNumeroRegistroStep = withLibrary(() =>
+  import('./LoginNumeroRegistroPage').then((m) => m.LoginNumeroRegistroPage),
 );
-const LoginSenhaPage = lazy(() => loadSenhaStep().then((m) => ({ default: m.LoginSenhaPage })));
+const loadSenhaStep = withLibrary(() => import('./LoginSenhaPage').then((m) => m.LoginSenhaPage));
+const LoginNumeroRegistroPage = lazy(loadNumeroRegistroStep);
+const LoginSenhaPage = lazy(loadSenhaStep);
 
 /**
  * The code the sign-in needs once it succeeded (its loads, the rest of the app, the home), fetched
@@ -44,9 +46,9 @@ function FocusOnArrival({ children }: { children: ReactNode }) {
     });
   }, []);
   return (
-    <Box ref={ref} sx={{ display: 'contents' }}>
+    <div ref={ref} className="tx-contents">
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -103,14 +105,10 @@ export function LoginPage() {
 
   return (
     <AtualizadorWidget>
-      <ScaffoldPage
-        showAppBar={false}
+      <PageFrame
         padded={false}
         body={
-          <Box
-            component="main"
-            sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-          >
+          <main className="tx-login-main">
             <BaseControllerPage
               controller={controller}
               builder={(c) => (
@@ -128,7 +126,7 @@ export function LoginPage() {
                 />
               )}
             />
-          </Box>
+          </main>
         }
       />
     </AtualizadorWidget>

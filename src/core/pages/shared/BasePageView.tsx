@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { PageController } from '../../controller/PageController';
 import { stepTransition } from '../../controller/PageViewController';
@@ -8,6 +7,7 @@ import { PageActiveContext, useBackHandler } from '../../service/shared/BackButt
 import { usePageStepName } from '../../service/shared/pageTitle';
 import { HOME_LOCATION, RouteService } from '../../service/shared/RouteService';
 import { headingName, StepNameContext } from './stepName';
+import './BasePageView.css';
 
 export interface BasePageViewProps {
   /** The flow controller's `pageController`. */
@@ -84,40 +84,22 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
   usePageStepName(count < 2 ? undefined : (given.get(current) ?? read));
 
   return (
-    // Fills what it is given: it grows inside a flex column (a route page, a page frame's body).
-    <Box
-      sx={{
-        position: 'relative',
-        flex: '1 1 auto',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        overflow: 'clip',
-      }}
-    >
-      <Box
+    <div className="tx-steps">
+      <div
         ref={stripRef}
+        className="tx-steps-strip"
         data-testid="page-strip"
-        sx={{ position: 'absolute', inset: 0, display: 'flex', flexWrap: 'nowrap', touchAction: 'pan-y' }}
         style={{ transform: `translate3d(${-pageController.page * 100}%, 0, 0)` }}
       >
         {pages.map((page, index) => (
-          <Box
+          <div
             key={index}
             ref={(el: HTMLDivElement | null) => {
               pageRefs.current[index] = el;
             }}
+            className="tx-step"
             tabIndex={-1}
             inert={index !== current}
-            sx={{
-              flex: '0 0 100%',
-              width: '100%',
-              height: '100%',
-              display: 'flex',
-              flexDirection: 'column',
-              overflowY: 'auto',
-              outline: 'none',
-            }}
           >
             {/* the steps not shown keep their back arrows out of system back */}
             <PageActiveContext value={pageActive && index === current}>
@@ -125,10 +107,10 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
                 {page}
               </StepName>
             </PageActiveContext>
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

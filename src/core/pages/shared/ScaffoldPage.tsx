@@ -1,9 +1,6 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { mainAppColor } from '../../helper/colors';
-import { gradient } from '../../helper/ui/BoxDecoration';
 import { AppBarWidget } from '../../widget/shared/AppBarWidget';
-import { useOnMount } from '../../widget/shared/useOnMount';
+import { PageFrame } from './PageFrame';
 
 interface ScaffoldPageBase {
   body: ReactNode;
@@ -25,27 +22,17 @@ export type ScaffoldPageProps = ScaffoldPageBase &
 const BAR_HEIGHT = 56;
 
 /**
- * The app's page frame: optional app bar, then the body on the page gradient. It fills the space
- * it is given (a route page, a step, a dialog) and its body scrolls when it is taller.
+ * The app's page frame with an optional app bar, then the body on the page gradient (`PageFrame`,
+ * which a page without the bar may use alone).
  */
 export function ScaffoldPage(props: ScaffoldPageProps) {
   const { body, onBack, onClose, onInit, padded } = props;
-  useOnMount(onInit);
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flex: '1 1 auto',
-        height: '100%',
-        minHeight: 0,
-        maxHeight: '100dvh',
-        width: '100%',
-        bgcolor: mainAppColor.toCss(),
-      }}
-    >
-      {props.showAppBar && (
-        <Box sx={{ flex: '0 0 auto' }}>
+    <PageFrame
+      onInit={onInit}
+      padded={padded}
+      bar={
+        props.showAppBar ? (
           <AppBarWidget
             title={props.title}
             onBack={onBack}
@@ -53,21 +40,9 @@ export function ScaffoldPage(props: ScaffoldPageProps) {
             size={BAR_HEIGHT}
             titleId={props.titleId}
           />
-        </Box>
-      )}
-      <Box
-        sx={{
-          ...gradient(),
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          p: padded ? '8px' : 0,
-        }}
-      >
-        {body}
-      </Box>
-    </Box>
+        ) : undefined
+      }
+      body={body}
+    />
   );
 }

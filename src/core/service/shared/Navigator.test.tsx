@@ -125,7 +125,7 @@ describe('Navigator', () => {
   it('shows the not-found screen for an unknown path, with a way to sign-in', async () => {
     const user = userEvent.setup();
     await show('/nada-aqui');
-    expect(screen.getByRole('heading', { name: 'Página não encontrada' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Página não encontrada' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Ir para o login' }));
     expect(RouteService.stack.map((e) => e.location)).toEqual(['/login']);
     expect(screen.getByText('sign-in')).toBeInTheDocument();

@@ -1,14 +1,19 @@
-import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { moveFocus } from '../../helper/moveFocus';
 import { useListenable } from '../../helper/useListenable';
-import { NotFoundPage } from '../../pages/shared/NotFoundPage';
+import { InLibrary, withLibrary } from '../../../libraryLoader';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
+import { ProgressCircle } from '../../widget/shared/ProgressCircle';
 import { PageActiveContext } from './BackButtonDispatcher';
 import { DialogPageContext } from './dialogPage';
 import { documentTitle, PageStepNameContext } from './pageTitle';
+import { preloadableLazy } from './preloadableLazy';
 import { INITIAL_LOCATION, RouteService, type DialogPageEntry, type StackEntry } from './RouteService';
+import './Navigator.css';
+
+const NotFoundPage = preloadableLazy(
+  withLibrary(() => import('../../pages/shared/NotFoundPage').then((m) => m.NotFoundPage)),
+);
 
 function scroller(): Element {
   return document.scrollingElement ?? document.documentElement;
@@ -144,23 +149,18 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
   return (
     <PageActiveContext value={shown}>
       <PageStepNameContext value={setStepName}>
-        <Box
+        <div
           ref={ref}
+          className="tx-layer"
           tabIndex={-1}
           aria-hidden={shown ? undefined : true}
           inert={!shown}
           data-page-shown={shown}
-          sx={{
-            display: shown ? 'flex' : 'none',
-            flexDirection: 'column',
-            minHeight: '100dvh',
-            outline: 'none',
-          }}
         >
           <PageErrorBoundary>
             <Suspense fallback={<PageLoading />}>{children}</Suspense>
           </PageErrorBoundary>
-        </Box>
+        </div>
       </PageStepNameContext>
     </PageActiveContext>
   );
@@ -168,9 +168,9 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
 
 function PageLoading() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Carregando" />
-    </Box>
+    <div className="tx-page-loading">
+      <ProgressCircle label="Carregando" />
+    </div>
   );
 }
 
@@ -184,7 +184,8 @@ const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntr
   const key = dialog.key;
   return (
     <DialogPageContext value={{ close: () => RouteService.closeDialogPage(key) }}>
-      {dialog.node}
+      {/* opened by a part drawn with the UI library, and drawn with it too */}
+      <InLibrary>{dialog.node}</InLibrary>
     </DialogPageContext>
   );
 });

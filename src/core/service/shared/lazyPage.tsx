@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { withLibrary } from '../../../libraryLoader';
 import { lateLoad } from '../registerProvider/lateLoad';
 import { preloadableLazy } from './preloadableLazy';
 import type { AppRoute, RouteArgs } from './RouteService';
@@ -22,8 +23,11 @@ export function lazyPage<M, K extends keyof M & string>(
 ): Pick<AppRoute, 'page' | 'build'> {
   // The types above tie the props to the page; inside, the component is only handed them.
   // preloadable: `RouteService.preload` can fetch its code ahead, and it then draws at once
-  const Page = preloadableLazy(() =>
-    Promise.all([load(), lateLoad()]).then(([m]) => ({ default: m[exportName] as ComponentType<object> })),
+  // drawn with the UI library, whose theme and style cache come with it
+  const Page = preloadableLazy(
+    withLibrary(() =>
+      Promise.all([load(), lateLoad()]).then(([m]) => m[exportName] as ComponentType<object>),
+    ),
   );
   return { page: exportName, build: (args) => <Page {...(props?.(args) as object | undefined)} /> };
 }

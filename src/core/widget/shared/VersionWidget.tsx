@@ -1,13 +1,12 @@
-import Box from '@mui/material/Box';
 import { platform } from '../../../platform/platform';
-import { white } from '../../helper/ui/cssColor';
 import { useFuture } from './useFuture';
+import './VersionWidget.css';
 
 /** The installed version line, "Versão: " and the version; nothing until it is read, or if it fails. */
 export function VersionWidget() {
   const version = useFuture(() => VersionWidget.getAppVersion());
   if (!version?.ok) return null;
-  return <Box sx={{ color: white, fontWeight: 400, textAlign: 'center' }}>{`Versão: ${version.value}`}</Box>;
+  return <div className="tx-version">{`Versão: ${version.value}`}</div>;
 }
 
 /** The installed app's version text, from the platform's package information. */

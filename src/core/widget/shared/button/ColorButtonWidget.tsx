@@ -1,12 +1,8 @@
-import { Color, orange700 } from '../../../helper/colors';
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import Close from '@mui/icons-material/Close';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import { white } from '../../../helper/ui/cssColor';
 import { fixedContrast } from '../fixedContrast';
+import { ArrowForwardIcon, CloseIcon } from '../icons/icons';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
+import './buttons.css';
 
 export interface ColorButtonWidgetProps {
   /** "Continuar" when not given. */
@@ -21,10 +17,6 @@ export interface ColorButtonWidgetProps {
   submit?: boolean;
 }
 
-const fill = orange700.toCss();
-// 70 % opacity (alpha 179)
-const dimmedFill = new Color(0xb3f57c00).toCss();
-
 /** The filled orange main button of every step; disabled, it shows a close mark and ignores presses. */
 export function ColorButtonWidget({
   text = 'Continuar',
@@ -36,39 +28,24 @@ export function ColorButtonWidget({
 }: ColorButtonWidgetProps) {
   const { busy, press } = useGuardedPress(onPressed);
   const disabled = disabledByCaller || busy;
-  const shownIcon = disabled ? <Close /> : (icon ?? <ArrowForward />);
+  const shownIcon = disabled ? <CloseIcon /> : (icon ?? <ArrowForwardIcon />);
   return (
-    <Button
+    <button
       {...fixedContrast}
-      fullWidth
+      className="tx-button tx-color-button"
+      data-with-icon={withIcon || undefined}
       type={submit ? 'submit' : 'button'}
       disabled={disabled}
       onClick={() => {
         if (!disabled) press();
       }}
-      sx={{
-        // grows with the member's text size instead of cutting the label
-        minHeight: 60,
-        py: 1,
-        borderRadius: '5px',
-        backgroundColor: disabled ? dimmedFill : fill,
-        color: white,
-        textTransform: 'none',
-        fontSize: 15,
-        px: 2,
-        justifyContent: withIcon ? 'space-between' : 'center',
-        '&:hover': { backgroundColor: fill },
-        '&.Mui-disabled': { backgroundColor: dimmedFill, color: white },
-      }}
     >
-      <Box component="span" sx={{ textAlign: withIcon ? 'left' : 'center' }}>
-        {text}
-      </Box>
+      <span className="tx-color-label">{text}</span>
       {withIcon && (
-        <Box component="span" aria-hidden sx={{ display: 'flex', color: white }}>
+        <span className="tx-button-icon" aria-hidden="true">
           {shownIcon}
-        </Box>
+        </span>
       )}
-    </Button>
+    </button>
   );
 }

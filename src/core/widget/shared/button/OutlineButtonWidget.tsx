@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
-import { twoLines, visuallyHidden } from '../sharedSx';
 import { useGuardedPress, type PressAction } from './useGuardedPress';
+import '../visuallyHidden.css';
+import './buttons.css';
 
 export interface OutlineButtonWidgetProps {
   text: string;
@@ -29,56 +28,43 @@ export function OutlineButtonWidget({
   background = 0xdd04445c,
   subText = '',
 }: OutlineButtonWidgetProps) {
-  const c = cssColor(color);
   const { busy, press } = useGuardedPress(onPressed);
+  const colours = {
+    '--tx-outline-color': cssColor(color),
+    '--tx-outline-bg': cssColor(background),
+  } as CSSProperties;
   const textPart =
     subText !== '' ? (
-      <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box component="span" sx={{ fontSize: 15, color: c, textAlign: 'left' }}>
-          {text}
-        </Box>
+      <span className="tx-outline-lines">
+        <span className="tx-outline-label">{text}</span>
         {/* keeps the two lines apart in the accessible name */}
-        <Box component="span" sx={visuallyHidden}>
-          {' '}
-        </Box>
-        <Box component="span" sx={{ fontSize: 13, color: c, textAlign: 'left' }}>
-          {subText}
-        </Box>
-      </Box>
+        <span className="tx-visually-hidden"> </span>
+        <span className="tx-outline-sub">{subText}</span>
+      </span>
     ) : (
-      <Box component="span" sx={{ fontSize: 15, color: c, textAlign: 'left', ...twoLines }}>
+      <span className="tx-outline-label" data-two-lines>
         {text}
-      </Box>
+      </span>
     );
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="tx-button tx-outline-button"
+      data-with-icon={withIcon || undefined}
+      style={colours}
       onClick={press}
       disabled={!onPressed || busy}
-      sx={{
-        width: '100%',
-        minHeight: 60,
-        py: 1,
-        borderRadius: '5px',
-        border: `1px solid ${c}`,
-        backgroundColor: cssColor(background),
-        px: 2,
-        display: 'flex',
-        justifyContent: withIcon ? 'space-between' : 'flex-start',
-        fontFamily: 'inherit',
-      }}
     >
       {withIcon ? (
         <>
-          <Box component="span" sx={{ width: '90%', display: 'flex' }}>
-            {textPart}
-          </Box>
-          <Box component="span" aria-hidden sx={{ display: 'flex', color: c }}>
+          <span className="tx-outline-text">{textPart}</span>
+          <span className="tx-button-icon" aria-hidden="true">
             {icon}
-          </Box>
+          </span>
         </>
       ) : (
         textPart
       )}
-    </ButtonBase>
+    </button>
   );
 }

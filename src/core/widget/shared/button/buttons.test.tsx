@@ -43,8 +43,9 @@ describe('OutlineButtonWidget', () => {
     );
     const title = screen.getByText('Conta');
     const sub = screen.getByText('Saldo');
-    expect(getComputedStyle(title).fontSize).toBe('15px');
-    expect(getComputedStyle(sub).fontSize).toBe('13px');
+    // 15 and 13 pixels at the default text size, following the member's text size
+    expect(getComputedStyle(title).fontSize).toBe('0.9375rem');
+    expect(getComputedStyle(sub).fontSize).toBe('0.8125rem');
   });
 
   it('runs its action', async () => {

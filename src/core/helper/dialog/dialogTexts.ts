@@ -1,0 +1,2 @@
+export const ALERT_TITLE = 'Atenção';
+export const ALERT_BUTTON = 'Ok, eu entendi';
