@@ -19,6 +19,21 @@ test.describe('the registration update at twice the text size', () => {
     const flow = new AtualizacaoCadastralFlow(page);
     const check = (name: string) =>
       expectReadable(page, `update › ${name}`, { soft: true, hints: true, words: true });
+    /** A step of one field: read once it has come, then answered and left. */
+    const answer = async (
+      counter: string,
+      heading: string,
+      field: string,
+      value: string,
+      name: string,
+      shown?: () => Promise<void>,
+    ) => {
+      await flow.expectStep(counter, heading);
+      await shown?.();
+      await check(name);
+      await flow.step.field(field).fill(value);
+      await flow.avancar();
+    };
     const signIn = new SignInPage(page);
     await signIn.goto();
     await signIn.signIn(MEMBERS.juliana);
@@ -67,10 +82,7 @@ test.describe('the registration update at twice the text size', () => {
     await check('personal data updated');
     await flow.avancar();
 
-    await flow.expectStep('3/9', 'Informe o DDD da sua região');
-    await check('area code');
-    await flow.step.field('DDD').fill('11');
-    await flow.avancar();
+    await answer('3/9', 'Informe o DDD da sua região', 'DDD', '11', 'area code');
     await flow.expectStep('4/9', 'Informe seu celular');
     await flow.step.field('Celular').fill('987654321');
     await check('mobile');
@@ -84,15 +96,11 @@ test.describe('the registration update at twice the text size', () => {
     await flow.step.field('Celular').fill('991234567');
     await flow.avancar();
 
-    await flow.expectStep('5/9', 'Código de vendedor');
-    await check('seller code');
-    await flow.step.field('Código de vendedor').fill('40388');
-    await flow.avancar();
-    await flow.expectStep('6/9', 'ID do Cartão');
-    await expect(flow.step.image('Onde encontrar o ID no verso do cartão')).toBeVisible();
-    await check('card id');
-    await flow.step.field('ID do Cartão').fill('700556677');
-    await flow.avancar();
+    // one step per question
+    await answer('5/9', 'Código de vendedor', 'Código de vendedor', '40388', 'seller code');
+    await answer('6/9', 'ID do Cartão', 'ID do Cartão', '700556677', 'card id', () =>
+      expect(flow.step.image('Onde encontrar o ID no verso do cartão')).toBeVisible(),
+    );
 
     await flow.expectStep('7/9', 'Crie uma nova senha de acesso');
     const captcha = page.waitForResponse(
