@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, MEMBERS, settledA11y, signInAs, systemBack, test } from './fixtures';
 import { AlertDialog } from './pages/Dialogs';
 import { FlowStep } from './pages/FlowStep';
 import { HarnessApp } from './pages/HarnessApp';
+import type { HomePage } from './pages/HomePage';
 import { Screen } from './pages/Screen';
 import { SignInPage } from './pages/SignInPage';
 
@@ -110,32 +111,42 @@ test.describe('focus moved by the app', () => {
     });
   }
 
-  test('an alert opened from a home tile gives the focus back to that tile once it closes', async ({
-    page,
-    axe,
-  }) => {
-    const home = await signInAs(page, MEMBERS.rafael);
-    const tile = home.tile('Transferências', /para Banco/);
-    await tile.tap();
-    const alert = new AlertDialog(page);
-    await expect(alert.root).toContainText('O valor mínimo é de');
-    await alert.okButton.tap();
-    await expect(alert.root).toBeHidden();
-    await expect(tile).toBeFocused();
-    await settledA11y(page, axe);
-  });
-
-  test('after "Sair" and signing in again, the focus is on the greeting, not on "Sair"', async ({
-    page,
-    axe,
-  }) => {
-    const home = await signInAs(page, MEMBERS.mariana);
-    await home.tile('Sair', 'Sair').tap();
-    const signIn = new SignInPage(page);
-    await signIn.expectStartStep();
-    await signIn.signIn(MEMBERS.mariana);
-    await home.expectGreets(MEMBERS.mariana.firstName);
-    await expect.poll(async () => (await focused(page)).tag).toBe('H1');
-    await settledA11y(page, axe);
-  });
+  // a home tile pressed, and where the focus is once what it started is over
+  const afterTiles = [
+    {
+      name: 'an alert opened from a home tile gives the focus back to that tile once it closes',
+      member: MEMBERS.rafael,
+      section: 'Transferências',
+      tile: /para Banco/,
+      then: async (page: Page, tile: Locator) => {
+        const alert = new AlertDialog(page);
+        await expect(alert.root).toContainText('O valor mínimo é de');
+        await alert.okButton.tap();
+        await expect(alert.root).toBeHidden();
+        await expect(tile).toBeFocused();
+      },
+    },
+    {
+      name: 'after "Sair" and signing in again, the focus is on the greeting, not on "Sair"',
+      member: MEMBERS.mariana,
+      section: 'Sair',
+      tile: 'Sair',
+      then: async (page: Page, _tile: Locator, home: HomePage) => {
+        const signIn = new SignInPage(page);
+        await signIn.expectStartStep();
+        await signIn.signIn(MEMBERS.mariana);
+        await home.expectGreets(MEMBERS.mariana.firstName);
+        await expect.poll(async () => (await focused(page)).tag).toBe('H1');
+      },
+    },
+  ];
+  for (const { name, member, section, tile, then } of afterTiles) {
+    test(name, async ({ page, axe }) => {
+      const home = await signInAs(page, member);
+      const pressed = home.tile(section, tile);
+      await pressed.tap();
+      await then(page, pressed, home);
+      await settledA11y(page, axe);
+    });
+  }
 });

@@ -12,14 +12,17 @@ const shown = (page: Page) => new FlowStep(page);
 const restsOn = (page: Page, index: number) => new StepStrip(page).restsOn(index);
 
 test.describe('store update', () => {
+  test.beforeEach(async ({ page }) => {
+    const home = await signIn(page);
+    await home.tile('Vendas', /Atualizar Loja/).click();
+    await expect(page).toHaveURL(/\/loja-atualizar$/);
+  });
+
   test('the seller searches, chooses a store, confirms and is back on the home', async ({
     page,
     axe,
     sandbox,
   }) => {
-    const home = await signIn(page);
-    await home.tile('Vendas', /Atualizar Loja/).click();
-    await expect(page).toHaveURL(/\/loja-atualizar$/);
     await expect(shown(page).text('103 - Loja Moema')).toBeVisible();
     await expect(shown(page).text('Vendedor')).toBeVisible();
     await settledA11y(page, axe);
@@ -88,8 +91,6 @@ test.describe('store update', () => {
     axe,
     sandbox,
   }) => {
-    const home = await signIn(page);
-    await home.tile('Vendas', /Atualizar Loja/).click();
     await shown(page).press('Alterar Loja');
     await restsOn(page, 1);
     await expect(shown(page).items.first()).toContainText('101');

@@ -18,6 +18,7 @@ import { replayable, replayTime, writeFloorPage, FLOOR_PAGE } from './bench/floo
 import { median, pairedRatio, passes, table, worstFirst, type Figure } from './bench/figures';
 import { objectBytes, takeSnapshot } from './bench/heapSnapshot';
 import { backHome, homeTiles, openUntilContent, settle } from './bench/homeWalk';
+import { pressAndWatch, type Watched } from './bench/pressAndWatch';
 import { chromiumPath, MISSING_CHROMIUM } from './chromium';
 import { bareReactFiles, FIRST_PAGE, FIRST_SCREEN_BUDGET, loadedFiles, totalGzip } from './firstScreen';
 
@@ -118,41 +119,8 @@ async function toPasswordStep(page: Page, member: Member): Promise<void> {
  * Presses "Confirmar Senha" in the page; resolves with the milliseconds until the home is shown, and
  * the clock time then (the home's own loads start after it).
  */
-function confirmUntilHome(page: Page, member: Member): Promise<{ ms: number; shownAt: number }> {
-  return page.evaluate(
-    (greeting) =>
-      new Promise<{ ms: number; shownAt: number }>((resolve, reject) => {
-        const button = [...document.querySelectorAll('button')].find(
-          (b) => b.textContent?.trim() === 'Confirmar Senha' && !b.closest('[inert]'),
-        );
-        if (!button) {
-          reject(new Error('no "Confirmar Senha" button'));
-          return;
-        }
-        const shown = () =>
-          [...document.querySelectorAll('[data-page-shown="true"] h1')].some(
-            (h) => h.textContent?.trim() === greeting,
-          );
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          resolve({ ms: performance.now() - started, shownAt: Date.now() });
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-        const started = performance.now();
-        button.click();
-        setTimeout(() => {
-          observer.disconnect();
-          reject(new Error('the home did not come within 30 s'));
-        }, 30_000);
-      }),
-    `Olá, ${member.firstName}`,
-  );
+function confirmUntilHome(page: Page, member: Member): Promise<Watched> {
+  return page.evaluate(pressAndWatch, { press: 'confirm', greeting: `Olá, ${member.firstName}` } as const);
 }
 
 async function signInRoad(

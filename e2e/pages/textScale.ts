@@ -110,11 +110,84 @@ export function unreadable(page: Page): Promise<string[]> {
 }
 
 /**
- * Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable;
- * `soft` records a finding and goes on, so a walk reports every screen at once.
+ * The hints of empty fields that the field cuts: a field's own placeholder is one line that cannot
+ * wrap, so one wider than the field loses its end.
  */
-export async function expectReadable(page: Page, name: string, { soft = false } = {}) {
+export function cutHints(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const measure = document.createElement('canvas').getContext('2d')!;
+    return [...document.querySelectorAll<HTMLInputElement>('input[placeholder]')]
+      .filter(
+        (el) =>
+          el.value === '' &&
+          el.offsetParent !== null &&
+          !el.closest('[aria-hidden="true"], [inert]') &&
+          // a placeholder that is not drawn leaves the hint to a text of the field's own
+          getComputedStyle(el, '::placeholder').color !== 'rgba(0, 0, 0, 0)',
+      )
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        measure.font = style.font;
+        const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return measure.measureText(el.placeholder).width > room + 1;
+      })
+      .map((el) => `cut: hint "${el.placeholder.slice(0, 40)}"`);
+  });
+}
+
+/**
+ * Texts that a line break splits inside a word or a number: a line that ends between two letters or
+ * digits of one text. Breaks the text marks as allowed (between its parts) are not counted.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const inWord = /[\p{L}\p{N}]/u;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      const parent = node.parentElement;
+      if (text.trim() === '' || !parent || parent.closest('[aria-hidden="true"], [inert]')) continue;
+      if (parent.offsetParent === null || getComputedStyle(parent).visibility === 'hidden') continue;
+      let lastTop: number | null = null;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0 && box.height === 0) continue;
+        if (
+          lastTop !== null &&
+          box.top > lastTop + box.height / 2 &&
+          inWord.test(text[i]) &&
+          inWord.test(text[i - 1] ?? '')
+        ) {
+          found.push(`broken word: "${text.trim().slice(0, 40)}"`);
+          break;
+        }
+        lastTop = box.top;
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable;
+ * `soft` records a finding and goes on, so a walk reports every screen at once; `hints` also
+ * counts the hints that empty fields cut, `words` the words and numbers a line break splits.
+ */
+export async function expectReadable(
+  page: Page,
+  name: string,
+  { soft = false, hints = false, words = false } = {},
+) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await shot(page, test.info(), name, { fullPage: true });
-  (soft ? expect.soft : expect)(await unreadable(page), name).toEqual([]);
+  const found = [
+    ...(await unreadable(page)),
+    ...(hints ? await cutHints(page) : []),
+    ...(words ? await brokenWords(page) : []),
+  ];
+  (soft ? expect.soft : expect)(found, name).toEqual([]);
 }

@@ -1,6 +1,7 @@
 // The bench's walk over the home's menu: every tile the home offers the member, opened from the
 // home, timed to its first content, and left again back to the home.
 import type { Page } from '@playwright/test';
+import { pressAndWatch, type Watched } from './pressAndWatch';
 
 /**
  * Tiles that leave the app or end the session: the support link opens the messaging app outside,
@@ -22,57 +23,10 @@ export async function homeTiles(page: Page): Promise<string[]> {
 
 /**
  * Taps the home's tile `label` in the page and resolves with the milliseconds until the frame in
- * which the screen it opens shows its first content (a page other than the home, or a dialog, with
- * no loading indicator left in it), and the clock time when that content came.
+ * which the screen it opens shows its first content, and the clock time when that content came.
  */
-export function openUntilContent(page: Page, label: string): Promise<{ ms: number; shownAt: number }> {
-  return page.evaluate(
-    (label) =>
-      new Promise<{ ms: number; shownAt: number }>((resolve, reject) => {
-        const read = (text: string | null) => (text ?? '').replace(/\s+/g, ' ').trim();
-        const menu = document.querySelector('nav[aria-label="Menu"]');
-        const tile = [...(menu?.querySelectorAll('button') ?? [])].find((b) => read(b.textContent) === label);
-        if (!tile) {
-          reject(new Error(`no tile "${label}" on the home`));
-          return;
-        }
-        const home = tile.closest('[data-page-shown]');
-        const ready = (el: Element) =>
-          read(el.textContent) !== '' && !el.querySelector('[role="progressbar"], [aria-busy="true"]');
-        const content = () => {
-          const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
-            (d) => !d.closest('[inert]') && !home?.contains(d),
-          );
-          if (dialogs.length > 0) return dialogs.every(ready);
-          const shown = document.querySelector('[data-page-shown="true"]');
-          return !!shown && shown !== home && ready(shown);
-        };
-        const observer = new MutationObserver(() => {
-          if (!content()) return;
-          observer.disconnect();
-          const shownAt = Date.now();
-          // the frame that shows it
-          requestAnimationFrame(() => resolve({ ms: performance.now() - started, shownAt }));
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          attributes: true,
-          characterData: true,
-        });
-        // tapped at the start of a frame, as the floor starts, so both count whole frames
-        let started = 0;
-        requestAnimationFrame(() => {
-          started = performance.now();
-          tile.click();
-        });
-        setTimeout(() => {
-          observer.disconnect();
-          reject(new Error(`"${label}" showed no content within 30 s`));
-        }, 30_000);
-      }),
-    label,
-  );
+export function openUntilContent(page: Page, label: string): Promise<Watched> {
+  return page.evaluate(pressAndWatch, { press: 'tile', label } as const);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from 'react';
 import { LARGE_TEXT } from './textSize';
 
 /**
@@ -16,3 +17,32 @@ export const WHOLE_WORDS = {
 export const WRAPPING_ROW = {
   [LARGE_TEXT]: { flexWrap: 'wrap', '& > *': { minWidth: 'min-content' } },
 } as const;
+
+/**
+ * A value on a line of its own: above the default text size it wraps between words, and breaks
+ * inside a word only where that one word is wider than the whole line.
+ */
+export const WHOLE_WORDS_LINE = {
+  overflowWrap: 'anywhere',
+  [LARGE_TEXT]: { overflowWrap: 'break-word' },
+} as const;
+
+/**
+ * A text's e-mail addresses, which have no space, with the places a line may break marked: after the
+ * "@" and before each ".", so a long address wraps between its parts. Other words are left whole.
+ */
+export function addressBreaks(text: string): ReactNode {
+  if (!/\S@\S/.test(text)) return text;
+  const parts: ReactNode[] = [];
+  for (const word of text.split(/(\s+)/)) {
+    if (!/\S@\S/.test(word)) {
+      parts.push(word);
+      continue;
+    }
+    word.split(/(?<=@)|(?=\.)/).forEach((piece, i) => {
+      if (i > 0) parts.push(createElement('wbr', { key: parts.length }));
+      parts.push(piece);
+    });
+  }
+  return parts;
+}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { grey, white } from '../../helper/ui/cssColor';
+import { addressBreaks, WHOLE_WORDS_LINE } from '../../helper/ui/wholeWords';
 import type { ConfirmacaoItem } from './ConfirmacaoItem';
 import { Gap, StepButton, StepScaffold, StepTitles } from './stepParts';
 
@@ -49,8 +50,8 @@ export function ConfirmacaoPage({
             <Box component="dt" sx={{ color: grey, fontSize: 15 }}>
               {item.label}
             </Box>
-            <Box component="dd" sx={{ color: white, fontSize: 20, m: 0, overflowWrap: 'anywhere' }}>
-              {item.text}
+            <Box component="dd" sx={{ color: white, fontSize: 20, m: 0, ...WHOLE_WORDS_LINE }}>
+              {addressBreaks(item.text)}
             </Box>
           </Box>
         ))}

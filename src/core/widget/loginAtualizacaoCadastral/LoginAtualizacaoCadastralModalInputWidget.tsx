@@ -8,6 +8,8 @@ import {
   type AsyncValidator,
 } from '../../helper/dialog/LoginAtualizacaoCadastralDialogService';
 import { white } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
+import { addressBreaks, WHOLE_WORDS_LINE } from '../../helper/ui/wholeWords';
 import type { Option } from '../../model/Option';
 import { fixedContrast } from '../shared/fixedContrast';
 import type { TextController } from '../shared/input/TextEditingController';
@@ -77,17 +79,27 @@ export function LoginAtualizacaoCadastralModalInputWidget({
     <Box role="group" aria-label={title} sx={{ px: 2, py: 1 }}>
       <Box sx={{ fontSize: 18, color: white }}>{title}</Box>
       {detail !== undefined && <Box sx={{ fontSize: 14, color: white }}>{detail}</Box>}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 48 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          minHeight: 48,
+          // a value too long to stand beside "Atualizar" takes its own line, the button under it
+          [LARGE_TEXT]: { flexWrap: 'wrap', justifyContent: 'flex-end' },
+        }}
+      >
         <Box
           sx={{
             flex: 1,
             minWidth: 0,
             fontSize: 13,
             color: 'rgba(255, 255, 255, 0.7)',
-            overflowWrap: 'anywhere',
+            ...WHOLE_WORDS_LINE,
+            [LARGE_TEXT]: { ...WHOLE_WORDS_LINE[LARGE_TEXT], flex: '1 1 auto' },
           }}
         >
-          {shown}
+          {addressBreaks(shown)}
         </Box>
         <Button
           {...fixedContrast}

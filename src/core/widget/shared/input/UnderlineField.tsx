@@ -6,11 +6,16 @@ import { useCallback, useId, type ElementType, type ReactNode, useState } from '
 import { themeButtonColor } from '../../../helper/colors';
 import { cssColor, grey, white } from '../../../helper/ui/cssColor';
 import { underlineFieldSx, underlineStyleBorder } from '../../../helper/ui/Input';
+import { LARGE_TEXT } from '../../../helper/ui/textSize';
+import { WHOLE_WORDS_LINE } from '../../../helper/ui/wholeWords';
 import { twoLines } from '../sharedSx';
 import type { FocusNode } from './FocusNode';
 import { maskedInputFor } from './MaskInput';
 import { useControllerText, writeTyped, type TextController } from './TextEditingController';
 import { inputModeOf, type TextInputType } from './TextInputType';
+
+/** The hint drawn in place of the placeholder above the default text size. */
+const WRAPPED_HINT = 'underline-field-hint';
 
 /** A field's rule: the message to show, or nothing when the text is valid. */
 export type FieldValidator = (text: string) => string | null | undefined;
@@ -101,9 +106,13 @@ export function UnderlineField({
       slotProps={{
         input: {
           inputComponent: masked?.component as ElementType<InputBaseComponentProps> | undefined,
-          endAdornment: endAdornment ? (
-            <InputAdornment position="end">{endAdornment}</InputAdornment>
-          ) : undefined,
+          // after the input, so that its style can follow whether the placeholder shows
+          endAdornment: (
+            <>
+              <Box component="span" aria-hidden="true" className={WRAPPED_HINT} data-hint={hint} />
+              {endAdornment && <InputAdornment position="end">{endAdornment}</InputAdornment>}
+            </>
+          ),
         },
         htmlInput: {
           ...masked?.props,
@@ -126,6 +135,30 @@ export function UnderlineField({
           '& .MuiInputBase-input': { textAlign: 'center' },
           '& .MuiInputBase-input::placeholder': { color: hintColor, opacity: 1 },
           '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': { color: accent },
+          [`& .${WRAPPED_HINT}`]: { display: 'none' },
+          // a placeholder is one line that cannot wrap: above the default text size the hint is a
+          // text of its own in the input's place, which wraps, drawn only while the field is empty
+          [LARGE_TEXT]: {
+            '& .MuiInput-root': {
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr) auto',
+              alignItems: 'center',
+            },
+            [`& .MuiInputBase-input, & .${WRAPPED_HINT}`]: { gridArea: '1 / 1' },
+            '& .MuiInputAdornment-root': { gridArea: '1 / 2' },
+            '& .MuiInputBase-input::placeholder': { color: 'transparent' },
+            [`& .${WRAPPED_HINT}`]: {
+              display: 'block',
+              padding: '4px 0 5px',
+              textAlign: 'center',
+              color: hintColor,
+              pointerEvents: 'none',
+              ...WHOLE_WORDS_LINE[LARGE_TEXT],
+              // drawn, not written: the field is already named by its hint, and its text stays its own
+              '&::before': { content: 'attr(data-hint)' },
+            },
+            [`& .MuiInputBase-input:not(:placeholder-shown) ~ .${WRAPPED_HINT}`]: { visibility: 'hidden' },
+          },
         },
       ]}
     />
