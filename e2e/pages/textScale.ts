@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shot } from './shots';
 
 /** The member's text size at twice the default, as the system's text-size setting sets it. */
@@ -109,12 +109,44 @@ export function unreadable(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until every move on the screen has ended; a pulse that repeats for ever (a focus ring) never does. */
+export async function settledMotion(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /**
  * Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable;
  * `soft` records a finding and goes on, so a walk reports every screen at once.
  */
 export async function expectReadable(page: Page, name: string, { soft = false } = {}) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settledMotion(page);
   await shot(page, test.info(), name, { fullPage: true });
   (soft ? expect.soft : expect)(await unreadable(page), name).toEqual([]);
+}
+
+/** The words inside the elements of `root` that a line break splits: their letters sit on more than one line. */
+export function brokenWords(root: Locator): Promise<string[]> {
+  return root.evaluateAll((els) => {
+    const found: string[] = [];
+    for (const el of els) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) found.push(m[0]);
+        }
+      }
+    }
+    return found;
+  });
 }
