@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { shot } from './shots';
 
 /** The member's text size at twice the default, as the system's text-size setting sets it. */
@@ -109,6 +109,15 @@ export function unreadable(page: Page): Promise<string[]> {
   });
 }
 
+/** Waits until every move on the screen has ended; a pulse that repeats for ever (a focus ring) never does. */
+export async function settledMotion(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
 /**
  * The hints of empty fields that the field cuts: a field's own placeholder is one line that cannot
  * wrap, so one wider than the field loses its end.
@@ -136,43 +145,6 @@ export function cutHints(page: Page): Promise<string[]> {
 }
 
 /**
- * Texts that a line break splits inside a word or a number: a line that ends between two letters or
- * digits of one text. Breaks the text marks as allowed (between its parts) are not counted.
- */
-export function brokenWords(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    const inWord = /[\p{L}\p{N}]/u;
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent ?? '';
-      const parent = node.parentElement;
-      if (text.trim() === '' || !parent || parent.closest('[aria-hidden="true"], [inert]')) continue;
-      if (parent.offsetParent === null || getComputedStyle(parent).visibility === 'hidden') continue;
-      let lastTop: number | null = null;
-      for (let i = 0; i < text.length; i++) {
-        range.setStart(node, i);
-        range.setEnd(node, i + 1);
-        const box = range.getBoundingClientRect();
-        if (box.width === 0 && box.height === 0) continue;
-        if (
-          lastTop !== null &&
-          box.top > lastTop + box.height / 2 &&
-          inWord.test(text[i]) &&
-          inWord.test(text[i - 1] ?? '')
-        ) {
-          found.push(`broken word: "${text.trim().slice(0, 40)}"`);
-          break;
-        }
-        lastTop = box.top;
-      }
-    }
-    return found;
-  });
-}
-
-/**
  * Waits for the screen to settle, takes its screenshot (SHOTS) and expects nothing unreadable;
  * `soft` records a finding and goes on, so a walk reports every screen at once; `hints` also
  * counts the hints that empty fields cut, `words` the words and numbers a line break splits.
@@ -182,12 +154,39 @@ export async function expectReadable(
   name: string,
   { soft = false, hints = false, words = false } = {},
 ) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settledMotion(page);
   await shot(page, test.info(), name, { fullPage: true });
   const found = [
     ...(await unreadable(page)),
     ...(hints ? await cutHints(page) : []),
-    ...(words ? await brokenWords(page) : []),
+    ...(words ? (await brokenWords(page.locator('body'))).map((w) => `broken word: "${w}"`) : []),
   ];
   (soft ? expect.soft : expect)(found, name).toEqual([]);
+}
+
+/**
+ * The words inside the elements of `root` that a line break splits: their letters sit on more than
+ * one line. A break the text allows between its parts (a `<wbr>`) ends a text node, so is not one.
+ */
+export function brokenWords(root: Locator): Promise<string[]> {
+  return root.evaluateAll((els) => {
+    const found: string[] = [];
+    for (const el of els) {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.parentElement?.closest('[aria-hidden="true"], [inert]')) continue;
+        const text = node.textContent ?? '';
+        for (const m of text.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set(
+            [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1) found.push(m[0]);
+        }
+      }
+    }
+    return found;
+  });
 }

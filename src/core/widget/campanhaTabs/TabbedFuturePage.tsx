@@ -7,6 +7,7 @@ import { LoaderWidget } from '../shared/LoaderWidget';
 import { RequestErrorWidget } from '../shared/RequestErrorWidget';
 import { TabbedPageWidget } from '../shared/TabbedPageWidget';
 import { useFutureState } from '../shared/useFuture';
+import { fillingColumn } from '../shared/sharedSx';
 
 export const NENHUM_REGISTRO = 'Nenhum registro foi encontrado';
 
@@ -80,10 +81,7 @@ export function TabbedFuturePage<T>({
       tab={(i) => (
         <Box
           sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
+            ...fillingColumn,
             bgcolor: '#FFFFFF',
             color: mainAppColor.toCss(),
             // sideways moves are the tab swipe's

@@ -5,6 +5,7 @@ import { green, mainAppColor, orange } from '../../helper/colors';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasMetaCampanhaDTO } from '../../model/MinhasCampanhasMecanicasMetaCampanhaDTO';
 import type { MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO } from '../../model/MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO';
+import { WRAPPING_ROW } from '../../helper/ui/wholeWords';
 import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { BodyCampanhaWidget } from './BodyCampanhaWidget';
@@ -21,7 +22,7 @@ export function listGanhadores(
   ganhadores: readonly MinhasCampanhasMecanicasMetaCampanhaGanhadorDTO[],
 ): ReactNode {
   const row = (cells: Array<string | undefined>, weight: number, size: number, key?: number) => (
-    <Box role="row" key={key} sx={{ display: 'flex' }}>
+    <Box role="row" key={key} sx={{ display: 'flex', ...WRAPPING_ROW }}>
       {cells.map((c, i) => (
         <Box
           role={weight === 700 ? 'columnheader' : 'cell'}

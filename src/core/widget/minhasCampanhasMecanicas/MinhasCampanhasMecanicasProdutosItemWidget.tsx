@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import { mainAppColor } from '../../helper/colors';
 import { valorPremiacao } from '../../helper/transformers';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
+import { WRAPPING_ROW } from '../../helper/ui/wholeWords';
+import { wrapsWhenLarge } from '../shared/sharedSx';
 import type { CampanhaProduto } from '../../model/CampanhaProduto';
 
 export const LIST_GREY = '#EEEEEE';
@@ -10,8 +13,11 @@ export function temPremiacao(produto: CampanhaProduto): boolean {
   return produto.valorPremiacao !== undefined && produto.valorPremiacao > 0;
 }
 
-/** A cell text; an absent code or name shows "...". */
-function value(text: string | undefined, flex: string) {
+/**
+ * A cell text; an absent code or name shows "...". Cut at the default text size; above it a name
+ * wraps between words and an amount stays whole on its line.
+ */
+function value(text: string | undefined, flex: string, amount = false) {
   return (
     <Box
       sx={{
@@ -24,6 +30,8 @@ function value(text: string | undefined, flex: string) {
         textOverflow: 'ellipsis',
         whiteSpace: 'nowrap',
         px: 0.5,
+        ...wrapsWhenLarge,
+        ...(amount && { [LARGE_TEXT]: { ...wrapsWhenLarge[LARGE_TEXT], whiteSpace: 'nowrap' } }),
       }}
     >
       {text === undefined || text === 'null' ? '...' : text}
@@ -50,11 +58,12 @@ export function MinhasCampanhasMecanicasProdutosItemWidget({
         my: '2px',
         borderRadius: 1,
         bgcolor: index % 2 === 1 ? LIST_GREY : '#FFFFFF',
+        ...WRAPPING_ROW,
       }}
     >
       {value(produto.codigoProduto, '0 0 20%')}
       {value(produto.nomeProduto, premio ? '1 1 40%' : '1 1 80%')}
-      {premio && value(valorPremiacao(produto.tipoValorPremiacao, produto.valorPremiacao), '1 1 40%')}
+      {premio && value(valorPremiacao(produto.tipoValorPremiacao, produto.valorPremiacao), '1 1 40%', true)}
     </Box>
   );
 }

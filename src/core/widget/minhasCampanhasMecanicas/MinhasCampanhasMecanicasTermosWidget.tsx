@@ -10,6 +10,8 @@ import { usePagedList } from '../shared/list/usePagedList';
 import { termosPaging } from './mecanicasPaging';
 import { MinhasCampanhasMecanicasTermosItemWidget } from './MinhasCampanhasMecanicasTermosItemWidget';
 import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
+import { ROOT_TEXT_PX } from '../../../styleCache';
 
 export const NENHUM_TERMO = 'Nenhum termo encontrado';
 
@@ -61,7 +63,7 @@ export function MinhasCampanhasMecanicasTermosWidget({
   );
 }
 
-/** The staff's answers to the terms in a bordered box `height` high, with the finger's space after it. */
+/** The staff's answers to the terms in a bordered box `height` high (at the default text size), with the finger's space after it. */
 export function TermosBox({
   dto,
   controller,
@@ -75,7 +77,14 @@ export function TermosBox({
     <>
       <Box
         data-testid="termos-box"
-        sx={{ height, border: `1px solid ${mainAppColor.toCss()}`, p: '10px', boxSizing: 'border-box' }}
+        sx={{
+          height,
+          border: `1px solid ${mainAppColor.toCss()}`,
+          p: '10px',
+          boxSizing: 'border-box',
+          // a larger text gets a box as much larger, and what still does not fit scrolls inside it
+          [LARGE_TEXT]: { height: `${height / ROOT_TEXT_PX}rem`, overflowY: 'auto' },
+        }}
       >
         <MinhasCampanhasMecanicasTermosWidget dto={dto} controller={controller} />
       </Box>

@@ -13,7 +13,7 @@ import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMec
 import { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 import { LARGE_TEXT } from '../../helper/ui/textSize';
-import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
+import { WHOLE_WORDS, WRAPPING_ROW } from '../../helper/ui/wholeWords';
 
 export { green, mainAppColor, orange, red };
 
@@ -169,7 +169,7 @@ export const gap = (height: number) => <Box aria-hidden="true" sx={{ height, fle
 /** Three bordered boxes sharing the width equally. */
 export function tresCaixas(a: ReactNode, b: ReactNode, c: ReactNode): ReactNode {
   return (
-    <Box sx={{ display: 'flex', width: '100%', alignItems: 'stretch' }}>
+    <Box sx={{ display: 'flex', width: '100%', alignItems: 'stretch', ...WRAPPING_ROW }}>
       {[a, b, c].map((n, i) => (
         <Box key={i} sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', '& > *': { flex: 1 } }}>
           {containerBorder(n)}
@@ -434,7 +434,7 @@ export function premiosRow(colunas: ReadonlyArray<[string | undefined, readonly 
       </Box>
     );
   });
-  return <Box sx={{ display: 'flex', width: '100%' }}>{boxes}</Box>;
+  return <Box sx={{ display: 'flex', width: '100%', ...WRAPPING_ROW }}>{boxes}</Box>;
 }
 
 /** The result, payment and last-update dates, three boxes 90 high. */
@@ -449,7 +449,7 @@ export function datasRow(
     </Box>
   );
   return (
-    <Box sx={{ display: 'flex', width: '100%' }}>
+    <Box sx={{ display: 'flex', width: '100%', ...WRAPPING_ROW }}>
       {box('Resultado\nGanhadores', resultado)}
       {box('Pagamento\nPremiação', pagamento)}
       {box('Atualização\nVendas', atualizacao)}

@@ -5,8 +5,10 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FormatService } from '../../helper/FormatService';
 import { grey, white } from '../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 import type { Beneficiario } from '../../model/Beneficiario';
 import { fixedContrast } from '../shared/fixedContrast';
+import { oneLine, wrapsWhenLarge } from '../shared/sharedSx';
 
 /** Material deep orange: the member's own row. */
 export const deepOrange = '#FF5722';
@@ -16,7 +18,10 @@ export const SEM_LOJA = 'Loja não informada';
 
 const FADE_MASK = 'linear-gradient(to right, black 80%, transparent)';
 
-/** A one-line text that fades out at its end when it does not fit (only then). */
+/**
+ * A one-line text that fades out at its end when it does not fit (only then); above the default
+ * text size it wraps between words instead.
+ */
 function FadingText({ sx, testId, children }: { sx: SxProps<Theme>; testId?: string; children: string }) {
   const ref = useRef<HTMLDivElement>(null);
   const [overflows, setOverflows] = useState(false);
@@ -30,6 +35,7 @@ function FadingText({ sx, testId, children }: { sx: SxProps<Theme>; testId?: str
       data-testid={testId}
       sx={[
         { whiteSpace: 'nowrap', overflow: 'hidden', maskImage: overflows ? FADE_MASK : 'none' },
+        wrapsWhenLarge,
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >
@@ -37,6 +43,9 @@ function FadingText({ sx, testId, children }: { sx: SxProps<Theme>; testId?: str
     </Box>
   );
 }
+
+/** Above the default text size the value keeps its width on one line, under the name when they do not fit. */
+const VALOR_LARGE = { [LARGE_TEXT]: { flex: '0 0 auto', ml: 'auto', whiteSpace: 'nowrap' } } as const;
 
 /** The participant's name, or "Nome não informado" when it is absent or empty. */
 export function nomeDe(beneficiario: Beneficiario | undefined): string {
@@ -114,33 +123,32 @@ export function RankingRow({
     <Box data-testid="ranking-row" sx={{ pb: '25px' }}>
       <Box
         {...(highlighted ? fixedContrast : {})}
-        sx={{ display: 'flex', alignItems: 'center', color: line, fontSize: 16, gap: '4px' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          color: line,
+          fontSize: 16,
+          gap: '4px',
+          [LARGE_TEXT]: { flexWrap: 'wrap' },
+        }}
       >
-        <FadingText sx={{ flex: `0 0 ${positionWidth}px` }}>{posicao}</FadingText>
-        <FadingText testId="ranking-nome" sx={{ flex: 1, minWidth: 0, color }}>
+        <FadingText
+          sx={{ flex: `0 0 ${positionWidth}px`, [LARGE_TEXT]: { flex: '0 0 auto', minWidth: positionWidth } }}
+        >
+          {posicao}
+        </FadingText>
+        <FadingText
+          testId="ranking-nome"
+          sx={{ flex: 1, minWidth: 0, color, [LARGE_TEXT]: { minWidth: 'min-content' } }}
+        >
           {nome}
         </FadingText>
-        <FadingText sx={{ flex: '0 0 100px', textAlign: 'right' }}>{valor}</FadingText>
+        <FadingText sx={[{ flex: '0 0 100px', textAlign: 'right' }, VALOR_LARGE]}>{valor}</FadingText>
       </Box>
       {second && (
         <Box sx={{ display: 'flex', color: grey, fontSize: 12, gap: '8px' }}>
-          <Box
-            sx={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
-            {second.left}
-          </Box>
-          <Box
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'right',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {second.right}
-          </Box>
+          <Box sx={{ flex: 1, minWidth: 0, ...oneLine }}>{second.left}</Box>
+          <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', ...oneLine }}>{second.right}</Box>
         </Box>
       )}
     </Box>

@@ -4,6 +4,7 @@ import Tabs from '@mui/material/Tabs';
 import { useId, useState, type ReactNode } from 'react';
 import { mainAppColor, orange } from '../../helper/colors';
 import { fixedContrast } from './fixedContrast';
+import { LARGE_TEXT } from '../../helper/ui/textSize';
 
 export interface SelectorButtonWidgetProps {
   /** One label per page. */
@@ -48,6 +49,8 @@ export function SelectorButtonWidget({ tabs, pages, fontSize = 23 }: SelectorBut
               backgroundColor: 'rgba(255, 255, 255, 0.7)',
               color: mainAppColor.toCss(),
               '&.Mui-selected': { backgroundColor: orange.toCss(), color: 'rgba(255, 255, 255, 0.7)' },
+              // the buttons share the width: above the default text size each keeps its words whole
+              [LARGE_TEXT]: { px: 1, minWidth: 'min-content' },
             }}
           />
         ))}

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LARGE_TEXT } from '../../helper/ui/textSize';
+import { fillingColumn } from './sharedSx';
 
 export interface SimpleContentContainerProps {
   head?: ReactNode;
@@ -15,10 +16,7 @@ export function SimpleContentContainer({ head, body, bottom }: SimpleContentCont
       {head}
       <Box
         sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...fillingColumn,
           // a larger text may need more than the screen: the body keeps its content's height and
           // the page scrolls, so the bottom never covers it
           [LARGE_TEXT]: { minHeight: 'auto' },

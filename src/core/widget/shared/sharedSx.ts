@@ -29,6 +29,9 @@ export const twoLines = {
   [LARGE_TEXT]: { display: 'block', WebkitLineClamp: 'unset', overflow: 'visible' },
 } as const;
 
+/** A column that takes the height its parent column leaves, for a body that lays out its own rows. */
+export const fillingColumn = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
 /** A white icon button with the 48-pixel touch target. */
 export const whiteIconButton = { color: white, width: 48, height: 48 } as const;
 

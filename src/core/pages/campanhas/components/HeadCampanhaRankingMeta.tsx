@@ -5,6 +5,8 @@ import { white } from '../../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { PeriodosCampanhaModel } from '../../../model/PeriodosCampanhaModel';
 import { StatusCampanhaWidget } from '../../../widget/campanhas/StatusCampanhaWidget';
+import { LARGE_TEXT } from '../../../helper/ui/textSize';
+import { WRAPPING_ROW } from '../../../helper/ui/wholeWords';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
 import { CampanhaIdsInfo, getPeriodoSelecionado, LojaSlot } from './headCampanha';
 
@@ -33,16 +35,31 @@ export function HeadCampanhaRankingMeta({
   return (
     <Box component="header" sx={{ p: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <CampanhaIdsInfo dto={dto} />
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1, ...WRAPPING_ROW }}>
         <Box
-          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            // the store and the status badge keep their width; the period goes under them
+            [LARGE_TEXT]: { minWidth: 'min-content' },
+          }}
         >
           <LojaSlot loja={loja} titleSize={11} valueSize={11} />
           <Box sx={{ height: 10 }} />
           <StatusCampanhaWidget status={(dto.statusCampanha ?? '').toUpperCase()} />
         </Box>
         {!ocultarPeriodo && (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'flex-end',
+              [LARGE_TEXT]: { ml: 'auto' },
+            }}
+          >
             <Box sx={small}>{`${label}:\n${dto.inicioTerminoPeriodoDescricao ?? ''}`}</Box>
             {onSelecionarPeriodo && (
               <>

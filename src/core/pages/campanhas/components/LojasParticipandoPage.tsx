@@ -10,6 +10,7 @@ import { usePagedList } from '../../../widget/shared/list/usePagedList';
 import { HeadCampanhaRankingMeta } from './HeadCampanhaRankingMeta';
 import { CARD_ORANGE, cartaoLoja, faixa, MATERIAL_RED, PremiacaoFrame } from './premiacaoFrame';
 import { PremiacaoVendedoresPage } from './PremiacaoVendedoresPage';
+import { fillingColumn } from '../../../widget/shared/sharedSx';
 
 type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 type Controller = MinhasCampanhasMecanicasController;
@@ -66,10 +67,7 @@ export function LojasParticipandoPage({ controller, dto }: { controller: Control
       body={
         <Box
           sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
+            ...fillingColumn,
             bgcolor: mainAppColor.toCss(),
           }}
         >

@@ -12,6 +12,7 @@ import { PagedList } from '../../../widget/shared/list/PagedList';
 import { usePagedList } from '../../../widget/shared/list/usePagedList';
 import { VendasVendedoresPage } from '../abas/vendas/VendasVendedoresPage';
 import { HeadCampanhaRankingMeta } from './HeadCampanhaRankingMeta';
+import { fillingColumn } from '../../../widget/shared/sharedSx';
 import {
   CARD_ORANGE,
   cartaoLoja,
@@ -129,10 +130,7 @@ export function LojasVendasPage({ controller, dto }: { controller: Controller; d
       body={
         <Box
           sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
+            ...fillingColumn,
             bgcolor: mainAppColor.toCss(),
           }}
         >

@@ -45,7 +45,8 @@ export function SeleccaoPeriodoCampanha({ periodos, onSelect, selected }: Selecc
             // the input's click, from the label too, reaches the radio once
             control={<Radio sx={radioSx} onClick={i === at ? () => onSelect(p) : undefined} />}
             label={periodoLabel(p)}
-            sx={{ minHeight: 48 }}
+            // a label on several lines keeps its height: the list scrolls instead of drawing rows over one another
+            sx={{ minHeight: 48, flexShrink: 0 }}
           />
         ))}
       </RadioGroup>

@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
 import { FadingLine } from '../../../widget/shared/FadingLine';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
+import { wrapsWhenLarge } from '../../../widget/shared/sharedSx';
 
 export interface SimpleCardWidgetProps {
   title: string;
@@ -14,7 +15,8 @@ export interface SimpleCardWidgetProps {
   titleFontSize: number;
 }
 
-const cut = { whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' } as const;
+/** One line cut at the card's side; above the default text size it wraps between words. */
+const cut = { whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%', ...wrapsWhenLarge } as const;
 
 /** A bordered card: a title over a value, or the value alone when the title is empty. */
 export function SimpleCardWidget({

@@ -11,6 +11,7 @@ import { RouteService } from '../../../service/shared/RouteService';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
 import { SimpleContentContainer } from '../../../widget/shared/SimpleContentContainer';
 import { CARD_ORANGE } from './rankingParts';
+import { oneLine } from '../../../widget/shared/sharedSx';
 
 export const MATERIAL_RED = '#F44336';
 export const MATERIAL_GREEN = '#4CAF50';
@@ -56,9 +57,7 @@ export function faixa(text: string, color: string, onClick?: () => void): ReactN
     fontSize: 14,
     fontWeight: 700,
     textAlign: 'left',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
+    ...oneLine,
   } as const;
   return onClick ? (
     <ButtonBase {...fixedContrast} onClick={onClick} sx={sx}>

@@ -10,6 +10,7 @@ import type { MetaSupervisor } from '../../../model/MetaSupervisor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { RankingModel } from '../../../model/RankingModel';
 import type { RankingVendedorMetaRankingModel } from '../../../model/RankingVendedorMetaRankingModel';
+import { LARGE_TEXT } from '../../../helper/ui/textSize';
 import { fixedContrast } from '../../../widget/shared/fixedContrast';
 import { FutureWidget } from '../../../widget/shared/FutureWidget';
 import { LoaderWidget } from '../../../widget/shared/LoaderWidget';
@@ -31,10 +32,24 @@ const heading = (text: string) => (
 
 const erro = (retry: (() => void) | undefined) => <RequestErrorWidget onRetry={retry} color={mainAppColor} />;
 
-/** The orange goal card, 200 by 100. */
+/** The orange goal card, 200 by 100; above the default text size it grows to hold its value. */
 function cartaoMeta(value: string) {
   return (
-    <Box {...fixedContrast} sx={{ width: 200, height: 100, mx: 'auto' }}>
+    <Box
+      {...fixedContrast}
+      sx={{
+        width: 200,
+        height: 100,
+        mx: 'auto',
+        [LARGE_TEXT]: {
+          width: 'fit-content',
+          minWidth: 200,
+          maxWidth: '100%',
+          height: 'auto',
+          minHeight: 100,
+        },
+      }}
+    >
       <SimpleCardWidget
         title=""
         value={value}

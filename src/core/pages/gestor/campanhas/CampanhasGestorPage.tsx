@@ -15,6 +15,7 @@ import { pageFill } from '../../campanhas/tipos/mecanicaShell';
 import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { CampanhasGestorWidget } from './CampanhasGestorWidget';
 import { DESEMPENHO_EQUIPE, NENHUM_ITEM } from './gestorTexts';
+import { fillingColumn } from '../../../widget/shared/sharedSx';
 
 export { DESEMPENHO_EQUIPE, NENHUM_ITEM };
 
@@ -39,10 +40,7 @@ export function CampanhasGestorPage() {
       </Box>
       <Box
         sx={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...fillingColumn,
           bgcolor: mainAppColor.toCss(),
         }}
       >

@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { mainAppColor } from '../../../helper/colors';
 import { black, white } from '../../../helper/ui/cssColor';
+import { LARGE_TEXT } from '../../../helper/ui/textSize';
 
 export const MENU_ROW_MAX_HEIGHT = 125;
 
@@ -34,6 +35,9 @@ export function MenuItemWidget({ action, label, icon }: MenuItemWidgetProps) {
         alignItems: 'center',
         justifyContent: 'center',
         fontFamily: 'inherit',
+        // above the default text size the tile widens to its label's longest line; the row scrolls
+        // sideways to the tiles it pushes out
+        [LARGE_TEXT]: { width: 'min-content', minWidth: '33.333vw', px: '4px' },
       }}
     >
       <Box
@@ -52,6 +56,8 @@ export function MenuItemWidget({ action, label, icon }: MenuItemWidgetProps) {
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
           lineHeight: 1.3,
+          // the label's own lines stay whole (a phone number too): the tile takes their width
+          [LARGE_TEXT]: { whiteSpace: 'pre', overflowWrap: 'normal' },
         }}
       >
         {label}

@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
+import { oneLine } from '../../shared/sharedSx';
 import { shown } from '../vendedor/projecaoParts';
 
-/** One cell of a product row: centred, size 11, cut when too long. */
+/** One cell of a product row: centred, size 11, cut when too long; above the default text size it wraps. */
 export function RowCell({ text, color }: { text: unknown; color: CSSProperties['color'] }) {
   return (
     <Box
@@ -10,9 +11,7 @@ export function RowCell({ text, color }: { text: unknown; color: CSSProperties['
         color,
         fontSize: 11,
         textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
+        ...oneLine,
         minWidth: 0,
       }}
     >

@@ -9,12 +9,24 @@ import { PagedList } from '../../../../widget/shared/list/PagedList';
 import { usePagedList } from '../../../../widget/shared/list/usePagedList';
 import { SimpleContentContainer } from '../../../../widget/shared/SimpleContentContainer';
 import { SimpleInfoWidget } from '../../../../widget/shared/SimpleInfoWidget';
+import { LARGE_TEXT } from '../../../../helper/ui/textSize';
+import { WHOLE_WORDS, WRAPPING_ROW } from '../../../../helper/ui/wholeWords';
 import { totalQuantidade, totalValor } from './totais';
 
 export const NENHUM_REGISTRO_FOI_ENCONTRADO = 'Nenhum registro foi encontrado';
 export const LIGHT_GREY = '#EEEEEE';
 
 const columns = '2fr 6fr 2fr 2fr';
+
+/**
+ * The table's columns; above the default text size the cells flow on as many lines as they need,
+ * each as wide as its longest word, so no word and no amount is broken.
+ */
+const grid = {
+  display: 'grid',
+  gridTemplateColumns: columns,
+  [LARGE_TEXT]: { display: 'flex', flexWrap: 'wrap', '& > *': { flex: '1 1 auto', minWidth: 'min-content' } },
+} as const;
 
 /** The empty answer: a large white text on a dark-blue panel. */
 export function NenhumRegistroPanel() {
@@ -41,8 +53,7 @@ function Titulos() {
   return (
     <Box
       sx={{
-        display: 'grid',
-        gridTemplateColumns: columns,
+        ...grid,
         gap: 0.5,
         px: 1,
         py: 1,
@@ -68,15 +79,14 @@ export function ProdutoVendidoLinha({ index, item }: { index: number; item: Camp
   return (
     <Box
       sx={{
-        display: 'grid',
-        gridTemplateColumns: columns,
+        ...grid,
         gap: 0.5,
         px: 1,
         py: 1,
         fontSize: 12,
         color: black,
         bgcolor: index % 2 === 0 ? LIGHT_GREY : white,
-        overflowWrap: 'anywhere',
+        ...WHOLE_WORDS,
       }}
     >
       {cells.map((c, i) => (
@@ -103,7 +113,15 @@ export function TotaisCard({
     <Box
       {...fixedContrast}
       data-testid="totais"
-      sx={{ display: 'flex', gap: 1, m: 1, p: 1.5, borderRadius: 1, bgcolor: themeButtonColor.toCss() }}
+      sx={{
+        display: 'flex',
+        gap: 1,
+        m: 1,
+        p: 1.5,
+        borderRadius: 1,
+        bgcolor: themeButtonColor.toCss(),
+        ...WRAPPING_ROW,
+      }}
     >
       {info('-', 'Total', 4)}
       {info('Qtd.', totalQuantidade(quantidades), 2)}

@@ -16,6 +16,7 @@ import { SimpleContentContainer } from '../../../../widget/shared/SimpleContentC
 import { SimpleInfoWidget } from '../../../../widget/shared/SimpleInfoWidget';
 import { PaginaDialogo } from './PaginaDialogo';
 import { LIGHT_GREY, NENHUM_REGISTRO_FOI_ENCONTRADO, TotaisCard } from './ProdutoVendidosTabela';
+import { WRAPPING_ROW } from '../../../../helper/ui/wholeWords';
 
 export interface VendasMetaGeralDepartamentosWidgetProps {
   controller: MinhasCampanhasMecanicasController;
@@ -29,7 +30,16 @@ export function DepartamentoCard({ index, item }: { index: number; item: VendasM
     </Box>
   );
   return (
-    <Box sx={{ display: 'flex', gap: 1, px: 1.5, py: 1, bgcolor: index % 2 === 0 ? LIGHT_GREY : white }}>
+    <Box
+      sx={{
+        display: 'flex',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        bgcolor: index % 2 === 0 ? LIGHT_GREY : white,
+        ...WRAPPING_ROW,
+      }}
+    >
       {info('Descrição', item.nomeDepartamento ?? 'Não informado', 4)}
       {info('Qtd.', item.quantidadeVendida === undefined ? '' : String(item.quantidadeVendida), 2)}
       {info('Valor', new FormatService(item.valorTotalVenda).currency(), 3)}

@@ -10,6 +10,8 @@ import type { MinhasCampanhasMecanicasController } from '../../../../controller/
 import { mainAppColor, themeButtonColor } from '../../../../helper/colors';
 import { FormatService } from '../../../../helper/FormatService';
 import { valorItemIntervalo } from '../../../../helper/transformers';
+import { LARGE_TEXT } from '../../../../helper/ui/textSize';
+import { WRAPPING_ROW } from '../../../../helper/ui/wholeWords';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { RegiaoResultado } from '../../../../model/RegiaoResultado';
 import type { ResultadoCampanha } from '../../../../model/ResultadoCampanha';
@@ -156,6 +158,8 @@ function ResultTabs({ labels, views }: { labels: string[]; views: ReactNode[] })
                 fontWeight: 700,
                 color: main,
                 '&.Mui-selected': { color: main },
+                // three labels share the width: above the default text size each keeps its words whole
+                [LARGE_TEXT]: { px: 0.5, minWidth: 'min-content' },
               }}
             />
           ))}
@@ -229,7 +233,7 @@ function GraphCircular({
         </Box>
       </Box>
       {supervisor && bars && (
-        <Box sx={{ display: 'flex', gap: 1, width: '100%' }}>
+        <Box sx={{ display: 'flex', gap: 1, width: '100%', ...WRAPPING_ROW }}>
           {[
             ['Meta', bars.metaLoja],
             ['Resultado', bars.metaVendaLoja],

@@ -6,6 +6,7 @@ import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../model/
 import type { MinhasCampanhasMecanicasListaProdutoPremioDTO } from '../../../../model/MinhasCampanhasMecanicasListaProdutoPremioDTO';
 import type { MinhasCampanhasMecanicasTelevendasGestorDTO } from '../../../../model/MinhasCampanhasMecanicasTelevendasGestorDTO';
 import { TermosBox, container as celula } from '../../../../widget/minhasCampanhasMecanicas';
+import { wrapsWhenLarge } from '../../../../widget/shared/sharedSx';
 import { spaceFinger } from '../../../../widget/shared/spaceFinger';
 import { SEM_PREMIACAO } from '../televendas/BodyCampanhaWidget';
 import { ladoALado, moldura, molduraFixa, premiosCompletos, tabela } from '../televendas/partesTelevendas';
@@ -138,7 +139,7 @@ export function buildRankingRegiao(r: Dados): ReactNode {
   );
 }
 
-/** A cell on one line, cut with a fade where it overflows. */
+/** A cell on one line, cut with a fade where it overflows; above the default text size it wraps. */
 function linhaUnica(text: string): ReactNode {
   return (
     <Box
@@ -149,6 +150,7 @@ function linhaUnica(text: string): ReactNode {
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         maskImage: 'linear-gradient(to right, black 80%, transparent)',
+        ...wrapsWhenLarge,
       }}
     >
       {text}

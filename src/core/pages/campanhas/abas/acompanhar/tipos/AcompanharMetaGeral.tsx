@@ -22,6 +22,9 @@ import { containsNumber, showSomatorio } from '../widgets/showSomatorio';
 import { UltimaAtualizacaoWidget } from '../widgets/UltimaAtualizacaoWidget';
 import { usePeriodoAcompanhamento } from '../widgets/usePeriodoAcompanhamento';
 import { UnreadableAnswerError } from '../../../../../error/UnreadableAnswerError';
+import { LARGE_TEXT } from '../../../../../helper/ui/textSize';
+import { WRAPPING_ROW } from '../../../../../helper/ui/wholeWords';
+import { oneLine } from '../../../../../widget/shared/sharedSx';
 
 export interface AcompanharMetaGeralProps {
   controller: MinhasCampanhasMecanicasController;
@@ -99,11 +102,20 @@ function Linha({
   valueColor: string;
 }) {
   const t = (s: string | undefined) => (s === undefined || s === 'null' ? '' : s);
-  const fade = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: 13 }}>
-      <Box sx={{ ...fade, color: labelColor }}>{t(label)}</Box>
-      <Box sx={{ ...fade, color: valueColor, fontWeight: 700, fontSize: 14, textAlign: 'right' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, fontSize: 13, ...WRAPPING_ROW }}>
+      <Box sx={{ ...oneLine, color: labelColor }}>{t(label)}</Box>
+      <Box
+        sx={{
+          ...oneLine,
+          color: valueColor,
+          fontWeight: 700,
+          fontSize: 14,
+          textAlign: 'right',
+          // an amount stays on one line, under its label when they do not fit side by side
+          [LARGE_TEXT]: { ...oneLine[LARGE_TEXT], whiteSpace: 'nowrap', ml: 'auto' },
+        }}
+      >
         {t(value)}
       </Box>
     </Box>

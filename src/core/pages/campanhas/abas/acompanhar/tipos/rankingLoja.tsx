@@ -6,6 +6,7 @@ import { mainAppColor } from '../../../../../helper/colors';
 import { white } from '../../../../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../../../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import type { PeriodosCampanhaModel } from '../../../../../model/PeriodosCampanhaModel';
+import { CARD_IN_ROW, CARD_ROW } from '../../../components/cardRow';
 import { SimpleCardWidget } from '../../../components/SimpleCardWidget';
 import { diasTitulo, diasValor } from '../widgets/diasRestantes';
 
@@ -19,7 +20,7 @@ type Row = MinhasCampanhasMecanicasBeneficiarioDTO;
 export function Cartao({ title, value, ground }: { title: string; value: string; ground?: string }) {
   const main = mainAppColor.toCss();
   return (
-    <Box sx={{ flex: 1, minWidth: 0, p: 0.5 }}>
+    <Box sx={{ flex: 1, minWidth: 0, p: 0.5, ...CARD_IN_ROW }}>
       <SimpleCardWidget
         title={title}
         value={value}
@@ -34,7 +35,7 @@ export function Cartao({ title, value, ground }: { title: string; value: string;
 }
 
 export function Linha({ children }: { children: React.ReactNode }) {
-  return <Box sx={{ display: 'flex', px: 0.5 }}>{children}</Box>;
+  return <Box sx={{ ...CARD_ROW, px: 0.5 }}>{children}</Box>;
 }
 
 export const Separador = () => <Divider sx={{ my: 0.5 }} />;

@@ -2,16 +2,8 @@ import Box from '@mui/material/Box';
 import { dialogStack } from '../../../../../helper/dialog/dialogStack';
 import { DateModel } from '../../../../../model/DateModel';
 import { PeriodosCampanhaModel } from '../../../../../model/PeriodosCampanhaModel';
+import { visuallyHidden } from '../../../../../widget/shared/sharedSx';
 import { SeleccaoPeriodoCampanha } from '../../../components/SeleccaoPeriodoCampanha';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * The period dialog of the tracking views: settles with the chosen period, or with nothing
