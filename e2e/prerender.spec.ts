@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, settledA11y, systemBack, test } from './fixtures';
 import { SignInPage } from './pages/SignInPage';
 
@@ -6,22 +7,29 @@ interface Marked extends Window {
   drawnButtons?: Element[];
 }
 
-test('the pre-rendered start page is hydrated in place, with no console warning', async ({ page, axe }) => {
+/**
+ * Opens the start page with the app's entry held back until `release`, and gathers the console's
+ * errors and warnings and the page's own errors into `messages`.
+ */
+async function openWithEntryHeld(page: Page): Promise<{ messages: string[]; release: () => void }> {
   const messages: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error' || m.type() === 'warning') messages.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => messages.push(`pageerror: ${e.message}`));
-  // the app's entry waits until the pre-rendered page has been looked at
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });
-
   await page.goto('/login', { waitUntil: 'commit' });
   await page.waitForSelector('#root h1');
+  return { messages, release };
+}
+
+test('the pre-rendered start page is hydrated in place, with no console warning', async ({ page, axe }) => {
+  const { messages, release } = await openWithEntryHeld(page);
   const drawn = await page.evaluate(() => {
     const root = document.getElementById('root')!;
     // the text as shown: the drawing's style elements sit among the elements until start-up
@@ -77,18 +85,7 @@ test('the start page is drawn by the built style sheet alone; the UI library com
   page,
   axe,
 }) => {
-  const messages: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error' || m.type() === 'warning') messages.push(`${m.type()}: ${m.text()}`);
-  });
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/login', { waitUntil: 'commit' });
-  await page.waitForSelector('#root h1');
+  const { messages, release } = await openWithEntryHeld(page);
   // before the app's code: no style element, yet the buttons have their look
   const before = await page.evaluate(() => {
     const entrar = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Entrar')!;
