@@ -98,7 +98,7 @@ const PATHS: Array<[string, SignInMember, string, { cells?: boolean }?]> = [
   ['shop manager', rafael, '/ranking-campanha-gerencial-vendedores'],
   ['shop manager', rafael, '/premiacao-gestor-meta-beneficiario', { cells: true }],
   ['shop manager', rafael, '/desempenho-equipe-meta-beneficiario'],
-  ['seller', mariana, '/projecao-vendas-vendedor'],
+  ['seller', mariana, '/projecao-vendas-vendedor', { cells: true }],
 ];
 
 test.describe('the campaign page and its tabs at twice the text size', () => {

@@ -2,8 +2,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { mainAppColor } from '../../helper/colors';
-import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
-import { LARGE_TEXT } from '../../helper/ui/textSize';
+import { ColumnsTable } from '../shared/ColumnsTable';
 
 /** The placeholder of a text the server did not send. */
 export const AUSENTE = '...';
@@ -74,60 +73,23 @@ export interface ResultTableProps {
   ariaLabel?: string;
 }
 
+const resultCell = {
+  verticalAlign: 'middle',
+  p: '4px',
+  borderBottom: `1px solid ${mainAppColor.toCss()}22`,
+};
+
 /** A table whose every cell is centred and wraps. */
 export function ResultTable({ headings, rows, widths, ariaLabel }: ResultTableProps) {
-  const cellSx = {
-    textAlign: 'center',
-    verticalAlign: 'middle',
-    ...WHOLE_WORDS,
-    p: '4px',
-    borderBottom: `1px solid ${mainAppColor.toCss()}22`,
-  } as const;
   return (
-    // above the default text size the columns take their longest words, and a table wider than the
-    // screen scrolls sideways
-    <Box sx={{ [LARGE_TEXT]: { overflowX: 'auto' } }}>
-      <Box
-        component="table"
-        aria-label={ariaLabel}
-        sx={{
-          width: '100%',
-          tableLayout: 'fixed',
-          borderCollapse: 'collapse',
-          color: mainAppColor.toCss(),
-          fontSize: 14,
-          [LARGE_TEXT]: { tableLayout: 'auto' },
-        }}
-      >
-        <colgroup>
-          {widths.map((w, i) => (
-            <col key={i} style={w === 'auto' ? undefined : { width: w }} />
-          ))}
-        </colgroup>
-        {headings && (
-          <thead>
-            <tr>
-              {headings.map((h, i) => (
-                <Box component="th" key={i} scope="col" sx={{ ...cellSx, fontWeight: 'bold' }}>
-                  {h}
-                </Box>
-              ))}
-            </tr>
-          </thead>
-        )}
-        <tbody>
-          {rows.map((row, r) => (
-            <tr key={r}>
-              {row.map((c, i) => (
-                <Box component="td" key={i} sx={cellSx}>
-                  {c}
-                </Box>
-              ))}
-            </tr>
-          ))}
-        </tbody>
-      </Box>
-    </Box>
+    <ColumnsTable
+      headings={headings}
+      rows={rows}
+      widths={widths}
+      ariaLabel={ariaLabel}
+      cellSx={resultCell}
+      tableSx={{ color: mainAppColor.toCss(), fontSize: 14 }}
+    />
   );
 }
 

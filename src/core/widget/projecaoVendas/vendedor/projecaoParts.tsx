@@ -7,6 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { mainAppColor } from '../../../helper/colors';
 import { FormatService } from '../../../helper/FormatService';
 import { cssColor, type ColorLike } from '../../../helper/ui/cssColor';
+import { ColumnsTable } from '../../shared/ColumnsTable';
 import { errorWidget } from '../../shared/errorWidget';
 import { fixedContrast } from '../../shared/fixedContrast';
 import { FutureWidget } from '../../shared/FutureWidget';
@@ -180,47 +181,19 @@ export interface TableProps {
 
 /** A table of fixed column shares. */
 export function ProjecaoTable({ widths, header, rows, label, size = 14, boxed = true }: TableProps) {
-  const cell = {
-    p: boxed ? '5px' : '2px 0',
-    bgcolor: boxed ? '#FFFFFF' : undefined,
-    fontSize: size,
-    color: main,
-    ...WHOLE_WORDS,
-    verticalAlign: 'top',
-  } as const;
   return (
-    <Box
-      component="table"
-      aria-label={label}
-      sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}
-    >
-      <colgroup>
-        {widths.map((w, i) => (
-          <col key={i} style={{ width: `${w}%` }} />
-        ))}
-      </colgroup>
-      {header && (
-        <thead>
-          <tr>
-            {header.map((h) => (
-              <Box component="th" scope="col" key={h} sx={{ ...cell, fontWeight: 700, textAlign: 'center' }}>
-                {h}
-              </Box>
-            ))}
-          </tr>
-        </thead>
-      )}
-      <tbody>
-        {rows.map((row, r) => (
-          <tr key={r}>
-            {row.map((content, c) => (
-              <Box component="td" key={c} sx={{ ...cell, textAlign: 'center' }}>
-                {content}
-              </Box>
-            ))}
-          </tr>
-        ))}
-      </tbody>
-    </Box>
+    <ColumnsTable
+      widths={widths.map((w) => `${w}%`)}
+      headings={header}
+      rows={rows}
+      ariaLabel={label}
+      cellSx={{
+        p: boxed ? '5px' : '2px 0',
+        bgcolor: boxed ? '#FFFFFF' : undefined,
+        fontSize: size,
+        color: main,
+        verticalAlign: 'top',
+      }}
+    />
   );
 }
