@@ -89,10 +89,10 @@ const CAMPANHAS: Array<[string, SignInMember, string, string]> = [
  * `cells` also checks that no table cell's words run over the next one.
  */
 const PATHS: Array<[string, SignInMember, string, { cells?: boolean }?]> = [
-  ['seller', mariana, '/minhas-campanhas-mecanicas'],
-  ['shop manager', rafael, '/minhas-campanhas-mecanicas'],
-  ['supervisor', patricia, '/minhas-campanhas-mecanicas'],
-  ['company', comercial, '/minhas-campanhas-mecanicas'],
+  ['seller', mariana, '/minhas-campanhas-mecanicas', { cells: true }],
+  ['shop manager', rafael, '/minhas-campanhas-mecanicas', { cells: true }],
+  ['supervisor', patricia, '/minhas-campanhas-mecanicas', { cells: true }],
+  ['company', comercial, '/minhas-campanhas-mecanicas', { cells: true }],
   ['seller', mariana, '/ranking-venda'],
   ['seller', mariana, '/ranking-campanha-vendedor'],
   ['shop manager', rafael, '/ranking-campanha-gerencial-vendedores'],

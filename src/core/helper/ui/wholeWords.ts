@@ -10,6 +10,12 @@ export const WHOLE_WORDS = {
   [LARGE_TEXT]: { overflowWrap: 'normal', minWidth: 'min-content' },
 } as const;
 
+/** A table whose columns keep whole words: above the default text size, one wider than the screen scrolls sideways. */
+export const SIDEWAYS_WHEN_LARGE = { [LARGE_TEXT]: { overflowX: 'auto' } } as const;
+
+/** A cell of a row of shares: above the default text size it is at least as wide as its longest word. */
+export const CELL_OF_WHOLE_WORDS = { minWidth: 0, [LARGE_TEXT]: { minWidth: 'min-content' } } as const;
+
 /**
  * A row of columns: above the default text size no column is narrower than its longest word, and one
  * that no longer fits beside the others goes to the next line.

@@ -11,7 +11,7 @@ import { containerBorder } from '../shared/containerBorder';
 import { fixedContrast } from '../shared/fixedContrast';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMecanicasProdutosListWidget';
-import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
+import { CELL_OF_WHOLE_WORDS, SIDEWAYS_WHEN_LARGE, WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 const main = mainAppColor.toCss();
 
@@ -102,14 +102,14 @@ export function listGanhadores(
   const row = (cells: Array<string | undefined>, header: boolean, key?: number) => (
     <Box role="row" key={key} sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
       {cells.map((c, i) => (
-        <Box role={header ? 'columnheader' : 'cell'} key={i} sx={{ minWidth: 0 }}>
+        <Box role={header ? 'columnheader' : 'cell'} key={i} sx={CELL_OF_WHOLE_WORDS}>
           {container(c, 'center', header ? 700 : 400, mainAppColor, 11)}
         </Box>
       ))}
     </Box>
   );
   return (
-    <Box role="table" aria-label="Ganhadores">
+    <Box role="table" aria-label="Ganhadores" sx={SIDEWAYS_WHEN_LARGE}>
       <Box role="rowgroup">{row(['Posição', 'Alcançado'], true)}</Box>
       <Box role="rowgroup">{ganhadores.map((g, i) => row([g.posicao, g.alcancado], false, i))}</Box>
     </Box>

@@ -13,7 +13,12 @@ import { MinhasCampanhasMecanicasProdutosListWidget } from './MinhasCampanhasMec
 import { MinhasCampanhasMecanicasTermosWidget } from './MinhasCampanhasMecanicasTermosWidget';
 import { UnreadableAnswerError } from '../../error/UnreadableAnswerError';
 import { LARGE_TEXT } from '../../helper/ui/textSize';
-import { WHOLE_WORDS, WRAPPING_ROW } from '../../helper/ui/wholeWords';
+import {
+  CELL_OF_WHOLE_WORDS,
+  SIDEWAYS_WHEN_LARGE,
+  WHOLE_WORDS,
+  WRAPPING_ROW,
+} from '../../helper/ui/wholeWords';
 
 export { green, mainAppColor, orange, red };
 
@@ -201,7 +206,10 @@ export function caixaFixa(content: ReactNode, height: number, label: string): Re
   );
 }
 
-const cellSx = (width: string) => ({ flex: width === 'rest' ? '1 1 0' : `0 0 ${width}`, minWidth: 0 });
+const cellSx = (width: string) => ({
+  flex: width === 'rest' ? '1 1 0' : `0 0 ${width}`,
+  ...CELL_OF_WHOLE_WORDS,
+});
 
 function Row({ cells, header = false }: { cells: Array<[ReactNode, string]>; header?: boolean }) {
   return (
@@ -238,7 +246,7 @@ export function rankingRegiao(items: readonly RegiaoItem[] | undefined): ReactNo
   return containerBorder(
     <>
       {container('Ranking por Região', 'left', 700, mainAppColor, SIZE.caption)}
-      <Box role="table" aria-label="Ranking por Região">
+      <Box role="table" aria-label="Ranking por Região" sx={SIDEWAYS_WHEN_LARGE}>
         <Box role="rowgroup">
           <Row
             header
@@ -265,7 +273,7 @@ export function rankingGrupos(grupos: readonly Grupo[] | undefined): ReactNode {
     const items = g.items;
     if (items === undefined) throw new UnreadableAnswerError('group without rows');
     return (
-      <Box key={gi} role="table" aria-label={texto(g.nomeGrupo)} sx={{ mb: '5px' }}>
+      <Box key={gi} role="table" aria-label={texto(g.nomeGrupo)} sx={{ mb: '5px', ...SIDEWAYS_WHEN_LARGE }}>
         <Box role="rowgroup">
           <Row
             header

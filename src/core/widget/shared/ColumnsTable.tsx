@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { SystemStyleObject } from '@mui/system';
 import type { ReactNode } from 'react';
 import { LARGE_TEXT } from '../../helper/ui/textSize';
-import { WHOLE_WORDS } from '../../helper/ui/wholeWords';
+import { SIDEWAYS_WHEN_LARGE, WHOLE_WORDS } from '../../helper/ui/wholeWords';
 
 export interface ColumnsTableProps {
   /** One CSS width per column ("15%", or "auto" for what is left). */
@@ -24,7 +24,7 @@ export interface ColumnsTableProps {
 export function ColumnsTable({ widths, headings, rows, ariaLabel, cellSx, tableSx }: ColumnsTableProps) {
   const cell: SystemStyleObject<Theme> = { textAlign: 'center', ...WHOLE_WORDS, ...cellSx };
   return (
-    <Box sx={{ [LARGE_TEXT]: { overflowX: 'auto' } }}>
+    <Box sx={SIDEWAYS_WHEN_LARGE}>
       <Box
         component="table"
         aria-label={ariaLabel}
