@@ -1,21 +1,14 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from './core/helper/loadOnce';
 
 type LibraryModule = typeof import('./libraryProviders');
 
-let loaded: LibraryModule | undefined;
-let loading: Promise<LibraryModule> | undefined;
+// tried again by the next part that needs it, when it failed
+const library = loadOnce(() => import('./libraryProviders'));
 
 /** The UI library's providers, in a chunk of their own (the start page does without them). */
 export function loadLibraryProviders(): Promise<LibraryModule> {
-  loading ??= import('./libraryProviders').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      // tried again by the next part that needs it
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading;
+  return library.load();
 }
 
 /**
@@ -46,6 +39,6 @@ const LazyProviders = lazy(() => loadLibraryProviders().then((m) => ({ default: 
  */
 export function InLibrary({ children }: { children: ReactNode }) {
   // chosen once, so that its children are never drawn anew when the library arrives
-  const [Providers] = useState(() => loaded?.LibraryProviders ?? LazyProviders);
+  const [Providers] = useState(() => library.loaded()?.LibraryProviders ?? LazyProviders);
   return <Providers>{children}</Providers>;
 }

@@ -1,17 +1,19 @@
 import type { ComponentType } from 'react';
 import type { DialogProps } from '@mui/material/Dialog';
 import { loadLibraryProviders } from '../../../libraryLoader';
+import { loadOnce } from '../loadOnce';
 
 export type DialogComponent = ComponentType<DialogProps>;
 
 type DialogModule = typeof import('./libraryDialog');
 
-let loaded: DialogModule | undefined;
-let loading: Promise<DialogModule> | undefined;
+const dialogModule = loadOnce(() =>
+  Promise.all([import('./libraryDialog'), loadLibraryProviders()]).then(([m]): DialogModule => m),
+);
 
 /** The dialog component once it has been loaded, else undefined. */
 export function loadedDialogComponent(): DialogComponent | undefined {
-  return loaded?.LibraryDialog;
+  return dialogModule.loaded()?.LibraryDialog;
 }
 
 /**
@@ -19,6 +21,7 @@ export function loadedDialogComponent(): DialogComponent | undefined {
  * are only drawn inside it.
  */
 export function dialogParts(): DialogModule {
+  const loaded = dialogModule.loaded();
   if (!loaded) throw new Error('a dialog part drawn before the dialog component arrived');
   return loaded;
 }
@@ -28,12 +31,5 @@ export function dialogParts(): DialogModule {
  * modal stack and the UI library stay out of it). A load that failed is tried again at the next call.
  */
 export function loadDialogComponent(): Promise<DialogComponent> {
-  loading ??= Promise.all([import('./libraryDialog'), loadLibraryProviders()]).then(
-    ([m]) => (loaded = m),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  );
-  return loading.then((m) => m.LibraryDialog);
+  return dialogModule.load().then((m) => m.LibraryDialog);
 }

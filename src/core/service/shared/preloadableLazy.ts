@@ -1,3 +1,4 @@
+import { loadOnce } from '../../helper/loadOnce';
 import { isValidElement, lazy, type ComponentType, type LazyExoticComponent, type ReactNode } from 'react';
 
 const preloads = new WeakMap<object, () => Promise<unknown>>();
@@ -12,19 +13,11 @@ const preloads = new WeakMap<object, () => Promise<unknown>>();
 export function preloadableLazy<T extends ComponentType<any>>(
   load: () => Promise<{ default: T }>,
 ): LazyExoticComponent<T> {
-  let loaded: { default: T } | undefined;
-  let loading: Promise<{ default: T }> | undefined;
-  const fetch = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m),
-      (e: unknown) => {
-        // a failed fetch is tried again when the page is drawn
-        loading = undefined;
-        throw e;
-      },
-    ));
+  // a failed fetch is tried again when the page is drawn
+  const code = loadOnce(load);
+  const fetch = code.load;
   const page = lazy(() => {
-    const ready = loaded;
+    const ready = code.loaded();
     // React reads a thenable that answers at once without suspending
     if (ready)
       return { then: (resolve: (m: { default: T }) => void) => resolve(ready) } as Promise<{ default: T }>;
