@@ -11,6 +11,7 @@ import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget'
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { goHome } from '../../service/shared/homeNavigation';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
+import type { AskAhead } from '../../service/shared/RouteService';
 
 export const NOT_AVAILABLE = 'Não disponível';
 
@@ -100,3 +101,5 @@ export function BeneficioPage() {
 
 BeneficioPage.back = goHome;
 BeneficioPage.value = beneficioValue;
+/** The benefits of the page's first draw (see `AskAhead`). */
+BeneficioPage.askAhead = ((services) => services.get(BeneficioService).list()) satisfies AskAhead;

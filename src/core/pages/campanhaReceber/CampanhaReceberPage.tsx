@@ -8,6 +8,8 @@ import { TabbedFuturePage } from '../../widget/campanhaTabs/TabbedFuturePage';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { CampanhaReceberWidget } from './CampanhaReceberWidget';
 import { containerBorder } from '../../widget/shared/containerBorder';
+import type { AskAhead } from '../../service/shared/RouteService';
+import { CampanhaReceberService } from '../../service/core/CampanhaReceberService';
 
 export const CAMPANHA_RECEBER_TITLE = 'Campanhas à Receber';
 
@@ -53,4 +55,8 @@ function Page() {
   );
 }
 
-export const CampanhaReceberPage = Object.assign(Page, { containerBorder });
+export const CampanhaReceberPage = Object.assign(Page, {
+  containerBorder,
+  /** The months of the page's first draw (see `AskAhead`). */
+  askAhead: ((services) => services.get(CampanhaReceberService).meses()) satisfies AskAhead,
+});

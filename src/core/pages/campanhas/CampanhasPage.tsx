@@ -15,6 +15,8 @@ import { LoaderWidget } from '../../widget/shared/LoaderWidget';
 import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { useFutureState, type FutureState } from '../../widget/shared/useFuture';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
+import type { AskAhead } from '../../service/shared/RouteService';
+import { MinhasCampanhasMecanicasService } from '../../service/core/MinhasCampanhasMecanicasService';
 
 const buttonColor = themeButtonColor.toCss();
 
@@ -150,3 +152,8 @@ function CampanhasBody({ controller }: { controller: MinhasCampanhasMecanicasCon
     />
   );
 }
+/** The active campaigns and the status codes of the page's first draw (see `AskAhead`). */
+CampanhasPage.askAhead = ((services) => {
+  const service = services.get(MinhasCampanhasMecanicasService);
+  return Promise.all([service.fullCampanhas('ATIVO'), service.getStatus()]);
+}) satisfies AskAhead;

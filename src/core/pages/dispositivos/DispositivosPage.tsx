@@ -19,6 +19,8 @@ import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { VerificarContaPage } from '../shared/verificarConta/VerificarContaPage';
+import type { AskAhead } from '../../service/shared/RouteService';
+import { DispositivoService } from '../../service/core/DispositivoService';
 
 export const DISPOSITIVOS_VAZIO = 'Nenhum registro foi encontrado';
 export const ADICIONAR_LABEL = 'Autorizar este aparelho';
@@ -171,3 +173,6 @@ export function DispositivosPage() {
     />
   );
 }
+/** The devices of the page's first draw (see `AskAhead`). */
+DispositivosPage.askAhead = ((services) =>
+  new DispositivoService(services.authProvider).getDispositivos()) satisfies AskAhead;

@@ -10,6 +10,7 @@ import { PagedList } from '../../widget/shared/list/PagedList';
 import { MonthPickerWidget } from '../../widget/shared/MonthPickerWidget';
 import { NoDataWidget } from '../../widget/shared/NoDataWidget';
 import { goHome } from '../../service/shared/homeNavigation';
+import type { AskAhead } from '../../service/shared/RouteService';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { ExtratoCartaoItemWidget } from './ExtratoCartaoWidget';
@@ -71,3 +72,6 @@ export function ExtratoCartaoPage({ initialItemCount }: { initialItemCount?: num
 }
 
 ExtratoCartaoPage.back = goHome;
+/** The month's transactions of the page's first draw (see `AskAhead`). */
+ExtratoCartaoPage.askAhead = ((services) =>
+  services.get(ExtratoCartaoService).load(new Date())) satisfies AskAhead;

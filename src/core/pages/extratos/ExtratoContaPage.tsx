@@ -13,6 +13,8 @@ import { goHome } from '../../service/shared/homeNavigation';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
 import { ScaffoldPage } from '../shared/ScaffoldPage';
 import { ExtratoContaItemWidget } from './ExtratoContaItemWidget';
+import type { AskAhead } from '../../service/shared/RouteService';
+import { SaldoService } from '../../service/core/SaldoService';
 
 /** The entries of the month shown, page after page as the member scrolls. */
 export function ExtratoContaWidget({
@@ -74,3 +76,9 @@ export function ExtratoContaPage({ initialItemCount }: { initialItemCount?: numb
 }
 
 ExtratoContaPage.back = goHome;
+/** The balance and the month's first page of the page's first draw (see `AskAhead`). */
+ExtratoContaPage.askAhead = ((services) =>
+  Promise.all([
+    services.get(SaldoService).saldoOrFail('conta'),
+    services.get(ExtratoContaService).load(new Date(), 0),
+  ])) satisfies AskAhead;

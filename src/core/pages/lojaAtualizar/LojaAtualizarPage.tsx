@@ -6,6 +6,8 @@ import { FlowPage } from '../shared/FlowPage';
 import { LojaAtualizarStep1ExibirPage } from './LojaAtualizarStep1ExibirPage';
 import { LojaAtualizarStep2PesquisarPage } from './LojaAtualizarStep2PesquisarPage';
 import { LojaAtualizarStep3ConfirmarPage } from './LojaAtualizarStep3ConfirmarPage';
+import type { AskAhead } from '../../service/shared/RouteService';
+import { LojaAtualizarService } from '../../service/core/LojaAtualizarService';
 
 /** "/loja-atualizar": the current placement, the store search and the confirmation. */
 export function LojaAtualizarPage({ initialItemCount }: { initialItemCount?: number } = {}) {
@@ -31,3 +33,5 @@ export function LojaAtualizarPage({ initialItemCount }: { initialItemCount?: num
     />
   );
 }
+/** Step 1's request (see `AskAhead`). */
+LojaAtualizarPage.askAhead = ((services) => services.get(LojaAtualizarService).get()) satisfies AskAhead;

@@ -12,6 +12,8 @@ import { cell, orDots, ResultTable } from '../../widget/minhasVendasCampanhas/re
 import { fixedContrast } from '../../widget/shared/fixedContrast';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { goHome } from '../../service/shared/homeNavigation';
+import type { AskAhead } from '../../service/shared/RouteService';
+import { PremiacaoGestorMetaBeneficiarioService } from '../../service/core/PremiacaoGestorMetaBeneficiarioService';
 
 export const PREMIACAO_TITLE = 'Premiação Desempenho Equipe';
 const TOTAL_GREEN = new Color(0xc800c800);
@@ -135,3 +137,6 @@ export function PremiacaoGestorMetaBeneficiarioPage() {
     />
   );
 }
+/** The campaigns of the page's first draw (see `AskAhead`). */
+PremiacaoGestorMetaBeneficiarioPage.askAhead = ((services) =>
+  services.get(PremiacaoGestorMetaBeneficiarioService).campanhas()) satisfies AskAhead;

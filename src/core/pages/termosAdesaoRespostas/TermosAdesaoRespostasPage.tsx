@@ -16,6 +16,8 @@ import { fixedContrast } from '../../widget/shared/fixedContrast';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { RequestErrorWidget } from '../../widget/shared/RequestErrorWidget';
 import { BaseControllerPage } from '../shared/BaseControllerPage';
+import type { AskAhead } from '../../service/shared/RouteService';
+import { TermoAdesaoRespostaService } from '../../service/core/TermoAdesaoRespostaService';
 
 const main = mainAppColor.toCss();
 
@@ -173,3 +175,6 @@ export function TermosAdesaoRespostasPage() {
     />
   );
 }
+/** The answered terms of the page's first draw (see `AskAhead`). */
+TermosAdesaoRespostasPage.askAhead = ((services) =>
+  services.get(TermoAdesaoRespostaService).list()) satisfies AskAhead;

@@ -24,6 +24,28 @@ export function sendRequest(request: TransportRequest): Promise<TransportRespons
 /** The token refresh running for a session holder: a burst of 401s shares it. */
 const runningRefresh = new WeakMap<AuthProvider, Promise<void>>();
 
+/** How long an answer asked for ahead waits for the page it was asked for. */
+export const AHEAD_KEPT_MS = 5_000;
+
+interface AskedAhead {
+  answer: Promise<HttpResponse>;
+  /** When it answered; undefined while it is in flight. */
+  answeredAt?: number;
+}
+
+/**
+ * GETs sent ahead of the page that needs them (see `HttpService.ahead`), by method, address and
+ * headers: the page's same request takes the one sent ahead, once, instead of sending its own.
+ */
+const askedAhead = new Map<string, AskedAhead>();
+/** While `HttpService.ahead` runs: the signals of the GETs it starts, each resolved once sent. */
+let aheadScope: Promise<void>[] | undefined;
+
+function dropStale(now: number): void {
+  for (const [key, entry] of askedAhead)
+    if (entry.answeredAt !== undefined && now - entry.answeredAt > AHEAD_KEPT_MS) askedAhead.delete(key);
+}
+
 /** A path segment built from member data (an id, a kind), percent-encoded; absent gives "null". */
 export function pathSegment(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? 'null' : String(value));
@@ -70,14 +92,41 @@ export class HttpService {
   }
 
   /**
+   * Runs `ask` with its GETs (those whose requests it starts before it returns) sent ahead of the
+   * page that will make them: a tap that opens a page asks for the page's first loads at once,
+   * while the page is still being drawn. `ask`'s own callers read the answers as usual; each is
+   * also kept, for a few seconds, for the page's identical request, which takes it once instead of
+   * sending again. `sent` resolves once those GETs have left (or failed to), so the tap can draw
+   * the page after them; it is undefined when `ask` started none.
+   */
+  static ahead<T>(ask: () => T): { result: T; sent: Promise<void> | undefined } {
+    const outer = aheadScope;
+    const scope: Promise<void>[] = [];
+    aheadScope = scope;
+    try {
+      const result = ask();
+      // a rejection is the caller's to read; the page's own load reports it to the member
+      if (result instanceof Promise) result.catch(() => undefined);
+      return { result, sent: scope.length === 0 ? undefined : Promise.all(scope).then(() => undefined) };
+    } finally {
+      aheadScope = outer;
+    }
+  }
+
+  /**
    * The services' one way to call the server: sends as `spec` declares, reads the answer with
    * its reader and rejects only with the failure record the operation's Part fixes.
    */
   request<T>(spec: RequestSpec<T>): Promise<T> {
-    return runRequest(
+    let left: (() => void) | undefined;
+    // a held request is not sent at once: it is not asked ahead
+    if (aheadScope && (spec.method ?? 'GET') === 'GET' && !spec.wait)
+      aheadScope.push(new Promise((r) => (left = r)));
+    const ahead = left !== undefined;
+    const sending = runRequest(
       {
         send: ({ method, path, body, refreshToken }) => {
-          if (method === 'GET') return this.get(path);
+          if (method === 'GET') return this.get(path, { ahead, left });
           if (method === 'POST') return this.post(path, { body });
           // the session client's PUT is the token renewal of "/login"
           if (method === 'PUT') return this.put(body ?? '', refreshToken);
@@ -86,10 +135,42 @@ export class HttpService {
       },
       spec,
     );
+    // not sent at all (offline, a body that could not be built): nothing to wait for
+    if (left) void sending.catch(() => {}).finally(left);
+    return sending;
   }
 
-  async get(path: string): Promise<HttpResponse> {
-    return this.send('GET', path, await this.buildHeaders());
+  /** `ahead`: sent ahead of the page that needs it, `left` told once it has left (see `ahead`). */
+  async get(
+    path: string,
+    { ahead = false, left }: { ahead?: boolean; left?: () => void } = {},
+  ): Promise<HttpResponse> {
+    let headers: HeaderMap;
+    try {
+      headers = await this.buildHeaders();
+    } finally {
+      // the send below starts the transport at once; a failure to build the headers sends nothing
+      queueMicrotask(() => left?.());
+    }
+    const key = `${path}\n${JSON.stringify(headers)}`;
+    const now = Date.now();
+    dropStale(now);
+    if (!ahead) {
+      const taken = askedAhead.get(key);
+      if (taken) {
+        askedAhead.delete(key);
+        return taken.answer;
+      }
+      return this.send('GET', path, headers);
+    }
+    const entry: AskedAhead = { answer: this.send('GET', path, headers) };
+    askedAhead.set(key, entry);
+    entry.answer.then(
+      () => void (entry.answeredAt = Date.now()),
+      // a failed one is not kept: the page asks again
+      () => void (askedAhead.get(key) === entry && askedAhead.delete(key)),
+    );
+    return entry.answer;
   }
 
   async post(path: string, { body }: { body?: string } = {}): Promise<HttpResponse> {

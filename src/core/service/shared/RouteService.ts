@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { matchPath } from 'react-router';
 import { platform } from '../../../platform/platform';
 import { ChangeNotifier } from '../../helper/ChangeNotifier';
+import type { ServiceLookup } from '../registerProvider/ServiceLookup';
 import { backButtonDispatcher } from './BackButtonDispatcher';
 import { preloadPage } from './preloadableLazy';
 
@@ -18,6 +19,12 @@ export interface RouteArgs {
   readonly title: string;
 }
 
+/**
+ * Starts the first loads a page makes when it is drawn, through the same services and with the
+ * same arguments, so that they can leave before the page is drawn (see `HttpService.ahead`).
+ */
+export type AskAhead = (services: ServiceLookup, args: RouteArgs) => unknown;
+
 export interface AppRoute {
   /** Path pattern, parameters as ":name". */
   readonly path: string;
@@ -30,6 +37,8 @@ export interface AppRoute {
   readonly build: (args: RouteArgs) => ReactNode;
   /** Opens without a session (sign-in, recovery, unlock, update); every other route needs one. */
   readonly signedOut?: boolean;
+  /** The page's first loads, once its code is here (see `AskAhead`). */
+  readonly askAhead?: AskAhead;
 }
 
 /** A full-screen dialog page shown above a stack page, outside the location history. */
@@ -222,6 +231,15 @@ export class RouteService {
     return found
       ? preloadPage(found.route.build({ params: found.params, extra: undefined, title: found.route.title }))
       : Promise.resolve();
+  }
+
+  /**
+   * Starts the first loads of the page of `location`, when its route knows them (see `AskAhead`);
+   * gives what they give (a promise of their answers).
+   */
+  static askAhead(location: string, services: ServiceLookup, extra?: unknown): unknown {
+    const found = routeFor(location);
+    return found?.route.askAhead?.(services, { params: found.params, extra, title: found.route.title });
   }
 
   /** Replaces the whole stack with the page of `location`. */

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { withLibrary } from '../../../libraryLoader';
 import { lateLoad } from '../registerProvider/lateLoad';
 import { preloadableLazy } from './preloadableLazy';
-import type { AppRoute, RouteArgs } from './RouteService';
+import type { AppRoute, AskAhead, RouteArgs } from './RouteService';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -20,14 +20,24 @@ export function lazyPage<M, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
   ...[props]: PropsArgument<PropsOf<M[K]>>
-): Pick<AppRoute, 'page' | 'build'> {
+): Pick<AppRoute, 'page' | 'build' | 'askAhead'> {
+  // the page's own `askAhead`, once its code has come
+  let loaded: { askAhead?: AskAhead } | undefined;
   // The types above tie the props to the page; inside, the component is only handed them.
   // preloadable: `RouteService.preload` can fetch its code ahead, and it then draws at once
   // drawn with the UI library, whose theme and style cache come with it
   const Page = preloadableLazy(
     withLibrary(() =>
-      Promise.all([load(), lateLoad()]).then(([m]) => m[exportName] as ComponentType<object>),
+      Promise.all([load(), lateLoad()]).then(([m]) => {
+        const page = m[exportName] as ComponentType<object> & { askAhead?: AskAhead };
+        loaded = page;
+        return page;
+      }),
     ),
   );
-  return { page: exportName, build: (args) => <Page {...(props?.(args) as object | undefined)} /> };
+  return {
+    page: exportName,
+    build: (args) => <Page {...(props?.(args) as object | undefined)} />,
+    askAhead: (services, args) => loaded?.askAhead?.(services, args),
+  };
 }

@@ -16,6 +16,8 @@ import { BaseControllerPage } from '../../shared/BaseControllerPage';
 import { CampanhasGestorWidget } from './CampanhasGestorWidget';
 import { DESEMPENHO_EQUIPE, NENHUM_ITEM } from './gestorTexts';
 import { fillingColumn } from '../../../widget/shared/sharedSx';
+import type { AskAhead } from '../../../service/shared/RouteService';
+import { MinhasCampanhasMecanicasService } from '../../../service/core/MinhasCampanhasMecanicasService';
 
 export { DESEMPENHO_EQUIPE, NENHUM_ITEM };
 
@@ -66,3 +68,6 @@ function Lista({ controller, status }: { controller: CampanhasGestorController; 
   // a new status starts the search and the order again
   return <CampanhasGestorWidget key={status} controller={controller} campanhas={outcome.value} />;
 }
+/** The active campaigns of the page's first draw (see `AskAhead`). */
+CampanhasGestorPage.askAhead = ((services) =>
+  services.get(MinhasCampanhasMecanicasService).fullCampanhas('ATIVO', '/gestor')) satisfies AskAhead;

@@ -7,6 +7,7 @@ import type { JsonValue } from '../../../helper/json';
 import { SaldoService } from '../../../service/core/SaldoService';
 import { ValidarTransferenciaService } from '../../../service/core/ValidarTransferenciaService';
 import type { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
+import { HttpService } from '../../../service/shared/HttpService';
 import { RouteService } from '../../../service/shared/RouteService';
 import { UnreadableAnswerError } from '../../../error/UnreadableAnswerError';
 
@@ -35,9 +36,12 @@ function required(value: boolean | undefined): boolean {
   return value;
 }
 
-/** The balance for a decision: one that cannot be read fails the check instead of counting as 0. */
+/**
+ * The balance for a decision: one that cannot be read fails the check instead of counting as 0.
+ * The money pages show it again when they open: their same request takes this answer.
+ */
 function saldoConta(registry: ServiceRegistry): Promise<number> {
-  return registry.get(SaldoService).saldoOrFail('conta');
+  return HttpService.ahead(() => registry.get(SaldoService).saldoOrFail('conta')).result;
 }
 
 /** Bank transfer: hours, minimum value and balance are all asked before the first decision. */

@@ -23,6 +23,7 @@ import Warning from '@mui/icons-material/Warning';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import type { ComponentType } from 'react';
 import type { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
+import { openAhead } from '../../../service/shared/openAhead';
 import { RouteService } from '../../../service/shared/RouteService';
 import {
   decidePagarBoleto,
@@ -47,8 +48,9 @@ export interface MenuItemDef {
   opens: readonly string[];
 }
 
+// the page's first loads leave with the tap, while it is drawn
 const goTo = (path: string): Pick<MenuItemDef, 'action' | 'opens'> => ({
-  action: () => RouteService.navigate(path),
+  action: ({ registry }) => openAhead(path, registry),
   opens: [path],
 });
 
@@ -66,7 +68,10 @@ export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
     label: 'Termos de  \nCampanha',
     icon: QuestionAnswer,
     // pushed above the home, so back returns to it
-    action: () => RouteService.navigateReset('/campanhas-termo-pendente'),
+    action: ({ registry }) =>
+      openAhead('/campanhas-termo-pendente', registry, () =>
+        RouteService.navigateReset('/campanhas-termo-pendente'),
+      ),
     opens: ['/campanhas-termo-pendente'],
   },
   campanhas: { label: 'Campanhas', icon: Campaign, ...goTo('/campanhas') },
@@ -109,10 +114,11 @@ export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
   aparelhosAutorizados: {
     label: 'Aparelhos \n autorizados',
     icon: Devices,
-    action: ({ onChange }) => {
-      RouteService.navigate('/dispositivos');
-      onChange?.();
-    },
+    action: ({ registry, onChange }) =>
+      openAhead('/dispositivos', registry, () => {
+        RouteService.navigate('/dispositivos');
+        onChange?.();
+      }),
     opens: ['/dispositivos'],
   },
   meusBeneficios: { label: 'Meus \n Benefícios', icon: CardGiftcard, ...goTo('/meu-beneficios') },
