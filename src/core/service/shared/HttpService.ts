@@ -9,6 +9,7 @@ import { AuthInterceptor } from './AuthInterceptor';
 import { DeviceService } from './DeviceService';
 import { HttpResponse } from './HttpResponse';
 import { runRequest, type RequestSpec } from './request';
+import { onSessionReset } from './sessionReset';
 
 export type HeaderMap = Record<string, string>;
 
@@ -38,6 +39,9 @@ interface AskedAhead {
  * headers: the page's same request takes the one sent ahead, once, instead of sending its own.
  */
 const askedAhead = new Map<string, AskedAhead>();
+// answers kept for one member's pages are no one else's
+onSessionReset(() => askedAhead.clear());
+
 /** While `HttpService.ahead` runs: the signals of the GETs it starts, each resolved once sent. */
 let aheadScope: Promise<void>[] | undefined;
 
@@ -165,11 +169,12 @@ export class HttpService {
     }
     const entry: AskedAhead = { answer: this.send('GET', path, headers) };
     askedAhead.set(key, entry);
-    entry.answer.then(
-      () => void (entry.answeredAt = Date.now()),
-      // a failed one is not kept: the page asks again
-      () => void (askedAhead.get(key) === entry && askedAhead.delete(key)),
-    );
+    // a failed one is not kept: the page asks again
+    const drop = () => void (askedAhead.get(key) === entry && askedAhead.delete(key));
+    entry.answer.then((answer) => {
+      if (answer.status >= 200 && answer.status < 300) entry.answeredAt = Date.now();
+      else drop();
+    }, drop);
     return entry.answer;
   }
 
