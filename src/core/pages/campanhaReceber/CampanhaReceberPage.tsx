@@ -10,6 +10,7 @@ import { CampanhaReceberWidget } from './CampanhaReceberWidget';
 import { containerBorder } from '../../widget/shared/containerBorder';
 import type { AskAhead } from '../../service/shared/RouteService';
 import { CampanhaReceberService } from '../../service/core/CampanhaReceberService';
+import { HttpService } from '../../service/shared/HttpService';
 
 export const CAMPANHA_RECEBER_TITLE = 'Campanhas à Receber';
 
@@ -57,6 +58,15 @@ function Page() {
 
 export const CampanhaReceberPage = Object.assign(Page, {
   containerBorder,
-  /** The months of the page's first draw (see `AskAhead`). */
-  askAhead: ((services) => services.get(CampanhaReceberService).meses()) satisfies AskAhead,
+  /** The months, then the first tab's payments, of the page's first draw (see `AskAhead`). */
+  askAhead: ((services) => {
+    const service = services.get(CampanhaReceberService);
+    return service.meses().then((meses) => {
+      const first = meses.at(0);
+      return (
+        first &&
+        HttpService.ahead(() => service.pagamentos(first.mesId, first.ano, first.beneficiarioId)).result
+      );
+    });
+  }) satisfies AskAhead,
 });

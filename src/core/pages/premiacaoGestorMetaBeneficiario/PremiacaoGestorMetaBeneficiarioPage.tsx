@@ -13,6 +13,7 @@ import { fixedContrast } from '../../widget/shared/fixedContrast';
 import { FutureWidget } from '../../widget/shared/FutureWidget';
 import { goHome } from '../../service/shared/homeNavigation';
 import type { AskAhead } from '../../service/shared/RouteService';
+import { HttpService } from '../../service/shared/HttpService';
 import { PremiacaoGestorMetaBeneficiarioService } from '../../service/core/PremiacaoGestorMetaBeneficiarioService';
 
 export const PREMIACAO_TITLE = 'Premiação Desempenho Equipe';
@@ -137,6 +138,11 @@ export function PremiacaoGestorMetaBeneficiarioPage() {
     />
   );
 }
-/** The campaigns of the page's first draw (see `AskAhead`). */
-PremiacaoGestorMetaBeneficiarioPage.askAhead = ((services) =>
-  services.get(PremiacaoGestorMetaBeneficiarioService).campanhas()) satisfies AskAhead;
+/** The campaigns, then the first tab's periods, of the page's first draw (see `AskAhead`). */
+PremiacaoGestorMetaBeneficiarioPage.askAhead = ((services) => {
+  const service = services.get(PremiacaoGestorMetaBeneficiarioService);
+  return service.campanhas().then((campanhas) => {
+    const first = campanhas.at(0);
+    return first && HttpService.ahead(() => service.periodos(first.beneficiarioId)).result;
+  });
+}) satisfies AskAhead;

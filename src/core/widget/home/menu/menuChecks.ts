@@ -91,10 +91,13 @@ export async function runCheck(
 ): Promise<void> {
   if (running) return;
   running = true;
+  // the check's first request leaves before the loading dialog is drawn
+  const { result, sent } = HttpService.ahead(() => decide(registry));
+  await sent;
   const loading = LoadingService.create();
   let outcome: CheckOutcome;
   try {
-    outcome = await decide(registry);
+    outcome = await result;
   } catch {
     outcome = { alert: FALHA_GENERICA };
   } finally {
