@@ -64,8 +64,12 @@ export class LoginController extends PageViewController {
    * Signs in with the model under the loading dialog, then either opens the registration update
    * (an outdated account) or runs the loads after sign-in and opens the home. Any failure on the
    * way signs out, empties the password, returns to the CPF/CNPJ step and says so.
+   *
+   * `senha`, the password just typed, is kept in the model without drawing the step again: its
+   * field shows it already, and the sign-in request leaves before anything is drawn.
    */
-  async entrar(): Promise<void> {
+  async entrar(senha?: string): Promise<void> {
+    if (senha !== undefined) this.current = { ...this.current, senha };
     // the modal dialog already keeps a second press out; this covers the frame before it shows
     if (this.running) return;
     this.running = true;

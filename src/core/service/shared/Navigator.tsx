@@ -19,6 +19,16 @@ function scroller(): Element {
   return document.scrollingElement ?? document.documentElement;
 }
 
+/**
+ * Where the document's last scroll left it. A page shown at the position the document is at already
+ * (most often a new page at the top) writes nothing: the write would lay the new page out at once,
+ * in the same task that drew it.
+ */
+let documentScrollTop = 0;
+if (typeof window !== 'undefined') {
+  window.addEventListener('scroll', () => (documentScrollTop = scroller().scrollTop), { passive: true });
+}
+
 function usable(el: HTMLElement | null, layer: HTMLElement): el is HTMLElement {
   return (
     !!el &&
@@ -104,7 +114,10 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
 
   useLayoutEffect(() => {
     if (!shown) return;
-    scroller().scrollTop = scrollTop.current;
+    if (scrollTop.current !== documentScrollTop) {
+      scroller().scrollTop = scrollTop.current;
+      documentScrollTop = scrollTop.current;
+    }
     // Focus would otherwise stay behind, on the page just covered or removed.
     const el = ref.current;
     const back = shownBefore.current ? lastFocused.current : null;
