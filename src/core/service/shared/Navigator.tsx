@@ -1,6 +1,5 @@
 import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { moveFocus } from '../../helper/moveFocus';
-import { useListenable } from '../../helper/useListenable';
 import { InLibrary, withLibrary } from '../../../libraryLoader';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { ProgressCircle } from '../../widget/shared/ProgressCircle';
@@ -203,9 +202,26 @@ const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntr
   );
 });
 
+/**
+ * Draws the navigator anew on each change of the stack, with the priority of what changed it: a
+ * change that follows an answer (the sign-in opening the home) is drawn and shown first, and the
+ * new page's own effects (its loads) run after, not in the same task.
+ */
+function useStackChanges(): void {
+  const listenable = RouteService.listenable;
+  const [, setVersion] = useState(listenable.changeVersion);
+  useLayoutEffect(() => {
+    const update = () => setVersion(listenable.changeVersion);
+    listenable.addListener(update);
+    // a change between the draw and this subscription
+    update();
+    return () => listenable.removeListener(update);
+  }, [listenable]);
+}
+
 /** Shows the navigator's stack: every page mounted, only the top one (or its top dialog page) shown. */
 export function Navigator() {
-  useListenable(RouteService.listenable);
+  useStackChanges();
   const stack = RouteService.stack;
   const top = stack.at(-1);
   const previous = useRef(stack);
