@@ -3,6 +3,7 @@ import { LoadingService } from '../helper/dialog/LoadingService';
 import { numeroRegistroDigits } from '../pages/shared/numeroRegistroText';
 import { AuthService } from '../service/core/AuthService';
 import type { Registry } from '../service/registerProvider/Registry';
+import { drawAhead } from '../service/shared/Navigator';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
 import { lateLoad } from '../service/registerProvider/lateLoad';
 import { resetSession } from '../service/shared/sessionReset';
@@ -97,7 +98,8 @@ export class LoginController extends PageViewController {
         RouteService.goNamed(REGISTRATION_UPDATE_ROUTE, { pathParameters: { numeroRegistro } });
       } else {
         const [{ runLoadsAfterSignIn }] = await later;
-        await runLoadsAfterSignIn(registry);
+        // the home is drawn, hidden, while the last request runs: its answer only reveals it
+        await runLoadsAfterSignIn(registry, { beforeLast: () => drawAhead(HOME_LOCATION) });
         if (this.heldByUpdatePage(loading)) return;
         loading.close();
         RouteService.navigate(HOME_LOCATION);
@@ -113,6 +115,8 @@ export class LoginController extends PageViewController {
       this.first();
       void AlertService.open(LOGIN_FAILED);
     } finally {
+      // a home drawn ahead and not opened goes; an opened one is revealed
+      if (RouteService.location !== HOME_LOCATION) drawAhead(undefined);
       this.running = false;
     }
   }

@@ -224,6 +224,11 @@ export class RouteService {
       : Promise.resolve();
   }
 
+  /** The route of `location` and its parameters; none when no route matches it. */
+  static routeOf(location: string): { route: AppRoute; params: PathParameters } | undefined {
+    return routeFor(location);
+  }
+
   /** Replaces the whole stack with the page of `location`. */
   static navigate(location: string, extra?: unknown): void {
     change([entryFor(location, extra)]);
