@@ -35,10 +35,11 @@ function TakesBack() {
   return <p>guarded</p>;
 }
 
-const ahead = { draws: 0, effects: 0 };
+const aheadDrawn = vi.fn();
+const aheadEffect = vi.fn();
 function DrawnAhead() {
-  ahead.draws++;
-  useEffect(() => void ahead.effects++, []);
+  aheadDrawn();
+  useEffect(() => aheadEffect(), []);
   return <h1>page ahead</h1>;
 }
 
@@ -81,7 +82,8 @@ const layerOf = (el: HTMLElement) => el.closest('[data-page-shown]') as HTMLElem
 beforeEach(() => {
   fake = installFakePlatform();
   backTaken.length = 0;
-  Object.assign(ahead, { draws: 0, effects: 0 });
+  aheadDrawn.mockClear();
+  aheadEffect.mockClear();
 });
 
 afterEach(() => drawAhead(undefined));
@@ -135,14 +137,15 @@ describe('Navigator', () => {
     expect(layerOf(drawn)).toHaveAttribute('inert');
     expect(screen.queryByRole('heading', { name: 'page ahead' })).toBeNull();
     expect(screen.getByText('sign-in')).toBeVisible();
-    expect(ahead.effects).toBe(0);
-    const draws = ahead.draws;
+    expect(aheadEffect).not.toHaveBeenCalled();
+    const draws = aheadDrawn.mock.calls.length;
 
     act(() => RouteService.navigate('/ahead'));
     expect(screen.getByRole('heading', { name: 'page ahead' })).toBe(drawn);
     expect(drawn).toBeVisible();
     expect(layerOf(drawn)).toHaveAttribute('data-page-shown', 'true');
-    expect(ahead).toEqual({ draws, effects: 1 });
+    expect(aheadDrawn).toHaveBeenCalledTimes(draws);
+    expect(aheadEffect).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('sign-in')).toBeNull();
   });
 
@@ -159,7 +162,7 @@ describe('Navigator', () => {
     act(() => drawAhead(undefined));
     act(() => RouteService.navigate('/ahead'));
     expect(screen.getAllByText('page ahead')).toHaveLength(1);
-    expect(ahead.effects).toBe(1);
+    expect(aheadEffect).toHaveBeenCalledTimes(1);
   });
 
   it('gives a page its path parameters and extra value', async () => {
