@@ -3,6 +3,7 @@ import { LoadingService } from '../helper/dialog/LoadingService';
 import { numeroRegistroDigits } from '../pages/shared/numeroRegistroText';
 import { AuthService } from '../service/core/AuthService';
 import type { Registry } from '../service/registerProvider/Registry';
+import { drawAhead } from '../service/shared/Navigator';
 import { HOME_LOCATION, RouteService } from '../service/shared/RouteService';
 import { lateLoad } from '../service/registerProvider/lateLoad';
 import { resetSession } from '../service/shared/sessionReset';
@@ -64,8 +65,12 @@ export class LoginController extends PageViewController {
    * Signs in with the model under the loading dialog, then either opens the registration update
    * (an outdated account) or runs the loads after sign-in and opens the home. Any failure on the
    * way signs out, empties the password, returns to the CPF/CNPJ step and says so.
+   *
+   * `senha`, the password just typed, is kept in the model without drawing the step again: its
+   * field shows it already, and the sign-in request leaves before anything is drawn.
    */
-  async entrar(): Promise<void> {
+  async entrar(senha?: string): Promise<void> {
+    if (senha !== undefined) this.current = { ...this.current, senha };
     // the modal dialog already keeps a second press out; this covers the frame before it shows
     if (this.running) return;
     this.running = true;
@@ -93,7 +98,8 @@ export class LoginController extends PageViewController {
         RouteService.goNamed(REGISTRATION_UPDATE_ROUTE, { pathParameters: { numeroRegistro } });
       } else {
         const [{ runLoadsAfterSignIn }] = await later;
-        await runLoadsAfterSignIn(registry);
+        // the home is drawn, hidden, while the last request runs: its answer only reveals it
+        await runLoadsAfterSignIn(registry, { beforeLast: () => drawAhead(HOME_LOCATION) });
         if (this.heldByUpdatePage(loading)) return;
         loading.close();
         RouteService.navigate(HOME_LOCATION);
@@ -109,6 +115,8 @@ export class LoginController extends PageViewController {
       this.first();
       void AlertService.open(LOGIN_FAILED);
     } finally {
+      // a home drawn ahead and not opened goes; an opened one is revealed
+      if (RouteService.location !== HOME_LOCATION) drawAhead(undefined);
       this.running = false;
     }
   }

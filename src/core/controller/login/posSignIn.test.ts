@@ -55,6 +55,30 @@ describe('runLoadsAfterSignIn', () => {
     expect(holder.secaoVendasExibir).toBe(false);
   });
 
+  it.each([
+    ['not "TRADE"', CONTA_DIGITAL],
+    ['"TRADE"', VENDEDOR],
+  ])(
+    'tells when the last row, the terms list, is sent, with every earlier row answered (%s)',
+    async (_, member) => {
+      resetSession(registry);
+      await registry.get(AuthService).login(member);
+      let sentThen: string[] | undefined;
+      const told = vi.fn(() => {
+        // read at once: the log as it stands when told
+        void afterLogin().then((sent) => (sentThen ??= sent));
+      });
+      await runLoadsAfterSignIn(registry, { beforeLast: told });
+      expect(told).toHaveBeenCalledTimes(1);
+      const sent = await afterLogin();
+      await vi.waitFor(() => expect(sentThen).toBeDefined());
+      // every earlier row answered, the terms list at most on its way
+      expect(sentThen!.length).toBeGreaterThanOrEqual(sent.length - 1);
+      expect(sent.slice(0, sentThen!.length)).toEqual(sentThen);
+      expect(sent.at(-1)).toMatch(/^GET \/termo\/uso\/documento\//);
+    },
+  );
+
   it('adds the sales and campaign loads, 30 requests in order, for a "TRADE" member', async () => {
     await signIn(VENDEDOR);
     const sent = await afterLogin();

@@ -89,12 +89,18 @@ async function runRow(registry: ServiceRegistry, { run, ends }: Row): Promise<vo
 
 /**
  * Runs the loads after sign-in in their order, each awaited before the next. Rejects with the
- * failure of the first row that ends the sign-in; no later row is sent then.
+ * failure of the first row that ends the sign-in; no later row is sent then. `beforeLast` runs as
+ * the last row is sent: every value the home reads is in by then.
  */
-export async function runLoadsAfterSignIn(registry: ServiceRegistry): Promise<void> {
+export async function runLoadsAfterSignIn(
+  registry: ServiceRegistry,
+  { beforeLast }: { beforeLast?: () => void } = {},
+): Promise<void> {
   for (const r of EVERY_MEMBER) await runRow(registry, r);
   if (registry.get(AuthProvider).usuario.produto === PRODUTO_TRADE) {
     for (const r of TRADE_ONLY) await runRow(registry, r);
   }
-  await runRow(registry, TERMS_LIST);
+  const last = runRow(registry, TERMS_LIST);
+  beforeLast?.();
+  await last;
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { platform } from '../../../platform/platform';
 import { white } from '../../helper/ui/cssColor';
 import { useRegistry } from '../../service/registerProvider/useService';
@@ -29,16 +29,20 @@ import { getName } from '../../helper/homeRules';
  * it; `upState` draws it anew, which asks the server again for what its parts show.
  */
 export function HomePage() {
-  const registry = useRegistry();
-  // Each value is one build of the page: the parts that ask the server are keyed by it.
-  const [build, setBuild] = useState(0);
-  const upState = useCallback(() => setBuild((n) => n + 1), []);
-
   // The home is the root of the signed-in app: back closes the app, it never pops.
   useBackHandler(() => {
     platform().exitApp();
     return true;
   });
+  return <HomeContent />;
+}
+
+/** Drawn once per build: a page drawn ahead is revealed without drawing it again. */
+const HomeContent = memo(function HomeContent() {
+  const registry = useRegistry();
+  // Each value is one build of the page: the parts that ask the server are keyed by it.
+  const [build, setBuild] = useState(0);
+  const upState = useCallback(() => setBuild((n) => n + 1), []);
 
   const usuario = registry.authProvider.usuario;
   const sections = menuLayout(usuario, readMenuFlags(registry.authProvider));
@@ -95,7 +99,7 @@ export function HomePage() {
       </Box>
     </Box>
   );
-}
+});
 
 /** Opens the home, replacing the whole location stack; flows leave through it. */
 HomePage.go = goHome;

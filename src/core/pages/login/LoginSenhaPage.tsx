@@ -18,10 +18,7 @@ export function LoginSenhaPage({ controller }: { controller: LoginController }) 
       initialValue={model.senha}
       autoComplete="current-password"
       onBack={() => void controller.back()}
-      onContinue={() => {
-        controller.setModel({ ...model, senha: senha.text });
-        void controller.entrar();
-      }}
+      onContinue={() => void controller.entrar(senha.text)}
     />
   );
 }

@@ -2,14 +2,14 @@ import { act, render, screen, within } from '@testing-library/react';
 import { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { MinhasCampanhasMecanicasService } from '../core/MinhasCampanhasMecanicasService';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { installFakePlatform, type FakePlatform } from '../../../test/fakePlatform';
 import { ServiceRegistry } from '../registerProvider/ServiceRegistry';
 import { ServiceRegistryProvider } from '../registerProvider/ServiceRegistryProvider';
 import { DialogPageCloseButton } from '../../widget/shared/DialogPageCloseButton';
 import { APP_ERROR_SCREEN_TEXT, ERROR_SCREEN_TEXT } from '../../widget/shared/errorWidget';
 import { useBackHandler } from './BackButtonDispatcher';
-import { Navigator } from './Navigator';
+import { drawAhead, Navigator } from './Navigator';
 import { goToPage, type DialogPageHandle } from './dialogPage';
 import { RouteService, type AppRoute } from './RouteService';
 import { appRoutes } from './routes';
@@ -35,6 +35,14 @@ function TakesBack() {
   return <p>guarded</p>;
 }
 
+const aheadDrawn = vi.fn();
+const aheadEffect = vi.fn();
+function DrawnAhead() {
+  aheadDrawn();
+  useEffect(() => aheadEffect(), []);
+  return <h1>page ahead</h1>;
+}
+
 function Boom(): never {
   throw new Error('build failed');
 }
@@ -53,6 +61,7 @@ const table: AppRoute[] = [
   page('/b', () => <p>page B</p>),
   page('/guarded', () => <TakesBack />),
   page('/boom', () => <Boom />),
+  page('/ahead', () => <DrawnAhead />),
   page('/item/:id', ({ params, extra }) => <p>item {`${params.id} ${JSON.stringify(extra)}`}</p>, 'item'),
 ];
 
@@ -73,7 +82,11 @@ const layerOf = (el: HTMLElement) => el.closest('[data-page-shown]') as HTMLElem
 beforeEach(() => {
   fake = installFakePlatform();
   backTaken.length = 0;
+  aheadDrawn.mockClear();
+  aheadEffect.mockClear();
 });
+
+afterEach(() => drawAhead(undefined));
 
 describe('Navigator', () => {
   it('keeps covered pages mounted, hidden and inert, with their state', async () => {
@@ -114,6 +127,42 @@ describe('Navigator', () => {
     act(() => fake.back());
     expect(backTaken).toEqual(['guarded']);
     expect(fake.exited).toBe(0);
+  });
+
+  it('a page drawn ahead stays hidden with its effects unrun until its location opens, which reveals that drawing', async () => {
+    await show('/login');
+    act(() => drawAhead('/ahead'));
+    const drawn = screen.getByText('page ahead');
+    expect(layerOf(drawn)).toHaveAttribute('data-page-shown', 'false');
+    expect(layerOf(drawn)).toHaveAttribute('inert');
+    expect(screen.queryByRole('heading', { name: 'page ahead' })).toBeNull();
+    expect(screen.getByText('sign-in')).toBeVisible();
+    expect(aheadEffect).not.toHaveBeenCalled();
+    const draws = aheadDrawn.mock.calls.length;
+
+    act(() => RouteService.navigate('/ahead'));
+    expect(screen.getByRole('heading', { name: 'page ahead' })).toBe(drawn);
+    expect(drawn).toBeVisible();
+    expect(layerOf(drawn)).toHaveAttribute('data-page-shown', 'true');
+    expect(aheadDrawn).toHaveBeenCalledTimes(draws);
+    expect(aheadEffect).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('sign-in')).toBeNull();
+  });
+
+  it('a page drawn ahead goes once forgotten, or when another page opens; its location then draws anew', async () => {
+    await show('/login');
+    act(() => drawAhead('/ahead'));
+    act(() => drawAhead(undefined));
+    expect(screen.queryByText('page ahead')).toBeNull();
+
+    act(() => drawAhead('/ahead'));
+    act(() => RouteService.navigateReset('/b'));
+    // still ahead while another page opens: only its own location reveals it
+    expect(layerOf(screen.getByText('page ahead'))).toHaveAttribute('data-page-shown', 'false');
+    act(() => drawAhead(undefined));
+    act(() => RouteService.navigate('/ahead'));
+    expect(screen.getAllByText('page ahead')).toHaveLength(1);
+    expect(aheadEffect).toHaveBeenCalledTimes(1);
   });
 
   it('gives a page its path parameters and extra value', async () => {

@@ -1,6 +1,15 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ChangeNotifier } from '../../helper/ChangeNotifier';
 import { moveFocus } from '../../helper/moveFocus';
-import { useListenable } from '../../helper/useListenable';
 import { InLibrary, withLibrary } from '../../../libraryLoader';
 import { PageErrorBoundary } from '../../widget/shared/PageErrorBoundary';
 import { ProgressCircle } from '../../widget/shared/ProgressCircle';
@@ -17,6 +26,16 @@ const NotFoundPage = preloadableLazy(
 
 function scroller(): Element {
   return document.scrollingElement ?? document.documentElement;
+}
+
+/**
+ * Where the document's last scroll left it. A page shown at the position the document is at already
+ * (most often a new page at the top) writes nothing: the write would lay the new page out at once,
+ * in the same task that drew it.
+ */
+let documentScrollTop = 0;
+if (typeof window !== 'undefined') {
+  window.addEventListener('scroll', () => (documentScrollTop = scroller().scrollTop), { passive: true });
 }
 
 function usable(el: HTMLElement | null, layer: HTMLElement): el is HTMLElement {
@@ -104,7 +123,10 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
 
   useLayoutEffect(() => {
     if (!shown) return;
-    scroller().scrollTop = scrollTop.current;
+    if (scrollTop.current !== documentScrollTop) {
+      scroller().scrollTop = scrollTop.current;
+      documentScrollTop = scrollTop.current;
+    }
     // Focus would otherwise stay behind, on the page just covered or removed.
     const el = ref.current;
     const back = shownBefore.current ? lastFocused.current : null;
@@ -118,7 +140,9 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
     // the control that opened what covered it, drawn anew; else the one left for a page that replaced the stack
     // (read once the navigator has said where it comes back from)
     const wanted = () => redrawn ?? (comingBack?.key === entryKey ? comingBack.control : undefined);
-    moveFocus(el);
+    // a dialog that holds the focus (the sign-in's loading, closing over the new page) would take it
+    // straight back, after the page had been styled at once for it: the focus moves once it has gone
+    if (!document.activeElement?.closest('.MuiDialog-root')) moveFocus(el);
     // then on the control it was left from when coming back to it, else on the screen's heading,
     // once the (lazily loaded) page has drawn it, so a screen reader announces the screen
     let frames = 0;
@@ -190,9 +214,83 @@ const DialogPage = memo(function DialogPage({ dialog }: { dialog: DialogPageEntr
   );
 });
 
+/**
+ * A page drawn ahead, hidden, for the location the app is about to open (the home while the
+ * sign-in's last request runs): drawn, not shown, none of its effects run (so none of its loads),
+ * until the stack opens that location and it is revealed as drawn.
+ */
+interface Ahead {
+  readonly location: string;
+  readonly layerKey: string;
+  readonly title: string | undefined;
+  readonly node: ReactNode;
+}
+let ahead: Ahead | undefined;
+let aheadCount = 0;
+const aheadChanges = new ChangeNotifier();
+/** The layer key of each stack entry that revealed a page drawn ahead, by entry key. */
+const revealed = new Map<number, Ahead>();
+
+/**
+ * Draws the page of `location` ahead, hidden, for the next opening of `location` as a new page;
+ * `undefined` forgets a page drawn ahead and not opened. Only for a page that reads nothing at
+ * its drawing that changes before it opens.
+ */
+export function drawAhead(location: string | undefined): void {
+  if (ahead?.location === location) return;
+  const found = location === undefined ? undefined : RouteService.routeOf(location);
+  ahead =
+    location === undefined || !found
+      ? undefined
+      : {
+          location,
+          layerKey: `ahead-${++aheadCount}`,
+          title: found.route.title,
+          node: found.route.build({ params: found.params, extra: undefined, title: found.route.title }),
+        };
+  aheadChanges.notifyListeners();
+}
+
+/** The entries of the stack as the last change left it. */
+let stackKeys = new Set<number>();
+
+// A new page of the location drawn ahead takes that drawing, and reveals it.
+RouteService.listenable.addListener(() => {
+  const stack = RouteService.stack;
+  const top = stack.at(-1);
+  if (ahead && top && !stackKeys.has(top.key) && top.location === ahead.location && top.extra === undefined) {
+    revealed.set(top.key, ahead);
+    ahead = undefined;
+    aheadChanges.notifyListeners();
+  }
+  stackKeys = new Set(stack.map((e) => e.key));
+  for (const key of revealed.keys()) if (!stackKeys.has(key)) revealed.delete(key);
+});
+
+/**
+ * Draws the navigator anew on each change of the stack, with the priority of what changed it: a
+ * change that follows an answer (the sign-in opening the home) is drawn and shown first, and the
+ * new page's own effects (its loads) run after, not in the same task.
+ */
+function useStackChanges(): void {
+  const listenable = RouteService.listenable;
+  const [, setVersion] = useState(listenable.changeVersion);
+  useLayoutEffect(() => {
+    const update = () => setVersion(listenable.changeVersion + aheadChanges.changeVersion);
+    listenable.addListener(update);
+    aheadChanges.addListener(update);
+    // a change between the draw and this subscription
+    update();
+    return () => {
+      listenable.removeListener(update);
+      aheadChanges.removeListener(update);
+    };
+  }, [listenable]);
+}
+
 /** Shows the navigator's stack: every page mounted, only the top one (or its top dialog page) shown. */
 export function Navigator() {
-  useListenable(RouteService.listenable);
+  useStackChanges();
   const stack = RouteService.stack;
   const top = stack.at(-1);
   const previous = useRef(stack);
@@ -217,14 +315,15 @@ export function Navigator() {
   const layers: ReactNode[] = [];
   stack.forEach((entry, i) => {
     const isTop = i === stack.length - 1;
+    const drawn = revealed.get(entry.key);
     layers.push(
       <Layer
-        key={`page-${entry.key}`}
+        key={drawn?.layerKey ?? `page-${entry.key}`}
         entryKey={entry.key}
         shown={isTop && entry.dialogs.length === 0}
         title={entry.route?.title}
       >
-        <RoutePage entry={entry} />
+        {drawn ? <Activity mode="visible">{drawn.node}</Activity> : <RoutePage entry={entry} />}
       </Layer>,
     );
     entry.dialogs.forEach((dialog, j) => {
@@ -240,5 +339,12 @@ export function Navigator() {
       );
     });
   });
+  if (ahead) {
+    layers.push(
+      <Layer key={ahead.layerKey} entryKey={0} shown={false} title={ahead.title}>
+        <Activity mode="hidden">{ahead.node}</Activity>
+      </Layer>,
+    );
+  }
   return <>{layers}</>;
 }

@@ -242,6 +242,11 @@ export class RouteService {
     return found?.route.askAhead?.(services, { params: found.params, extra, title: found.route.title });
   }
 
+  /** The route of `location` and its parameters; none when no route matches it. */
+  static routeOf(location: string): { route: AppRoute; params: PathParameters } | undefined {
+    return routeFor(location);
+  }
+
   /** Replaces the whole stack with the page of `location`. */
   static navigate(location: string, extra?: unknown): void {
     change([entryFor(location, extra)]);
