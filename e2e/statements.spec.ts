@@ -125,14 +125,24 @@ test.describe('card password and checks from the home', () => {
     await expect(page).toHaveURL(/\/home-page$/);
   });
 
-  test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe }) => {
+  test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe, sandbox }) => {
     const home = await signInAs(page, MEMBERS.rafael);
+    await home.expectGreets('Rafael');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await sandbox.clearLog();
     await home.tile('Transferências', /para Banco/).click();
     const alert = new AlertDialog(page);
     await expect(alert.root).toContainText('O valor mínimo é de');
     await expect(alert.root).toContainText(/20,00\s*R\$/);
     await expect(alert.root).toContainText(/12,50\s*R\$/);
     await settledA11y(page, axe);
+    // the check's own requests alone: the transfer page drawn meanwhile asked for nothing
+    expect((await sandbox.log()).map((e) => e.path)).toEqual([
+      '/transferencia/conta/validar/horario/1002',
+      '/transferencia/conta/valor/minimo',
+      '/conta/saldo/usuario/1002',
+    ]);
     await alert.ok();
     await expect(page).toHaveURL(/\/home-page$/);
   });

@@ -8,6 +8,7 @@ import { SaldoService } from '../../../service/core/SaldoService';
 import { ValidarTransferenciaService } from '../../../service/core/ValidarTransferenciaService';
 import type { ServiceRegistry } from '../../../service/registerProvider/ServiceRegistry';
 import { HttpService } from '../../../service/shared/HttpService';
+import { drawAhead } from '../../../service/shared/Navigator';
 import { RouteService } from '../../../service/shared/RouteService';
 import { UnreadableAnswerError } from '../../../error/UnreadableAnswerError';
 
@@ -82,12 +83,14 @@ let running = false;
 
 /**
  * Runs a check under the loading dialog (one at a time: a second tap while one runs does
- * nothing), then closes the dialog and opens the route or shows the alert. Any failure on the
+ * nothing), then closes the dialog and opens the route or shows the alert; the route `opens`
+ * names is drawn ahead meanwhile. Any failure on the
  * way shows the generic failure text.
  */
 export async function runCheck(
   registry: ServiceRegistry,
   decide: (registry: ServiceRegistry) => Promise<CheckOutcome>,
+  opens?: string,
 ): Promise<void> {
   if (running) return;
   running = true;
@@ -95,6 +98,8 @@ export async function runCheck(
   const { result, sent } = HttpService.ahead(() => decide(registry));
   await sent;
   const loading = LoadingService.create();
+  // the page it opens when the member may go on is drawn, hidden, while the check runs
+  if (opens !== undefined) drawAhead(opens);
   let outcome: CheckOutcome;
   try {
     outcome = await result;
@@ -105,5 +110,7 @@ export async function runCheck(
     running = false;
   }
   if ('go' in outcome) RouteService.navigate(outcome.go);
-  else await AlertService.open(outcome.alert);
+  // a page drawn ahead and not opened is forgotten
+  drawAhead(undefined);
+  if ('alert' in outcome) await AlertService.open(outcome.alert);
 }

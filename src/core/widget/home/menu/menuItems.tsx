@@ -54,6 +54,15 @@ const goTo = (path: string): Pick<MenuItemDef, 'action' | 'opens'> => ({
   opens: [path],
 });
 
+// a check before a money flow, whose page is drawn while the check runs
+const checked = (
+  decide: Parameters<typeof runCheck>[1],
+  path: string,
+): Pick<MenuItemDef, 'action' | 'opens'> => ({
+  action: ({ registry }) => void runCheck(registry, decide, path),
+  opens: [path],
+});
+
 export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
   extratoConta: { label: 'Extrato \n da Conta', icon: Receipt, ...goTo('/extrato-cotna') },
   extratoCartao: { label: 'Extrato \n do Cartão', icon: CreditCard, ...goTo('/extrato-cartao') },
@@ -85,20 +94,17 @@ export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
   transferirBanco: {
     label: 'Transferir \n para Banco',
     icon: CompareArrows,
-    action: ({ registry }) => void runCheck(registry, decideTransferenciaBancaria),
-    opens: ['/transferencia-bancaria'],
+    ...checked(decideTransferenciaBancaria, '/transferencia-bancaria'),
   },
   transferirCartao: {
     label: 'Transferir \n para Cartão',
     icon: CreditCard,
-    action: ({ registry }) => void runCheck(registry, decideTransferenciaCartao),
-    opens: ['/trasnferencia-cartao'],
+    ...checked(decideTransferenciaCartao, '/trasnferencia-cartao'),
   },
   transferirTavolix: {
     label: 'Transferir para \n conta Tavolix',
     icon: AccountBalanceWallet,
-    action: ({ registry }) => void runCheck(registry, decideTransferenciaTavolix),
-    opens: ['/transferencia-bancaria-tavolix'],
+    ...checked(decideTransferenciaTavolix, '/transferencia-bancaria-tavolix'),
   },
   minhaContaBancaria: {
     label: 'Minha Conta \n Bancária',
@@ -143,8 +149,7 @@ export const MENU_ITEMS: Readonly<Record<MenuItemId, MenuItemDef>> = {
   pagarBoleto: {
     label: 'Pagar \n Boleto',
     icon: MonetizationOn,
-    action: ({ registry }) => void runCheck(registry, decidePagarBoleto),
-    opens: ['/pagar-boleto'],
+    ...checked(decidePagarBoleto, '/pagar-boleto'),
   },
   comprovanteBoleto: { label: 'Comprovante \n Boleto', icon: Apps, ...goTo('/comprovante-boleto') },
 };
