@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { PageController } from '../../controller/PageController';
 import { stepTransition } from '../../controller/PageViewController';
 import { moveFocus } from '../../helper/moveFocus';
@@ -40,6 +49,22 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
   }, handlesBack);
 
   const current = pageController.targetPage;
+  // The first frame draws only the step shown; the others, out of view, follow once it is painted.
+  // Once the flow moves, every step is drawn.
+  const [first] = useState(current);
+  const [later, setLater] = useState(false);
+  const drawAll = later || current !== first;
+  useEffect(() => {
+    if (drawAll) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setLater(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawAll]);
   const pageRefs = useRef<Array<HTMLDivElement | null>>([]);
   const stripRef = useRef<HTMLDivElement>(null);
   const shownRef = useRef(current);
@@ -104,7 +129,7 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
             {/* the steps not shown keep their back arrows out of system back */}
             <PageActiveContext value={pageActive && index === current}>
               <StepName index={index} onName={nameStep}>
-                {page}
+                {drawAll || index === current ? page : null}
               </StepName>
             </PageActiveContext>
           </div>
