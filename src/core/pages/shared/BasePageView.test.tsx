@@ -128,12 +128,18 @@ describe('the paged view', () => {
     expect([...strip.children].map((s) => s.textContent)).toEqual(['Passo Um', 'Passo Dois', 'Passo Três']);
   });
 
-  it('draws every step at once when the flow moves before its first frame', () => {
+  it('draws every step at once when the flow moves before its first frame, and keeps them when it comes back', () => {
     const flow = new DemoFlow();
     render(<Flow flow={flow} />);
-    act(() => flow.pageController.jumpToPage(2));
     const strip = screen.getByTestId('page-strip');
-    expect([...strip.children].map((s) => s.textContent)).toEqual(['Passo Um', 'Passo Dois', 'Passo Três']);
+    const drawn = () => [...strip.children].map((s) => s.textContent);
+    act(() => flow.pageController.jumpToPage(2));
+    expect(drawn()).toEqual(['Passo Um', 'Passo Dois', 'Passo Três']);
+    const third = screen.getByText('Passo Três');
+    act(() => flow.pageController.jumpToPage(0));
+    expect(drawn()).toEqual(['Passo Um', 'Passo Dois', 'Passo Três']);
+    // the same step, not drawn anew
+    expect(screen.getByText('Passo Três')).toBe(third);
   });
 
   it('lets only the current step be reached, and follows the controller', () => {

@@ -50,15 +50,15 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
 
   const current = pageController.targetPage;
   // The first frame draws only the step shown; the others, out of view, follow once it is painted.
-  // Once the flow moves, every step is drawn.
+  // Once the flow has moved, every step is drawn, and stays.
   const [first] = useState(current);
-  const [later, setLater] = useState(false);
-  const drawAll = later || current !== first;
+  const [drawAll, setDrawAll] = useState(false);
+  if (!drawAll && current !== first) setDrawAll(true);
   useEffect(() => {
     if (drawAll) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setLater(true)));
+      timer = setTimeout(() => startTransition(() => setDrawAll(true)));
     });
     return () => {
       cancelAnimationFrame(frame);
