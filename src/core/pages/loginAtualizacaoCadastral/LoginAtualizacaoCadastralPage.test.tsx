@@ -117,7 +117,9 @@ describe('the steps of the flow', () => {
     await expectStep(`1/${total}`);
     const strip = screen.getByTestId('page-strip');
     expect(strip.children).toHaveLength(total);
-    for (let i = 1; i <= total; i++) expect(within(strip).getByText(`${i}/${total}`)).toBeInTheDocument();
+    // the steps out of view are drawn after the first one
+    for (let i = 1; i <= total; i++)
+      expect(await within(strip).findByText(`${i}/${total}`)).toBeInTheDocument();
     for (const [i, heading] of headings.entries()) {
       const page = strip.children[4 + i] as HTMLElement;
       expect(within(page).getByRole('heading', { level: 2, name: heading })).toBeInTheDocument();

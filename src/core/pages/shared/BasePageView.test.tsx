@@ -118,8 +118,34 @@ describe('system back in a flow', () => {
 });
 
 describe('the paged view', () => {
+  it('draws the step shown in the first frame, and the steps out of view after it', () => {
+    const flow = new DemoFlow();
+    render(<Flow flow={flow} />);
+    const strip = screen.getByTestId('page-strip');
+    expect(strip.children).toHaveLength(3);
+    expect([...strip.children].map((s) => s.textContent)).toEqual(['Passo Um', '', '']);
+    frames(17);
+    expect([...strip.children].map((s) => s.textContent)).toEqual(['Passo Um', 'Passo Dois', 'Passo Três']);
+  });
+
+  it('draws every step at once when the flow moves before its first frame, and keeps them when it comes back', () => {
+    const flow = new DemoFlow();
+    render(<Flow flow={flow} />);
+    const strip = screen.getByTestId('page-strip');
+    const drawn = () => [...strip.children].map((s) => s.textContent);
+    act(() => flow.pageController.jumpToPage(2));
+    expect(drawn()).toEqual(['Passo Um', 'Passo Dois', 'Passo Três']);
+    const third = screen.getByText('Passo Três');
+    act(() => flow.pageController.jumpToPage(0));
+    expect(drawn()).toEqual(['Passo Um', 'Passo Dois', 'Passo Três']);
+    // the same step, not drawn anew
+    expect(screen.getByText('Passo Três')).toBe(third);
+  });
+
   it('lets only the current step be reached, and follows the controller', () => {
     const flow = showFlow(0);
+    // the steps out of view come after the first frame
+    frames(17);
     const step = (name: string) => screen.getByText(`Passo ${name}`).parentElement!;
     expect(step('Um')).not.toHaveAttribute('inert');
     expect(step('Dois')).toHaveAttribute('inert');

@@ -1,4 +1,13 @@
-import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { PageController } from '../../controller/PageController';
 import { stepTransition } from '../../controller/PageViewController';
 import { moveFocus } from '../../helper/moveFocus';
@@ -40,6 +49,22 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
   }, handlesBack);
 
   const current = pageController.targetPage;
+  // The first frame draws only the step shown; the others, out of view, follow once it is painted.
+  // Once the flow has moved, every step is drawn, and stays.
+  const [first] = useState(current);
+  const [drawAll, setDrawAll] = useState(false);
+  if (!drawAll && current !== first) setDrawAll(true);
+  useEffect(() => {
+    if (drawAll) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawAll(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawAll]);
   const pageRefs = useRef<Array<HTMLDivElement | null>>([]);
   const stripRef = useRef<HTMLDivElement>(null);
   const shownRef = useRef(current);
@@ -104,7 +129,7 @@ export function BasePageView({ pageController, pages, homePage, handlesBack = tr
             {/* the steps not shown keep their back arrows out of system back */}
             <PageActiveContext value={pageActive && index === current}>
               <StepName index={index} onName={nameStep}>
-                {page}
+                {drawAll || index === current ? page : null}
               </StepName>
             </PageActiveContext>
           </div>

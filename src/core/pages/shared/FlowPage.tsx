@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { BasePageView, type BasePageViewProps } from './BasePageView';
 import { ScaffoldPage } from './ScaffoldPage';
 
@@ -9,12 +8,9 @@ export function FlowPage(props: BasePageViewProps) {
       showAppBar={false}
       padded={false}
       body={
-        <Box
-          component="main"
-          sx={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <main className="tx-flow-main">
           <BasePageView {...props} />
-        </Box>
+        </main>
       }
     />
   );

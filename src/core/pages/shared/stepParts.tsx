@@ -1,7 +1,6 @@
 import type { FieldValidator } from '../../widget/shared/input/UnderlineField';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import {
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -10,12 +9,17 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { grey, white } from '../../helper/ui/cssColor';
+import { ROOT_TEXT_PX } from '../../../rootTextSize';
+import { PageActiveContext } from '../../service/shared/BackButtonDispatcher';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { PressAction } from '../../widget/shared/button/useGuardedPress';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
 import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
 import { ScaffoldPage } from './ScaffoldPage';
+import './stepParts.css';
+
+/** A size in pixels as the style sheet writes font sizes: in `rem`, following the member's text size. */
+const rem = (px: number) => `${+(px / ROOT_TEXT_PX).toFixed(4)}rem`;
 
 /** A rule of a step field: the message to show, or nothing when the text is valid. */
 export type StepRule = FieldValidator;
@@ -43,13 +47,15 @@ function putText(controller: TextController, text: string): void {
 /** The step's focus node, released when the step goes. */
 export function useStepFocusNode({ requestFocus = false }: { requestFocus?: boolean } = {}): FocusNode {
   const [node] = useState(() => new FocusNode());
+  // a step drawn out of view (inert, so it could not take the focus) never asks for it
+  const [shownAtFirst] = useState(useContext(PageActiveContext));
   const asked = useRef(false);
   useEffect(() => {
-    if (requestFocus && !asked.current) {
+    if (requestFocus && shownAtFirst && !asked.current) {
       asked.current = true;
       node.requestFocus();
     }
-  }, [node, requestFocus]);
+  }, [node, requestFocus, shownAtFirst]);
   useEffect(() => () => node.dispose(), [node]);
   return node;
 }
@@ -110,21 +116,14 @@ export function StepColumn({ children, spread = true }: { children: ReactNode; s
   return (
     // A form, so the keyboard's Enter / "Go" presses the step's main button while it is enabled
     // (the browser's implicit submission); nothing is ever submitted.
-    <Box
-      component="form"
+    <form
+      className="tx-step-column"
+      data-spread={spread || undefined}
       noValidate
       onSubmit={(e: FormEvent) => e.preventDefault()}
-      sx={{
-        flex: '1 0 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: spread ? 'space-between' : 'flex-start',
-        gap: spread ? 2 : 0,
-        minHeight: '100%',
-      }}
     >
       {children}
-    </Box>
+    </form>
   );
 }
 
@@ -139,33 +138,33 @@ export function StepHeading({
   align?: 'center' | 'left';
 }) {
   return (
-    <Typography component="h2" sx={{ color: white, fontSize: size, textAlign: align, fontWeight: 500 }}>
+    <h2
+      className="tx-step-heading"
+      data-align={align === 'left' ? align : undefined}
+      style={size === 20 ? undefined : { fontSize: rem(size) }}
+    >
       {children}
-    </Typography>
+    </h2>
   );
 }
 
 /** The grey second heading of a step; an empty text still takes its line. */
 export function StepSubHeading({ children, size = 15 }: { children: ReactNode; size?: number }) {
   return (
-    <Typography sx={{ color: grey, fontSize: size, textAlign: 'center', minHeight: '1.5em' }}>
+    <p className="tx-step-subheading" style={size === 15 ? undefined : { fontSize: rem(size) }}>
       {children}
-    </Typography>
+    </p>
   );
 }
 
 /** A vertical gap of `height` pixels. */
 export function Gap({ height }: { height: number }) {
-  return <Box aria-hidden sx={{ height, flexShrink: 0 }} />;
+  return <div aria-hidden className="tx-step-gap" style={{ height }} />;
 }
 
 /** Centres its content in the height the column leaves free. */
 export function FreeHeight({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      {children}
-    </Box>
-  );
+  return <div className="tx-free-height">{children}</div>;
 }
 
 /** The step's stepper label with a gap of `gap` pixels under it; nothing without one. */

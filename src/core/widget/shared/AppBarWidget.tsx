@@ -1,14 +1,8 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import Close from '@mui/icons-material/Close';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { useBackHandler } from '../../service/shared/BackButtonDispatcher';
-import { mainAppColor } from '../../helper/colors';
-import { white } from '../../helper/ui/cssColor';
-import { LARGE_TEXT } from '../../helper/ui/textSize';
-import { whiteIconButton } from './sharedSx';
+import { ArrowBackIcon, BarCloseIcon } from './icons/icons';
+import './AppBarWidget.css';
 
 export interface AppBarWidgetProps {
   title: string;
@@ -35,53 +29,29 @@ export function AppBarWidget({ title, onBack, onClose, size = 56, titleId, subti
     onBack !== undefined,
     { arrow: true },
   );
+  const height = size === 56 ? undefined : ({ '--tx-bar-height': `${size}px` } as CSSProperties);
   return (
-    <AppBar position="static" elevation={0} sx={{ backgroundColor: mainAppColor.toCss(), boxShadow: 'none' }}>
-      <Box
-        sx={{
-          height: size,
-          display: 'grid',
-          gridTemplateColumns: '56px 1fr 56px',
-          alignItems: 'center',
-          px: 0.5,
-          // a larger title takes the lines it needs: the bar grows instead of cutting it
-          [LARGE_TEXT]: { height: 'auto', minHeight: size, gridTemplateColumns: '56px minmax(0, 1fr) 56px' },
-        }}
-      >
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <header className="tx-bar">
+      <div className="tx-bar-row" style={height}>
+        <div className="tx-bar-side">
           {onBack && (
-            <IconButton aria-label="Voltar" onClick={onBack} sx={whiteIconButton}>
-              <ArrowBack />
+            <IconButton aria-label="Voltar" onClick={onBack} className="tx-bar-button">
+              <ArrowBackIcon />
             </IconButton>
           )}
-        </Box>
-        <Typography
-          id={titleId}
-          component="h1"
-          sx={{
-            color: white,
-            fontSize: 15,
-            textAlign: 'center',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            [LARGE_TEXT]: { overflow: 'visible', py: 0.5 },
-          }}
-        >
+        </div>
+        <h1 id={titleId} className="tx-bar-title">
           {title}
-          {subtitle !== undefined && (
-            <Box component="span" sx={{ display: 'block' }}>
-              {subtitle}
-            </Box>
-          )}
-        </Typography>
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          {subtitle !== undefined && <span className="tx-bar-subtitle">{subtitle}</span>}
+        </h1>
+        <div className="tx-bar-side">
           {onClose && (
-            <IconButton aria-label="Fechar" onClick={onClose} sx={whiteIconButton}>
-              <Close />
+            <IconButton aria-label="Fechar" onClick={onClose} className="tx-bar-button">
+              <BarCloseIcon />
             </IconButton>
           )}
-        </Box>
-      </Box>
-    </AppBar>
+        </div>
+      </div>
+    </header>
   );
 }

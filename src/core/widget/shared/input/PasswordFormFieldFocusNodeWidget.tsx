@@ -1,9 +1,7 @@
 import IconButton from '@mui/material/IconButton';
-import Visibility from '@mui/icons-material/Visibility';
-import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useState } from 'react';
 import { white } from '../../../helper/ui/cssColor';
-import { whiteIconButton } from '../sharedSx';
+import { VisibilityIcon, VisibilityOffIcon } from '../icons/icons';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextEditingController';
 import { TextInputType } from './TextInputType';
@@ -48,9 +46,9 @@ export function PasswordFormFieldFocusNodeWidget({
         <IconButton
           aria-label={obscured ? 'Mostrar senha' : 'Ocultar senha'}
           onClick={() => setObscured((o) => !o)}
-          sx={whiteIconButton}
+          className="tx-field-button"
         >
-          {obscured ? <VisibilityOff data-testid="eye-off" /> : <Visibility data-testid="eye-on" />}
+          {obscured ? <VisibilityOffIcon /> : <VisibilityIcon />}
         </IconButton>
       }
     />

@@ -1,20 +1,15 @@
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Box from '@mui/material/Box';
 import type { InputBaseComponentProps } from '@mui/material/InputBase';
-import { useCallback, useId, type ElementType, type ReactNode, useState } from 'react';
-import { themeButtonColor } from '../../../helper/colors';
-import { cssColor, grey, white } from '../../../helper/ui/cssColor';
-import { underlineFieldSx, underlineStyleBorder } from '../../../helper/ui/Input';
-import { LARGE_TEXT } from '../../../helper/ui/textSize';
-import { WHOLE_WORDS_LINE } from '../../../helper/ui/wholeWords';
-import { twoLines } from '../sharedSx';
+import { useCallback, useId, type CSSProperties, type ElementType, type ReactNode, useState } from 'react';
+import { grey } from '../../../helper/ui/cssColor';
 import type { FocusNode } from './FocusNode';
 import { maskedInputFor } from './MaskInput';
 import { useControllerText, writeTyped, type TextController } from './TextEditingController';
 import { inputModeOf, type TextInputType } from './TextInputType';
+import './UnderlineField.css';
 
-/** The hint drawn in place of the placeholder above the default text size. */
+/** The hint drawn in place of the placeholder above the default text size (named in the style sheet). */
 const WRAPPED_HINT = 'underline-field-hint';
 
 /** A field's rule: the message to show, or nothing when the text is valid. */
@@ -61,7 +56,6 @@ export function UnderlineField({
   const id = useId();
   const masked = maskedInputFor(controller);
   const attach = useCallback((el: HTMLInputElement | null) => focusNode?.attach(el), [focusNode]);
-  const accent = cssColor(themeButtonColor);
 
   // the message shows as the step's rule says; assistive technology hears "invalid" only once
   // the member has typed in the field or left it
@@ -77,16 +71,10 @@ export function UnderlineField({
   const counter = showCounter && maxLength !== undefined ? `${text.length}/${maxLength}` : undefined;
   const helper =
     message || counter ? (
-      <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-        <Box component="span" sx={twoLines}>
-          {message ?? ''}
-        </Box>
-        {counter && (
-          <Box component="span" sx={{ flexShrink: 0 }}>
-            {counter}
-          </Box>
-        )}
-      </Box>
+      <span className="tx-field-helper">
+        <span className="tx-field-message">{message ?? ''}</span>
+        {counter && <span className="tx-field-counter">{counter}</span>}
+      </span>
     ) : undefined;
 
   return (
@@ -109,7 +97,7 @@ export function UnderlineField({
           // after the input, so that its style can follow whether the placeholder shows
           endAdornment: (
             <>
-              <Box component="span" aria-hidden="true" className={WRAPPED_HINT} data-hint={hint} />
+              <span aria-hidden="true" className={WRAPPED_HINT} data-hint={hint} />
               {endAdornment && <InputAdornment position="end">{endAdornment}</InputAdornment>}
             </>
           ),
@@ -128,39 +116,8 @@ export function UnderlineField({
             : {}),
         },
       }}
-      sx={[
-        underlineFieldSx(underlineStyleBorder()),
-        {
-          '& .MuiInput-root': { minHeight: 48, color: white },
-          '& .MuiInputBase-input': { textAlign: 'center' },
-          '& .MuiInputBase-input::placeholder': { color: hintColor, opacity: 1 },
-          '& .MuiFormHelperText-root, & .MuiFormHelperText-root.Mui-error': { color: accent },
-          [`& .${WRAPPED_HINT}`]: { display: 'none' },
-          // a placeholder is one line that cannot wrap: above the default text size the hint is a
-          // text of its own in the input's place, which wraps, drawn only while the field is empty
-          [LARGE_TEXT]: {
-            '& .MuiInput-root': {
-              display: 'grid',
-              gridTemplateColumns: 'minmax(0, 1fr) auto',
-              alignItems: 'center',
-            },
-            [`& .MuiInputBase-input, & .${WRAPPED_HINT}`]: { gridArea: '1 / 1' },
-            '& .MuiInputAdornment-root': { gridArea: '1 / 2' },
-            '& .MuiInputBase-input::placeholder': { color: 'transparent' },
-            [`& .${WRAPPED_HINT}`]: {
-              display: 'block',
-              padding: '4px 0 5px',
-              textAlign: 'center',
-              color: hintColor,
-              pointerEvents: 'none',
-              ...WHOLE_WORDS_LINE[LARGE_TEXT],
-              // drawn, not written: the field is already named by its hint, and its text stays its own
-              '&::before': { content: 'attr(data-hint)' },
-            },
-            [`& .MuiInputBase-input:not(:placeholder-shown) ~ .${WRAPPED_HINT}`]: { visibility: 'hidden' },
-          },
-        },
-      ]}
+      className="tx-underline-field"
+      style={hintColor === grey ? undefined : ({ '--tx-hint-color': hintColor } as CSSProperties)}
     />
   );
 }
