@@ -55,9 +55,16 @@ export function pressAndWatch(watch: Watch): Promise<Watched> {
       };
       late = `"${watch.label}" showed no content within 30 s`;
     }
+    // the watch lets go of the page once done: a timer left running would hold the page's
+    // elements (the home's tiles) after the app has let go of them, for the memory figure to count
+    const lateTimer = setTimeout(() => {
+      observer.disconnect();
+      reject(new Error(late));
+    }, 30_000);
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();
+      clearTimeout(lateTimer);
       const shownAt = Date.now();
       const done = () => resolve({ ms: performance.now() - started, shownAt });
       // a screen's first content counts in the frame that shows it
@@ -79,9 +86,5 @@ export function pressAndWatch(watch: Watch): Promise<Watched> {
     };
     if (watch.press === 'tile') requestAnimationFrame(press);
     else press();
-    setTimeout(() => {
-      observer.disconnect();
-      reject(new Error(late));
-    }, 30_000);
   });
 }
