@@ -286,6 +286,8 @@ async function memory(executablePath: string, sandbox: SandboxControl, appUrl: s
     await page.getByRole('button', { name: 'Entrar' }).waitFor({ state: 'visible' });
     // the closing fades and the page change settle before counting
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // and the press feedback of "Sair", whose element a timer removes after its fade
+    await page.waitForTimeout(1_000);
     log(`memory: cycle ${cycle} of ${CYCLES} done`);
     if (cycle === 1) first = await measure();
     if (cycle === Math.floor(CYCLES / 2)) middle = await measure();
