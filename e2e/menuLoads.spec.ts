@@ -28,8 +28,9 @@ test('a home tile’s page asks for each of its first loads once, those sent wit
   await sandbox.fault({ path: '/*', delayMs: 400 });
   for (const [section, tile, content] of TILES) {
     await test.step(String(tile), async () => {
+      // the home's own loads have come back before the tap
       await expect(home.greeting('Rafael')).toBeVisible();
-      await page.waitForTimeout(500);
+      await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
       await sandbox.clearLog();
       await home.menuItem(tile).click();
       const shown = page.locator('[data-page-shown="true"]');

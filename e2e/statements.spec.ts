@@ -128,8 +128,8 @@ test.describe('card password and checks from the home', () => {
   test('a bank transfer below the minimum is refused with both amounts', async ({ page, axe, sandbox }) => {
     const home = await signInAs(page, MEMBERS.rafael);
     await home.expectGreets('Rafael');
+    // the home's own loads have come back before the tap
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await page.waitForTimeout(500);
     await sandbox.clearLog();
     await home.tile('Transferências', /para Banco/).click();
     const alert = new AlertDialog(page);
