@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { bootstrap } from './bootstrap';
 import { ServiceRegistry } from './core/service/registerProvider/ServiceRegistry';
 import { DeviceService } from './core/service/shared/DeviceService';
@@ -11,7 +12,11 @@ const routes: readonly AppRoute[] = [
 ];
 
 describe('bootstrap with a sign-in (the test harness)', () => {
+  let root: Root | undefined;
+
   afterEach(() => {
+    act(() => root?.unmount());
+    root = undefined;
     document.body.innerHTML = '';
   });
 
@@ -22,7 +27,7 @@ describe('bootstrap with a sign-in (the test harness)', () => {
     const container = document.body.appendChild(document.createElement('div'));
     const seen: unknown[] = [];
 
-    await act(() =>
+    root = await act(() =>
       bootstrap({
         routes,
         registry: new ServiceRegistry(),

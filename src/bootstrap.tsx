@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { createRoot, hydrateRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { appTree } from './appTree';
 import { ConfigReader } from './core/config/ConfigReader';
 import { releaseHeldTap } from './core/helper/heldTap';
@@ -27,7 +27,8 @@ export interface BootstrapOptions {
 
 /**
  * Start-up: formats, configuration, navigator, device token, then the UI; the stores are emptied
- * last. The app (main.tsx) and each page of the test harness start through it.
+ * last. The app (main.tsx) and each page of the test harness start through it. Resolves to the
+ * UI's root, which a test unmounts before its environment goes.
  */
 export async function bootstrap({
   routes,
@@ -35,7 +36,7 @@ export async function bootstrap({
   container,
   sessionGuard = false,
   signIn,
-}: BootstrapOptions): Promise<void> {
+}: BootstrapOptions): Promise<Root> {
   // Numbers are formatted explicitly as "pt-PT" by the formatters; dates use date-fns' pt, set
   // with the rest of the app (lateEntries), which every page after the sign-in page waits for.
   await ConfigReader.initialize();
@@ -55,17 +56,20 @@ export async function bootstrap({
   // The build pre-renders the start page into index.html: hydrated when the app starts there,
   // replaced when it starts elsewhere (a link into another page).
   const prerendered = container.firstElementChild !== null;
+  let root: Root;
   if (prerendered && RouteService.location === INITIAL_LOCATION && RouteService.stack.length === 1) {
-    hydrateRoot(container, tree);
+    root = hydrateRoot(container, tree);
   } else {
     container.replaceChildren();
     // a tap on the replaced drawing has nothing to go to
     releaseHeldTap();
-    createRoot(container).render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
+    root = createRoot(container);
+    root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
   }
 
   // No session survives a restart.
   if (!signIn) await emptyStores();
+  return root;
 }
 
 async function emptyStores(): Promise<void> {

@@ -1,10 +1,16 @@
 import { act, screen } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { installFakePlatform } from './test/fakePlatform';
 import { main } from './main';
 import { RouteService } from './core/service/shared/RouteService';
 
 describe('main', () => {
+  let root: Root | undefined;
+
+  // the app's late work (its passive effects, the pages fetched at idle) ends with its root
   afterEach(() => {
+    act(() => root?.unmount());
+    root = undefined;
     document.body.innerHTML = '';
   });
 
@@ -15,7 +21,7 @@ describe('main', () => {
     window.history.replaceState(null, '', '/');
     const container = document.body.appendChild(document.createElement('div'));
 
-    await act(() => main(container));
+    root = await act(() => main(container));
 
     expect(RouteService.location).toBe('/login');
     expect(await screen.findByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
