@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { compileHintsPlugin } from './scripts/compileHints.ts';
 import { contentSecurityPolicyPlugin, newNonce } from './scripts/contentSecurityPolicy.ts';
 import { prerenderPlugin } from './scripts/prerenderPlugin.ts';
 
@@ -34,6 +35,7 @@ export default defineConfig(({ command }) => ({
     react(),
     contentSecurityPolicyPlugin(buildNonce, new URL('./public/lib/config/app.json', import.meta.url)),
     prerenderPlugin(fileURLToPath(new URL('.', import.meta.url))),
+    compileHintsPlugin(),
   ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
