@@ -107,8 +107,9 @@ describe('DialogHost closing rules', () => {
     await screen.findByRole('dialog', { name: 'Carregando...' });
     const aMoment = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     act(() => void loading.close());
+    // what it covered shows with no closing fade over it, in the update that closed it
+    expect(screen.queryByRole('dialog', { name: 'Carregando...', hidden: true })).not.toBeInTheDocument();
     await aMoment();
-    // what it covered shows with no closing fade over it
     expect(screen.queryByRole('dialog', { name: 'Carregando...', hidden: true })).not.toBeInTheDocument();
 
     act(() => void AlertService.open('Uma mensagem'));

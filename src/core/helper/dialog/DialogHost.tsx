@@ -67,7 +67,7 @@ export function returnFocus(opener: Element | null): void {
   moveFocus(target);
 }
 
-/** The library's own opening fade (225 ms), and no closing one. */
+/** The library's own opening fade (225 ms), and no closing one (the dialog is not drawn once closed). */
 const AT_ONCE = { enter: 225, exit: 0 };
 
 function byId(a: DialogEntry, b: DialogEntry): number {
@@ -84,19 +84,37 @@ export function DialogHost() {
   const open = dialogStack.entries;
   const [Dialog, setDialog] = useState<DialogComponent | undefined>(loadedDialogComponent);
 
-  // Closed dialogs stay drawn until their closing fade ends; one closed before the component
-  // arrived was never drawn, and is not drawn at all.
+  // Closed dialogs stay drawn until their closing fade ends, but those that leave at once, which
+  // go in the update that closes them; one closed before the component arrived was never drawn,
+  // and is not drawn at all.
   const [drawn, setDrawn] = useState<readonly DialogEntry[]>(open);
+  const [leftAtOnce, setLeftAtOnce] = useState<readonly DialogEntry[]>([]);
   const openKey = open.map((e) => e.id).join(',');
   const [seenKey, setSeenKey] = useState(openKey);
   let shown = drawn;
   if (seenKey !== openKey) {
+    const isOpen = (d: DialogEntry) => open.some((e) => e.id === d.id);
+    const gone = Dialog ? drawn.filter((d) => d.options.leavesAtOnce && !isOpen(d)) : [];
     shown = Dialog
-      ? [...drawn, ...open.filter((e) => !drawn.some((d) => d.id === e.id))].sort(byId)
+      ? [
+          ...drawn.filter((d) => !gone.includes(d)),
+          ...open.filter((e) => !drawn.some((d) => d.id === e.id)),
+        ].sort(byId)
       : [...open];
     setSeenKey(openKey);
     setDrawn(shown);
+    if (gone.length > 0) setLeftAtOnce(gone);
   }
+
+  // what a dialog gone at once leaves the focus to, as after a closing fade
+  useEffect(() => {
+    const last = leftAtOnce.at(-1);
+    if (!last) return;
+    const timer = setTimeout(() => {
+      if (dialogStack.size === 0) returnFocus(last.opener);
+    });
+    return () => clearTimeout(timer);
+  }, [leftAtOnce]);
 
   // fetched once the first screen is drawn, so that a first dialog needs no request (offline too)
   useEffect(() => whenIdle(() => void loadDialogComponent().catch(() => {})), []);

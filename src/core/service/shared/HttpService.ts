@@ -111,6 +111,8 @@ export class HttpService {
       const result = ask();
       // a rejection is the caller's to read; the page's own load reports it to the member
       if (result instanceof Promise) result.catch(() => undefined);
+      // asked ahead inside another `ahead`: they leave within the outer one's ask too
+      outer?.push(...scope);
       return { result, sent: scope.length === 0 ? undefined : Promise.all(scope).then(() => undefined) };
     } finally {
       aheadScope = outer;

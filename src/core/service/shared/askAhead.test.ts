@@ -91,6 +91,15 @@ describe('loads asked ahead of their page', () => {
     await left;
     expect(paths().sort()).toEqual([CARTAO, SALDO]);
     release();
+    // asked within an inner `ahead` (a check that reads the balance its page shows): the outer
+    // one waits for them as well, so that nothing is drawn before they have left
+    holding = true;
+    sent.length = 0;
+    const { sent: outerLeft } = HttpService.ahead(() => ahead(SALDO).result);
+    expect(outerLeft).toBeDefined();
+    await outerLeft;
+    expect(paths()).toEqual([SALDO]);
+    release();
     expect(HttpService.ahead(() => 1)).toEqual({ result: 1, sent: undefined });
     // a POST is never asked ahead
     expect(
