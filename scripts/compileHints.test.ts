@@ -1,5 +1,11 @@
-import type { OutputAsset, OutputBundle, OutputChunk } from 'rollup';
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import type { Rollup } from 'vite';
 import { COMPILE_ALL, compileHintsPlugin, laterChunks } from './compileHints';
+
+type OutputAsset = Rollup.OutputAsset;
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 const chunk = (fileName: string, imports: string[] = [], isEntry = false): OutputChunk =>
   ({ type: 'chunk', fileName, imports, isEntry, code: `/* ${fileName} */` }) as unknown as OutputChunk;
