@@ -9,6 +9,12 @@ export const LARGE_TEXT_ATTRIBUTE = 'data-large-text';
  */
 export const LARGE_TEXT = `html[${LARGE_TEXT_ATTRIBUTE}] &`;
 
+/**
+ * A font size in pixels as the style cache writes them: in `rem`, the same size at the default
+ * text size, following the member's text size (for sizes set outside the style cache).
+ */
+export const rem = (px: number): string => `${+(px / ROOT_TEXT_PX).toFixed(4)}rem`;
+
 /** True when one rem on this root is larger than the size the screens are written for. */
 export function isLargeText(rootPx: number): boolean {
   return rootPx > ROOT_TEXT_PX + 0.5;

@@ -9,17 +9,14 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { ROOT_TEXT_PX } from '../../../rootTextSize';
 import { PageActiveContext } from '../../service/shared/BackButtonDispatcher';
 import { ColorButtonWidget } from '../../widget/shared/button/ColorButtonWidget';
 import type { PressAction } from '../../widget/shared/button/useGuardedPress';
 import { FocusNode } from '../../widget/shared/input/FocusNode';
 import { useControllerText, type TextController } from '../../widget/shared/input/TextEditingController';
+import { rem } from '../../helper/ui/textSize';
 import { ScaffoldPage } from './ScaffoldPage';
 import './stepParts.css';
-
-/** A size in pixels as the style sheet writes font sizes: in `rem`, following the member's text size. */
-const rem = (px: number) => `${+(px / ROOT_TEXT_PX).toFixed(4)}rem`;
 
 /** A rule of a step field: the message to show, or nothing when the text is valid. */
 export type StepRule = FieldValidator;

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
@@ -10,10 +9,9 @@ import { white } from '../../helper/ui/cssColor';
 import type { MinhasCampanhasMecanicasBeneficiarioDTO } from '../../model/MinhasCampanhasMecanicasBeneficiarioDTO';
 import { RouteService } from '../../service/shared/RouteService';
 import { fixedContrast } from '../shared/fixedContrast';
-import { WRAPPING_ROW } from '../../helper/ui/wholeWords';
-import { oneLine } from '../shared/sharedSx';
 import { SimpleInfoWidget } from '../shared/SimpleInfoWidget';
 import { barTermoAdesaoByCampanha, iconTermoAdesaoByCampanha, termoColors } from './termoAdesaoCampanha';
+import './CardCampanhaWidget.css';
 
 export const CAMPANHA_PAGE = 'campanha-page';
 
@@ -64,35 +62,35 @@ function Content({ dto }: { dto: MinhasCampanhasMecanicasBeneficiarioDTO }) {
   return (
     <>
       {barTermoAdesaoByCampanha(dto)}
-      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <Box sx={{ display: 'flex', gap: 1, ...WRAPPING_ROW }}>
-          <Box sx={{ flex: 7, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <div className="tx-campanha-body">
+        <div className="tx-campanha-row">
+          <div className="tx-campanha-name">
             {iconTermoAdesaoByCampanha(dto)}
             <Info title={`ID: ${dto.campanhaId ?? ''}`} value={dto.campanhaNome} />
-          </Box>
-          <Box sx={{ flex: 3, minWidth: 0, color: main }}>
-            <Box sx={{ fontSize: 12 }}>Ciclo</Box>
-            <Box sx={{ fontSize: 10, fontWeight: 700, ...oneLine }}>{dto.cicloPagamento ?? ''}</Box>
-          </Box>
-        </Box>
+          </div>
+          <div className="tx-campanha-ciclo">
+            <div className="tx-campanha-ciclo-title">Ciclo</div>
+            <div className="tx-campanha-ciclo-value">{dto.cicloPagamento ?? ''}</div>
+          </div>
+        </div>
         <Divider />
         {periodo !== undefined && (
           <>
-            <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 }, ...WRAPPING_ROW }}>
+            <div className="tx-campanha-row tx-campanha-row-even">
               <Info title="Duração da campanha" value={orDash(dto.inicioTerminoPeriodoDescricao)} />
               <Info title="Periodo de vendas" value={periodo} />
-            </Box>
+            </div>
             <Divider />
           </>
         )}
-        <Box sx={{ display: 'flex', gap: 1, '& > *': { flex: 1 }, ...WRAPPING_ROW }}>
+        <div className="tx-campanha-row tx-campanha-row-even">
           <Info title="Data apuração" value={orDash(dto.dataApuracao)} />
           <Info title="Data pagamento" value={orDash(dto.dataPagamento)} />
-          <Box {...fixedContrast}>
+          <div {...fixedContrast}>
             {dias && <Info title={dias.title} value={dias.value} color={termoColors.red} />}
-          </Box>
-        </Box>
-      </Box>
+          </div>
+        </div>
+      </div>
     </>
   );
 }

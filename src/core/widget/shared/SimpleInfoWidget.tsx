@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { black, cssColor, type ColorLike } from '../../helper/ui/cssColor';
-import { LARGE_TEXT } from '../../helper/ui/textSize';
-import { twoLines } from './sharedSx';
+import { rem } from '../../helper/ui/textSize';
+import './SimpleInfoWidget.css';
 
 export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
@@ -25,12 +24,6 @@ export interface SimpleInfoWidgetProps {
   crossAxisAlignment?: CrossAxisAlignment;
 }
 
-const twoWrappingLines = {
-  ...twoLines,
-  overflowWrap: 'anywhere',
-  [LARGE_TEXT]: { ...twoLines[LARGE_TEXT], overflowWrap: 'normal' },
-} as const;
-
 const alignItems: Record<CrossAxisAlignment, string> = {
   start: 'flex-start',
   center: 'center',
@@ -50,34 +43,23 @@ export function SimpleInfoWidget({
   textAlign = 'start',
   crossAxisAlignment = 'start',
 }: SimpleInfoWidgetProps) {
+  // a static style sheet: the widget fills lists and cards, drawn many times in one answer
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: alignItems[crossAxisAlignment] }}>
-      <Box
-        sx={{
-          color: cssColor(titleColor),
-          fontSize: titleSize,
-          fontWeight: 400,
-          textAlign,
-          ...twoWrappingLines,
-        }}
+    <div className="tx-info" style={{ alignItems: alignItems[crossAxisAlignment] }}>
+      <div
+        className="tx-info-line tx-info-title"
+        style={{ color: cssColor(titleColor), fontSize: rem(titleSize), textAlign }}
       >
         {title}
-      </Box>
+      </div>
       {valueWidget ?? (
-        <Box
-          sx={{
-            color: cssColor(valueColor),
-            fontSize: valueSize,
-            fontWeight: 700,
-            textAlign,
-            width: 'fit-content',
-            minHeight: '1.5em',
-            ...twoWrappingLines,
-          }}
+        <div
+          className="tx-info-line tx-info-value"
+          style={{ color: cssColor(valueColor), fontSize: rem(valueSize), textAlign }}
         >
           {value ?? ''}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
