@@ -2,6 +2,7 @@ import createCache from '@emotion/cache';
 import { DECLARATION, prefixer, type Element, type Middleware } from 'stylis';
 
 import { ROOT_TEXT_PX } from './rootTextSize';
+import { rem } from './core/helper/ui/textSize';
 
 declare const __CSP_NONCE__: string;
 
@@ -14,7 +15,7 @@ const PX = /(-?\d*\.?\d+)px\b/g;
  * at the default text size) so that text follows the member's text-size setting.
  */
 export function remFontSize(value: string): string {
-  return value.replace(PX, (_, n: string) => `${+(Number(n) / ROOT_TEXT_PX).toFixed(4)}rem`);
+  return value.replace(PX, (_, n: string) => rem(Number(n)));
 }
 
 export const scalableText: Middleware = (element: Element) => {
