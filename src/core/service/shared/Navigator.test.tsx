@@ -43,6 +43,14 @@ function DrawnAhead() {
   return <h1>page ahead</h1>;
 }
 
+let answer: () => void = () => {};
+const answered = new Promise<void>((resolve) => (answer = resolve));
+function HeadingLater() {
+  const [done, setDone] = useState(false);
+  useEffect(() => void answered.then(() => setDone(true)), []);
+  return done ? <h1>answered</h1> : <p>Carregando</p>;
+}
+
 function Boom(): never {
   throw new Error('build failed');
 }
@@ -62,6 +70,7 @@ const table: AppRoute[] = [
   page('/guarded', () => <TakesBack />),
   page('/boom', () => <Boom />),
   page('/ahead', () => <DrawnAhead />),
+  page('/later', () => <HeadingLater />),
   page('/item/:id', ({ params, extra }) => <p>item {`${params.id} ${JSON.stringify(extra)}`}</p>, 'item'),
 ];
 
@@ -163,6 +172,20 @@ describe('Navigator', () => {
     act(() => RouteService.navigate('/ahead'));
     expect(screen.getAllByText('page ahead')).toHaveLength(1);
     expect(aheadEffect).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the focus on the heading at once when the page has it, else when the page draws it, with no frame asked for meanwhile', async () => {
+    await show('/a');
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    await act(async () => RouteService.navigate('/ahead'));
+    expect(screen.getByRole('heading', { name: 'page ahead' })).toHaveFocus();
+
+    await act(async () => RouteService.navigate('/later'));
+    expect(layerOf(screen.getByText('Carregando'))).toHaveFocus();
+    await act(async () => answer());
+    expect(screen.getByRole('heading', { name: 'answered' })).toHaveFocus();
+    expect(frames).not.toHaveBeenCalled();
+    frames.mockRestore();
   });
 
   it('gives a page its path parameters and extra value', async () => {

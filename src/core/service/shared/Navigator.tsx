@@ -145,29 +145,51 @@ function Layer({ entryKey, shown, title, children }: LayerProps) {
     if (!document.activeElement?.closest('.MuiDialog-root')) moveFocus(el);
     // then on the control it was left from when coming back to it, else on the screen's heading,
     // once the (lazily loaded) page has drawn it, so a screen reader announces the screen
-    let frames = 0;
+    const started = performance.now();
     let frame = 0;
+    let observer: MutationObserver | undefined;
+    let stopped = false;
+    const stop = () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+      observer = undefined;
+    };
     const toHeading = () => {
+      if (stopped) return;
+      const waited = performance.now() - started;
+      if (waited > 2000) return stop();
       const active = document.activeElement;
       // a dialog closing over the new page (the sign-in's loading) still holds the focus: wait for it
       const inDialog = !!active?.closest('.MuiDialog-root');
-      if (active !== el && active !== document.body && active !== null && !inDialog) return;
+      if (active !== el && active !== document.body && active !== null && !inDialog) return stop();
       const control = inDialog ? null : returnTarget(wanted(), el);
       if (control) {
         if (comingBack?.key === entryKey) comingBack = undefined;
         moveFocus(control);
-        return;
+        return stop();
       }
       const heading = inDialog ? null : el.querySelector<HTMLElement>('h1');
       // the control may come a little after the heading
-      const waitForControl = wanted() !== undefined && frames < 30;
+      const waitForControl = wanted() !== undefined && waited < 500;
       if (heading && !waitForControl) {
         if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
         moveFocus(heading);
-      } else if (frames++ < 120) frame = requestAnimationFrame(toHeading);
+        return stop();
+      }
+      // A dialog going, and the focus it gives back, change nothing in the page: looked for frame
+      // by frame. A heading still to come is waited for as the page draws it, with no frame asked
+      // for meanwhile: a frame asked for nothing would hold back the one that shows the answer.
+      if (inDialog || waitForControl) frame = requestAnimationFrame(toHeading);
+      else if (!observer) {
+        observer = new MutationObserver(toHeading);
+        observer.observe(el, { childList: true, subtree: true });
+      }
     };
-    frame = requestAnimationFrame(toHeading);
-    return () => cancelAnimationFrame(frame);
+    // at once when the page is already drawn, once this draw is done (the navigator says where
+    // it comes back from after its pages' own layout effects)
+    queueMicrotask(toHeading);
+    return stop;
   }, [shown, entryKey]);
 
   return (
